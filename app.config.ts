@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import localSettings from './config/local-settings.json';
+
+// Build settings: each key is read from the environment at build time; the local development values
+// in config/local-settings.json fill any key the environment leaves unset.
+const settings = Object.fromEntries(
+  Object.entries(localSettings).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tandrel',
+  slug: 'tandrel',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.tandrel.app', supportsTablet: true },
+  android: { package: 'com.tandrel.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings },
+});

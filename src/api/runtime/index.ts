@@ -1,0 +1,41 @@
+export { ApiError } from './ApiError';
+export {
+  Configuration,
+  type AccessTokenProvider,
+  type ConfigurationParameters,
+  type FetchApi,
+  type HttpRequest,
+  type RequestInterceptor,
+  type RequestRetrier,
+  type ResponseInterceptor,
+} from './Configuration';
+export {
+  FALLBACK_ERROR_MESSAGE,
+  __tryParseErrorMessage,
+  __tryParseErrorMessageUsingJson,
+  __tryParseErrorMessageUsingText,
+  __tryParseMessageFromStatus,
+} from './errorMessage';
+export { executeOperation, type RequestOptions } from './executeOperation';
+export {
+  compileOperation,
+  defineOperations,
+  json,
+  jsonBody,
+  operationClass,
+  q,
+  qDateTime,
+  qList,
+  uploadBody,
+  type Answer,
+  type OperationClass,
+  type OperationSpec,
+  type OperationTable,
+  type QueryKey,
+  type RequestParameters,
+  type Scalar,
+} from './operations';
+export { enableTandrelApiResponseInterceptor, readEmptyJsonAsNull } from './responseHook';
+
+/** List separators, kept for callers of the client; every list goes on the wire as repeated keys. */
+export const COLLECTION_FORMATS = { csv: ',', ssv: ' ', tsv: '\t', pipes: '|' } as const;
