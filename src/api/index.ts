@@ -11,4 +11,14 @@ export {
 } from './runtime';
 export type { ConfigurationParameters, HttpRequest, RequestOptions } from './runtime';
 export * from './common';
+// One folder per group of operation classes, with the records they answer.
 export * from './session';
+export * from './timeTracking';
+export * from './schedule';
+export * from './pay';
+export * from './admin';
+export * from './identity';
+export * from './scheduling';
+export * from './payroll';
+export * from './payments';
+export * from './documents';
