@@ -1,3 +1,6 @@
+// Tests run in one fixed zone west of Greenwich, so a date read as UTC midnight shows up as the day before.
+process.env.TZ = 'America/Denver';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
