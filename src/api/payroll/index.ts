@@ -1,1 +1,9 @@
-export {};
+export * from './AccountControllerV1Api';
+export * from './CompanyBankAccountApi';
+export * from './CompanyPtpcLimitsApi';
+export * from './ContributionDeductionApi';
+export * from './EmployeeAccessPayPeriodApi';
+export * from './EmployeeAccessPaymentApi';
+export * from './EmployeeAccountApi';
+export * from './EmployeeContributionDeductionTypeApi';
+export * from './EmployeeContributionDeductionTypeLimitApi';

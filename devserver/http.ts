@@ -1,0 +1,85 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoCompany, DemoUser } from './data/seed';
+import type { Store } from './store';
+
+export const TENANT_HEADER = 'x-tandrel-tenant-id';
+
+/** An error answer shaped as the service shapes them. */
+export class ServiceError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: Record<string, unknown>,
+  ) {
+    super(String(body.message ?? body.error_description ?? body.error ?? status));
+  }
+}
+
+export const unauthorized = () =>
+  new ServiceError(401, {
+    error: 'invalid_token',
+    error_description: 'Full authentication is required to access this resource',
+  });
+export const forbidden = () =>
+  new ServiceError(403, { status: 403, error: 'Forbidden', message: 'Access is denied' });
+export const notFound = (what: string) =>
+  new ServiceError(404, { status: 404, error: 'Not Found', message: `${what} not found` });
+export const badRequest = (message: string) =>
+  new ServiceError(400, { status: 400, error: 'Bad Request', message });
+
+/** The signed-in user of a request: a valid bearer token, or a 401. */
+export function requireUser(store: Store, request: FastifyRequest): DemoUser {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer (\S+)$/.exec(header);
+  const user = match ? store.userOfAccessToken(match[1]) : undefined;
+  if (!user) throw unauthorized();
+  return user;
+}
+
+/** Companies a user may see: those of the user's employments and roles. */
+export function companiesOf(store: Store, user: DemoUser): DemoCompany[] {
+  const ids = new Set<number>([
+    ...user.employees.map((employee) => employee.companyId),
+    ...user.authorities.flatMap((authority) => (authority.companyId ? [authority.companyId] : [])),
+  ]);
+  const allCompanies = user.authorities.some((authority) => authority.appliesToAllCompanies);
+  return store.data.companies.filter((company) => allCompanies || ids.has(company.id));
+}
+
+/** The tenant of a company-scoped request: a company the user may see, or a 403. */
+export function requireTenant(store: Store, request: FastifyRequest, user: DemoUser): DemoCompany {
+  const raw = request.headers[TENANT_HEADER];
+  const id = Number(Array.isArray(raw) ? raw[0] : raw);
+  const company = companiesOf(store, user).find((candidate) => candidate.id === id);
+  if (!company) throw forbidden();
+  return company;
+}
+
+/** One page of a list in the service's envelope; `page` counts from 0. */
+export function page<T>(items: readonly T[], query: Record<string, unknown>, defaultSize = 20) {
+  const size = Math.max(1, Number(query.size ?? defaultSize) || defaultSize);
+  const pageNumber = Math.max(0, Number(query.page ?? 0) || 0);
+  return {
+    items: items.slice(pageNumber * size, pageNumber * size + size),
+    pageSize: size,
+    pageNumber,
+    totalItems: items.length,
+    totalPages: Math.ceil(items.length / size),
+  };
+}
+
+/** Sorts by "field,asc" or "field,desc". */
+export function sorted<T>(items: readonly T[], sort: unknown): T[] {
+  if (typeof sort !== 'string' || !sort) return [...items];
+  const [field, direction = 'asc'] = sort.split(',');
+  const sign = direction.toLowerCase() === 'desc' ? -1 : 1;
+  return [...items].sort((a, b) => {
+    const x = String((a as Record<string, unknown>)[field] ?? '');
+    const y = String((b as Record<string, unknown>)[field] ?? '');
+    return x.localeCompare(y) * sign;
+  });
+}
+
+export function sendError(reply: FastifyReply, error: ServiceError) {
+  return reply.status(error.status).send(error.body);
+}

@@ -1,0 +1,33 @@
+import { parseArgs } from 'node:util';
+
+import { DEMO_MFA_CODE, DEMO_PASSWORD, seedData } from './data/seed';
+import { createDevServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.TANDREL_DEVSERVER_PORT ?? '8888' },
+    host: { type: 'string', default: '127.0.0.1' },
+    web: { type: 'string' },
+    'test-mode': { type: 'boolean', default: false },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+async function main() {
+  const { app } = await createDevServer({ webRoot: values.web, testMode: values['test-mode'] });
+  const address = await app.listen({ port: Number(values.port), host: values.host });
+  if (values.quiet) return;
+  const users = seedData().users;
+  console.log(`\nTandrel local service on ${address}${values.web ? ` (the web app is at ${address}/)` : ''}`);
+  console.log(`\nDemo sign-ins (password for all: ${DEMO_PASSWORD}):`);
+  for (const user of users) {
+    const note = user.mfaCode ? ` — asks for a second factor: ${DEMO_MFA_CODE}` : '';
+    console.log(`  ${user.username.padEnd(22)} ${user.note}${note}`);
+  }
+  console.log('');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,164 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoEmployee, DemoUser } from '../data/seed';
+import { companiesOf, forbidden, notFound, page, requireTenant, requireUser, sorted } from '../http';
+import type { Store } from '../store';
+
+function employeeRecord(user: DemoUser, employee: DemoEmployee) {
+  return {
+    ...employee,
+    displayFullName: `${user.firstName} ${user.lastName}`,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    pictureThumbnailUrl: null,
+  };
+}
+
+export function userRecord(user: DemoUser) {
+  return {
+    id: user.id,
+    username: user.username,
+    displayFullName: `${user.firstName} ${user.lastName}`,
+    fullName: `${user.firstName} ${user.lastName}`,
+    firstName: user.firstName,
+    middleName: null,
+    lastName: user.lastName,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    dateOfBirth: user.dateOfBirth,
+    maskedTaxpayerIdentifier: `***-**-${String(user.id).slice(-4)}`,
+    pictureThumbnailUrl: null,
+    userAdditionalInfo: {
+      preferredName: user.firstName,
+      shirtSize: 'M',
+      partnerShirtSize: '',
+      dietaryRestrictions: '',
+    },
+    shippingAddress: {
+      line1: '1620 Larimer St',
+      line2: 'Apt 4B',
+      city: 'Denver',
+      state: 'CO',
+      postalCode: '80202',
+    },
+    authorities: user.authorities,
+    employees: user.employees.map((employee) => employeeRecord(user, employee)),
+  };
+}
+
+function companyRecord(company: ReturnType<typeof companiesOf>[number]) {
+  const { schedulingConfig: _s, timeTrackingConfig: _t, projectTrackingConfig: _p, ...record } = company;
+  return record;
+}
+
+type Query = Record<string, unknown>;
+
+/** The operations the app shell calls: who is signed in, for which company, with which settings. */
+export function sessionRoutes(app: FastifyInstance, store: Store) {
+  app.get('/api/v2/users/me', async (request) => userRecord(requireUser(store, request)));
+
+  const companyList = async (request: { query: unknown } & Parameters<typeof requireUser>[1]) => {
+    const user = requireUser(store, request);
+    const query = request.query as Query;
+    const name = typeof query.name === 'string' ? query.name.toLowerCase() : '';
+    const companies = companiesOf(store, user)
+      .map(companyRecord)
+      .filter((company) => !name || company.displayName.toLowerCase().includes(name));
+    return page(sorted(companies, query.sort), query);
+  };
+  app.get('/api/v2/users/me/companies', companyList);
+  app.get('/api/v2/users/me/core-companies', companyList);
+
+  app.post('/api/v2/sessions/logout', async (request, reply) => {
+    requireUser(store, request);
+    store.revokeAccessToken((request.headers.authorization ?? '').replace(/^Bearer /, ''));
+    return reply.status(204).send();
+  });
+
+  app.get('/api/v2/permissions', async (request) => {
+    const user = requireUser(store, request);
+    return user.permissions[requireTenant(store, request, user).id] ?? [];
+  });
+  app.get('/api/v2/permissions/has-permission', async (request) => {
+    const user = requireUser(store, request);
+    const { action, resource } = request.query as Query;
+    const granted = user.permissions[requireTenant(store, request, user).id] ?? [];
+    return granted.some((permission) => permission.action === action && permission.resource === resource);
+  });
+
+  app.post('/api/v2/password/forgot', async (request, reply) => {
+    const body = (request.body ?? {}) as Query;
+    store.passwordResets.push(String(body.phoneNumberOrEmail ?? ''));
+    return reply.status(204).send();
+  });
+
+  app.put('/api/v2/push-tokens', async (request) => {
+    const user = requireUser(store, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    store.pushTokens.set(String(body.appInstanceId), { ...body, userId: user.id });
+    return { ...body, userId: user.id };
+  });
+  // Deregistration comes after sign-out too, so it carries no token.
+  app.delete('/api/v2/push-tokens', async (request) => {
+    const id = String((request.query as Query)['app-instance-id'] ?? '');
+    const removed = store.pushTokens.delete(id);
+    return { removed: removed ? 1 : 0 };
+  });
+
+  app.get('/api/v1/companies/:companyId', async (request) => {
+    const user = requireUser(store, request);
+    const tenant = requireTenant(store, request, user);
+    if (String(tenant.id) !== (request.params as { companyId: string }).companyId) throw forbidden();
+    return companyRecord(tenant);
+  });
+
+  const settings = {
+    'scheduling-config': 'schedulingConfig',
+    'time-tracking-config': 'timeTrackingConfig',
+    'project-tracking-config': 'projectTrackingConfig',
+  } as const;
+  for (const [path, field] of Object.entries(settings)) {
+    app.get(`/api/v2/companies/current/${path}`, async (request) => {
+      const user = requireUser(store, request);
+      return requireTenant(store, request, user)[field];
+    });
+  }
+
+  app.get('/api/v2/me', async (request) => {
+    const user = requireUser(store, request);
+    const tenant = requireTenant(store, request, user);
+    const employee = user.employees.find((candidate) => candidate.companyId === tenant.id);
+    if (!employee) throw notFound('Worker');
+    return {
+      id: employee.id,
+      userId: user.id,
+      companyId: tenant.id,
+      firstName: user.firstName,
+      lastName: user.lastName,
+    };
+  });
+
+  app.get('/api/v2/me/pay-cards/status', async (request) => {
+    const user = requireUser(store, request);
+    const tenant = requireTenant(store, request, user);
+    return { enabled: user.payCardEnabled && tenant.ptpcEnabled };
+  });
+
+  app.get('/api/v2/pay-on-demand-requests/can-request', async (request) => {
+    const user = requireUser(store, request);
+    const tenant = requireTenant(store, request, user);
+    const employee = user.employees.find((candidate) => candidate.companyId === tenant.id);
+    return { canRequest: Boolean(employee?.active) };
+  });
+  app.get('/api/v2/pay-on-demand-requests/available', async (request) => {
+    const user = requireUser(store, request);
+    requireTenant(store, request, user);
+    return {
+      startDate: '2026-12-21',
+      endDate: '2026-12-31',
+      availableTimeWorked: 'PT31H15M',
+      grossEarnings: { amount: '412.50', currency: 'USD' },
+      message: '',
+    };
+  });
+}

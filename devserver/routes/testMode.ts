@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Fault, Store } from '../store';
+
+/** Ready-made faults, each for the path given as `?path=` (every path when absent). */
+const PRESETS: Record<string, Omit<Fault, 'path'>> = {
+  'server-error': { status: 500, body: JSON.stringify({ message: 'The service is having a problem' }) },
+  'empty-body': { status: 200, body: '' },
+  'cut-off-body': { status: 200, body: '{"items": [{"id": 1' },
+  'html-error': {
+    status: 502,
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    contentType: 'text/html',
+  },
+  slow: { delayMs: 3000 },
+};
+
+/** Test-only routes: the request log, a reset, and fault injection. Never mounted in the demo. */
+export function testModeRoutes(app: FastifyInstance, store: Store) {
+  app.get('/__log', async () => store.log);
+  app.delete('/__log', async () => {
+    store.log = [];
+    return { ok: true };
+  });
+  app.post('/__reset', async () => {
+    store.reset();
+    return { ok: true };
+  });
+  app.post('/__scenario/fault', async (request) => {
+    store.faults.push(request.body as Fault);
+    return { ok: true };
+  });
+  app.post('/__scenario/token-lifetime', async (request) => {
+    store.tokenLifetime = Number((request.query as Record<string, string>).seconds ?? 3600);
+    return { ok: true };
+  });
+  app.post('/__scenario/:name', async (request, reply) => {
+    const preset = PRESETS[(request.params as { name: string }).name];
+    if (!preset) return reply.status(404).send({ message: 'No such scenario' });
+    const query = request.query as Record<string, string | undefined>;
+    store.faults.push({
+      ...preset,
+      path: query.path ?? '/api/',
+      method: query.method,
+      times: query.times ? Number(query.times) : undefined,
+    });
+    return { ok: true };
+  });
+}

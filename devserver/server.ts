@@ -1,0 +1,87 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { ServiceError, sendError } from './http';
+import { oauthRoutes } from './routes/oauth';
+import { sessionRoutes } from './routes/session';
+import { testModeRoutes } from './routes/testMode';
+import { Store } from './store';
+
+export interface DevServerOptions {
+  /** The exported web app to serve at "/", if any. */
+  webRoot?: string;
+  /** Adds the request log, reset and fault routes. */
+  testMode?: boolean;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The local stand-in of the service, with its state. */
+export async function createDevServer(
+  options: DevServerOptions = {},
+): Promise<{ app: FastifyInstance; store: Store }> {
+  const store = new Store();
+  const app = Fastify({ logger: false });
+
+  // The web app may be served from another local origin (the Expo dev server).
+  await app.register(cors, {
+    origin: /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\]|\d+\.\d+\.\d+\.\d+)(:\d+)?$/,
+    allowedHeaders: ['Authorization', 'Content-Type', 'x-tandrel-tenant-id', 'sentry-trace', 'baggage'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+  });
+  await app.register(formbody);
+
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (request, reply) => {
+    const isApi = request.url.startsWith('/api/') || request.url.startsWith('/oauth/');
+    if (!isApi) return;
+    if (options.testMode) {
+      store.log.push({
+        method: request.method,
+        url: request.url,
+        headers: { ...request.headers },
+        body:
+          typeof request.body === 'string' ? request.body : request.body ? JSON.stringify(request.body) : '',
+        at: Date.now(),
+      });
+    }
+    const fault = store.takeFault(request.method, request.url.split('?')[0]);
+    if (!fault) return;
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.status === undefined) return;
+    return reply
+      .status(fault.status)
+      .header('content-type', fault.contentType ?? 'application/json')
+      .send(fault.body ?? '');
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ServiceError) return sendError(reply, error);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    return reply.status(status).send({ status, error: 'Error', message: (error as Error).message });
+  });
+
+  oauthRoutes(app, store);
+  sessionRoutes(app, store);
+  if (options.testMode) testModeRoutes(app, store);
+
+  if (options.webRoot && existsSync(options.webRoot)) {
+    const root = path.resolve(options.webRoot);
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root, wildcard: false });
+    // The app keeps no addresses of its own: every other page is the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
+      return reply.status(404).send({ status: 404, error: 'Not Found', message: 'No such operation' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) =>
+      reply.status(404).send({ status: 404, error: 'Not Found', message: 'No such operation' }),
+    );
+  }
+  return { app, store };
+}

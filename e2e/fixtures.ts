@@ -1,0 +1,72 @@
+import { after, before } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8899';
+
+/** A phone-sized window unless a test asks for another. */
+export const PHONE = { width: 390, height: 844 };
+export const WIDE = { width: 1280, height: 800 };
+
+/** Every test sees the same moment, zone and language. */
+export const PINNED_TIME = new Date('2027-01-04T16:00:00.000Z');
+export const TIME_ZONE = 'America/Denver';
+export const LOCALE = 'en-US';
+
+let browser: Browser | undefined;
+
+async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM ?? 'chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page, in order. */
+  pageErrors: Error[];
+}
+
+/** A fresh browser context on the app, with the clock, zone and locale pinned. */
+export async function openApp(viewport = PHONE): Promise<AppPage> {
+  const context = await (await launch()).newContext({ viewport, timezoneId: TIME_ZONE, locale: LOCALE });
+  await context.clock.install({ time: PINNED_TIME });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(BASE_URL);
+  return { page, context, pageErrors };
+}
+
+/** The service's request log since the last reset. */
+export async function serviceLog(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string; at: number }[]> {
+  return (await fetch(`${BASE_URL}/__log`)).json();
+}
+
+export async function resetService(): Promise<void> {
+  await fetch(`${BASE_URL}/__reset`, { method: 'POST' });
+}
+
+/** Makes the service answer matching requests with a preset fault ("server-error", "slow", …). */
+export async function injectFault(name: string, path: string, times = 1): Promise<void> {
+  await fetch(`${BASE_URL}/__scenario/${name}?path=${encodeURIComponent(path)}&times=${times}`, { method: 'POST' });
+}
+
+/** Registers the usual set-up for a test file: a clean service before, the browser closed after. */
+export function useService(): void {
+  before(resetService);
+  after(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+}

@@ -1,0 +1,15 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, useService } from './fixtures';
+
+describe('the web app', () => {
+  useService();
+
+  it('loads and shows its first screen without a page error', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await page.getByTestId('rootScreen').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,70 @@
+// Builds the web app against a local service address and runs the service that serves both.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import net from 'node:net';
+
+const settingNames = Object.keys(JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url))));
+
+/** Build settings that point every hosted environment at the local service on `port`. */
+export function localServiceSettings(port) {
+  const base = `http://127.0.0.1:${port}`;
+  const env = {};
+  for (const name of settingNames) {
+    if (/_API_BASE_URL$/.test(name)) env[name] = base;
+  }
+  return env;
+}
+
+export function run(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`)),
+    );
+  });
+}
+
+export async function exportWeb(outputDir, port, extraEnv = {}) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { ...process.env, ...localServiceSettings(port), ...extraEnv },
+  });
+}
+
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+async function waitForPort(port, child, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('the local service stopped while starting');
+    const open = await new Promise((resolve) => {
+      const socket = net.connect(port, '127.0.0.1', () => {
+        socket.end();
+        resolve(true);
+      });
+      socket.on('error', () => resolve(false));
+    });
+    if (open) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the local service did not open port ${port}`);
+}
+
+/** Starts the local service; resolves once it accepts connections. */
+export async function startService({ port, webRoot, testMode = false, quiet = false }) {
+  if (!(await portIsFree(port))) {
+    throw new Error(`Port ${port} is in use: stop what runs there (or set TANDREL_DEVSERVER_PORT) and try again.`);
+  }
+  const args = ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), '--web', webRoot];
+  if (testMode) args.push('--test-mode');
+  if (quiet) args.push('--quiet');
+  const child = spawn(process.execPath, args, { stdio: 'inherit' });
+  await waitForPort(port, child);
+  return child;
+}
