@@ -1,1 +1,13 @@
-export {};
+export * from './AccountApi';
+export * from './BulkTimeCardEntryApi';
+export * from './FinancialManagerAccessPayPeriodApi';
+export * from './FundingTransactionApi';
+export * from './LegacyWorkedShiftVerificationApi';
+export * from './PaymentApi';
+export * from './PaymentRequestApi';
+export * from './UserCompanyApi';
+export * from './WorkerApi';
+export * from './decimalHours';
+export * from './paymentFilter';
+export * from './paymentGroups';
+export * from './paymentRequestBody';

@@ -65,10 +65,14 @@ export const cardAccountOps = defineOperations({
   processCardInfo: {
     verb: 'POST',
     path: '/api/v2/users/card-accounts/{userId}',
-    body: jsonBody<CardInfo>('cardInfo'),
+    body: jsonBody<CardInfo, 'cardInfo'>('cardInfo'),
     answer: json<ProcessCardInfoResult>(),
   },
-  unlinkCardAccount: { verb: 'DELETE', path: '/api/v2/users/card-accounts/{tabapayAccountId}', answer: 'json' },
+  unlinkCardAccount: {
+    verb: 'DELETE',
+    path: '/api/v2/users/card-accounts/{tabapayAccountId}',
+    answer: 'json',
+  },
 });
 
 export class CardAccountApi extends operationClass(cardAccountOps) {}

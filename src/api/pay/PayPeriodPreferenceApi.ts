@@ -13,17 +13,41 @@ export interface PayPeriodPreferenceUpdateResult {
 }
 
 export const payPeriodPreferenceOps = defineOperations({
-  getCompanyPayPeriodPreference: { verb: 'GET', path: '/api/v1/companies/{companyId}/pay-period-preferences/current', answer: 'json' },
-  getCompanyPayPeriodPreferenceHistory: { verb: 'GET', path: '/api/v1/companies/{companyId}/pay-period-preferences', answer: 'json' },
-  getEmployeePayPeriodPreference: { verb: 'GET', path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences/current', answer: 'json' },
-  getEmployeePayPeriodPreferenceHistory: { verb: 'GET', path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences', answer: 'json' },
-  getSelectedPayPeriodPreference: { verb: 'GET', path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences/selected', answer: 'json' },
-  getUpcomingPayPeriodPreferences: { verb: 'GET', path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences/upcoming', answer: 'json' },
+  getCompanyPayPeriodPreference: {
+    verb: 'GET',
+    path: '/api/v1/companies/{companyId}/pay-period-preferences/current',
+    answer: 'json',
+  },
+  getCompanyPayPeriodPreferenceHistory: {
+    verb: 'GET',
+    path: '/api/v1/companies/{companyId}/pay-period-preferences',
+    answer: 'json',
+  },
+  getEmployeePayPeriodPreference: {
+    verb: 'GET',
+    path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences/current',
+    answer: 'json',
+  },
+  getEmployeePayPeriodPreferenceHistory: {
+    verb: 'GET',
+    path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences',
+    answer: 'json',
+  },
+  getSelectedPayPeriodPreference: {
+    verb: 'GET',
+    path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences/selected',
+    answer: 'json',
+  },
+  getUpcomingPayPeriodPreferences: {
+    verb: 'GET',
+    path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences/upcoming',
+    answer: 'json',
+  },
   updateEmployeePayPeriodPreference: {
     verb: 'POST',
     path: '/api/v1/companies/{companyId}/employees/{employeeId}/pay-period-preferences',
     query: [q('for-date', 'forDate')],
-    body: jsonBody<PayPeriodPreferenceUpdate>('request'),
+    body: jsonBody<PayPeriodPreferenceUpdate, 'request'>('request'),
     answer: json<PayPeriodPreferenceUpdateResult>(),
   },
 });

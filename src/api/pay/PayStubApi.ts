@@ -27,7 +27,12 @@ export interface PayStubDownloadLink {
 const pageQuery = [q('page', 'page'), q('size', 'size'), q('sort', 'sort')] as const;
 
 export const payStubOps = defineOperations({
-  downloadPayStub: { verb: 'GET', path: '/api/v2/pay-stubs/download', query: [q('date', 'date')], answer: 'json' },
+  downloadPayStub: {
+    verb: 'GET',
+    path: '/api/v2/pay-stubs/download',
+    query: [q('date', 'date')],
+    answer: 'json',
+  },
   getMyPayStubs: {
     verb: 'GET',
     path: '/api/v2/pay-stubs/me',

@@ -11,7 +11,7 @@ export const shippingAddressOps = defineOperations({
   updateMyShippingAddress: {
     verb: 'PUT',
     path: '/api/v2/shipping-address/me',
-    body: jsonBody<Partial<Address>>('shippingAddressUpdates'),
+    body: jsonBody<Partial<Address>, 'shippingAddressUpdates'>('shippingAddressUpdates'),
     answer: 'json',
   },
 });

@@ -26,7 +26,7 @@ export const userBankAccountOps = defineOperations({
   addUserBankAccount: {
     verb: 'POST',
     path: '/api/v2/users/bank-accounts',
-    body: jsonBody<UserBankAccount>('bankAccount'),
+    body: jsonBody<UserBankAccount, 'bankAccount'>('bankAccount'),
     answer: 'json',
   },
   getUserBankAccount: { verb: 'GET', path: '/api/v2/users/bank-accounts/{bankAccountId}', answer: 'json' },
@@ -36,11 +36,15 @@ export const userBankAccountOps = defineOperations({
     query: [q('user-id', 'userId')],
     answer: 'json',
   },
-  removeUserBankAccount: { verb: 'DELETE', path: '/api/v2/users/bank-accounts/{bankAccountId}', answer: 'json' },
+  removeUserBankAccount: {
+    verb: 'DELETE',
+    path: '/api/v2/users/bank-accounts/{bankAccountId}',
+    answer: 'json',
+  },
   updateUserBankAccount: {
     verb: 'PUT',
     path: '/api/v2/users/bank-accounts/{bankAccountId}',
-    body: jsonBody<UserBankAccount>('bankAccount'),
+    body: jsonBody<UserBankAccount, 'bankAccount'>('bankAccount'),
     answer: 'json',
   },
 });

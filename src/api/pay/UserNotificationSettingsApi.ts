@@ -49,7 +49,7 @@ export const userNotificationSettingsOps = defineOperations({
   updateUserNotificationSetting: {
     verb: 'PUT',
     path: '/api/v2/user-notification-settings',
-    body: jsonBody<NotificationSettingUpdate>('update'),
+    body: jsonBody<NotificationSettingUpdate, 'update'>('update'),
     answer: 'json',
   },
 });

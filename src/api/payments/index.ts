@@ -1,1 +1,12 @@
-export {};
+export * from './GrossEarningApi';
+export * from './InstantDepositReportApi';
+export * from './MyDepositsApi';
+export * from './MyEarningsApi';
+export * from './PayableApi';
+export * from './PayablePaymentRequestApi';
+export * from './PayeeTypeApi';
+export * from './PaymentImportTemplateApi';
+export * from './PaymentReportExportApi';
+export * from './PublicCompanyContributionDeductionTypeConfigApi';
+export * from './ReceivablePaymentApi';
+export * from './SettlementPeriodApi';

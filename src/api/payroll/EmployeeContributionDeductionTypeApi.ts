@@ -1,7 +1,13 @@
 import { defineOperations, operationClass } from '../runtime';
 
 export const employeeContributionDeductionTypeOps = defineOperations({
-  getContributionTypesAllowingMultiples: { verb: 'GET', path: '/api/v2/contribution-deductions/types/multiples', answer: 'json' },
+  getContributionTypesAllowingMultiples: {
+    verb: 'GET',
+    path: '/api/v2/contribution-deductions/types/multiples',
+    answer: 'json',
+  },
 });
 
-export class EmployeeContributionDeductionTypeApi extends operationClass(employeeContributionDeductionTypeOps) {}
+export class EmployeeContributionDeductionTypeApi extends operationClass(
+  employeeContributionDeductionTypeOps,
+) {}

@@ -30,10 +30,14 @@ export interface ConfigurationParameters {
   responseInterceptor?: ResponseInterceptor | null;
 }
 
-type Field = keyof ConfigurationParameters;
-
 function given<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null && (value as unknown) !== '';
+}
+
+// Each accessor names its field, so the reads stay fast property loads on every call.
+function pick<T>(own: T | null | undefined, shared: T | null | undefined): T | undefined {
+  if (given(own)) return own;
+  return given(shared) ? shared : undefined;
 }
 
 const neverRetry: RequestRetrier = () => false;
@@ -58,41 +62,34 @@ export class Configuration {
     this.param = param;
   }
 
-  private resolve<K extends Field>(field: K): ConfigurationParameters[K] | undefined {
-    const own = this.param[field];
-    if (given(own)) return own;
-    const shared = Configuration.default[field];
-    return given(shared) ? shared : undefined;
-  }
-
   get fetch(): FetchApi {
-    return this.resolve('fetch') ?? platformFetch;
+    return pick(this.param.fetch, Configuration.default.fetch) ?? platformFetch;
   }
   get apiKey(): string | undefined {
-    return this.resolve('apiKey') ?? undefined;
+    return pick(this.param.apiKey, Configuration.default.apiKey);
   }
   get headers(): Record<string, string> | undefined {
-    return this.resolve('headers') ?? undefined;
+    return pick(this.param.headers, Configuration.default.headers);
   }
   get basePath(): string {
-    return this.resolve('basePath') ?? Configuration.builtInBasePath;
+    return pick(this.param.basePath, Configuration.default.basePath) ?? Configuration.builtInBasePath;
   }
   get username(): string | undefined {
-    return this.resolve('username') ?? undefined;
+    return pick(this.param.username, Configuration.default.username);
   }
   get password(): string | undefined {
-    return this.resolve('password') ?? undefined;
+    return pick(this.param.password, Configuration.default.password);
   }
   get accessToken(): string | AccessTokenProvider | undefined {
-    return this.resolve('accessToken') ?? undefined;
+    return pick(this.param.accessToken, Configuration.default.accessToken);
   }
   get requestRetrier(): RequestRetrier {
-    return this.resolve('requestRetrier') ?? neverRetry;
+    return pick(this.param.requestRetrier, Configuration.default.requestRetrier) ?? neverRetry;
   }
   get requestInterceptor(): RequestInterceptor {
-    return this.resolve('requestInterceptor') ?? passRequest;
+    return pick(this.param.requestInterceptor, Configuration.default.requestInterceptor) ?? passRequest;
   }
   get responseInterceptor(): ResponseInterceptor {
-    return this.resolve('responseInterceptor') ?? passResponse;
+    return pick(this.param.responseInterceptor, Configuration.default.responseInterceptor) ?? passResponse;
   }
 }

@@ -12,8 +12,16 @@ export interface QueryKey<P extends string = string, K extends QueryKind = Query
   readonly kind: K;
 }
 
-export const q = <P extends string>(key: string, param: P): QueryKey<P, 'single'> => ({ key, param, kind: 'single' });
-export const qList = <P extends string>(key: string, param: P): QueryKey<P, 'list'> => ({ key, param, kind: 'list' });
+export const q = <P extends string>(key: string, param: P): QueryKey<P, 'single'> => ({
+  key,
+  param,
+  kind: 'single',
+});
+export const qList = <P extends string>(key: string, param: P): QueryKey<P, 'list'> => ({
+  key,
+  param,
+  kind: 'list',
+});
 export const qDateTime = <P extends string>(key: string, param: P): QueryKey<P, 'dateTime'> => ({
   key,
   param,
@@ -33,7 +41,14 @@ export interface UploadBody {
   readonly kind: 'form';
   readonly param: 'file';
 }
-export const jsonBody = <B = unknown, P extends string = string>(param: P): JsonBody<P, B> => ({ kind: 'json', param });
+/**
+ * `jsonBody('request')`, or with a body type `jsonBody<Body, 'request'>('request')`: the name is written
+ * twice there, since a type argument turns off inference of the other; leaving it out is a type error.
+ */
+export const jsonBody = <B = unknown, P extends string = never>(param: P): JsonBody<P, B> => ({
+  kind: 'json',
+  param,
+});
 export const uploadBody: UploadBody = { kind: 'form', param: 'file' };
 
 /** A JSON answer typed as `T`. */
@@ -62,8 +77,11 @@ export function defineOperations<const T extends OperationTable>(table: T): T {
 
 // ---- Types derived from a row ----
 
-type Placeholders<P extends string> = P extends `${string}{${infer N}}${infer Rest}` ? N | Placeholders<Rest> : never;
-type Renamed<N extends string, M> = M extends Readonly<Record<string, string>> ? (N extends keyof M ? M[N] : N) : N;
+type Placeholders<P extends string> = P extends `${string}{${infer N}}${infer Rest}`
+  ? N | Placeholders<Rest>
+  : never;
+type Renamed<N extends string, M> =
+  M extends Readonly<Record<string, string>> ? (N extends keyof M ? M[N] : N) : N;
 type PathParams<S extends OperationSpec> = {
   [N in Placeholders<S['path']> as Renamed<N, S['pathParams']>]: Scalar;
 };
@@ -120,7 +138,8 @@ export interface CompiledOperation {
 
 export function compileOperation(name: string, spec: OperationSpec): CompiledOperation {
   const pathParts = spec.path.split(/\{([^}]+)\}/);
-  for (let i = 1; i < pathParts.length; i += 2) pathParts[i] = spec.pathParams?.[pathParts[i]] ?? pathParts[i];
+  for (let i = 1; i < pathParts.length; i += 2)
+    pathParts[i] = spec.pathParams?.[pathParts[i]] ?? pathParts[i];
   return {
     name,
     verb: spec.verb,

@@ -1,1 +1,14 @@
-export {};
+export * from './EmployeePayDates';
+export * from './EmployeeApi';
+export * from './ScheduleDay';
+export * from './MyScheduledShiftApi';
+export * from './ScheduleEmployeeAvailability';
+export * from './ScheduleEmployeeAvailabilityApi';
+export * from './ScheduledShift';
+export * from './ScheduledShiftApi';
+export * from './ScheduledShiftRequest';
+export * from './ScheduledShiftRequestApi';
+export * from './TimeOffRequest';
+export * from './TimeOffRequestApi';
+export * from './PtoBalance';
+export * from './PtoBalanceApi';

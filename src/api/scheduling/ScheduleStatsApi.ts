@@ -2,7 +2,12 @@ import { defineOperations, operationClass } from '../runtime';
 import { scheduleStatsFilter } from './scheduleFilter';
 
 export const scheduleStatsOps = defineOperations({
-  getScheduleStats: { verb: 'GET', path: '/api/v2/schedule/stats', query: scheduleStatsFilter, answer: 'json' },
+  getScheduleStats: {
+    verb: 'GET',
+    path: '/api/v2/schedule/stats',
+    query: scheduleStatsFilter,
+    answer: 'json',
+  },
 });
 
 export class ScheduleStatsApi extends operationClass(scheduleStatsOps) {}

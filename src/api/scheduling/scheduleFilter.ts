@@ -23,6 +23,7 @@ const key = {
   startDate: q('start-date', 'startDate'),
   startsAfter: qDateTime('startsAfter', 'startsAfter'),
   startsBefore: qDateTime('startsBefore', 'startsBefore'),
+  // A query key of its own: neither it nor the tenant header fills the other.
   tenantId: q('tenant-id', 'tenantId'),
   withoutEmployeeId: q('without-employee-id', 'withoutEmployeeId'),
   withoutGroupId: q('without-group-id', 'withoutGroupId'),

@@ -67,7 +67,13 @@ export const myPayCardOps = defineOperations({
   getAchTransactionHistory: {
     verb: 'GET',
     path: '/api/v2/me/pay-cards/get-ach-transaction-history',
-    query: [q('endDate', 'endDate'), q('page', 'page'), q('size', 'size'), q('sort', 'sort'), q('startDate', 'startDate')],
+    query: [
+      q('endDate', 'endDate'),
+      q('page', 'page'),
+      q('size', 'size'),
+      q('sort', 'sort'),
+      q('startDate', 'startDate'),
+    ],
     answer: 'json',
   },
   getCardImage: { verb: 'POST', path: '/api/v2/me/pay-cards/card-image', answer: 'json' },
@@ -78,7 +84,11 @@ export const myPayCardOps = defineOperations({
   },
   getPayCardAccount: { verb: 'GET', path: '/api/v2/me/pay-cards', answer: 'json' },
   getPayCardSignupStatus: { verb: 'GET', path: '/api/v2/me/pay-cards/signup', answer: 'json' },
-  getPayCardStatus: { verb: 'GET', path: '/api/v2/me/pay-cards/status', answer: json<PayCardStatus | null>() },
+  getPayCardStatus: {
+    verb: 'GET',
+    path: '/api/v2/me/pay-cards/status',
+    answer: json<PayCardStatus | null>(),
+  },
   getTransactionById: { verb: 'GET', path: '/api/v2/me/pay-cards/transaction/{id}', answer: 'json' },
   getTransactionHistory: {
     verb: 'GET',

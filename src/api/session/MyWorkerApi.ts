@@ -24,7 +24,7 @@ export const myWorkerOps = defineOperations({
   updateMyContactInformation: {
     verb: 'PUT',
     path: '/api/v2/me/contact-info',
-    body: jsonBody<ContactInformation>('params'),
+    body: jsonBody<ContactInformation, 'params'>('params'),
     answer: 'json',
   },
   updateMyPayPeriodPreference: {
@@ -36,7 +36,7 @@ export const myWorkerOps = defineOperations({
   updateMyPersonalInformation: {
     verb: 'PUT',
     path: '/api/v2/me/personal-info',
-    body: jsonBody<PersonalInformation>('params'),
+    body: jsonBody<PersonalInformation, 'params'>('params'),
     answer: 'json',
   },
   updateMyTaxpayerIdentifier: {

@@ -23,7 +23,7 @@ export const pushTokenOps = defineOperations({
   registerPushToken: {
     verb: 'PUT',
     path: '/api/v2/push-tokens',
-    body: jsonBody<PushTokenRegistration>('req'),
+    body: jsonBody<PushTokenRegistration, 'req'>('req'),
     answer: 'json',
   },
 });

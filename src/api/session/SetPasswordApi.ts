@@ -19,11 +19,16 @@ export const setPasswordOps = defineOperations({
     body: jsonBody('request'),
     answer: 'none',
   },
-  setPassword: { verb: 'POST', path: '/api/v2/password/reset', body: jsonBody('resetPasswordRequest'), answer: 'none' },
+  setPassword: {
+    verb: 'POST',
+    path: '/api/v2/password/reset',
+    body: jsonBody('resetPasswordRequest'),
+    answer: 'none',
+  },
   startForgotPasswordRequest: {
     verb: 'POST',
     path: '/api/v2/password/forgot',
-    body: jsonBody<ForgotPasswordRequest>('request'),
+    body: jsonBody<ForgotPasswordRequest, 'request'>('request'),
     answer: 'none',
   },
 });

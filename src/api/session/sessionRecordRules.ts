@@ -10,26 +10,39 @@ export const ROLE_FINANCIAL_MANAGER = 'ROLE_FINANCIAL_MANAGER';
 export const PAYMENTS_ADMINISTRATOR_ROLES = [ROLE_TANDREL_ADMIN, ROLE_OWNER, ROLE_FINANCIAL_MANAGER] as const;
 
 /** Whether an authority holds in the company `companyId`. */
-export function authorityAppliesToCompany(authority: Authority, companyId: number | null | undefined): boolean {
+export function authorityAppliesToCompany(
+  authority: Authority,
+  companyId: number | null | undefined,
+): boolean {
   if (authority.appliesToAllCompanies === true) return true;
   return companyId !== undefined && companyId !== null && authority.companyId === companyId;
 }
 
 /** Whether the user holds `role` in the company `companyId`. */
-export function holdsRole(user: User | null | undefined, companyId: number | null | undefined, role: string): boolean {
+export function holdsRole(
+  user: User | null | undefined,
+  companyId: number | null | undefined,
+  role: string,
+): boolean {
   return (user?.authorities ?? []).some(
-    (authority) => authority && authority.authority === role && authorityAppliesToCompany(authority, companyId),
+    (authority) =>
+      authority && authority.authority === role && authorityAppliesToCompany(authority, companyId),
   );
 }
 
 /** Whether the user may see the company's payments and reports. */
-export function isPaymentsAdministrator(user: User | null | undefined, companyId: number | null | undefined): boolean {
+export function isPaymentsAdministrator(
+  user: User | null | undefined,
+  companyId: number | null | undefined,
+): boolean {
   return PAYMENTS_ADMINISTRATOR_ROLES.some((role) => holdsRole(user, companyId, role));
 }
 
 /** Whether the permissions let the user read the company's labour data (timesheets, hours, shifts). */
 export function isLaborReader(permissions: readonly Permission[] | null | undefined): boolean {
-  return (permissions ?? []).some((permission) => permission?.resource === 'labor' && permission.action === 'read');
+  return (permissions ?? []).some(
+    (permission) => permission?.resource === 'labor' && permission.action === 'read',
+  );
 }
 
 export function isContractor(employee: Employee | null | undefined): boolean {

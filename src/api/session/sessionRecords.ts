@@ -1,20 +1,10 @@
 // The records that say who is signed in and for which company. Any field may be absent or null; the
 // index signature lets the server's other fields pass through untouched.
 import type { IsoDuration, LocalDate, TimeZoneId } from '../common';
+import type { Address } from '../pay';
 
 /** Where a dated record stands relative to today. Other values may arrive and match no test. */
 export type Phase = 'ACTIVE' | 'UPCOMING' | 'ENDED';
-
-/** A postal address; the user's shipping address. */
-export interface Address {
-  line1?: string | null;
-  line2?: string | null;
-  city?: string | null;
-  /** Two-letter state code. */
-  state?: string | null;
-  postalCode?: string | null;
-  [key: string]: unknown;
-}
 
 export interface UserAdditionalInfo {
   preferredName?: string | null;

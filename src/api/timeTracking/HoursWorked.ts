@@ -37,7 +37,7 @@ export interface HoursSummaryRow {
 export const PAYMENT_STATUS_PAID = 'PAID';
 
 /** Whether hours or a shift have been paid; the status is compared exactly. */
-export function isPaid(record: { paymentStatus?: unknown } | null | undefined): boolean {
+export function isPaymentStatusPaid(record: { paymentStatus?: unknown } | null | undefined): boolean {
   return record?.paymentStatus === PAYMENT_STATUS_PAID;
 }
 

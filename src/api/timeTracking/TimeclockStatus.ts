@@ -103,6 +103,9 @@ export function punchGeoPosition(fix: PositionFix, config?: GeoPositionConfig | 
 }
 
 /** The body of a punch for an action, with the position only when there is one. */
-export function punchRequest(action: Pick<TimeclockAction, 'code'>, geoPosition?: GeoPosition | null): PunchRequest {
+export function punchRequest(
+  action: Pick<TimeclockAction, 'code'>,
+  geoPosition?: GeoPosition | null,
+): PunchRequest {
   return geoPosition ? { code: action.code, geoPosition } : { code: action.code };
 }

@@ -7,7 +7,7 @@ export const workerTimeclockOps = defineOperations({
   punch: {
     verb: 'POST',
     path: '/api/v2/labor/timeclock',
-    body: jsonBody<PunchRequest>('request'),
+    body: jsonBody<PunchRequest, 'request'>('request'),
     answer: json<PunchResult>(),
   },
 });

@@ -1,1 +1,16 @@
-export {};
+export * from './TimeDuration';
+export * from './localDateText';
+export * from './TimeclockStatus';
+export * from './WorkerTimeclockApi';
+export * from './HoursWorked';
+export * from './HoursWorkedApi';
+export * from './HoursWorkedByDayApi';
+export * from './WorkedShift';
+export * from './LegacyWorkedShiftApi';
+export * from './EmployeeHoliday';
+export * from './EmployeeHolidayApi';
+export * from './Project';
+export * from './ProjectApi';
+export * from './TaskApi';
+export * from './ProjectTime';
+export * from './ProjectTimeApi';

@@ -17,7 +17,13 @@ const ops = defineOperations({
   getThing: {
     verb: 'GET',
     path: '/api/v2/things/{thingId}',
-    query: [q('sort', 'sort'), qList('phase', 'phase'), qDateTime('after', 'after'), q('name', 'name'), q('sort', 'sort2')],
+    query: [
+      q('sort', 'sort'),
+      qList('phase', 'phase'),
+      qDateTime('after', 'after'),
+      q('name', 'name'),
+      q('sort', 'sort2'),
+    ],
     answer: json<{ id: number }>(),
   },
   getStubLink: {
@@ -166,6 +172,27 @@ describe('headers', () => {
   });
 });
 
+describe('hooks and token functions', () => {
+  const later = <T>(value: T) => Promise.resolve(value);
+  it.each<[string, (v: unknown) => unknown]>([
+    ['answering at once', (v) => v],
+    ['answering later', later],
+  ])('are used the same way when %s', async (_, answer) => {
+    const { recorder, api } = setup({
+      accessToken: () => answer('tok') as string,
+      requestInterceptor: (request) =>
+        answer({
+          ...request,
+          init: { ...request.init, headers: { ...request.init.headers, hooked: 'yes' } },
+        }) as never,
+      responseInterceptor: (response) =>
+        answer(new Response('{"id":9}', { status: response.status })) as never,
+    });
+    await expect(api.getThing({ thingId: 1 })).resolves.toEqual({ id: 9 });
+    expect(recorder.last().headers).toEqual({ Authorization: 'Bearer tok', hooked: 'yes' });
+  });
+});
+
 describe('body', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['missing', {}, '{}'],
@@ -174,11 +201,19 @@ describe('body', () => {
     ['zero', { dto: 0 }, '0'],
     ['empty text', { dto: '' }, '""'],
     ['list', { dto: [] }, '[]'],
-    ['record with a date', { dto: { a: null, at: new Date(Date.UTC(2024, 0, 2)) } }, '{"a":null,"at":"2024-01-02T00:00:00.000Z"}'],
+    [
+      'record with a date',
+      { dto: { a: null, at: new Date(Date.UTC(2024, 0, 2)) } },
+      '{"a":null,"at":"2024-01-02T00:00:00.000Z"}',
+    ],
   ])('JSON body %s', async (_, params, body) => {
     const { recorder, api } = setup();
     await api.putThing(params);
-    expect(recorder.last()).toMatchObject({ method: 'PUT', body, headers: { 'Content-Type': 'application/json' } });
+    expect(recorder.last()).toMatchObject({
+      method: 'PUT',
+      body,
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
 
   it('a bodiless POST sends neither body nor Content-Type', async () => {
@@ -234,7 +269,13 @@ describe('answers', () => {
 describe('errors', () => {
   it.each<[string, number, string, ResponseInit, string]>([
     ['error_description first', 400, '{"error_description":"Bad token","message":"m"}', {}, 'Bad token'],
-    ['empty fields are skipped', 400, '{"error_description":"","errorMessage":0,"message":"Shift overlaps"}', {}, 'Shift overlaps'],
+    [
+      'empty fields are skipped',
+      400,
+      '{"error_description":"","errorMessage":0,"message":"Shift overlaps"}',
+      {},
+      'Shift overlaps',
+    ],
     ['errorMessage before message', 422, '{"errorMessage":"A","message":"B"}', {}, 'A'],
     ['error last', 401, '{"error":"invalid_grant"}', {}, 'invalid_grant'],
     ['JSON without a field gives its text', 400, '{"detail":"x"}', {}, '{"detail":"x"}'],

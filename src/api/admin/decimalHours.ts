@@ -1,0 +1,67 @@
+import { Decimal } from 'decimal.js-light';
+
+import type { DecimalHours, IsoDuration } from '../common';
+import type { TimeCardEntryRequest } from './BulkTimeCardEntryApi';
+
+const DECIMAL_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
+const NUMBER = '(\\d+(?:\\.\\d+)?)';
+// Weeks and days are fixed lengths; years and months are not, so they are refused.
+const DURATION = new RegExp(
+  `^P(?!$)(?:${NUMBER}W)?(?:${NUMBER}D)?(?:T(?!$)(?:${NUMBER}H)?(?:${NUMBER}M)?(?:${NUMBER}S)?)?$`,
+);
+
+function hoursOf(input: string | number): Decimal {
+  if (typeof input === 'number') {
+    if (Number.isFinite(input) && input >= 0) return new Decimal(input);
+  } else {
+    const text = input.trim();
+    if (text === '') return new Decimal(0);
+    if (DECIMAL_TEXT.test(text)) return new Decimal(text);
+  }
+  throw new Error(`Hours must be a non-negative decimal number, not "${String(input)}"`);
+}
+
+/**
+ * Typed hours as an ISO 8601 duration in hours, minutes and seconds, without a day part:
+ * "40.25" gives "PT40H15M", an empty text "PT0S". Anything but a non-negative decimal number
+ * ("abc", "1,5", "-2") is refused.
+ */
+export function decimalHoursToIsoDuration(hours: string | number): IsoDuration {
+  const seconds = hoursOf(hours).times(3600);
+  const h = seconds.dividedToIntegerBy(3600);
+  const m = seconds.mod(3600).dividedToIntegerBy(60);
+  const s = seconds.mod(60);
+  let out = 'PT';
+  if (!h.isZero()) out += `${h.toFixed()}H`;
+  if (!m.isZero()) out += `${m.toFixed()}M`;
+  if (!s.isZero()) out += `${s.toFixed()}S`;
+  return out === 'PT' ? 'PT0S' : out;
+}
+
+/** A duration as a number of hours: "PT37H30M" gives 37.5; a missing duration 0. */
+export function isoDurationToDecimalHours(duration: IsoDuration | null | undefined): DecimalHours {
+  if (duration === undefined || duration === null || duration === '') return 0;
+  const match = DURATION.exec(duration);
+  if (!match) throw new Error(`"${duration}" is not a duration in weeks, days, hours, minutes and seconds`);
+  const [weeks, days, hours, minutes, seconds] = match.slice(1).map((part) => new Decimal(part ?? 0));
+  return weeks
+    .times(168)
+    .plus(days.times(24))
+    .plus(hours)
+    .plus(minutes.dividedBy(60))
+    .plus(seconds.dividedBy(3600))
+    .toNumber();
+}
+
+/** The body of a time-card save from the typed regular and overtime hours. */
+export function timeCardEntryRequest(
+  payPeriodId: string | number,
+  regularHours: string | number,
+  overtimeHours: string | number,
+): TimeCardEntryRequest {
+  return {
+    payPeriodId,
+    overtimeWorked: decimalHoursToIsoDuration(overtimeHours),
+    regularTimeWorked: decimalHoursToIsoDuration(regularHours),
+  };
+}

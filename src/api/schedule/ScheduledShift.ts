@@ -1,0 +1,42 @@
+import type { DateTime, DecimalHours, IsoDuration, Money } from '../common';
+
+/** A planned shift of the company's schedule, assigned to one employee or open (no `employeeId`). */
+export interface ScheduledShift {
+  id: number;
+  employeeId?: number | null;
+  title?: string;
+  scheduleGroupName?: string;
+  startDateTime: DateTime;
+  endDateTime: DateTime;
+  duration?: IsoDuration | DecimalHours;
+  /** A plain number is US dollars. */
+  cost?: Money | number;
+  note?: string;
+  [key: string]: unknown;
+}
+
+/** A co-worker to whom a shift can be offered. */
+export interface AvailableEmployee {
+  /** Without it the co-worker cannot be asked. */
+  id?: number | null;
+  firstName?: string;
+  lastName?: string;
+  pictureThumbnailUrl?: string;
+  businessName?: string;
+  [key: string]: unknown;
+}
+
+export const PUBLISH_STATE_PUBLISHED = 'PUBLISHED';
+
+/** Whether the shift is assigned to the employee `employeeId`. */
+export function isOwnShift(
+  shift: ScheduledShift | null | undefined,
+  employeeId: number | null | undefined,
+): boolean {
+  return employeeId !== undefined && employeeId !== null && shift?.employeeId === employeeId;
+}
+
+/** The co-worker's names joined by one blank, missing parts left out. */
+export function availableEmployeeName(employee: AvailableEmployee): string {
+  return [employee.firstName, employee.lastName].filter((part) => !!part).join(' ');
+}

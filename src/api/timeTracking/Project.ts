@@ -1,0 +1,21 @@
+/** One task of a project. */
+export interface Task {
+  id: number;
+  name: string;
+  [key: string]: unknown;
+}
+
+/** One project of the company. */
+export interface Project {
+  id: number;
+  name: string;
+  tasks?: Task[] | null;
+  [key: string]: unknown;
+}
+
+export const PROJECT_STATUS_ACTIVE = 'ACTIVE';
+
+/** Whether time on the project is booked against a task; a missing and an empty list are alike. */
+export function projectHasTasks(project: Project | null | undefined): boolean {
+  return (project?.tasks?.length ?? 0) > 0;
+}

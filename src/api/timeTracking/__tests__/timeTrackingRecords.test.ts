@@ -1,0 +1,199 @@
+import {
+  daySummaryFor,
+  durationSeconds,
+  geoPositionRule,
+  hasExtraHolidayDuration,
+  hasGeoPosition,
+  hasHolidayMultiplier,
+  holidayForDay,
+  holidaysOf,
+  hoursWorkedForDay,
+  isPaymentStatusPaid,
+  localDateText,
+  modifyShiftOverrides,
+  projectHasTasks,
+  punchGeoPosition,
+  utcDateText,
+  type WorkedShift,
+} from '..';
+
+describe('durations in either form', () => {
+  it.each<[unknown, number | undefined]>([
+    [8, 8 * 3600],
+    [7.5, 7.5 * 3600],
+    ['7.5', 7.5 * 3600],
+    ['0', 0],
+    ['PT7H30M', 7.5 * 3600],
+    ['PT0S', 0],
+    ['PT45.5S', 45.5],
+    ['P1DT2H', 26 * 3600],
+    ['-PT1H', -3600],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['PT', undefined],
+    ['P1M', undefined],
+    ['seven hours', undefined],
+  ])('%p is %p seconds', (value, seconds) => {
+    expect(durationSeconds(value as never)).toBe(seconds);
+  });
+});
+
+describe('shift positions', () => {
+  const shift = (fields: Partial<WorkedShift>): WorkedShift => ({ id: 1, ...fields });
+
+  it.each<[string, Partial<WorkedShift>, boolean]>([
+    ['no coordinates', {}, false],
+    ['punch-in with both', { punchInLatitude: 40.7, punchInLongitude: -111.9 }, true],
+    ['punch-out with both', { punchOutLatitude: 40.7, punchOutLongitude: -111.9 }, true],
+    ['punch-in latitude alone', { punchInLatitude: 40.7 }, false],
+    ['punch-in longitude zero', { punchInLatitude: 40.7, punchInLongitude: 0 }, false],
+    ['punch-out latitude null', { punchOutLatitude: null, punchOutLongitude: -111.9 }, false],
+    [
+      'latitude from one punch, longitude from the other',
+      { punchInLatitude: 40.7, punchOutLongitude: -111.9 },
+      false,
+    ],
+  ])('%s: %p', (_name, fields, expected) => {
+    expect(hasGeoPosition(shift(fields))).toBe(expected);
+  });
+});
+
+describe('the overrides of a changed shift', () => {
+  // Tests run seven hours behind UTC in March.
+  const nine = new Date(2024, 2, 5, 9, 0);
+  const five = new Date(2024, 2, 5, 17, 0);
+
+  it.each<[string, WorkedShift, { punchInAt?: Date; punchOutAt?: Date }, object]>([
+    [
+      'both chosen',
+      { id: 1 },
+      { punchInAt: nine, punchOutAt: five },
+      { overridePunchInAt: '2024-03-05T16:00:00.000Z', overridePunchOutAt: '2024-03-06T00:00:00.000Z' },
+    ],
+    [
+      'an unchanged side keeps the server text exactly',
+      { id: 1, utcOverridePunchInAt: '2024-03-05T15:00:00Z' },
+      { punchOutAt: five },
+      { overridePunchInAt: '2024-03-05T15:00:00Z', overridePunchOutAt: '2024-03-06T00:00:00.000Z' },
+    ],
+    [
+      'a null override stays null',
+      { id: 1, utcOverridePunchInAt: null },
+      { punchOutAt: five },
+      { overridePunchInAt: null, overridePunchOutAt: '2024-03-06T00:00:00.000Z' },
+    ],
+    [
+      'a missing override stays out',
+      { id: 1 },
+      { punchOutAt: five },
+      { overridePunchOutAt: '2024-03-06T00:00:00.000Z' },
+    ],
+  ])('%s', (_name, shift, chosen, expected) => {
+    expect(modifyShiftOverrides(shift, chosen)).toStrictEqual(expected);
+  });
+});
+
+describe('clock actions', () => {
+  it.each<[unknown, string]>([
+    [{ status: 'GEO_POSITION_REQUIRED' }, 'required'],
+    [{ status: 'GEO_POSITION_NOT_PERMITTED' }, 'notPermitted'],
+    [{ status: 'geo_position_required' }, 'optional'],
+    [{ status: 'SOMETHING_NEW' }, 'optional'],
+    [undefined, 'optional'],
+  ])('location rule %p is %s', (geoPositionConfig, rule) => {
+    expect(geoPositionRule({ code: 'IN', geoPositionConfig } as never)).toBe(rule);
+  });
+
+  it.each<[number | null | undefined, number | undefined, number]>([
+    [12.5, 50, 12.5],
+    [null, 50, 50],
+    [undefined, undefined, 0],
+  ])('a fix with accuracy %p under a rule of %p m is sent with radius %p', (accuracy, radiusMeters, sent) => {
+    expect(punchGeoPosition({ latitude: 1, longitude: 2, accuracy }, { radiusMeters })).toEqual({
+      latitude: 1,
+      longitude: 2,
+      radiusMeters: sent,
+    });
+  });
+});
+
+describe('day texts', () => {
+  it('tells the device day from the UTC day of an evening instant', () => {
+    const evening = new Date(2024, 2, 5, 20, 30);
+    expect(localDateText(evening)).toBe('2024-03-05');
+    expect(utcDateText(evening)).toBe('2024-03-06');
+    expect(localDateText(new Date(2024, 0, 1, 0, 0))).toBe('2024-01-01');
+  });
+});
+
+describe('finding a day', () => {
+  it('finds hours, holidays and project time by the exact day text', () => {
+    const days = [{ forDate: '2024-03-04', totalHoursPayable: 'PT8H' }];
+    expect(hoursWorkedForDay(days, '2024-03-04')?.totalHoursPayable).toBe('PT8H');
+    expect(hoursWorkedForDay(days, '2024-3-4')).toBeUndefined();
+    expect(hoursWorkedForDay(null, '2024-03-04')).toBeUndefined();
+    expect(
+      holidayForDay({ holidays: [{ date: '2024-07-04', label: 'Independence Day' }] }, '2024-07-04')?.label,
+    ).toBe('Independence Day');
+  });
+
+  it('gives a day the summary lacks no projects and no time', () => {
+    const summary = {
+      duration: 'PT2H',
+      daySummaries: [{ date: '2024-03-04', projectsWorkedCount: 2, duration: 'PT2H' }],
+    };
+    expect(daySummaryFor(summary, '2024-03-04').projectsWorkedCount).toBe(2);
+    expect(daySummaryFor(summary, '2024-03-05')).toEqual({
+      date: '2024-03-05',
+      projectsWorkedCount: 0,
+      duration: 'PT0S',
+    });
+    expect(daySummaryFor({}, '2024-03-05').duration).toBe('PT0S');
+  });
+});
+
+describe('record rules', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['missing list', {}, []],
+    ['empty list', { holidays: [] }, []],
+    ['no answer', null, []],
+  ])('holidays of an answer with a %s are none', (_name, answer, expected) => {
+    expect(holidaysOf(answer as never)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['PT4H', 'PT4H', true],
+    ['PT0S', 'PT0S', false],
+    ['absent', undefined, false],
+  ])('extra holiday duration %s shows: %p', (_name, extraHolidayDuration, expected) => {
+    expect(hasExtraHolidayDuration({ date: '2024-07-04', extraHolidayDuration } as never)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [1.5, true],
+    [0, false],
+    [null, false],
+    [undefined, false],
+  ])('multiplier %p applies: %p', (timeWorkedMultiplier, expected) => {
+    expect(hasHolidayMultiplier({ date: '2024-07-04', timeWorkedMultiplier } as never)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    [[], false],
+    [[{ id: 1, name: 'Framing' }], true],
+  ])('a project with tasks %p has tasks: %p', (tasks, expected) => {
+    expect(projectHasTasks({ id: 1, name: 'Remodel', tasks } as never)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['PAID', true],
+    ['paid', false],
+    ['UNPAID', false],
+    [undefined, false],
+  ])('payment status %p is paid: %p', (paymentStatus, expected) => {
+    expect(isPaymentStatusPaid({ paymentStatus })).toBe(expected);
+  });
+});
