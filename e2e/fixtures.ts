@@ -49,7 +49,9 @@ export async function openApp(viewport = PHONE): Promise<AppPage> {
 }
 
 /** The service's request log since the last reset. */
-export async function serviceLog(): Promise<{ method: string; url: string; headers: Record<string, string>; body: string; at: number }[]> {
+export async function serviceLog(): Promise<
+  { method: string; url: string; headers: Record<string, string>; body: string; at: number }[]
+> {
   return (await fetch(`${BASE_URL}/__log`)).json();
 }
 
@@ -59,7 +61,9 @@ export async function resetService(): Promise<void> {
 
 /** Makes the service answer matching requests with a preset fault ("server-error", "slow", …). */
 export async function injectFault(name: string, path: string, times = 1): Promise<void> {
-  await fetch(`${BASE_URL}/__scenario/${name}?path=${encodeURIComponent(path)}&times=${times}`, { method: 'POST' });
+  await fetch(`${BASE_URL}/__scenario/${name}?path=${encodeURIComponent(path)}&times=${times}`, {
+    method: 'POST',
+  });
 }
 
 /** Registers the usual set-up for a test file: a clean service before, the browser closed after. */

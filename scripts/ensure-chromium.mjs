@@ -21,7 +21,9 @@ export function ensureChromium() {
   const found = onPath('chromium') ?? onPath('chromium-browser');
   if (found) return found;
   if (process.getuid?.() !== 0) {
-    throw new Error('Chromium was not found. Install Debian\'s "chromium" package or set CHROMIUM to its path.');
+    throw new Error(
+      'Chromium was not found. Install Debian\'s "chromium" package or set CHROMIUM to its path.',
+    );
   }
   console.log('Installing chromium with apt-get…');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };

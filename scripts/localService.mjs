@@ -3,7 +3,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
 
-const settingNames = Object.keys(JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url))));
+const settingNames = Object.keys(
+  JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url))),
+);
 
 /** Build settings that point every hosted environment at the local service on `port`. */
 export function localServiceSettings(port) {
@@ -59,7 +61,9 @@ async function waitForPort(port, child, timeoutMs = 30000) {
 /** Starts the local service; resolves once it accepts connections. */
 export async function startService({ port, webRoot, testMode = false, quiet = false }) {
   if (!(await portIsFree(port))) {
-    throw new Error(`Port ${port} is in use: stop what runs there (or set TANDREL_DEVSERVER_PORT) and try again.`);
+    throw new Error(
+      `Port ${port} is in use: stop what runs there (or set TANDREL_DEVSERVER_PORT) and try again.`,
+    );
   }
   const args = ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), '--web', webRoot];
   if (testMode) args.push('--test-mode');

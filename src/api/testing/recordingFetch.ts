@@ -58,6 +58,9 @@ export function recordingFetch(base = 'https://api.example.test'): RecordingFetc
 }
 
 /** Settings for an operation object that talks to a recording fetch. */
-export function recordingSettings(recorder: RecordingFetch, base = 'https://api.example.test'): ConfigurationParameters {
+export function recordingSettings(
+  recorder: RecordingFetch,
+  base = 'https://api.example.test',
+): ConfigurationParameters {
   return { fetch: recorder.fetch, basePath: base };
 }

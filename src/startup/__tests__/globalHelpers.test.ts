@@ -6,10 +6,18 @@ describe('list helpers', () => {
   it.each<[string, () => unknown, unknown]>([
     ['first of empty', () => [].first(), undefined],
     ['last of empty', () => [].last(), undefined],
-    ['compact drops none, null and empty text only', () => [0, '', null, 'a', false, undefined].compact(), [0, 'a', false]],
+    [
+      'compact drops none, null and empty text only',
+      () => [0, '', null, 'a', false, undefined].compact(),
+      [0, 'a', false],
+    ],
     ['omitting drops every occurrence', () => [1, 2, 1, 3].omitting(1), [2, 3]],
     ['appending adds at the end', () => [1, 2].appending(3), [1, 2, 3]],
-    ['compactMap passes index and list', () => ['a', 'b'].compactMap((x, i, l) => (i ? `${x}${l.length}` : null)), ['b2']],
+    [
+      'compactMap passes index and list',
+      () => ['a', 'b'].compactMap((x, i, l) => (i ? `${x}${l.length}` : null)),
+      ['b2'],
+    ],
   ])('%s', (_, run, expected) => {
     expect(run()).toEqual(expected);
   });
