@@ -9,7 +9,8 @@ export const PAY_CARD_OVERVIEW_DAYS = 28;
 /** The PIN page's message for an accepted PIN; only this one may be committed. */
 export const PIN_ACCEPTED_MESSAGE = '0';
 
-const ZERO_USD: Money = { amount: '0', currency: 'USD' };
+// A fresh record each time, so no caller can change the fallback for the others.
+const zeroUsd = (): Money => ({ amount: '0', currency: 'USD' });
 
 export type PayCardAccountProbe =
   { state: 'exists' } | { state: 'missing' } | { state: 'failed'; error: unknown };
@@ -48,13 +49,13 @@ export function isPinAccepted(message: string | null | undefined): boolean {
 
 /** The card's balance, zero dollars when the overview has none. */
 export function payCardBalance(overview: PayCardAccountOverview | null | undefined): Money {
-  return overview?.balance ?? ZERO_USD;
+  return overview?.balance ?? zeroUsd();
 }
 
 /** A transaction's signed amount, zero dollars when it has none or its amount has no currency. */
 export function cardTransactionAmount(transaction: CardTransaction | null | undefined): Money {
   const amount = transaction?.amount;
-  return amount && amount.currency ? amount : ZERO_USD;
+  return amount && amount.currency ? amount : zeroUsd();
 }
 
 const DECIMAL = /^\s*([+-]?)(\d+\.?\d*|\.\d+)\s*$/;
