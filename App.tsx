@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import 'react-native-gesture-handler';
+
+import { AppRoot } from './src/startup/AppRoot';
+import { runStartupPass } from './src/startup/startupPass';
+
+const startup = runStartupPass();
 
 export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="rootScreen">Tandrel</Text>
-    </View>
-  );
+  return <AppRoot startup={startup} />;
 }
