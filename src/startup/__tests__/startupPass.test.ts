@@ -1,50 +1,50 @@
-const calls: string[] = [];
-const record = (name: string, value?: unknown) => () => {
-  calls.push(name);
+import { startEnvironmentResource, startSessionResource } from '../../session';
+import { restartFailedResources, runStartupPass } from '../startupPass';
+
+const mockCalls: string[] = [];
+const mockRecord = (name: string, value?: unknown) => () => {
+  mockCalls.push(name);
   return value;
 };
 
-const environment = { failed: false };
-const session = { failed: false };
+const mockEnvironment = { failed: false };
+const mockSession = { failed: false };
 
-jest.mock('../../api', () => ({ enableTandrelApiResponseInterceptor: record('response hook') }));
-jest.mock('../../components', () => ({ enableIconFonts: record('icon fonts') }));
+jest.mock('../../api', () => ({ enableTandrelApiResponseInterceptor: mockRecord('response hook') }));
+jest.mock('../../components', () => ({ enableIconFonts: mockRecord('icon fonts') }));
 jest.mock('../../session', () => ({
   startEnvironmentResource: jest.fn(() => {
-    calls.push('environment');
-    return environment;
+    mockCalls.push('environment');
+    return mockEnvironment;
   }),
   startSessionResource: jest.fn(() => {
-    calls.push('session');
-    return session;
+    mockCalls.push('session');
+    return mockSession;
   }),
-  enableCrashReporting: record('crash reporting'),
+  enableCrashReporting: mockRecord('crash reporting'),
 }));
-jest.mock('../globalHelpers', () => ({ installGlobalHelpers: record('global helpers') }));
-jest.mock('react-native-screens', () => ({ enableScreens: record('native screens') }));
+jest.mock('../globalHelpers', () => ({ installGlobalHelpers: mockRecord('global helpers') }));
+jest.mock('react-native-screens', () => ({ enableScreens: mockRecord('native screens') }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => {
-    calls.push('splash screen');
+    mockCalls.push('splash screen');
     return Promise.reject(new Error('no splash screen here'));
   }),
 }));
 jest.mock('@tanstack/react-query', () => ({
   QueryClient: jest.fn(function QueryClient() {
-    calls.push('query cache');
+    mockCalls.push('query cache');
   }),
 }));
 
-import { startEnvironmentResource, startSessionResource } from '../../session';
-import { restartFailedResources, runStartupPass } from '../startupPass';
-
 beforeEach(() => {
-  calls.length = 0;
+  mockCalls.length = 0;
 });
 
 describe('start-up pass', () => {
   it('runs its steps once each, in order, and returns before any of them settles', () => {
     const result = runStartupPass();
-    expect(calls).toEqual([
+    expect(mockCalls).toEqual([
       'environment',
       'session',
       'global helpers',
@@ -55,7 +55,7 @@ describe('start-up pass', () => {
       'splash screen',
       'query cache',
     ]);
-    expect(result.resources).toEqual({ environment, session });
+    expect(result.resources).toEqual({ environment: mockEnvironment, session: mockSession });
     expect(result.queryClient).toBeDefined();
     expect(result).not.toBeInstanceOf(Promise);
   });
@@ -68,6 +68,6 @@ describe('start-up pass', () => {
     restartFailedResources(resources);
     expect(startEnvironmentResource).not.toHaveBeenCalled();
     expect(startSessionResource).toHaveBeenCalledTimes(1);
-    expect(resources.session).toBe(session);
+    expect(resources.session).toBe(mockSession);
   });
 });
