@@ -2,16 +2,14 @@ import { startEnvironmentResource, startSessionResource } from '../../session';
 import { restartFailedResources, runStartupPass } from '../startupPass';
 
 const mockCalls: string[] = [];
-const mockRecord = (name: string, value?: unknown) => () => {
-  mockCalls.push(name);
-  return value;
-};
 
 const mockEnvironment = { failed: false };
 const mockSession = { failed: false };
 
-jest.mock('../../api', () => ({ enableTandrelApiResponseInterceptor: mockRecord('response hook') }));
-jest.mock('../../components', () => ({ enableIconFonts: mockRecord('icon fonts') }));
+jest.mock('../../api', () => ({
+  enableTandrelApiResponseInterceptor: jest.fn(() => void mockCalls.push('response hook')),
+}));
+jest.mock('../../components', () => ({ enableIconFonts: jest.fn(() => void mockCalls.push('icon fonts')) }));
 jest.mock('../../session', () => ({
   startEnvironmentResource: jest.fn(() => {
     mockCalls.push('environment');
@@ -21,10 +19,14 @@ jest.mock('../../session', () => ({
     mockCalls.push('session');
     return mockSession;
   }),
-  enableCrashReporting: mockRecord('crash reporting'),
+  enableCrashReporting: jest.fn(() => void mockCalls.push('crash reporting')),
 }));
-jest.mock('../globalHelpers', () => ({ installGlobalHelpers: mockRecord('global helpers') }));
-jest.mock('react-native-screens', () => ({ enableScreens: mockRecord('native screens') }));
+jest.mock('../globalHelpers', () => ({
+  installGlobalHelpers: jest.fn(() => void mockCalls.push('global helpers')),
+}));
+jest.mock('react-native-screens', () => ({
+  enableScreens: jest.fn(() => void mockCalls.push('native screens')),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => {
     mockCalls.push('splash screen');
