@@ -21,7 +21,7 @@ async function main() {
   console.log(`\nTandrel local service on ${address}${values.web ? ` (the web app is at ${address}/)` : ''}`);
   console.log(`\nDemo sign-ins (password for all: ${DEMO_PASSWORD}):`);
   for (const user of users) {
-    const note = user.mfaCode ? ` — asks for a second factor: ${DEMO_MFA_CODE}` : '';
+    const note = user.mfaCode ? ` who signs in with a second factor (code ${DEMO_MFA_CODE})` : '';
     console.log(`  ${user.username.padEnd(22)} ${user.note}${note}`);
   }
   console.log('');

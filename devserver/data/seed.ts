@@ -192,7 +192,7 @@ export function seedData(): DemoData {
       {
         id: 7005,
         username: 'mfa@tandrel.test',
-        note: 'a worker with a second factor',
+        note: 'a worker',
         password: DEMO_PASSWORD,
         mfaCode: DEMO_MFA_CODE,
         firstName: 'Lena',
