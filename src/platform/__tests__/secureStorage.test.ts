@@ -1,0 +1,26 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { secureStorage } from '../secureStorage';
+
+jest.mock('expo-application', () => ({ applicationId: 'com.tandrel.app' }));
+jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'after-first-unlock-this-device-only',
+  getItemAsync: jest.fn(async () => 'stored'),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+describe('secureStorage', () => {
+  it('keeps entries in the app keychain, readable after first unlock, on this device only', async () => {
+    expect(await secureStorage.getItem('OAuthAccessToken')).toBe('stored');
+    await secureStorage.setItem('OAuthAccessToken', 'token');
+    await secureStorage.removeItem('OAuthAccessToken');
+    const options = {
+      keychainService: 'com.tandrel.app',
+      keychainAccessible: 'after-first-unlock-this-device-only',
+    };
+    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('OAuthAccessToken', options);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('OAuthAccessToken', 'token', options);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('OAuthAccessToken', options);
+  });
+});

@@ -1,0 +1,323 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Configuration } from '../../api';
+import { startEnvironmentResource } from '../environments';
+import { MultipleCompaniesException } from '../MultipleCompaniesException';
+import { NoCompaniesException } from '../NoCompaniesException';
+import type { Session } from '../Session';
+import {
+  createSessionAsync,
+  getCurrentSessionAsync,
+  refreshAuxiliarySessionDataAsync,
+  refreshSessionAsync,
+  setCurrentSession,
+  startSessionResource,
+} from '../sessionResource';
+import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
+import { secureItems } from '../testing/memorySecureStorage';
+import { company, COMPANY_ID, employee, permissions, user } from '../testing/sessionFixtures';
+
+jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/memorySecureStorage'));
+
+const TOKEN = 'POST /oauth/token';
+const USER_ME = 'GET /api/v2/users/me';
+const COMPANIES = 'GET /api/v2/users/me/companies';
+const COMPANY = `GET /api/v1/companies/${COMPANY_ID}`;
+const WORKER = 'GET /api/v2/me';
+const PERMISSIONS = 'GET /api/v2/permissions';
+
+let server: FakeServer;
+
+function serveRecords() {
+  server.on(USER_ME, { status: 200, body: user() });
+  server.on(COMPANY, { status: 200, body: company() });
+  server.on(WORKER, { status: 200, body: { id: 'worker-1' } });
+  server.on(PERMISSIONS, { status: 200, body: permissions });
+}
+
+function grant(accessToken: string, refreshToken?: string) {
+  server.on(TOKEN, {
+    status: 200,
+    body: {
+      access_token: accessToken,
+      expires_in: 3600,
+      ...(refreshToken ? { refresh_token: refreshToken } : {}),
+    },
+  });
+}
+
+async function storeSession(entries: { expiresIn?: number; issuedAt?: boolean; accessToken?: boolean } = {}) {
+  const { expiresIn = 3600_000, issuedAt = true, accessToken = true } = entries;
+  const now = Date.now();
+  await AsyncStorage.setItem('CompanyId', String(COMPANY_ID));
+  secureItems.set('OAuthRefreshToken', 'stored-refresh');
+  if (accessToken) secureItems.set('OAuthAccessToken', 'stored-access');
+  if (issuedAt) secureItems.set('OAuthAccessTokenIssuedAt', new Date(now - 60_000).toISOString());
+  secureItems.set('OAuthAccessTokenExpiresAt', new Date(now + expiresIn).toISOString());
+}
+
+function aSession(overrides: Partial<Session> = {}): Session {
+  const now = Date.now();
+  return {
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    issuedAt: new Date(now),
+    expiresAt: new Date(now + 3600_000),
+    companyId: COMPANY_ID,
+    user: user(),
+    company: company(),
+    worker: undefined,
+    employee: employee(),
+    permissions,
+    ...overrides,
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  server = fakeServer();
+  Configuration.default = { fetch: server.fetch };
+  global.fetch = server.fetch as typeof fetch;
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  startEnvironmentResource();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('restore', () => {
+  it('gives no session for a stored company without a refresh token, keeping its tenant header', async () => {
+    await AsyncStorage.setItem('CompanyId', '42');
+    startSessionResource();
+    expect(await getCurrentSessionAsync()).toBeNull();
+    expect(Configuration.default.headers).toEqual({ 'x-tandrel-tenant-id': '42' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('gives no session without a stored company', async () => {
+    secureItems.set('OAuthRefreshToken', 'stored-refresh');
+    startSessionResource();
+    expect(await getCurrentSessionAsync()).toBeNull();
+  });
+
+  it.each([
+    { stored: 'expires in 29 s', entries: { expiresIn: 29_000 }, renewed: true },
+    { stored: 'expires in 31 s', entries: { expiresIn: 31_000 }, renewed: false },
+    { stored: 'has no issued-at time', entries: { issuedAt: false }, renewed: true },
+    { stored: 'is missing', entries: { accessToken: false }, renewed: true },
+  ])('at start, an access token that $stored is renewed: $renewed', async ({ entries, renewed }) => {
+    await storeSession(entries);
+    serveRecords();
+    grant('new-access', 'new-refresh');
+    startSessionResource();
+    const session = await getCurrentSessionAsync();
+
+    expect(server.sent(TOKEN)).toHaveLength(renewed ? 1 : 0);
+    expect(session?.accessToken).toBe(renewed ? 'new-access' : 'stored-access');
+    expect(server.sent(USER_ME)[0].headers.Authorization).toBe(`Bearer ${session?.accessToken}`);
+    expect(session?.companyId).toBe(COMPANY_ID);
+    expect(session?.employee?.id).toBe(7);
+    expect(secureItems.get('OAuthAccessToken')).toBe(renewed ? 'new-access' : 'stored-access');
+    expect(Configuration.default.accessToken).toBe(session?.accessToken);
+  });
+
+  it('keeps the stored entries when the renewal fails at start', async () => {
+    await storeSession({ expiresIn: 1000 });
+    server.on(TOKEN, { status: 400, body: { error: 'invalid_grant' } });
+    startSessionResource();
+    expect(await getCurrentSessionAsync()).toBeNull();
+    expect(secureItems.get('OAuthRefreshToken')).toBe('stored-refresh');
+  });
+});
+
+describe('createSessionAsync', () => {
+  const tokens = () => ({
+    accessToken: 'fresh',
+    refreshToken: 'fresh-refresh',
+    issuedAt: new Date(),
+    expiresAt: new Date(Date.now() + 3600_000),
+  });
+
+  it.each([
+    ['one company', { items: [{ id: COMPANY_ID }], totalItems: 1 }, COMPANY_ID],
+    ['two companies', { items: [{ id: COMPANY_ID }], totalItems: 2 }, MultipleCompaniesException],
+    ['no company', { items: [], totalItems: 0 }, NoCompaniesException],
+    ['a company without id', { items: [{}], totalItems: 1 }, NoCompaniesException],
+  ])('infers the company of a user with %s', async (_case, page, outcome) => {
+    server.on(COMPANIES, { status: 200, body: page });
+    serveRecords();
+    const creating = createSessionAsync(tokens());
+    if (typeof outcome === 'number') {
+      expect((await creating).companyId).toBe(outcome);
+    } else {
+      await expect(creating).rejects.toBeInstanceOf(outcome);
+    }
+    const [inference] = server.sent(COMPANIES);
+    expect(inference.query).toEqual([
+      ['page', '0'],
+      ['size', '1'],
+    ]);
+    expect(inference.headers.Authorization).toBe('Bearer fresh');
+    expect(inference.headers['x-tandrel-tenant-id']).toBeUndefined();
+  });
+
+  it('hands the token fields to the company chooser', async () => {
+    server.on(COMPANIES, { status: 200, body: { items: [{ id: 1 }], totalItems: 2 } });
+    const given = tokens();
+    const error = (await createSessionAsync(given).catch((e: unknown) => e)) as MultipleCompaniesException;
+    expect(error.oAuthTokenResponse).toEqual(given);
+    expect(JSON.stringify(error)).not.toContain('fresh');
+  });
+
+  it('loads the records with the new token, the tenant going only to the company-scoped loads', async () => {
+    serveRecords();
+    Configuration.default.headers = { 'x-tandrel-tenant-id': '9' };
+    const session = await createSessionAsync({ ...tokens(), companyId: COMPANY_ID });
+
+    expect(server.sent(COMPANIES)).toHaveLength(0);
+    expect(server.sent(USER_ME)[0].headers['x-tandrel-tenant-id']).toBe('9');
+    for (const route of [COMPANY, WORKER, PERMISSIONS]) {
+      expect(server.sent(route)[0].headers).toMatchObject({
+        Authorization: 'Bearer fresh',
+        'x-tandrel-tenant-id': String(COMPANY_ID),
+      });
+    }
+    expect(session).toMatchObject({ worker: { id: 'worker-1' }, permissions, employee: { id: 7 } });
+    // Nothing is stored before the caller publishes it.
+    expect(secureItems.size).toBe(0);
+  });
+
+  it('goes on without a worker when the worker load fails, but not without permissions', async () => {
+    serveRecords();
+    server.on(WORKER, { status: 500, body: { message: 'down' } });
+    const session = await createSessionAsync({ ...tokens(), companyId: COMPANY_ID });
+    expect(session.worker).toBeUndefined();
+    expect(session.user.id).toBe(1001);
+
+    server.on(PERMISSIONS, { status: 403, body: { message: 'No access' } });
+    await expect(createSessionAsync({ ...tokens(), companyId: COMPANY_ID })).rejects.toThrow('No access');
+  });
+
+  it('keeps the tokens on a company switch and replaces the company and every record', async () => {
+    const current = aSession({ companyId: 5, worker: { id: 'old' }, company: company({ id: 5 }) });
+    serveRecords();
+    const switched = await createSessionAsync({ ...current, companyId: COMPANY_ID });
+    expect(switched).toMatchObject({
+      accessToken: current.accessToken,
+      refreshToken: current.refreshToken,
+      issuedAt: current.issuedAt,
+      expiresAt: current.expiresAt,
+      companyId: COMPANY_ID,
+      company: { id: COMPANY_ID },
+      worker: { id: 'worker-1' },
+    });
+  });
+});
+
+describe('storing', () => {
+  it('writes the five entries and clearing deletes them and both shared settings', async () => {
+    startSessionResource();
+    await getCurrentSessionAsync();
+    const session = aSession();
+    await setCurrentSession(session);
+
+    expect(await AsyncStorage.getItem('CompanyId')).toBe('42');
+    expect(Object.fromEntries(secureItems)).toEqual({
+      OAuthAccessToken: 'access-1',
+      OAuthRefreshToken: 'refresh-1',
+      OAuthAccessTokenIssuedAt: session.issuedAt.toISOString(),
+      OAuthAccessTokenExpiresAt: session.expiresAt.toISOString(),
+    });
+    expect(Configuration.default).toMatchObject({
+      accessToken: 'access-1',
+      headers: { 'x-tandrel-tenant-id': '42' },
+    });
+
+    await setCurrentSession(null);
+    expect(await AsyncStorage.getItem('CompanyId')).toBeNull();
+    expect(secureItems.size).toBe(0);
+    expect(Configuration.default.accessToken).toBeUndefined();
+    expect(Configuration.default.headers).toEqual({});
+    expect(await getCurrentSessionAsync()).toBeNull();
+  });
+
+  it('stores no invalid time', async () => {
+    startSessionResource();
+    await setCurrentSession(aSession({ expiresAt: new Date(NaN) }));
+    expect(secureItems.has('OAuthAccessTokenExpiresAt')).toBe(false);
+    expect(secureItems.get('OAuthAccessToken')).toBe('access-1');
+  });
+});
+
+describe('the session check', () => {
+  async function signedIn(overrides: Partial<Session> = {}) {
+    startSessionResource();
+    await getCurrentSessionAsync();
+    await setCurrentSession(aSession(overrides));
+  }
+
+  it('does nothing while the token has more than 30 seconds left', async () => {
+    await signedIn({ expiresAt: new Date(Date.now() + 31_000) });
+    await refreshSessionAsync();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('renews an expiring token, keeping the old refresh token when none comes back', async () => {
+    await signedIn({ expiresAt: new Date(Date.now() + 29_000) });
+    grant('access-2');
+    serveRecords();
+    await refreshSessionAsync();
+
+    expect(server.sent(TOKEN)[0].body).toBe('grant_type=refresh_token&refresh_token=refresh-1');
+    const session = await getCurrentSessionAsync();
+    expect(session).toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-1' });
+    expect(secureItems.get('OAuthRefreshToken')).toBe('refresh-1');
+    expect(server.sent(USER_ME)[0].headers.Authorization).toBe('Bearer access-2');
+  });
+
+  it('signs out when the renewal fails', async () => {
+    await signedIn({ expiresAt: new Date(Date.now() - 1000) });
+    server.on(TOKEN, { status: 401, body: { error_description: 'Token revoked' } });
+    await refreshSessionAsync();
+    expect(await getCurrentSessionAsync()).toBeNull();
+    expect(secureItems.size).toBe(0);
+  });
+
+  it.each([
+    ['signed out', () => setCurrentSession(null), null],
+    [
+      'switched company',
+      () => setCurrentSession(aSession({ accessToken: 'switched', companyId: 9 })),
+      'switched',
+    ],
+  ])('never brings back a session that was %s while it was renewing', async (_case, change, expected) => {
+    await signedIn({ expiresAt: new Date(Date.now() + 1000) });
+    const answer = deferred<Response>();
+    server.on(TOKEN, () => answer.promise);
+    serveRecords();
+    const checking = refreshSessionAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    await change();
+    answer.resolve(new Response(JSON.stringify({ access_token: 'late', expires_in: 3600 }), { status: 200 }));
+    await checking;
+
+    const session = await getCurrentSessionAsync();
+    expect(session ? session.accessToken : null).toBe(expected);
+    expect(secureItems.get('OAuthAccessToken') ?? null).toBe(expected);
+  });
+
+  it('drops a record reload whose session was cleared meanwhile', async () => {
+    await signedIn();
+    const answer = deferred<Response>();
+    serveRecords();
+    server.on(USER_ME, () => answer.promise);
+    const reloading = refreshAuxiliarySessionDataAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    await setCurrentSession(null);
+    answer.resolve(new Response(JSON.stringify(user()), { status: 200 }));
+    await reloading;
+    expect(await getCurrentSessionAsync()).toBeNull();
+    expect(secureItems.size).toBe(0);
+  });
+});

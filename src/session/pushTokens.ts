@@ -1,0 +1,43 @@
+import { PushTokenApi } from '../api';
+import { device } from '../platform/device';
+import { PUSH_TOKEN_PLATFORM } from '../platform/pushNotifications';
+import { AppInstanceId } from './AppInstanceId';
+
+const pushTokenApi = new PushTokenApi();
+
+// Registrations and deregistrations reach the server in the order they were issued, so a sign-out's
+// deregistration can never be overtaken by the registration before it.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inOrder(task: () => Promise<void>): Promise<void> {
+  const run = queue.then(task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Registers this device's push token for the signed-in user. */
+export function registerPushTokenAsync(token: string): Promise<void> {
+  return inOrder(async () => {
+    const appInstanceId = await AppInstanceId.getAppInstanceIdAsync();
+    await pushTokenApi.registerPushToken({
+      req: {
+        appId: device.applicationId || 'Unknown Application',
+        value: token,
+        platform: PUSH_TOKEN_PLATFORM,
+        deviceOS: device.osName || 'Other',
+        deviceName: device.deviceName || 'Unknown Device',
+        appInstanceId,
+      },
+    });
+    console.info('Registered push token with Tandrel backend');
+  });
+}
+
+/** Removes every registration of this installation. */
+export function deregisterPushTokensAsync(): Promise<void> {
+  return inOrder(async () => {
+    const appInstanceId = await AppInstanceId.getAppInstanceIdAsync();
+    await pushTokenApi.deletePushTokens({ appInstanceId });
+    console.info('Removed push token registrations from Tandrel backend');
+  });
+}

@@ -1,0 +1,18 @@
+import type { Company, Employee, User } from '../api';
+import { useCurrentSession } from './sessionResource';
+
+export function useCurrentUser(): User | undefined {
+  return useCurrentSession()?.user ?? undefined;
+}
+
+export function useCurrentCompany(): Company | undefined {
+  return useCurrentSession()?.company ?? undefined;
+}
+
+export function useCurrentEmployee(): Employee | undefined {
+  return useCurrentSession()?.employee ?? undefined;
+}
+
+export function useCurrentEmployeeId(): number | undefined {
+  return useCurrentSession()?.employee?.id ?? undefined;
+}

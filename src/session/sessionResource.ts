@@ -1,0 +1,268 @@
+import { CompanyApi, Configuration, MyWorkerApi, PermissionsApi, UserMeApi, type Worker } from '../api';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { chooseEmployee } from './chooseEmployee';
+import { getCurrentEnvironmentAsync } from './environments';
+import { MultipleCompaniesException } from './MultipleCompaniesException';
+import { NoCompaniesException } from './NoCompaniesException';
+import { OAuthClient, type OAuthTokenResponse } from './OAuthClient';
+import { SecureStorage } from './SecureStorage';
+import type { Session, SessionRecords, SessionRequest } from './Session';
+import { suspend, type SuspendedResource } from './SuspendedResource';
+
+export const COMPANY_ID_KEY = 'CompanyId';
+export const ACCESS_TOKEN_KEY = 'OAuthAccessToken';
+export const REFRESH_TOKEN_KEY = 'OAuthRefreshToken';
+export const ISSUED_AT_KEY = 'OAuthAccessTokenIssuedAt';
+export const EXPIRES_AT_KEY = 'OAuthAccessTokenExpiresAt';
+
+export const TENANT_HEADER = 'x-tandrel-tenant-id';
+/** A token that expires sooner than this is renewed. */
+export const REFRESH_MARGIN_MS = 30000;
+
+// ---- Shared REST configuration ----
+
+export function setTandrelApiAccessToken(accessToken: string | null | undefined): void {
+  if (accessToken) Configuration.default.accessToken = accessToken;
+  else delete Configuration.default.accessToken;
+}
+
+export function setTandrelApiTenantHeader(companyId: number | null | undefined): void {
+  const { [TENANT_HEADER]: _previous, ...others } = Configuration.default.headers ?? {};
+  Configuration.default.headers = companyId ? { ...others, [TENANT_HEADER]: String(companyId) } : others;
+}
+
+// ---- Records ----
+
+function pickTokens(request: OAuthTokenResponse): OAuthTokenResponse {
+  const { accessToken, refreshToken, issuedAt, expiresAt } = request;
+  return { accessToken, refreshToken, issuedAt, expiresAt };
+}
+
+export function isExpiredOrExpiringSoon(expiresAt: Date | null | undefined, now = Date.now()): boolean {
+  const at = expiresAt?.getTime();
+  return at === undefined || Number.isNaN(at) || at - now < REFRESH_MARGIN_MS;
+}
+
+export async function inferCompanyIdAsync(request: SessionRequest): Promise<number> {
+  if (request.companyId) return request.companyId;
+  const page = await new UserMeApi({ accessToken: request.accessToken }).listAuthorizedCompanies({
+    page: 0,
+    size: 1,
+  });
+  const first = page?.items?.[0];
+  if (first?.id === undefined || first.id === null) throw new NoCompaniesException();
+  if ((page?.totalItems ?? 0) > 1) throw new MultipleCompaniesException(pickTokens(request));
+  return first.id;
+}
+
+export async function fetchAuxiliaryDataAsync<T extends { accessToken: string; companyId: number }>(
+  record: T,
+): Promise<T & SessionRecords> {
+  const settings = { accessToken: record.accessToken };
+  const tenant = record.companyId;
+  const [user, company, worker, permissions] = await Promise.all([
+    new UserMeApi(settings).getUserMe({}),
+    new CompanyApi(settings).getCompany({ companyId: tenant, xTandrelTenantId: tenant }),
+    new MyWorkerApi(settings).getMyWorker({ xTandrelTenantId: tenant }).then(
+      (answer): Worker | undefined => answer ?? undefined,
+      () => undefined,
+    ),
+    new PermissionsApi(settings).getMyPermissions({ xTandrelTenantId: tenant }),
+  ]);
+  const employee = chooseEmployee(user?.employees, company?.id);
+  return { ...record, user, company, worker, employee, permissions };
+}
+
+export async function fetchTokensAsync<T extends { refreshToken?: string }>(
+  record: T,
+): Promise<T & OAuthTokenResponse> {
+  if (!record.refreshToken) throw new Error('No refresh token');
+  const tokens = await new OAuthClient().refreshAccessToken(record.refreshToken);
+  return { ...record, ...pickTokens(tokens) };
+}
+
+/** A complete session for the tokens; nothing is stored or published. */
+export async function createSessionAsync(request: SessionRequest): Promise<Session> {
+  const companyId = await inferCompanyIdAsync(request);
+  const records = await fetchAuxiliaryDataAsync({ ...request, companyId });
+  return { ...request, ...records, companyId };
+}
+
+// ---- Storage ----
+
+function dateText(date: Date | null | undefined): string | undefined {
+  const time = date?.getTime();
+  return time === undefined || Number.isNaN(time) ? undefined : new Date(time).toISOString();
+}
+
+function parseDate(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function parseCompanyId(text: string | null): number | undefined {
+  return text && /^-?\d+$/.test(text.trim()) ? Number(text) : undefined;
+}
+
+function updateSecure(key: string, value: string | null | undefined): Promise<void> {
+  return value ? SecureStorage.setItem(key, value) : SecureStorage.removeItem(key);
+}
+
+/** Writes or deletes the five stored entries, and sets the shared configuration before the writes end. */
+export async function saveSessionAsync(session: Session | null): Promise<void> {
+  const companyId = session?.companyId;
+  const accessToken = session?.accessToken;
+  await Promise.all([
+    updateSecure(ISSUED_AT_KEY, dateText(session?.issuedAt)),
+    updateSecure(EXPIRES_AT_KEY, dateText(session?.expiresAt)),
+    (() => {
+      setTandrelApiTenantHeader(companyId);
+      return companyId
+        ? keyValueStorage.setItem(COMPANY_ID_KEY, JSON.stringify(companyId))
+        : keyValueStorage.removeItem(COMPANY_ID_KEY);
+    })(),
+    (() => {
+      setTandrelApiAccessToken(accessToken);
+      return updateSecure(ACCESS_TOKEN_KEY, accessToken);
+    })(),
+    updateSecure(REFRESH_TOKEN_KEY, session?.refreshToken),
+  ]);
+}
+
+// ---- The resource ----
+
+let resource: SuspendedResource<Session | null> | undefined;
+
+// Every setCurrentSession bumps the generation. A restore, check or reload that began under another
+// generation publishes nothing: a session that was cleared or replaced meanwhile must not come back.
+let generation = 0;
+// The value of the latest setCurrentSession, once one has been issued; its writes may still be running.
+let requested: { session: Session | null } | undefined;
+// Stores run one after another, so the last one issued is the one that stays on the device.
+let writes: Promise<unknown> = Promise.resolve();
+
+function queueWrite<T>(task: () => Promise<T>): Promise<T> {
+  const run = writes.then(task);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export async function restoreSessionAsync(): Promise<Session | null> {
+  const startedAt = generation;
+  const companyId = parseCompanyId(await keyValueStorage.getItem(COMPANY_ID_KEY));
+  setTandrelApiTenantHeader(companyId);
+  if (!companyId) return null;
+  const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
+  if (!refreshToken) return null;
+  const issuedAt = parseDate(await SecureStorage.getItem(ISSUED_AT_KEY));
+  const expiresAt = parseDate(await SecureStorage.getItem(EXPIRES_AT_KEY));
+  const accessToken = await SecureStorage.getItem(ACCESS_TOKEN_KEY);
+  setTandrelApiAccessToken(accessToken);
+
+  const superseded = () => generation !== startedAt;
+  try {
+    if (accessToken && issuedAt && expiresAt && !isExpiredOrExpiringSoon(expiresAt)) {
+      await getCurrentEnvironmentAsync();
+      const session = await fetchAuxiliaryDataAsync({
+        accessToken,
+        refreshToken,
+        issuedAt,
+        expiresAt,
+        companyId,
+      });
+      return superseded() ? (requested?.session ?? null) : session;
+    }
+    const tokens = await fetchTokensAsync({ refreshToken });
+    const session = await fetchAuxiliaryDataAsync({ ...tokens, companyId });
+    if (superseded()) return requested?.session ?? null;
+    await queueWrite(() => saveSessionAsync(session));
+    return session;
+  } catch (error) {
+    console.warn('Unable to restore the stored session', describe(error));
+    return superseded() ? (requested?.session ?? null) : null;
+  }
+}
+
+/** Creates the session resource, which starts the restore. Called once at start-up, after the environment. */
+export function startSessionResource(): SuspendedResource<Session | null> {
+  generation += 1;
+  requested = undefined;
+  resource = suspend(restoreSessionAsync, saveSessionAsync);
+  return resource;
+}
+
+function sessionResource(): SuspendedResource<Session | null> {
+  return resource ?? startSessionResource();
+}
+
+/** Stores the session (or clears everything for none), updates the shared configuration, then publishes it. */
+export function setCurrentSession(session: Session | null | undefined): Promise<void> {
+  const value = session ?? null;
+  generation += 1;
+  const issuedAs = generation;
+  requested = { session: value };
+  const target = sessionResource();
+  return queueWrite(() => target.set(value)).catch((error: unknown) => {
+    // A failed store leaves the published value as it was.
+    if (generation === issuedAs) requested = { session: target.data ?? null };
+    throw error;
+  });
+}
+
+/** The current session and the generation it belongs to, read together. */
+async function currentAsync(): Promise<{ session: Session | null; issuedAs: number }> {
+  const loaded = await sessionResource().getAsync();
+  return { session: requested ? requested.session : loaded, issuedAs: generation };
+}
+
+/** The current session once the restore has ended; none when signed out. */
+export async function getCurrentSessionAsync(): Promise<Session | null> {
+  return (await currentAsync()).session;
+}
+
+/** The session for drawing code outside a hook; waits while the restore runs. */
+export function getCurrentSession(): Session | null {
+  return sessionResource().get();
+}
+
+export function useCurrentSession(): Session | null {
+  return sessionResource().use();
+}
+
+/** The session check: renews the tokens when they are about to expire, then reloads the records. */
+export async function refreshSessionAsync(): Promise<void> {
+  const { session, issuedAs } = await currentAsync();
+  if (!session || !isExpiredOrExpiringSoon(session.expiresAt)) return;
+  let own = issuedAs;
+  console.debug('Refreshing current session');
+  try {
+    const renewed = await fetchTokensAsync(session);
+    if (generation !== own) return;
+    const stored = setCurrentSession(renewed);
+    own = generation;
+    await stored;
+    const reloaded = await fetchAuxiliaryDataAsync(renewed);
+    if (generation !== own) return;
+    const published = setCurrentSession(reloaded);
+    own = generation;
+    await published;
+    console.debug('Successfully refreshed current session');
+  } catch (error) {
+    console.warn('Unable to refresh the current session', describe(error));
+    if (generation === own) await setCurrentSession(null);
+  }
+}
+
+/** Reloads the current session's records after the user's own records changed. */
+export async function refreshAuxiliarySessionDataAsync(): Promise<void> {
+  const { session, issuedAs: startedAt } = await currentAsync();
+  if (!session) return;
+  const records = await fetchAuxiliaryDataAsync(session);
+  if (generation !== startedAt) return;
+  await setCurrentSession({ ...session, ...records });
+}
