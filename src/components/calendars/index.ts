@@ -1,1 +1,24 @@
-export {};
+export { useCalendarTheme } from './useCalendarTheme';
+export type { CalendarTheme } from './useCalendarTheme';
+export { calendarMarks, useCalendarMarkedDates } from './useCalendarMarkedDates';
+export type { CalendarMarkedDates, CalendarMarkOptions } from './useCalendarMarkedDates';
+export { daysInRange } from './days';
+export { dateRangePhase, dateRangeResult, pressDay } from './dateRangeSelection';
+export type { DateRange, DateRangePhase, DateRangeResult } from './dateRangeSelection';
+export { DateRangePicker } from './DateRangePicker';
+export type { DateRangePickerProps } from './DateRangePicker';
+export { DateTimePickerCollapsibleListCell } from './DateTimePickerCollapsibleListCell';
+export type {
+  DateTimePickerCollapsibleListCellHandle,
+  DateTimePickerCollapsibleListCellProps,
+} from './DateTimePickerCollapsibleListCell';
+export { CollapsibleView } from './CollapsibleView';
+export type { CollapsibleViewProps } from './CollapsibleView';
+export { SegmentedControl, SegmentedControlItem, SegmentedControlPill } from './SegmentedControl';
+export type {
+  SegmentedControlItemProps,
+  SegmentedControlPillProps,
+  SegmentedControlProps,
+} from './SegmentedControl';
+export { TimeSpinner } from './TimeSpinner';
+export type { TimeSpinnerProps } from './TimeSpinner';

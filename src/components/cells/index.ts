@@ -1,1 +1,13 @@
-export {};
+export { ListCell } from './ListCell';
+export type { ListCellProps } from './ListCell';
+export { DisclosureIndicator } from './DisclosureIndicator';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { Picker, isPickerRowSelected } from './Picker';
+export type { PickerItemInfo, PickerProps, PickerSeparators } from './Picker';
+export { Popover } from './Popover';
+export type { PopoverPlacement, PopoverProps } from './Popover';
+export { CheckBoxTouchable } from './CheckBoxTouchable';
+export type { CheckBoxTouchableProps } from './CheckBoxTouchable';
+export { useToggle } from './useToggle';
+export { isPromiseLike } from './isPromiseLike';

@@ -1,1 +1,20 @@
-export {};
+export { headerActionIconName, headerActionList } from './BrandScreenOptions';
+export type { AnimatedPoint, BrandScreenOptions, HeaderActionItem } from './BrandScreenOptions';
+export {
+  NavigationDescriptorsContext,
+  useCurrentScreenOptions,
+  useNavigationDescriptors,
+} from './NavigationDescriptorsContext';
+export type { BrandScreenDescriptor } from './NavigationDescriptorsContext';
+export { useOverscroll } from './useOverscroll';
+export type { ScrollTracker } from './useOverscroll';
+export { BrandStackLargeTitle } from './BrandStackLargeTitle';
+export { HeaderAction } from './HeaderAction';
+export { FlatListScreenContent } from './FlatListScreenContent';
+export type { FlatListScreenContentProps } from './FlatListScreenContent';
+export { SectionListScreenContent } from './SectionListScreenContent';
+export type { SectionListScreenContentProps } from './SectionListScreenContent';
+export { ScrollViewScreenContent } from './ScrollViewScreenContent';
+export type { ScrollViewScreenContentProps } from './ScrollViewScreenContent';
+export { ModalStackContainer } from './ModalStackContainer';
+export { ScreenContentScrollAnimatedSurface } from './ScreenContentScrollAnimatedSurface';

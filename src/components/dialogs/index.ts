@@ -1,1 +1,11 @@
-export {};
+export { Confirm } from './Confirm';
+export type { ConfirmProps } from './Confirm';
+export { OpenAppSettingsModal } from './OpenAppSettingsModal';
+export type { OpenAppSettingsModalProps } from './OpenAppSettingsModal';
+export { ConfirmationTarget } from './ConfirmationTarget';
+export type { ConfirmationTargetProps } from './ConfirmationTarget';
+export { ActionSheet } from './ActionSheet';
+export type { ActionSheetProps } from './ActionSheet';
+export { showFeedbackPrompt } from './showFeedbackPrompt';
+export type { FeedbackPromptOptions } from './showFeedbackPrompt';
+export { canLaunchAppSettingsScreen, launchAppSettingsScreenAsync } from '../../platform/appSettings';

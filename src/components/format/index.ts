@@ -1,1 +1,11 @@
-export {};
+export { dayjs, toDayjsFormat } from './dayjs';
+export type { Dayjs } from './dayjs';
+export type { DateValue } from './dateValue';
+export { readDateValue } from './dateValue';
+export { DEFAULT_DATE_FORMAT, formatDate, formatDateDayMonthDay, formatDateRange } from './formatDate';
+export { DEFAULT_TIME_FORMAT, formatTime, formatTimeRange } from './formatTime';
+export type { FormatTimeRangeOptions, TimeValue } from './formatTime';
+export { formatDuration } from './formatDuration';
+export { formatCurrency } from './formatCurrency';
+export { formatPhoneNumber } from './formatPhoneNumber';
+export { allValues } from './allValues';

@@ -1,1 +1,15 @@
-export {};
+export { guttersForWidth } from './Gutters';
+export type { Gutters } from './Gutters';
+export { GuttersContext, GuttersProvider, useGutters } from './GuttersContext';
+export { breakpointsForSize, useBreakpoints } from './useBreakpoints';
+export type { Breakpoints } from './useBreakpoints';
+export { StackView } from './StackView';
+export type { StackViewProps } from './StackView';
+export { Spacer } from './Spacer';
+export type { SpacerOrientation, SpacerProps } from './Spacer';
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { HorizontalRule } from './HorizontalRule';
+export { SectionBreak } from './SectionBreak';
+export type { SectionBreakProps } from './SectionBreak';
+export { useAnimatedStyles, useStyleSheet } from './useStyleSheet';

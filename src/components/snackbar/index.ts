@@ -1,1 +1,2 @@
-export {};
+export { SnackbarContext, SnackbarProvider, useSnackbar } from './SnackbarContext';
+export type { SnackbarController, SnackbarOptions } from './SnackbarContext';

@@ -1,1 +1,17 @@
-export {};
+export { DarkTheme, LightTheme, themeForColorScheme } from './AppTheme';
+export type { AppTheme, AppThemeColors, AppThemeFont, SchedulingPalette } from './AppTheme';
+export { QuoviTextEmphasis, QuoviTypographyLT } from './QuoviTypography';
+export type { QuoviTypography } from './QuoviTypography';
+export {
+  blendColors,
+  colorWithAlpha,
+  darkenColor,
+  isDarkColor,
+  isLightColor,
+  lightenColor,
+} from './colorArithmetic';
+export { ELEVATION_OVERLAY_SHARES, elevationOverlayColors, hasElevationOverlay } from './elevationOverlay';
+export { useAppTheme } from './useAppTheme';
+export { useGlobalAppTheme } from './useGlobalAppTheme';
+export { ScrollAnimatedSurface } from './ScrollAnimatedSurface';
+export type { ScrollAnimatedSurfaceProps } from './ScrollAnimatedSurface';

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  type StyleProp,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import { Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { LocalDate } from '../../api/common';
+import { formatDateRange } from '../format';
+import { StackView, useStyleSheet } from '../layout';
+import { Icon } from '../text';
+import { colorWithAlpha, useAppTheme } from '../theme';
+import {
+  dateRangePhase,
+  dateRangeResult,
+  pressDay,
+  type DateRange,
+  type DateRangeResult,
+} from './dateRangeSelection';
+import { useCalendarMarkedDates } from './useCalendarMarkedDates';
+import { useCalendarTheme } from './useCalendarTheme';
+
+export type DateRangePickerProps = Omit<TouchableHighlightProps, 'style' | 'onPress' | 'children'> & {
+  firstSelectedDate?: LocalDate;
+  lastSelectedDate?: LocalDate;
+  minDate?: LocalDate;
+  maxDate?: LocalDate;
+  onApply?: (result: DateRangeResult) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const CAPTIONS: Record<'first' | 'last', string> = {
+  first: 'Choose a start date',
+  last: 'Choose an end date',
+};
+
+/** A field showing a range of days that opens a calendar dialog to pick the first and last day. */
+export function DateRangePicker({
+  firstSelectedDate,
+  lastSelectedDate,
+  minDate,
+  maxDate,
+  onApply,
+  disabled,
+  style,
+  ...rest
+}: DateRangePickerProps) {
+  const theme = useAppTheme();
+  const calendarTheme = useCalendarTheme();
+  const [range, setRange] = useState<DateRange>({ firstSelectedDate, lastSelectedDate });
+  const [visible, setVisible] = useState(false);
+  const marks = useCalendarMarkedDates(range.firstSelectedDate, range.lastSelectedDate, {
+    mode: 'date-range',
+  });
+
+  // The owner's range is copied in whenever either of its days changes.
+  const [ownerRange, setOwnerRange] = useState<DateRange>({ firstSelectedDate, lastSelectedDate });
+  if (
+    ownerRange.firstSelectedDate !== firstSelectedDate ||
+    ownerRange.lastSelectedDate !== lastSelectedDate
+  ) {
+    setOwnerRange({ firstSelectedDate, lastSelectedDate });
+    setRange({ firstSelectedDate, lastSelectedDate });
+  }
+
+  const styles = useStyleSheet({
+    field: {
+      alignSelf: 'flex-start',
+      overflow: 'hidden',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.border,
+      borderRadius: 8,
+      marginVertical: 4,
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+    },
+    label: {
+      color: colorWithAlpha(theme.colors.text, disabled ? 0.4 : 0.95),
+      fontSize: 16,
+      lineHeight: 24,
+      fontFamily: theme.fonts.regular.fontFamily,
+    },
+    caption: { flex: 1 },
+    actions: { padding: 8 },
+  });
+
+  const cancel = () => {
+    setRange({ firstSelectedDate, lastSelectedDate });
+    setVisible(false);
+  };
+
+  const apply = () => {
+    const { firstSelectedDate: first, lastSelectedDate: last } = range;
+    if (!first || !last) return;
+    setVisible(false);
+    onApply?.(dateRangeResult(first, last));
+  };
+
+  const phase = dateRangePhase(range);
+  const complete = !!range.firstSelectedDate && !!range.lastSelectedDate;
+
+  return (
+    <>
+      <TouchableHighlight
+        testID="dateRangePicker"
+        {...rest}
+        accessibilityRole="button"
+        underlayColor={theme.colors.border}
+        delayPressIn={0}
+        disabled={disabled}
+        onPress={() => setVisible(true)}
+        style={[styles.field, style]}
+      >
+        <StackView horizontal itemsCentered spaceBetween spacing={18}>
+          <Text style={styles.label}>
+            {formatDateRange(range.firstSelectedDate, range.lastSelectedDate) ?? 'Select dates'}
+          </Text>
+          {disabled ? null : <Icon name="chevron-down" color={styles.label.color} />}
+        </StackView>
+      </TouchableHighlight>
+      <Portal>
+        <Dialog visible={visible} onDismiss={cancel}>
+          <Dialog.Content>
+            <Calendar
+              theme={calendarTheme}
+              minDate={minDate}
+              maxDate={maxDate}
+              markingType="period"
+              markedDates={marks}
+              onDayPress={(day) => setRange((current) => pressDay(current, day.dateString))}
+            />
+          </Dialog.Content>
+          {/* The kit's action row would upper-case its buttons. */}
+          <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
+            <Caption style={styles.caption}>{phase ? CAPTIONS[phase] : ''}</Caption>
+            <Button mode="text" uppercase={false} onPress={cancel}>
+              Cancel
+            </Button>
+            <Button mode="contained" uppercase={false} disabled={!complete} onPress={apply}>
+              Apply
+            </Button>
+          </StackView>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}

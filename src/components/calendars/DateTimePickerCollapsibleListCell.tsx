@@ -1,0 +1,173 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { CalendarList } from 'react-native-calendars';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { DateTime, LocalDate, LocalTime } from '../../api/common';
+import { ListCell } from '../cells';
+import { dayjs, formatDate, formatTime, readDateValue, type DateValue } from '../format';
+import { StackView, useGutters, useStyleSheet } from '../layout';
+import { colorWithAlpha, useAppTheme } from '../theme';
+import { CollapsibleView } from './CollapsibleView';
+import { TimeSpinner } from './TimeSpinner';
+import { useCalendarMarkedDates } from './useCalendarMarkedDates';
+import { useCalendarTheme } from './useCalendarTheme';
+
+export interface DateTimePickerCollapsibleListCellHandle {
+  /** Folds both pickers. */
+  collapse: () => void;
+}
+
+export interface DateTimePickerCollapsibleListCellProps {
+  title?: string;
+  /** Read in the device's time zone. */
+  value?: DateTime | Date | null;
+  onValueChanged?: (value: Date) => void;
+  /** True when both pickers are folded. */
+  onCollapseChanged?: (collapsed: boolean) => void;
+  minDate?: DateValue;
+  maxDate?: DateValue;
+  ref?: Ref<DateTimePickerCollapsibleListCellHandle>;
+}
+
+const CALENDAR_BLEED = 15;
+
+const dayOf = (instant: number | undefined): LocalDate | undefined =>
+  instant === undefined ? undefined : dayjs(instant).format('YYYY-MM-DD');
+const timeOf = (instant: number | undefined): LocalTime | undefined =>
+  instant === undefined ? undefined : dayjs(instant).format('HH:mm:ss');
+
+const asDay = (value: DateValue | undefined): LocalDate | undefined =>
+  readDateValue(value)?.format('YYYY-MM-DD');
+
+/** A cell with a date toggle and a time toggle that unfold a calendar strip or a time spinner beneath it. */
+export function DateTimePickerCollapsibleListCell({
+  title,
+  value,
+  onValueChanged,
+  onCollapseChanged,
+  minDate,
+  maxDate,
+  ref,
+}: DateTimePickerCollapsibleListCellProps) {
+  const theme = useAppTheme();
+  const gutters = useGutters();
+  const calendarTheme = useCalendarTheme();
+  // Dates are compared by instant, so an owner may hand a new Date object at every draw.
+  const instant = readDateValue(value ?? undefined)?.valueOf();
+  const [seenInstant, setSeenInstant] = useState(instant);
+  const [day, setDay] = useState(() => dayOf(instant));
+  const [time, setTime] = useState(() => timeOf(instant));
+  if (seenInstant !== instant) {
+    setSeenInstant(instant);
+    setDay(dayOf(instant));
+    setTime(timeOf(instant));
+  }
+  const [dateFolded, setDateFolded] = useState(true);
+  const [timeFolded, setTimeFolded] = useState(true);
+  const [width, setWidth] = useState(0);
+  const marks = useCalendarMarkedDates(day);
+
+  const reportCollapse = useRef(onCollapseChanged);
+  useEffect(() => {
+    reportCollapse.current = onCollapseChanged;
+  });
+  useEffect(() => {
+    reportCollapse.current?.(dateFolded && timeFolded);
+  }, [dateFolded, timeFolded]);
+
+  useImperativeHandle(ref, () => ({
+    collapse: () => {
+      setDateFolded(true);
+      setTimeFolded(true);
+    },
+  }));
+
+  const report = (nextDay: LocalDate | undefined, nextTime: LocalTime | undefined) => {
+    if (nextDay && nextTime) onValueChanged?.(dayjs(`${nextDay}T${nextTime}`).toDate());
+  };
+
+  const toggleDate = () => {
+    if (dateFolded) setTimeFolded(true);
+    setDateFolded(!dateFolded);
+  };
+  const toggleTime = () => {
+    if (timeFolded) setDateFolded(true);
+    setTimeFolded(!timeFolded);
+  };
+
+  const styles = useStyleSheet({
+    toggle: { borderRadius: 8, paddingVertical: 4, paddingHorizontal: 8 },
+    toggleText: { color: theme.colors.primary },
+    calendar: { marginHorizontal: -CALENDAR_BLEED },
+  });
+  const pressColor = colorWithAlpha(theme.colors.primary, 0.15);
+
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <ListCell>
+        <StackView horizontal itemsCentered spaceBetween spacing={gutters.inside}>
+          <Text>{title}</Text>
+          <StackView horizontal itemsCentered spacing={4}>
+            <TouchableRipple
+              borderless
+              accessibilityRole="button"
+              accessibilityState={{ expanded: !dateFolded }}
+              rippleColor={pressColor}
+              underlayColor={pressColor}
+              style={styles.toggle}
+              onPress={toggleDate}
+            >
+              <Text style={styles.toggleText}>{formatDate(day) ?? 'Date'}</Text>
+            </TouchableRipple>
+            <Text>@</Text>
+            <TouchableRipple
+              borderless
+              accessibilityRole="button"
+              accessibilityState={{ expanded: !timeFolded }}
+              rippleColor={pressColor}
+              underlayColor={pressColor}
+              style={styles.toggle}
+              onPress={toggleTime}
+            >
+              <Text style={styles.toggleText}>{formatTime(time) ?? 'Time'}</Text>
+            </TouchableRipple>
+          </StackView>
+        </StackView>
+      </ListCell>
+      <CollapsibleView collapsed={dateFolded}>
+        <View style={styles.calendar}>
+          <CalendarList
+            horizontal
+            pagingEnabled
+            theme={calendarTheme}
+            calendarWidth={width > 0 ? width + 2 * CALENDAR_BLEED : undefined}
+            current={day}
+            pastScrollRange={1}
+            futureScrollRange={1}
+            minDate={asDay(minDate)}
+            maxDate={asDay(maxDate)}
+            scrollsToTop={false}
+            markingType="period"
+            markedDates={marks}
+            onDayPress={(pressed) => {
+              setDay(pressed.dateString);
+              report(pressed.dateString, time);
+            }}
+          />
+        </View>
+      </CollapsibleView>
+      <CollapsibleView collapsed={timeFolded}>
+        <TimeSpinner
+          value={time}
+          visible={!timeFolded}
+          onClose={() => setTimeFolded(true)}
+          onChange={(picked) => {
+            setTime(picked);
+            report(day, picked);
+          }}
+        />
+      </CollapsibleView>
+    </View>
+  );
+}

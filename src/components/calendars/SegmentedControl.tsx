@@ -1,0 +1,142 @@
+import { useState, type ComponentProps } from 'react';
+import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import { selectionFeedback } from '../../platform/haptics';
+import { useStyleSheet } from '../layout';
+import { useAppTheme } from '../theme';
+
+const CAPSULE = 1000;
+const SLIDE_MS = 200;
+const LABEL_SWITCH_MS = 100;
+
+export interface SegmentedControlItemProps {
+  value: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+/** One segment: its label in a capsule-shaped ripple. */
+export function SegmentedControlItem({ value, style, onPress }: SegmentedControlItemProps) {
+  const styles = useStyleSheet({
+    item: { padding: 4 },
+    touchable: {
+      borderRadius: CAPSULE,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 6,
+      paddingHorizontal: 14,
+    },
+    label: { fontSize: 14 },
+  });
+  return (
+    <View style={[styles.item, style]}>
+      <TouchableRipple
+        borderless
+        accessibilityRole="button"
+        accessibilityLabel={value}
+        style={styles.touchable}
+        onPressIn={() => selectionFeedback()}
+        onPress={onPress}
+      >
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {value}
+        </Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+export interface SegmentedControlPillProps {
+  value: string;
+  style?: ComponentProps<typeof Animated.View>['style'];
+}
+
+/** The highlight that lies over the selected segment and hides its own label. */
+export function SegmentedControlPill({ value, style }: SegmentedControlPillProps) {
+  const theme = useAppTheme();
+  const styles = useStyleSheet({
+    pill: { padding: 4 },
+    surface: {
+      elevation: 2,
+      borderRadius: CAPSULE,
+      backgroundColor: theme.colors.primary,
+      paddingVertical: 6,
+      paddingHorizontal: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontSize: 14, color: theme.colors.onPrimary },
+  });
+  return (
+    <Animated.View pointerEvents="none" style={[styles.pill, style]}>
+      <Surface style={styles.surface}>
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {value}
+        </Text>
+      </Surface>
+    </Animated.View>
+  );
+}
+
+export interface SegmentedControlProps {
+  /** Distinct segment labels. */
+  values: readonly string[];
+  /** The segment highlighted at first; the control keeps its own selection afterwards. */
+  selectedIndex?: number;
+  onValueChange?: (index: number, value: string) => void;
+}
+
+/** A capsule of equal segments with a sliding highlight. */
+export function SegmentedControl({ values, selectedIndex = 0, onValueChange }: SegmentedControlProps) {
+  const [position] = useState(() => new Animated.Value(selectedIndex));
+  const [pillLabel, setPillLabel] = useState(values[selectedIndex] ?? '');
+  const [width, setWidth] = useState(0);
+  const count = Math.max(values.length, 1);
+  const segmentWidth = width / count;
+
+  const styles = useStyleSheet({
+    control: { elevation: 2, borderRadius: CAPSULE },
+    row: { flexDirection: 'row' },
+    pill: { position: 'absolute', top: 0, bottom: 0 },
+  });
+
+  const select = (index: number) => {
+    Animated.timing(position, {
+      toValue: index,
+      duration: SLIDE_MS,
+      easing: Easing.elastic(0.95),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      // A newer press interrupts the slide; only the slide that ends is reported.
+      if (finished) onValueChange?.(index, values[index]);
+    });
+    setTimeout(() => setPillLabel(values[index]), LABEL_SWITCH_MS);
+  };
+
+  const size = width > 0 ? segmentWidth : (`${100 / count}%` as const);
+  const left = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, segmentWidth],
+    extrapolate: 'extend',
+  });
+
+  return (
+    <Surface
+      style={styles.control}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={styles.row}>
+        {values.map((value, index) => (
+          <SegmentedControlItem
+            key={value}
+            value={value}
+            style={{ width: size }}
+            onPress={() => select(index)}
+          />
+        ))}
+      </View>
+      <SegmentedControlPill value={pillLabel} style={[styles.pill, { width: size, left }]} />
+    </Surface>
+  );
+}

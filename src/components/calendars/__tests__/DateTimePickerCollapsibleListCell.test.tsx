@@ -1,0 +1,110 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { CalendarList } from 'react-native-calendars';
+import { PaperProvider } from 'react-native-paper';
+
+import {
+  DateTimePickerCollapsibleListCell,
+  type DateTimePickerCollapsibleListCellHandle,
+  type DateTimePickerCollapsibleListCellProps,
+} from '..';
+import { LightTheme } from '../../theme';
+
+// The folds animate on timers; each step runs them to the end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.runAllTimers());
+
+function renderCell(props: DateTimePickerCollapsibleListCellProps = {}) {
+  const ref = createRef<DateTimePickerCollapsibleListCellHandle>();
+  const onCollapseChanged = jest.fn();
+  const onValueChanged = jest.fn();
+  const view = render(
+    <PaperProvider theme={LightTheme}>
+      <DateTimePickerCollapsibleListCell
+        ref={ref}
+        title="Clocked in"
+        onCollapseChanged={onCollapseChanged}
+        onValueChanged={onValueChanged}
+        {...props}
+      />
+    </PaperProvider>,
+  );
+  return { ...view, ref, onCollapseChanged, onValueChanged };
+}
+
+const toggle = (label: string | RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  settle();
+};
+const expanded = (label: string | RegExp) =>
+  screen.getByRole('button', { name: label }).props.accessibilityState?.expanded;
+const pickDay = (dateString: string) =>
+  act(() => screen.UNSAFE_getByType(CalendarList).props.onDayPress({ dateString }));
+const pickTime = (date: Date) =>
+  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, date));
+
+describe('DateTimePickerCollapsibleListCell', () => {
+  it('shows the value in the device zone', () => {
+    renderCell({ value: '2024-03-05T15:30:00Z' });
+    expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
+    expect(screen.getByText('8:30 am')).toBeTruthy();
+    expect(screen.getByText('@')).toBeTruthy();
+  });
+
+  it('opens one picker at a time and reports when both are folded', () => {
+    const { onCollapseChanged } = renderCell({ value: new Date(2024, 2, 5, 9, 0) });
+    expect(onCollapseChanged.mock.calls).toEqual([[true]]);
+
+    toggle('Mar 5, 2024');
+    expect([expanded('Mar 5, 2024'), expanded('9:00 am')]).toEqual([true, false]);
+    toggle('9:00 am');
+    expect([expanded('Mar 5, 2024'), expanded('9:00 am')]).toEqual([false, true]);
+    expect(onCollapseChanged).toHaveBeenLastCalledWith(false);
+    toggle('9:00 am');
+    expect(onCollapseChanged).toHaveBeenLastCalledWith(true);
+  });
+
+  it('folds both pickers through its handle', () => {
+    const { ref, onCollapseChanged } = renderCell({ value: new Date(2024, 2, 5, 9, 0) });
+    toggle('Mar 5, 2024');
+    act(() => ref.current?.collapse());
+    settle();
+    expect(expanded('Mar 5, 2024')).toBe(false);
+    expect(onCollapseChanged).toHaveBeenLastCalledWith(true);
+  });
+
+  it('without a value reports nothing until both a day and a time are picked', () => {
+    const { onValueChanged } = renderCell();
+    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.getByText('Time')).toBeTruthy();
+
+    toggle('Date');
+    pickDay('2024-03-10');
+    expect(onValueChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('Mar 10, 2024')).toBeTruthy();
+
+    toggle('Time');
+    // The picker's date carries only the time of day; the cell's own day is kept.
+    pickTime(new Date(2000, 0, 1, 14, 45, 0));
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
+    const reported: Date = onValueChanged.mock.calls[0][0];
+    expect(reported.toISOString()).toBe('2024-03-10T20:45:00.000Z');
+  });
+
+  it('does not report the value it was given, only picks', () => {
+    const { onValueChanged, rerender } = renderCell({ value: '2024-03-05T15:30:00Z' });
+    rerender(
+      <PaperProvider theme={LightTheme}>
+        <DateTimePickerCollapsibleListCell
+          title="Clocked in"
+          value="2024-03-06T15:30:00Z"
+          onValueChanged={onValueChanged}
+        />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Mar 6, 2024')).toBeTruthy();
+    expect(onValueChanged).not.toHaveBeenCalled();
+  });
+});

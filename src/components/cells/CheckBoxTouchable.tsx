@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+
+import { selectionFeedback } from '../../platform/haptics';
+import { StackView, useStyleSheet } from '../layout';
+import { useAppTheme } from '../theme';
+
+export interface CheckBoxTouchableProps {
+  label?: string;
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+  testID?: string;
+}
+
+/** A labelled checkbox row; iOS puts the box at the trailing edge, as its own settings do. */
+export function CheckBoxTouchable({ label, checked = false, onChange, testID }: CheckBoxTouchableProps) {
+  const theme = useAppTheme();
+  const ios = Platform.OS === 'ios';
+  const styles = useStyleSheet({
+    touchable: { marginHorizontal: -8, paddingHorizontal: 8, borderRadius: theme.roundness },
+  });
+
+  const handlePress = () => {
+    selectionFeedback();
+    onChange?.(!checked);
+  };
+
+  return (
+    <TouchableRipple
+      borderless
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={handlePress}
+      style={styles.touchable}
+    >
+      <StackView horizontal itemsCentered reverse={ios} spaceBetween={ios} spacing={8}>
+        <Checkbox
+          status={checked ? 'checked' : 'unchecked'}
+          color={theme.colors.primary}
+          onPress={handlePress}
+        />
+        <Text>{label}</Text>
+      </StackView>
+    </TouchableRipple>
+  );
+}

@@ -1,0 +1,140 @@
+import { isValidElement, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Caption, Text, TouchableRipple } from 'react-native-paper';
+
+import { useMountedRef } from '../data/useMountedRef';
+import { StackView, useGutters, useStyleSheet } from '../layout';
+import { Icon } from '../text';
+import { useAppTheme } from '../theme';
+import { DisclosureIndicator } from './DisclosureIndicator';
+import { isPromiseLike } from './isPromiseLike';
+
+export type ListCellProps = Omit<ViewProps, 'children' | 'style' | 'onBlur' | 'onFocus'> & {
+  title?: string;
+  subtitle?: string;
+  detail?: string | ReactElement;
+  children?: ReactNode;
+  /** May return a promise; the cell shows a spinner and takes no press until it settles. */
+  onPress?: () => unknown;
+  /** When given, the accessory is a selection check. */
+  selected?: boolean;
+  disabled?: boolean;
+  noUnderlay?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TRANSPARENT = 'rgba(0,0,0,0)';
+const PRESS_IN_DELAY_MS = 50;
+
+/** The row of every list and settings screen. */
+export function ListCell({
+  title,
+  subtitle,
+  detail,
+  children,
+  onPress,
+  selected,
+  disabled,
+  noUnderlay,
+  style,
+  ...rest
+}: ListCellProps) {
+  const theme = useAppTheme();
+  const gutters = useGutters();
+  const mounted = useMountedRef();
+  const [loading, setLoading] = useState(false);
+  const linkStyle = typeof detail === 'string' && onPress !== undefined && !title;
+
+  const styles = useStyleSheet({
+    container: {
+      overflow: 'hidden',
+      borderRadius: 8,
+      marginVertical: 4,
+      paddingVertical: gutters.inside - 4,
+      marginHorizontal: 4 - gutters.inside,
+      paddingHorizontal: gutters.inside - 4,
+    },
+    pressableRow: { paddingHorizontal: gutters.s },
+    content: { flex: 1 },
+    detail: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    detailText: { color: linkStyle ? theme.colors.primary : theme.colors.text },
+  });
+
+  const handlePress = useCallback(() => {
+    const result = onPress?.();
+    if (!isPromiseLike(result)) return;
+    setLoading(true);
+    const settle = () => {
+      if (mounted.current) setLoading(false);
+    };
+    // Either way the spinner ends; a failure stays on the owner's promise for the owner to report.
+    result.then(settle, settle);
+  }, [onPress, mounted]);
+
+  const content =
+    children ??
+    (title || detail !== undefined ? (
+      <StackView horizontal itemsCentered spacing={gutters.inside}>
+        {title ? (
+          <View>
+            <Text>{title}</Text>
+            {subtitle ? <Caption>{subtitle}</Caption> : null}
+          </View>
+        ) : null}
+        {detail !== undefined ? (
+          <View style={styles.detail}>
+            {isValidElement(detail) ? detail : <Text style={styles.detailText}>{detail}</Text>}
+          </View>
+        ) : null}
+      </StackView>
+    ) : null);
+
+  if (onPress === undefined) {
+    return (
+      <View {...rest} style={[styles.container, style]}>
+        {content}
+      </View>
+    );
+  }
+
+  if (linkStyle) {
+    return (
+      <TouchableOpacity
+        {...rest}
+        accessibilityRole="link"
+        delayPressIn={PRESS_IN_DELAY_MS}
+        disabled={disabled || loading}
+        onPress={handlePress}
+        style={[styles.container, style]}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  }
+
+  let accessory: ReactNode = null;
+  if (loading) accessory = <ActivityIndicator animating />;
+  else if (typeof selected === 'boolean') {
+    accessory = <Icon name="check" color={selected ? theme.colors.success : TRANSPARENT} />;
+  } else if (!disabled) accessory = <DisclosureIndicator />;
+
+  return (
+    <TouchableRipple
+      {...rest}
+      borderless
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled, busy: loading, selected }}
+      rippleColor={theme.colors.ultraHighlight}
+      underlayColor={noUnderlay ? TRANSPARENT : theme.colors.ultraHighlight}
+      unstable_pressDelay={PRESS_IN_DELAY_MS}
+      disabled={disabled || loading}
+      onPress={handlePress}
+      style={[styles.container, style]}
+    >
+      <StackView horizontal itemsCentered spacing={gutters.inside} style={styles.pressableRow}>
+        <View style={styles.content}>{content}</View>
+        {accessory}
+      </StackView>
+    </TouchableRipple>
+  );
+}

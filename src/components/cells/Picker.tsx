@@ -1,0 +1,185 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { HorizontalRule, StackView, useStyleSheet } from '../layout';
+import { Icon } from '../text';
+import { colorWithAlpha, useAppTheme } from '../theme';
+import { Popover } from './Popover';
+
+export interface PickerSeparators {
+  highlight: () => void;
+  unhighlight: () => void;
+  updateProps: (select: 'leading' | 'trailing', newProps: object) => void;
+}
+
+export interface PickerItemInfo<T> {
+  item: T;
+  index: number;
+  separators: PickerSeparators;
+}
+
+export type PickerProps<T> = Omit<TouchableHighlightProps, 'style' | 'onPress' | 'children'> & {
+  data: readonly T[];
+  /** Shown in the field and checked in the list. */
+  selectedItem?: T | null;
+  /** Used only without `selectedItem`: the field shows `data[selectedIndex]`. */
+  selectedIndex?: number;
+  placeholder?: string;
+  renderItem?: (info: PickerItemInfo<T>) => ReactElement | null;
+  /** Row keys; also the selection test, so a key made of an id and the index matches by id. */
+  keyExtractor?: (item: T, index: number) => string;
+  onSelect?: (item: T) => void;
+  onEndReached?: () => void;
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NO_SEPARATORS: PickerSeparators = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
+
+/** Whether the row at `index` shows the check. */
+export function isPickerRowSelected<T>(
+  item: T,
+  index: number,
+  selectedItem: T | null | undefined,
+  keyExtractor?: (item: T, index: number) => string,
+): boolean {
+  if (selectedItem === undefined || selectedItem === null) return false;
+  const selectedKey = (keyExtractor && keyExtractor(selectedItem, index)) || selectedItem;
+  const rowKey = (keyExtractor && keyExtractor(item, index)) || item;
+  return selectedKey === rowKey;
+}
+
+/** A select field that opens its list in a popover over itself. */
+export function Picker<T>({
+  data,
+  selectedItem,
+  selectedIndex,
+  placeholder,
+  renderItem,
+  keyExtractor,
+  onSelect,
+  onEndReached,
+  disabled,
+  testID,
+  style,
+  ...rest
+}: PickerProps<T>) {
+  const theme = useAppTheme();
+  const field = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  const styles = useStyleSheet({
+    field: {
+      overflow: 'hidden',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.border,
+      borderRadius: 8,
+      marginVertical: 4,
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+    },
+    itemArea: { flex: 1 },
+    text: {
+      color: colorWithAlpha(theme.colors.text, disabled ? 0.4 : 0.95),
+      fontSize: 16,
+      lineHeight: 24,
+      fontFamily: theme.fonts.regular.fontFamily,
+    },
+    row: { padding: 16 },
+  });
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const draw = (item: T, index: number, separators: PickerSeparators) =>
+    renderItem ? renderItem({ item, index, separators }) : <Text style={styles.text}>{String(item)}</Text>;
+
+  let shown: ReactElement | null;
+  if (selectedItem !== undefined && selectedItem !== null) shown = draw(selectedItem, -1, NO_SEPARATORS);
+  else if (typeof selectedIndex === 'number' && selectedIndex >= 0 && selectedIndex < data.length) {
+    shown = draw(data[selectedIndex], selectedIndex, NO_SEPARATORS);
+  } else shown = <Text style={styles.text}>{placeholder ?? ''}</Text>;
+
+  return (
+    <>
+      <TouchableHighlight
+        {...rest}
+        ref={field}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        underlayColor={theme.colors.border}
+        delayPressIn={0}
+        disabled={disabled}
+        onLayout={onLayout}
+        onPress={() => setOpen(true)}
+        style={[styles.field, style]}
+      >
+        <StackView horizontal itemsCentered spaceBetween spacing={16}>
+          <View style={styles.itemArea}>{shown}</View>
+          {disabled ? null : <Icon name="chevron-down" color={styles.text.color} />}
+        </StackView>
+      </TouchableHighlight>
+      <Popover
+        anchor={field}
+        visible={open}
+        placement="bottom"
+        verticalOffset={-(size.height + 8)}
+        popoverStyle={{ minWidth: size.width, minHeight: size.height }}
+        onRequestClose={() => setOpen(false)}
+      >
+        <FlatList
+          data={data}
+          keyExtractor={keyExtractor}
+          onEndReached={onEndReached}
+          ItemSeparatorComponent={HorizontalRule}
+          initialNumToRender={20}
+          bounces={false}
+          alwaysBounceHorizontal={false}
+          alwaysBounceVertical={false}
+          automaticallyAdjustContentInsets={false}
+          renderItem={({ item, index, separators }) => {
+            const selected = isPickerRowSelected(item, index, selectedItem, keyExtractor);
+            return (
+              <TouchableHighlight
+                testID={testID}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected }}
+                underlayColor={theme.colors.highlight}
+                delayPressIn={0}
+                style={styles.row}
+                onPress={() => {
+                  onSelect?.(item);
+                  setOpen(false);
+                }}
+              >
+                <StackView horizontal itemsCentered spaceBetween spacing={16}>
+                  {draw(item, index, separators)}
+                  {selected ? <Icon name="check" color={theme.colors.primary} /> : null}
+                </StackView>
+              </TouchableHighlight>
+            );
+          }}
+        />
+      </Popover>
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import type { Animated } from 'react-native';
+
+import type { AppTheme } from '../theme';
+
+/** A scroll position as two animated numbers. */
+export interface AnimatedPoint {
+  x: Animated.Value | Animated.AnimatedInterpolation<number>;
+  y: Animated.Value | Animated.AnimatedInterpolation<number>;
+}
+
+/** One header action: an icon button, or a text button when it has only a title. */
+export interface HeaderActionItem {
+  /** Icon name without its set prefix. */
+  icon?: string;
+  /** The icon's set; the light set "fal" when absent. */
+  prefix?: string;
+  title?: string;
+  onPress?: () => unknown;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Anything else is handed to the drawn button. */
+  [key: string]: unknown;
+}
+
+/** The options a screen or route sets for the brand header, its large title and the drawer. */
+export interface BrandScreenOptions {
+  headerTitle?: string;
+  headerLargeTitle?: string | false;
+  headerShown?: boolean;
+  headerActions?: HeaderActionItem | readonly (HeaderActionItem | false | null | undefined)[];
+  avatarShown?: boolean;
+  timeclockShown?: boolean;
+  drawerToggleShown?: boolean;
+  closeButtonShown?: boolean;
+  cardTheme?: AppTheme;
+  /** Published by the screen body's scroll container. */
+  contentOffset?: AnimatedPoint;
+  targetOffset?: AnimatedPoint;
+  headerAlwaysRaised?: boolean;
+  headerMaxElevation?: number;
+  drawerLabel?: string;
+  drawerIconName?: string;
+  drawerGroup?: string;
+  drawerItemNewUntilDate?: string;
+  drawerGroupNewUntilDate?: string;
+}
+
+/** `headerActions` as a list without the entries that do not apply. */
+export function headerActionList(actions: BrandScreenOptions['headerActions']): HeaderActionItem[] {
+  if (!actions) return [];
+  const list: readonly (HeaderActionItem | false | null | undefined)[] = Array.isArray(actions)
+    ? actions
+    : [actions as HeaderActionItem];
+  return list.filter((item): item is HeaderActionItem => !!item);
+}
+
+/** The icon renderer's full name of an action's icon. */
+export function headerActionIconName(item: HeaderActionItem): string {
+  return `${item.prefix ?? 'fal'}-${item.icon}`;
+}

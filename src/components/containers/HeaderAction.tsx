@@ -1,0 +1,28 @@
+import type { ComponentProps } from 'react';
+import { Button, IconButton } from 'react-native-paper';
+
+import { headerActionIconName, type HeaderActionItem } from './BrandScreenOptions';
+
+/** One header action in a large title: a labelled text button when it has a title, else an icon button. */
+export function HeaderAction({ item }: { item: HeaderActionItem }) {
+  const { icon, prefix: _prefix, title, ...rest } = item;
+  if (title) {
+    return (
+      <Button
+        mode="text"
+        compact
+        uppercase={false}
+        icon={icon ? headerActionIconName(item) : undefined}
+        {...(rest as Omit<ComponentProps<typeof Button>, 'children'>)}
+      >
+        {title}
+      </Button>
+    );
+  }
+  return (
+    <IconButton
+      icon={icon ? headerActionIconName(item) : 'squirrel'}
+      {...(rest as Omit<ComponentProps<typeof IconButton>, 'icon'>)}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { BrandScreenOptions } from './BrandScreenOptions';
+
+/** A route's descriptor in the enclosing brand stack. */
+export interface BrandScreenDescriptor {
+  options: BrandScreenOptions;
+  render: () => ReactNode;
+  navigation: unknown;
+}
+
+/** Route key → descriptor, provided by the brand stack; empty outside one. */
+export const NavigationDescriptorsContext = createContext<Record<string, BrandScreenDescriptor>>({});
+
+export function useNavigationDescriptors(): Record<string, BrandScreenDescriptor> {
+  return useContext(NavigationDescriptorsContext);
+}
+
+/** The options of the screen this component is drawn in, when it is a brand stack's. */
+export function useCurrentScreenOptions(): BrandScreenOptions | undefined {
+  const descriptors = useNavigationDescriptors();
+  const route = useContext(NavigationRouteContext);
+  return route ? descriptors[route.key]?.options : undefined;
+}

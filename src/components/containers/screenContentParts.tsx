@@ -1,0 +1,79 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import {
+  createElement,
+  isValidElement,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGutters } from '../layout';
+import { useAppTheme } from '../theme';
+
+/** A list slot: an element or a component, as the platform lists take them. */
+export type ListSlot = ComponentType<any> | ReactElement | null | undefined;
+
+/** A list slot drawn as an element. */
+export function renderSlot(slot: ListSlot): ReactNode {
+  if (!slot) return null;
+  return isValidElement(slot) ? slot : createElement(slot);
+}
+
+/** Content kept clear of the side edges: the left and right insets plus the `outside` gutter. */
+export function SideGutters({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const gutters = useGutters();
+  return (
+    <SafeAreaView edges={['left', 'right']} style={[{ paddingHorizontal: gutters.outside }, style]}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** The height of the screen's header, 0 outside a stack. */
+export function useHeaderHeightOrZero(): number {
+  return useContext(HeaderHeightContext) ?? 0;
+}
+
+/** The keyboard offset of the lists: the header height, less the status bar on Android. */
+export function useListKeyboardOffset(): number {
+  const headerHeight = useHeaderHeightOrZero();
+  return Platform.OS === 'android' ? headerHeight - (StatusBar.currentHeight ?? 0) : headerHeight;
+}
+
+/** Whether lists avoid the keyboard: on phones' systems only. */
+export const LIST_KEYBOARD_AVOIDING = Platform.OS === 'ios' || Platform.OS === 'android';
+
+function ListLine({ height }: { height: number }) {
+  const theme = useAppTheme();
+  return (
+    <SideGutters>
+      <View style={{ height, backgroundColor: theme.colors.border }} />
+    </SideGutters>
+  );
+}
+
+/** The flat list's separator: a 1-point line inside the gutters. */
+export function FlatListLine() {
+  return <ListLine height={1} />;
+}
+
+/** The section list's separator: a hairline inside the gutters. */
+export function SectionListLine() {
+  return <ListLine height={StyleSheet.hairlineWidth} />;
+}
+
+/** The one separator that ends a list: the default line, the screen's own inside the gutters, or none. */
+export function ListEndSeparator({
+  separator,
+  fallback,
+}: {
+  separator: ListSlot;
+  fallback: ComponentType<object>;
+}) {
+  if (separator === null) return null;
+  if (separator === undefined) return createElement(fallback);
+  return <SideGutters>{renderSlot(separator)}</SideGutters>;
+}

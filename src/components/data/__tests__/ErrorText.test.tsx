@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthContext } from '../../../session/AuthContext';
+import { ErrorText } from '../ErrorText';
+import { SkeletonContent } from '../SkeletonContent';
+
+describe('ErrorText', () => {
+  it.each([
+    [
+      'There was a problem loading your holiday information',
+      true,
+      'There was a problem loading your holiday information. You can try again or sign out and sign back in if the issue persists.',
+    ],
+    [
+      'PTO balances unavailable',
+      false,
+      'PTO balances unavailable. You can sign out and sign back in if the issue persists.',
+    ],
+    ['Already stopped.', false, 'Already stopped. You can sign out and sign back in if the issue persists.'],
+    ['Really?', false, 'Really?. You can sign out and sign back in if the issue persists.'],
+  ])('reads %p (retry: %s) as one sentence', (message, withRetry, sentence) => {
+    render(<ErrorText retry={withRetry ? jest.fn() : undefined}>{message}</ErrorText>);
+    expect(screen.getByText(sentence)).toBeTruthy();
+  });
+
+  it('tries again and signs out through its links', () => {
+    const retry = jest.fn();
+    const doLogout = jest.fn(() => Promise.resolve());
+    render(
+      <AuthContext.Provider value={{ isAuthenticated: true, doLogout }}>
+        <ErrorText retry={retry}>Nope</ErrorText>
+      </AuthContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('sign out'));
+    expect(doLogout).toHaveBeenCalledWith();
+  });
+});
+
+describe('SkeletonContent', () => {
+  it.each([
+    ['loading, even with an error', { loading: true, error: new Error('x') }, 3, false, false],
+    ['loaded', { loading: false }, 0, true, false],
+    ['failed', { loading: false, error: new Error('Could not load') }, 0, false, true],
+  ])('when %s', (_name, props, bars, content, error) => {
+    render(
+      <SkeletonContent {...props}>
+        <Text>Content</Text>
+      </SkeletonContent>,
+    );
+    expect(screen.queryAllByTestId('skeletonBar')).toHaveLength(bars);
+    expect(!!screen.queryByText('Content')).toBe(content);
+    expect(!!screen.queryByText(/^Could not load\. You can sign out/)).toBe(error);
+  });
+
+  it('draws one bar per layout entry', () => {
+    render(<SkeletonContent layout={[{ width: '50%', height: 10 }]} />);
+    expect(screen.getAllByTestId('skeletonBar')).toHaveLength(1);
+  });
+});

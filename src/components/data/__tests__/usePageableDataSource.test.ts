@@ -1,0 +1,134 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Page } from '../../../api';
+import { usePageableDataSource, type PageLoader } from '../usePageableDataSource';
+import { deferred } from '../testing/deferred';
+
+const page = (pageNumber: number, items: string[], totalPages = 3): Page<string> => ({
+  items,
+  pageSize: 2,
+  pageNumber,
+  totalItems: 6,
+  totalPages,
+});
+
+/** A loader whose pages are settled by the test, in the order asked. */
+function controlledLoader() {
+  const asked: { page: number; load: ReturnType<typeof deferred<Page<string> | undefined>> }[] = [];
+  const loader = jest.fn((pageNumber: number) => {
+    const load = deferred<Page<string> | undefined>();
+    asked.push({ page: pageNumber, load });
+    return load.promise;
+  });
+  const answer = (index: number, value: Page<string> | undefined) =>
+    act(async () => asked[index].load.resolve(value));
+  const fail = (index: number, error: Error) => act(async () => asked[index].load.reject(error));
+  return { loader, asked, answer, fail };
+}
+
+function mount(loader: PageLoader<string>) {
+  return renderHook(() => usePageableDataSource(loader, [])).result;
+}
+
+describe('usePageableDataSource', () => {
+  it('replaces on page 0 and appends later pages', async () => {
+    const { loader, answer } = controlledLoader();
+    const result = mount(loader);
+    expect(result.current).toMatchObject({ loading: true, ready: false, data: undefined });
+    await answer(0, page(0, ['a', 'b']));
+    expect(result.current).toMatchObject({ data: ['a', 'b'], totalItems: 6, loading: false, ready: true });
+
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenLastCalledWith(1);
+    expect(result.current.loading).toBe(true);
+    await answer(1, page(1, ['c', 'd']));
+    expect(result.current.data).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it("lets the page's own number decide between replacing and appending", async () => {
+    const { loader, answer } = controlledLoader();
+    const result = mount(loader);
+    await answer(0, page(0, ['a']));
+    act(() => void result.current.fetchNext());
+    await answer(1, page(0, ['z']));
+    expect(result.current.data).toEqual(['z']);
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenLastCalledWith(1);
+  });
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [Infinity, true],
+  ])('a first page of %s total pages leaves more pages: %s', async (totalPages, more) => {
+    const { loader, answer } = controlledLoader();
+    const result = mount(loader);
+    await answer(0, page(0, ['a'], totalPages));
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenCalledTimes(more ? 2 : 1);
+  });
+
+  it('treats a loader that delivers nothing as the empty page', async () => {
+    const { loader, answer } = controlledLoader();
+    const result = mount(loader);
+    await answer(0, undefined);
+    expect(result.current).toMatchObject({ data: [], totalItems: 0, ready: true, loading: false });
+    await act(() => result.current.fetchNext());
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for fetchNext while any load runs, a second fetchNext included', async () => {
+    const { loader, answer } = controlledLoader();
+    const result = mount(loader);
+    await act(() => result.current.fetchNext());
+    expect(loader).toHaveBeenCalledTimes(1);
+    await answer(0, page(0, ['a', 'b']));
+
+    act(() => {
+      void result.current.fetchNext();
+      void result.current.fetchNext();
+    });
+    expect(loader).toHaveBeenCalledTimes(2);
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the whole list when a later page fails, and starts again from page 0', async () => {
+    const { loader, answer, fail } = controlledLoader();
+    const result = mount(loader);
+    await answer(0, page(0, ['a'], Infinity));
+    act(() => void result.current.fetchNext());
+    await answer(1, page(1, ['b'], Infinity));
+    act(() => void result.current.fetchNext());
+    await fail(2, new Error('Server error'));
+    expect(result.current).toMatchObject({
+      data: undefined,
+      error: new Error('Server error'),
+      totalItems: undefined,
+      loading: false,
+      ready: true,
+    });
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenCalledTimes(3);
+
+    act(() => void result.current.refetch());
+    expect(result.current).toMatchObject({ loading: true, refetching: true });
+    expect(loader).toHaveBeenLastCalledWith(0);
+    await answer(3, page(0, ['a'], Infinity));
+    expect(result.current).toMatchObject({ data: ['a'], error: undefined, refetching: false });
+  });
+
+  it('does not append a slow next page to a list refreshed meanwhile', async () => {
+    const { loader, answer } = controlledLoader();
+    const result = mount(loader);
+    await answer(0, page(0, ['a', 'b']));
+    act(() => void result.current.fetchNext());
+    act(() => void result.current.refetch());
+    await answer(2, page(0, ['fresh']));
+    await answer(1, page(1, ['stale']));
+    expect(result.current.data).toEqual(['fresh']);
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenLastCalledWith(1);
+  });
+});

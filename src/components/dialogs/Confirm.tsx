@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Button, Caption, Dialog, Paragraph, Portal } from 'react-native-paper';
+
+import { StackView, useStyleSheet } from '../layout';
+import { useGlobalAppTheme } from '../theme';
+
+export interface ConfirmProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  caption?: string;
+  children?: ReactNode;
+  cancel?: string;
+  confirm?: string;
+  /** The cancel button, a tap outside and the back button. */
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}
+
+/** A two-button dialog over every screen; its owner shows and hides it. */
+export function Confirm({
+  visible,
+  title,
+  message,
+  caption,
+  children,
+  cancel = 'Cancel',
+  confirm = 'OK',
+  onCancel,
+  onConfirm,
+}: ConfirmProps) {
+  // The portal layer sits outside any screen's own theme, so the dialog follows the system scheme.
+  const theme = useGlobalAppTheme();
+  const styles = useStyleSheet({ actions: { justifyContent: 'flex-end', padding: 8 } });
+  const hasContent = !!message || !!caption || children !== undefined;
+
+  return (
+    <Portal theme={theme}>
+      <Dialog visible={visible} onDismiss={onCancel} theme={theme}>
+        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+        {hasContent ? (
+          <Dialog.Content>
+            {message ? <Paragraph>{message}</Paragraph> : null}
+            {caption ? <Caption>{caption}</Caption> : null}
+            {children}
+          </Dialog.Content>
+        ) : null}
+        {/* The kit's action row would upper-case its buttons. */}
+        <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
+          <Button mode="text" uppercase={false} onPress={onCancel}>
+            {cancel}
+          </Button>
+          <Button mode="contained" uppercase={false} onPress={onConfirm}>
+            {confirm}
+          </Button>
+        </StackView>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,74 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { Snackbar } from 'react-native-paper';
+
+export interface SnackbarOptions {
+  /** A button beside the message. */
+  action?: ComponentProps<typeof Snackbar>['action'];
+  /** How long the message shows, in milliseconds; the short duration when absent. */
+  duration?: number;
+  /** Runs once the message has been dismissed; a message replaced by a newer one never runs it. */
+  onDismiss?: () => void;
+}
+
+export interface SnackbarController {
+  show: (message: string, options?: SnackbarOptions) => void;
+}
+
+/** Outside any provider, messages go nowhere. */
+export const SnackbarContext = createContext<SnackbarController>({ show: () => undefined });
+
+interface SnackbarState {
+  message: string;
+  options?: SnackbarOptions;
+  visible: boolean;
+}
+
+/** Owns one snackbar, drawn over its children, and offers its controller to them. */
+export function SnackbarProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<SnackbarState>({ message: '', visible: false });
+  // What the dismissal must act on: the newest message's options, and whether it is still up.
+  const latest = useRef<{ options?: SnackbarOptions; shown: boolean }>({ shown: false });
+
+  const show = useCallback((message: string, options?: SnackbarOptions) => {
+    latest.current = { options, shown: true };
+    setState({ message, options, visible: true });
+  }, []);
+
+  const onDismiss = useCallback(() => {
+    const { options, shown } = latest.current;
+    if (!shown) return;
+    latest.current = { options, shown: false };
+    setState((current) => ({ ...current, visible: false }));
+    options?.onDismiss?.();
+  }, []);
+
+  const controller = useMemo(() => ({ show }), [show]);
+
+  return (
+    <SnackbarContext.Provider value={controller}>
+      {children}
+      <Snackbar
+        visible={state.visible}
+        onDismiss={onDismiss}
+        action={state.options?.action}
+        duration={state.options?.duration ?? Snackbar.DURATION_SHORT}
+      >
+        {state.message}
+      </Snackbar>
+    </SnackbarContext.Provider>
+  );
+}
+
+/** The controller of the nearest snackbar. */
+export function useSnackbar(): SnackbarController {
+  return useContext(SnackbarContext);
+}

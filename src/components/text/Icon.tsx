@@ -1,0 +1,33 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useAppTheme } from '../theme';
+import { IconGlyph } from './IconGlyph';
+import { glyphFor, ICON_FAMILY_SETS, type IconFamily } from './iconGlyphs';
+
+export interface IconProps {
+  /** The icon font's glyph name, such as "info-circle". */
+  name: string;
+  family?: IconFamily;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph of the light (default), solid or duotone set. */
+export function Icon({ name, family = 'light', size, color, style, testID }: IconProps) {
+  const theme = useAppTheme();
+  if (!Object.prototype.hasOwnProperty.call(ICON_FAMILY_SETS, family)) {
+    throw new Error(`Unsupported icon family: [${String(family)}]`);
+  }
+  const set = ICON_FAMILY_SETS[family];
+  return (
+    <IconGlyph
+      glyph={glyphFor(set, name)}
+      size={size}
+      color={color ?? theme.colors.text}
+      style={style}
+      testID={testID}
+    />
+  );
+}

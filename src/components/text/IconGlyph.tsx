@@ -1,0 +1,53 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { ResolvedGlyph } from './iconGlyphs';
+import { SquirrelArt } from './SquirrelArt';
+
+type FreeIconSet = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  solid?: boolean;
+  brand?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}>;
+
+const FONT_SETS: Record<'fa5' | 'fa6', FreeIconSet> = { fa5: FontAwesome5, fa6: FontAwesome6 };
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+export interface IconGlyphProps {
+  glyph: ResolvedGlyph;
+  size?: number;
+  color?: string;
+  mirrored?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Draws one resolved glyph. */
+export function IconGlyph({ glyph, size, color, mirrored, style, testID }: IconGlyphProps) {
+  const placement = [mirrored && MIRRORED, style];
+  if (glyph.source === 'art') {
+    return (
+      <View testID={testID} style={placement}>
+        <SquirrelArt size={size} color={color} />
+      </View>
+    );
+  }
+  const FontSet = FONT_SETS[glyph.source];
+  return (
+    <FontSet
+      testID={testID}
+      name={glyph.glyph}
+      solid={glyph.style === 'solid'}
+      brand={glyph.style === 'brand'}
+      size={size}
+      color={color}
+      style={placement}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
+// The app names glyphs of a commercial icon font with light, solid and duotone sets. They are drawn from
+// the free Font Awesome sets: light and regular from the regular style where it holds the glyph, else
+// solid; solid and duotone from solid; brands from brands.
+
+/** Set codes an icon name may start with ("fal-clock"); the app registers fal, fas and fad. */
+export type IconSetCode = 'faq' | 'far' | 'fas' | 'fal' | 'fad' | 'fab';
+
+export type IconFamily = 'light' | 'solid' | 'duotone';
+
+export const ICON_FAMILY_SETS: Record<IconFamily, IconSetCode> = {
+  light: 'fal',
+  solid: 'fas',
+  duotone: 'fad',
+};
+
+type FreeStyle = 'regular' | 'solid' | 'brand';
+
+const STYLE_PREFERENCE: Record<IconSetCode, readonly FreeStyle[]> = {
+  fal: ['regular', 'solid'],
+  far: ['regular', 'solid'],
+  faq: ['regular', 'solid'],
+  fas: ['solid', 'regular'],
+  fad: ['solid', 'regular'],
+  fab: ['brand', 'solid', 'regular'],
+};
+
+/** Glyphs the free sets lack, drawn with a near equivalent. */
+export const ICON_SUBSTITUTES: Readonly<Record<string, string>> = {
+  'spinner-third': 'circle-notch',
+  'map-marker-question': 'map-marker-alt',
+  'map-marker-slash': 'map-marker',
+  'location-slash': 'location-arrow',
+  'party-horn': 'glass-cheers',
+  exchange: 'exchange-alt',
+  multiply: 'times',
+  'sign-out': 'sign-out-alt',
+  'external-link': 'external-link-alt',
+  'long-arrow-right': 'long-arrow-alt-right',
+  'usd-circle': 'dollar-sign',
+  'shield-check': 'shield-alt',
+  'badge-check': 'check-circle',
+  'wifi-slash': 'wifi',
+  analytics: 'chart-line',
+};
+
+/** Glyphs drawn as the app's own artwork. */
+export const ARTWORK_GLYPHS = ['squirrel'] as const;
+export type ArtworkGlyph = (typeof ARTWORK_GLYPHS)[number];
+
+export type ResolvedGlyph =
+  { source: 'fa5' | 'fa6'; style: FreeStyle; glyph: string } | { source: 'art'; glyph: ArtworkGlyph };
+
+/** Drawn for a name no set holds. */
+export const FALLBACK_GLYPH: ResolvedGlyph = { source: 'fa5', style: 'regular', glyph: 'question-circle' };
+
+const SET_CODE_NAME = /^(fa[qrsldb])-(.+)$/;
+
+/** The kit's own names that the icon font spells differently. */
+const KIT_NAMES: Readonly<Record<string, string>> = {
+  close: 'times-circle',
+  'keyboard-outline': 'far-keyboard',
+  'clock-outline': 'far-clock',
+};
+
+/** Splits a kit icon name into its set and glyph name; names without a set code are light. */
+export function resolveIconName(name: string): { set: IconSetCode; name: string } {
+  const mapped = KIT_NAMES[name] ?? name;
+  const match = SET_CODE_NAME.exec(mapped);
+  if (match) return { set: match[1] as IconSetCode, name: match[2] };
+  return { set: 'fal', name: mapped };
+}
+
+interface FreeSet {
+  hasIcon(name: string, style: FreeStyle): boolean;
+}
+
+const SOURCES: readonly ['fa5' | 'fa6', FreeSet][] = [
+  ['fa5', FontAwesome5 as FreeSet],
+  ['fa6', FontAwesome6 as FreeSet],
+];
+
+const cache = new Map<string, ResolvedGlyph>();
+
+/** The free glyph that draws `name` of the given set. */
+export function glyphFor(set: IconSetCode, name: string): ResolvedGlyph {
+  const key = `${set}-${name}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  let resolved = FALLBACK_GLYPH;
+  if ((ARTWORK_GLYPHS as readonly string[]).includes(name)) {
+    resolved = { source: 'art', glyph: name as ArtworkGlyph };
+  } else {
+    const glyph = ICON_SUBSTITUTES[name] ?? name;
+    search: for (const [source, icons] of SOURCES) {
+      for (const style of STYLE_PREFERENCE[set]) {
+        if (icons.hasIcon(glyph, style)) {
+          resolved = { source, style, glyph };
+          break search;
+        }
+      }
+    }
+  }
+  cache.set(key, resolved);
+  return resolved;
+}
