@@ -6,9 +6,9 @@ import { openApp, useService } from './fixtures';
 describe('the web app', () => {
   useService();
 
-  it('loads and shows its first screen without a page error', async () => {
+  it('loads and shows the sign-in screen without a page error', async () => {
     const { page, context, pageErrors } = await openApp();
-    await page.getByTestId('rootScreen').waitFor();
+    await page.getByTestId('loginButton').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

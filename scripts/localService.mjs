@@ -28,7 +28,8 @@ export function run(command, args, options = {}) {
 }
 
 export async function exportWeb(outputDir, port, extraEnv = {}) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // The bundler caches the app's manifest, which carries the build settings: build from a clear cache.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, ...localServiceSettings(port), ...extraEnv },
   });
 }

@@ -1,10 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { GuttersProvider, SnackbarProvider, createIconForTheme, useGlobalAppTheme } from '../components';
+import { FontsProvider, NavigationProvider, RootStack, ScreenshotPrivacy } from '../navigation';
 import {
   AnalyticsProvider,
   AuthProvider,
@@ -16,24 +15,10 @@ import {
 import { StartupBoundary } from './StartupBoundary';
 import { restartFailedResources, type StartupResult } from './startupPass';
 
-function RootPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="rootScreen">Tandrel</Text>
-    </View>
-  );
-}
-
 const paperSettings = { icon: createIconForTheme };
 
 /** The provider tree, outside in; the layers that wait for a resource sit inside the suspense layer. */
-export function AppRoot({
-  startup,
-  root = <RootPlaceholder />,
-}: {
-  startup: StartupResult;
-  root?: ReactNode;
-}) {
+export function AppRoot({ startup }: { startup: StartupResult }) {
   const theme = useGlobalAppTheme();
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
@@ -42,22 +27,29 @@ export function AppRoot({
           <GuttersProvider>
             <SnackbarProvider>
               <StartupBoundary onRetry={() => restartFailedResources(startup.resources)}>
-                <EnvironmentProvider>
-                  <SessionProvider>
-                    <AuthProvider>
-                      <AnalyticsProvider>
-                        <NotificationsProvider>
-                          <AvailabilityProvider>{root}</AvailabilityProvider>
-                        </NotificationsProvider>
-                      </AnalyticsProvider>
-                    </AuthProvider>
-                  </SessionProvider>
-                </EnvironmentProvider>
+                <FontsProvider>
+                  <EnvironmentProvider>
+                    <SessionProvider>
+                      <AuthProvider>
+                        <AnalyticsProvider>
+                          <NotificationsProvider>
+                            <AvailabilityProvider>
+                              <NavigationProvider>
+                                <RootStack />
+                              </NavigationProvider>
+                            </AvailabilityProvider>
+                          </NotificationsProvider>
+                        </AnalyticsProvider>
+                      </AuthProvider>
+                    </SessionProvider>
+                  </EnvironmentProvider>
+                </FontsProvider>
               </StartupBoundary>
             </SnackbarProvider>
           </GuttersProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
+      <ScreenshotPrivacy />
     </PaperProvider>
   );
 }

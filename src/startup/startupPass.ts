@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { enableTandrelApiResponseInterceptor } from '../api';
 import { enableIconFonts } from '../components';
+import { startFontsResource, startNavigationStateResource } from '../navigation';
 import { enableCrashReporting, startEnvironmentResource, startSessionResource } from '../session';
 import { installGlobalHelpers } from './globalHelpers';
 
@@ -11,6 +12,8 @@ import { installGlobalHelpers } from './globalHelpers';
 export interface StartupResources {
   environment: { failed: boolean };
   session: { failed: boolean };
+  fonts: { failed: boolean };
+  navigationState: { failed: boolean };
 }
 
 export interface StartupResult {
@@ -36,6 +39,11 @@ export interface StartupStep {
 export const startupSteps: readonly StartupStep[] = [
   { name: 'environment', run: (state) => void (state.resources.environment = startEnvironmentResource()) },
   { name: 'session', run: (state) => void (state.resources.session = startSessionResource()) },
+  { name: 'fonts', run: (state) => void (state.resources.fonts = startFontsResource()) },
+  {
+    name: 'navigation state',
+    run: (state) => void (state.resources.navigationState = startNavigationStateResource()),
+  },
   { name: 'global helpers', run: () => installGlobalHelpers() },
   { name: 'crash reporting', run: () => enableCrashReporting() },
   { name: 'native screens', run: () => enableScreens(true) },
@@ -62,4 +70,6 @@ export function runStartupPass(steps: readonly StartupStep[] = startupSteps): St
 export function restartFailedResources(resources: StartupResources): void {
   if (resources.environment.failed) resources.environment = startEnvironmentResource();
   if (resources.session.failed) resources.session = startSessionResource();
+  if (resources.fonts.failed) resources.fonts = startFontsResource();
+  if (resources.navigationState.failed) resources.navigationState = startNavigationStateResource();
 }

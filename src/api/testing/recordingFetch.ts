@@ -1,5 +1,8 @@
 import type { ConfigurationParameters, FetchApi } from '../runtime';
 
+/** The base address the recording fetch and its settings use unless told otherwise. */
+export const RECORDING_BASE = 'https://api.example.test';
+
 /** One request as it reached the wire. */
 export interface RecordedRequest {
   method: string;
@@ -22,7 +25,7 @@ export interface RecordingFetch {
 }
 
 /** A fake `fetch` that records every request and answers 200 with "{}" unless told otherwise. */
-export function recordingFetch(base = 'https://api.example.test'): RecordingFetch {
+export function recordingFetch(base = RECORDING_BASE): RecordingFetch {
   const requests: RecordedRequest[] = [];
   let answer: () => Response = () => new Response('{}', { status: 200 });
   const fetchApi: FetchApi = async (input, init) => {
@@ -58,9 +61,6 @@ export function recordingFetch(base = 'https://api.example.test'): RecordingFetc
 }
 
 /** Settings for an operation object that talks to a recording fetch. */
-export function recordingSettings(
-  recorder: RecordingFetch,
-  base = 'https://api.example.test',
-): ConfigurationParameters {
+export function recordingSettings(recorder: RecordingFetch, base = RECORDING_BASE): ConfigurationParameters {
   return { fetch: recorder.fetch, basePath: base };
 }

@@ -5,6 +5,8 @@ const mockCalls: string[] = [];
 
 const mockEnvironment = { failed: false };
 const mockSession = { failed: false };
+const mockFonts = { failed: false };
+const mockNavigationState = { failed: false };
 
 jest.mock('../../api', () => ({
   enableTandrelApiResponseInterceptor: jest.fn(() => void mockCalls.push('response hook')),
@@ -20,6 +22,16 @@ jest.mock('../../session', () => ({
     return mockSession;
   }),
   enableCrashReporting: jest.fn(() => void mockCalls.push('crash reporting')),
+}));
+jest.mock('../../navigation', () => ({
+  startFontsResource: jest.fn(() => {
+    mockCalls.push('fonts');
+    return mockFonts;
+  }),
+  startNavigationStateResource: jest.fn(() => {
+    mockCalls.push('navigation state');
+    return mockNavigationState;
+  }),
 }));
 jest.mock('../globalHelpers', () => ({
   installGlobalHelpers: jest.fn(() => void mockCalls.push('global helpers')),
@@ -49,6 +61,8 @@ describe('start-up pass', () => {
     expect(mockCalls).toEqual([
       'environment',
       'session',
+      'fonts',
+      'navigation state',
       'global helpers',
       'crash reporting',
       'native screens',
@@ -57,7 +71,12 @@ describe('start-up pass', () => {
       'splash screen',
       'query cache',
     ]);
-    expect(result.resources).toEqual({ environment: mockEnvironment, session: mockSession });
+    expect(result.resources).toEqual({
+      environment: mockEnvironment,
+      session: mockSession,
+      fonts: mockFonts,
+      navigationState: mockNavigationState,
+    });
     expect(result.queryClient).toBeDefined();
     expect(result).not.toBeInstanceOf(Promise);
   });

@@ -15,18 +15,7 @@ import {
 } from '..';
 import { Configuration, enableTandrelApiResponseInterceptor } from '../../runtime';
 import { recordingFetch, recordingSettings, type RecordingFetch } from '../../testing/recordingFetch';
-
-const classes = {
-  PaymentApi,
-  PaymentRequestApi,
-  AccountApi,
-  FundingTransactionApi,
-  UserCompanyApi,
-  BulkTimeCardEntryApi,
-  FinancialManagerAccessPayPeriodApi,
-  LegacyWorkedShiftVerificationApi,
-  WorkerApi,
-};
+import { bare, itHasOperationCounts, JSON_TYPE, sendThrough, wire } from '../../testing/wire';
 
 function apis(rec: RecordingFetch) {
   const settings = recordingSettings(rec);
@@ -42,11 +31,7 @@ function apis(rec: RecordingFetch) {
 }
 type Apis = ReturnType<typeof apis>;
 
-async function send(call: (api: Apis) => Promise<unknown>) {
-  const rec = recordingFetch();
-  await call(apis(rec));
-  return rec.last();
-}
+const send = (call: (api: Apis) => Promise<unknown>) => sendThrough(apis, call);
 
 afterEach(() => {
   Configuration.default = {};
@@ -65,19 +50,17 @@ const serviceLookup: PaymentGroupLookup = {
   unknownServiceKey: 'x',
 };
 
-it.each<[keyof typeof classes, number]>([
-  ['PaymentApi', 18],
-  ['PaymentRequestApi', 13],
-  ['AccountApi', 2],
-  ['FundingTransactionApi', 2],
-  ['UserCompanyApi', 4],
-  ['BulkTimeCardEntryApi', 3],
-  ['FinancialManagerAccessPayPeriodApi', 4],
-  ['LegacyWorkedShiftVerificationApi', 2],
-  ['WorkerApi', 43],
-])('%s has %i operations', (name, count) => {
-  expect(Object.keys(classes[name].operations)).toHaveLength(count);
-});
+itHasOperationCounts([
+  [PaymentApi, 18],
+  [PaymentRequestApi, 13],
+  [AccountApi, 2],
+  [FundingTransactionApi, 2],
+  [UserCompanyApi, 4],
+  [BulkTimeCardEntryApi, 3],
+  [FinancialManagerAccessPayPeriodApi, 4],
+  [LegacyWorkedShiftVerificationApi, 2],
+  [WorkerApi, 43],
+]);
 
 it('keeps the worker operations in their order', () => {
   const names = Object.keys(WorkerApi.operations);
@@ -345,9 +328,7 @@ describe('bodiless writes', () => {
     const rec = recordingFetch();
     rec.respond(200, { ok: 1 });
     await expect(call(apis(rec))).resolves.toEqual(answer);
-    const sent = rec.last();
-    expect(sent).toMatchObject({ method, path, query, body: undefined });
-    expect(sent.headers['Content-Type']).toBeUndefined();
+    expect(wire(rec.last())).toEqual(bare(method, path, query));
   });
 });
 
@@ -393,9 +374,7 @@ describe('JSON bodies', () => {
       '{}',
     ],
   ])('%s', async (_, call, path, body) => {
-    const sent = await send(call);
-    expect(sent).toMatchObject({ path, body });
-    expect(sent.headers['Content-Type']).toBe('application/json');
+    expect(wire(await send(call))).toMatchObject({ path, body, contentType: JSON_TYPE });
   });
 });
 

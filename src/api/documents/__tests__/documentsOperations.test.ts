@@ -1,5 +1,12 @@
 import { recordingFetch, recordingSettings } from '../../testing/recordingFetch';
 import {
+  addressedWire,
+  FORM_TYPE,
+  itHasOperationCounts,
+  JSON_TYPE,
+  type AddressedWire,
+} from '../../testing/wire';
+import {
   CensusReportApi,
   CompanyDocumentSignatureApi,
   CompanyFileApi,
@@ -25,7 +32,7 @@ const rec = recordingFetch(BASE);
 // A base address with trailing slashes must not eat the paths' own trailing "/".
 const settings = recordingSettings(rec, `${BASE}//`);
 
-const operationCounts = [
+itHasOperationCounts([
   [CompanyFileApi, 16],
   [EmployeeFileApi, 14],
   [CompanyDocumentSignatureApi, 10],
@@ -44,25 +51,10 @@ const operationCounts = [
   [ConfiguredIntegrationsApi, 2],
   [ZapierApi, 2],
   [CensusReportApi, 1],
-] as const;
+]);
 
-it.each(operationCounts.map(([cls, count]) => [cls.name, count, cls] as const))(
-  '%s has %i operations',
-  (_name, count, cls) => {
-    expect(Object.keys(cls.operations)).toHaveLength(count);
-  },
-);
-
-interface Wire {
-  method: string;
-  /** The address after the base, with its query text as sent. */
-  address: string;
-  body?: string;
-  contentType?: string;
-}
-
-const FORM = 'application/x-www-form-urlencoded';
-const JSON_TYPE = 'application/json';
+// A case names the method and address; what it leaves out is sent empty.
+type WantedAddress = Pick<AddressedWire, 'method' | 'address'> & Partial<AddressedWire>;
 
 const companyFiles = new CompanyFileApi(settings);
 const employeeFiles = new EmployeeFileApi(settings);
@@ -75,7 +67,7 @@ const qbo = new QboApi(settings);
 const lines = new JournalEntryLineApi(settings);
 
 describe('irregular rows', () => {
-  it.each<[string, () => Promise<unknown>, Wire]>([
+  it.each<[string, () => Promise<unknown>, WantedAddress]>([
     // Paths that end in "/"
     [
       'company files are listed on the path with its own trailing "/"',
@@ -126,18 +118,18 @@ describe('irregular rows', () => {
         method: 'POST',
         address: '/api/v2/company-files/document?parentFolderId=5',
         body: 'file=a+b%26c',
-        contentType: FORM,
+        contentType: FORM_TYPE,
       },
     ],
     [
       'an upload without a file sends the empty form',
       () => employeeFiles.createEmployeeDoc({ employeeId: 7 }),
-      { method: 'POST', address: '/api/v2/employee-files/7/document', body: '', contentType: FORM },
+      { method: 'POST', address: '/api/v2/employee-files/7/document', body: '', contentType: FORM_TYPE },
     ],
     [
       'an upload with a null file still holds the field',
       () => responses.createFormResponseFile({ formResponseId: 4, file: null }),
-      { method: 'POST', address: '/api/v2/form-responses/4/file', body: 'file=', contentType: FORM },
+      { method: 'POST', address: '/api/v2/form-responses/4/file', body: 'file=', contentType: FORM_TYPE },
     ],
     // Zip reads use the kebab-case key
     [
@@ -251,13 +243,7 @@ describe('irregular rows', () => {
     ],
   ])('%s', async (_case, call, want) => {
     await call();
-    const sent = rec.last();
-    expect({
-      method: sent.method,
-      address: sent.url.slice(BASE.length),
-      body: sent.body,
-      contentType: sent.headers['Content-Type'],
-    }).toEqual({ body: undefined, contentType: undefined, ...want });
+    expect(addressedWire(rec.last(), BASE)).toEqual({ body: undefined, contentType: undefined, ...want });
   });
 });
 

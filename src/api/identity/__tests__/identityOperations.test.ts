@@ -1,4 +1,5 @@
 import { recordingFetch, recordingSettings } from '../../testing/recordingFetch';
+import { expectedWire, itHasOperationCounts, wire, type WireWant } from '../../testing/wire';
 import {
   ApiKeyApi,
   ApprovalGroupApi,
@@ -33,7 +34,7 @@ import {
 const rec = recordingFetch();
 const settings = recordingSettings(rec);
 
-const operationCounts = [
+itHasOperationCounts([
   [UserApi, 12],
   [UserAccountApi, 1],
   [MyAddressApi, 2],
@@ -62,28 +63,13 @@ const operationCounts = [
   [FederalWithholdingAllowanceApi, 2],
   [UtahStateTaxScheduleApi, 1],
   [EmployeeNavigatorApi, 3],
-] as const;
-
-it.each(operationCounts.map(([cls, count]) => [cls.name, count, cls] as const))(
-  '%s has %i operations',
-  (_name, count, cls) => {
-    expect(Object.keys(cls.operations)).toHaveLength(count);
-  },
-);
-
-interface Wire {
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: string;
-  contentType?: string;
-}
+]);
 
 const users = new UserApi(settings);
 const workersComp = new WorkersCompApi(settings);
 const imports = new CompanyWorkerImportApi(settings);
 
-it.each<[string, () => Promise<unknown>, Wire]>([
+it.each<[string, () => Promise<unknown>, WireWant]>([
   [
     'camel-case keys go out as written, in declared order',
     () =>
@@ -231,12 +217,5 @@ it.each<[string, () => Promise<unknown>, Wire]>([
   ],
 ])('%s', async (_case, call, want) => {
   await call();
-  const sent = rec.last();
-  expect({
-    method: sent.method,
-    path: sent.path,
-    query: sent.query,
-    body: sent.body,
-    contentType: sent.headers['Content-Type'],
-  }).toEqual({ query: [], body: undefined, contentType: undefined, ...want });
+  expect(wire(rec.last())).toEqual(expectedWire(want));
 });

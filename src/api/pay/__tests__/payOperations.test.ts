@@ -16,23 +16,15 @@ import {
 } from '..';
 import { Configuration, enableTandrelApiResponseInterceptor } from '../../runtime';
 import { recordingFetch, recordingSettings, type RecordingFetch } from '../../testing/recordingFetch';
-
-const classes = {
-  PayStubApi,
-  MyPayHistoryApi,
-  MyFilesApi,
-  MyInstantDepositApi,
-  ShippingAddressApi,
-  CardAccountApi,
-  UserBankAccountApi,
-  UserDistributionAccountApi,
-  EmergencyContactApi,
-  EmployeeWithholdingsApi,
-  HomeAddressApi,
-  UserNotificationSettingsApi,
-  UserPictureApi,
-  PayPeriodPreferenceApi,
-};
+import {
+  expectedWire,
+  FORM_TYPE,
+  itHasOperationCounts,
+  JSON_TYPE,
+  sendThrough,
+  wire,
+  type WireWant,
+} from '../../testing/wire';
 
 function apis(rec: RecordingFetch) {
   const settings = recordingSettings(rec);
@@ -55,39 +47,29 @@ function apis(rec: RecordingFetch) {
 }
 type Apis = ReturnType<typeof apis>;
 
-interface Sent {
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: string;
-  contentType?: string;
-}
-
 afterEach(() => {
   Configuration.default = {};
 });
 
-it.each<[keyof typeof classes, number]>([
-  ['PayStubApi', 5],
-  ['MyPayHistoryApi', 4],
-  ['MyFilesApi', 4],
-  ['MyInstantDepositApi', 2],
-  ['ShippingAddressApi', 3],
-  ['CardAccountApi', 6],
-  ['UserBankAccountApi', 5],
-  ['UserDistributionAccountApi', 1],
-  ['EmergencyContactApi', 4],
-  ['EmployeeWithholdingsApi', 1],
-  ['HomeAddressApi', 1],
-  ['UserNotificationSettingsApi', 2],
-  ['UserPictureApi', 2],
-  ['PayPeriodPreferenceApi', 7],
-])('%s has %i operations', (name, count) => {
-  expect(Object.keys(classes[name].operations)).toHaveLength(count);
-});
+itHasOperationCounts([
+  [PayStubApi, 5],
+  [MyPayHistoryApi, 4],
+  [MyFilesApi, 4],
+  [MyInstantDepositApi, 2],
+  [ShippingAddressApi, 3],
+  [CardAccountApi, 6],
+  [UserBankAccountApi, 5],
+  [UserDistributionAccountApi, 1],
+  [EmergencyContactApi, 4],
+  [EmployeeWithholdingsApi, 1],
+  [HomeAddressApi, 1],
+  [UserNotificationSettingsApi, 2],
+  [UserPictureApi, 2],
+  [PayPeriodPreferenceApi, 7],
+]);
 
 describe('wire form', () => {
-  it.each<[string, (api: Apis) => Promise<unknown>, Sent]>([
+  it.each<[string, (api: Apis) => Promise<unknown>, WireWant]>([
     [
       'the pay-stub row asks for its link by date alone',
       (a) => a.payStub.getPayStubDownloadLink({ date: '2024-05-31' }),
@@ -183,7 +165,7 @@ describe('wire form', () => {
     [
       'the shipping address update without a body sends "{}"',
       (a) => a.shipping.updateMyShippingAddress({}),
-      { method: 'PUT', path: '/api/v2/shipping-address/me', body: '{}', contentType: 'application/json' },
+      { method: 'PUT', path: '/api/v2/shipping-address/me', body: '{}', contentType: JSON_TYPE },
     ],
     [
       'the shipping address starts from the home address without a body',
@@ -215,7 +197,7 @@ describe('wire form', () => {
         method: 'POST',
         path: '/api/v2/users/card-accounts/3',
         body: '{"last4":"4242","expirationDate":"202712","token":"t"}',
-        contentType: 'application/json',
+        contentType: JSON_TYPE,
       },
     ],
     [
@@ -230,7 +212,7 @@ describe('wire form', () => {
         method: 'PUT',
         path: '/api/v2/users/bank-accounts/11',
         body: '{"id":11,"ruleAmount":0.5}',
-        contentType: 'application/json',
+        contentType: JSON_TYPE,
       },
     ],
     [
@@ -246,7 +228,7 @@ describe('wire form', () => {
         method: 'POST',
         path: '/api/v2/emergency-contact/3',
         body: '[{"fullName":"A"}]',
-        contentType: 'application/json',
+        contentType: JSON_TYPE,
       },
     ],
     [
@@ -294,7 +276,7 @@ describe('wire form', () => {
         method: 'PUT',
         path: '/api/v2/user-notification-settings',
         body: '{"channel":"SHIFTS","mechanism":"PUSH","selected":false}',
-        contentType: 'application/json',
+        contentType: JSON_TYPE,
       },
     ],
     [
@@ -304,7 +286,7 @@ describe('wire form', () => {
         method: 'POST',
         path: '/api/v2/users/3/picture',
         body: '',
-        contentType: 'application/x-www-form-urlencoded',
+        contentType: FORM_TYPE,
       },
     ],
     [
@@ -320,7 +302,7 @@ describe('wire form', () => {
         path: '/api/v1/companies/5/employees/42/pay-period-preferences',
         query: [],
         body: '{"payPeriodType":"WEEKLY"}',
-        contentType: 'application/json',
+        contentType: JSON_TYPE,
       },
     ],
     [
@@ -337,18 +319,11 @@ describe('wire form', () => {
         path: '/api/v1/companies/5/employees/42/pay-period-preferences',
         query: [['for-date', '2024-07-01']],
         body: '{"payPeriodType":"WEEKLY"}',
-        contentType: 'application/json',
+        contentType: JSON_TYPE,
       },
     ],
   ])('%s', async (_, call, expected) => {
-    const rec = recordingFetch();
-    await call(apis(rec));
-    const sent = rec.last();
-    expect(sent.method).toBe(expected.method);
-    expect(sent.path).toBe(expected.path);
-    if (expected.query) expect(sent.query).toEqual(expected.query);
-    expect(sent.body).toBe(expected.body);
-    expect(sent.headers['Content-Type']).toBe(expected.contentType);
+    expect(wire(await sendThrough(apis, call))).toEqual(expectedWire(expected));
   });
 
   it('keeps the final slash of the files list when the base address has one', async () => {

@@ -1,4 +1,5 @@
 import { recordingFetch, recordingSettings } from '../../testing/recordingFetch';
+import { expectedWire, itHasOperationCounts, wire, type WireWant } from '../../testing/wire';
 import {
   GrossEarningApi,
   InstantDepositReportApi,
@@ -17,7 +18,7 @@ import {
 const rec = recordingFetch();
 const settings = recordingSettings(rec);
 
-const operationCounts = [
+itHasOperationCounts([
   [PaymentReportExportApi, 6],
   [PaymentImportTemplateApi, 1],
   [InstantDepositReportApi, 1],
@@ -30,22 +31,7 @@ const operationCounts = [
   [ReceivablePaymentApi, 2],
   [SettlementPeriodApi, 1],
   [PublicCompanyContributionDeductionTypeConfigApi, 1],
-] as const;
-
-it.each(operationCounts.map(([cls, count]) => [cls.name, count, cls] as const))(
-  '%s has %i operations',
-  (_name, count, cls) => {
-    expect(Object.keys(cls.operations)).toHaveLength(count);
-  },
-);
-
-interface Wire {
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: string;
-  contentType?: string;
-}
+]);
 
 const reports = new PaymentReportExportApi(settings);
 const grossEarnings = new GrossEarningApi(settings);
@@ -53,7 +39,7 @@ const deposits = new MyDepositsApi(settings);
 const payables = new PayableApi(settings);
 const payeeTypes = new PayeeTypeApi(settings);
 
-it.each<[string, () => Promise<unknown>, Wire]>([
+it.each<[string, () => Promise<unknown>, WireWant]>([
   [
     'the lookup report keeps the filter order, with its own keys in place and the camel-case "companyIds"',
     () =>
@@ -189,14 +175,7 @@ it.each<[string, () => Promise<unknown>, Wire]>([
   ],
 ])('%s', async (_case, call, want) => {
   await call();
-  const sent = rec.last();
-  expect({
-    method: sent.method,
-    path: sent.path,
-    query: sent.query,
-    body: sent.body,
-    contentType: sent.headers['Content-Type'],
-  }).toEqual({ query: [], body: undefined, contentType: undefined, ...want });
+  expect(wire(rec.last())).toEqual(expectedWire(want));
 });
 
 it.each<[string, () => Promise<unknown>]>([

@@ -1,4 +1,5 @@
 import { recordingFetch, recordingSettings } from '../../testing/recordingFetch';
+import { expectedWire, itHasOperationCounts, wire, type WireWant } from '../../testing/wire';
 import {
   AccountControllerV1Api,
   CompanyBankAccountApi,
@@ -14,7 +15,7 @@ import {
 const rec = recordingFetch();
 const settings = recordingSettings(rec);
 
-const operationCounts = [
+itHasOperationCounts([
   [ContributionDeductionApi, 7],
   [EmployeeContributionDeductionTypeApi, 1],
   [EmployeeContributionDeductionTypeLimitApi, 1],
@@ -24,14 +25,7 @@ const operationCounts = [
   [CompanyBankAccountApi, 8],
   [CompanyPtpcLimitsApi, 1],
   [AccountControllerV1Api, 9],
-] as const;
-
-it.each(operationCounts.map(([cls, count]) => [cls.name, count, cls] as const))(
-  '%s has %i operations',
-  (_name, count, cls) => {
-    expect(Object.keys(cls.operations)).toHaveLength(count);
-  },
-);
+]);
 
 const deductions = new ContributionDeductionApi(settings);
 
@@ -95,18 +89,10 @@ describe('the contribution-deduction list', () => {
   });
 });
 
-interface Wire {
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: string;
-  contentType?: string;
-}
-
 const bank = new CompanyBankAccountApi(settings);
 const accounts = new AccountControllerV1Api(settings);
 
-it.each<[string, () => Promise<unknown>, Wire]>([
+it.each<[string, () => Promise<unknown>, WireWant]>([
   [
     'Finicity connect done is a bodiless POST',
     () => bank.handleFinicityConnectDone({}),
@@ -166,14 +152,7 @@ it.each<[string, () => Promise<unknown>, Wire]>([
   ],
 ])('%s', async (_case, call, want) => {
   await call();
-  const sent = rec.last();
-  expect({
-    method: sent.method,
-    path: sent.path,
-    query: sent.query,
-    body: sent.body,
-    contentType: sent.headers['Content-Type'],
-  }).toEqual({ query: [], body: undefined, contentType: undefined, ...want });
+  expect(wire(rec.last())).toEqual(expectedWire(want));
 });
 
 it('reads the answer of Finicity connect done and leaves that of fix-connect done unread', async () => {

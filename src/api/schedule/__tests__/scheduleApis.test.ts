@@ -1,5 +1,6 @@
 import { Configuration, readEmptyJsonAsNull } from '../../runtime';
-import { recordingFetch, recordingSettings, type RecordedRequest } from '../../testing/recordingFetch';
+import { recordingFetch, recordingSettings } from '../../testing/recordingFetch';
+import { bare, get, itHasOperationCounts, wire, withBody, type Wire } from '../../testing/wire';
 import {
   EmployeeApi,
   MyScheduledShiftApi,
@@ -27,42 +28,8 @@ beforeEach(() => {
   rec.respond(200, {});
 });
 
-/** What a test compares of the request on the wire. */
-function sent(request: RecordedRequest) {
-  return {
-    method: request.method,
-    path: request.path,
-    query: request.query,
-    body: request.body,
-    contentType: request.headers['Content-Type'] as string | undefined,
-  };
-}
-
-type Sent = ReturnType<typeof sent>;
-const get = (path: string, query: [string, string][] = []): Sent => ({
-  method: 'GET',
-  path,
-  query,
-  body: undefined,
-  contentType: undefined,
-});
-const bare = (method: string, path: string, query: [string, string][] = []): Sent => ({
-  method,
-  path,
-  query,
-  body: undefined,
-  contentType: undefined,
-});
-const withBody = (method: string, path: string, body: string): Sent => ({
-  method,
-  path,
-  query: [],
-  body,
-  contentType: 'application/json',
-});
-
 describe('requests on the wire', () => {
-  it.each<{ name: string; call: () => Promise<unknown>; expected: Sent }>([
+  it.each<{ name: string; call: () => Promise<unknown>; expected: Wire }>([
     {
       name: 'next pay date: the camel-case path segment kept',
       call: () => employees.getNextPayrollPayDate({ employeeId: 42 }),
@@ -494,7 +461,7 @@ describe('requests on the wire', () => {
     },
   ])('$name', async ({ call, expected }) => {
     await call();
-    expect(sent(rec.last())).toEqual(expected);
+    expect(wire(rec.last())).toEqual(expected);
   });
 
   it('sends no tenant header of its own', async () => {
@@ -577,15 +544,13 @@ describe('answers', () => {
 });
 
 describe('operation classes', () => {
-  it.each<[string, { operations: object }, number]>([
-    ['EmployeeApi', EmployeeApi, 13],
-    ['MyScheduledShiftApi', MyScheduledShiftApi, 5],
-    ['ScheduleEmployeeAvailabilityApi', ScheduleEmployeeAvailabilityApi, 6],
-    ['ScheduledShiftApi', ScheduledShiftApi, 14],
-    ['ScheduledShiftRequestApi', ScheduledShiftRequestApi, 7],
-    ['TimeOffRequestApi', TimeOffRequestApi, 12],
-    ['PtoBalanceApi', PtoBalanceApi, 2],
-  ])('%s has %i operations', (_name, api, count) => {
-    expect(Object.keys(api.operations)).toHaveLength(count);
-  });
+  itHasOperationCounts([
+    [EmployeeApi, 13],
+    [MyScheduledShiftApi, 5],
+    [ScheduleEmployeeAvailabilityApi, 6],
+    [ScheduledShiftApi, 14],
+    [ScheduledShiftRequestApi, 7],
+    [TimeOffRequestApi, 12],
+    [PtoBalanceApi, 2],
+  ]);
 });

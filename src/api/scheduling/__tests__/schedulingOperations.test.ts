@@ -1,4 +1,5 @@
 import { recordingFetch, recordingSettings } from '../../testing/recordingFetch';
+import { expectedWire, itHasOperationCounts, wire, type WireWant } from '../../testing/wire';
 import {
   BankHolidayApi,
   GeocodingApi,
@@ -36,7 +37,7 @@ import {
 const rec = recordingFetch();
 const settings = recordingSettings(rec);
 
-const operationCounts = [
+itHasOperationCounts([
   [ManagerTimesheetApi, 11],
   [MyTimesheetApi, 2],
   [ManagerTimecardApi, 2],
@@ -68,14 +69,7 @@ const operationCounts = [
   [GeocodingApi, 1],
   [GeocodingV1Api, 1],
   [GeoTimezoneApi, 1],
-] as const;
-
-it.each(operationCounts.map(([cls, count]) => [cls.name, count, cls] as const))(
-  '%s has %i operations',
-  (_name, count, cls) => {
-    expect(Object.keys(cls.operations)).toHaveLength(count);
-  },
-);
+]);
 
 // Every field any filter below takes, one value each, so the keys an operation sends show its key set and order.
 const everyField = {
@@ -305,15 +299,7 @@ it.each<[string, () => Promise<unknown>, string[]]>([
   expect(rec.last().query.map(([key]) => key)).toEqual(keys);
 });
 
-interface Wire {
-  method: string;
-  path: string;
-  query?: [string, string][];
-  body?: string;
-  contentType?: string;
-}
-
-it.each<[string, () => Promise<unknown>, Wire]>([
+it.each<[string, () => Promise<unknown>, WireWant]>([
   [
     'date-time keys go out as UTC text with milliseconds; "start-date" as given',
     () =>
@@ -475,14 +461,7 @@ it.each<[string, () => Promise<unknown>, Wire]>([
   ],
 ])('%s', async (_case, call, want) => {
   await call();
-  const sent = rec.last();
-  expect({
-    method: sent.method,
-    path: sent.path,
-    query: sent.query,
-    body: sent.body,
-    contentType: sent.headers['Content-Type'],
-  }).toEqual({ query: [], body: undefined, contentType: undefined, ...want });
+  expect(wire(rec.last())).toEqual(expectedWire(want));
 });
 
 it('sends `tenantId` as a query key and `xTandrelTenantId` as the header, each its own', async () => {

@@ -1,5 +1,6 @@
 import { Configuration, enableTandrelApiResponseInterceptor } from '../../runtime';
 import { recordingFetch, recordingSettings, type RecordingFetch } from '../../testing/recordingFetch';
+import { addressedWire, FORM_TYPE, itHasOperationCounts, JSON_TYPE, sendThrough } from '../../testing/wire';
 import {
   AuthSessionApi,
   CompanyApi,
@@ -19,7 +20,7 @@ beforeEach(() => {
   Configuration.default = {};
 });
 
-it.each([
+itHasOperationCounts([
   [UserMeApi, 3],
   [AuthSessionApi, 1],
   [PermissionsApi, 2],
@@ -32,9 +33,7 @@ it.each([
   [MyWorkerApi, 6],
   [MyPayCardApi, 19],
   [PayOnDemandRequestApi, 3],
-])('%p has %i operations', (api, count) => {
-  expect(Object.keys(api.operations)).toHaveLength(count);
-});
+]);
 
 function apis(rec: RecordingFetch) {
   const settings = recordingSettings(rec);
@@ -55,11 +54,8 @@ function apis(rec: RecordingFetch) {
 }
 type Apis = ReturnType<typeof apis>;
 
-const JSON_TYPE = 'application/json';
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
 // [what, call, method, path and query as sent, body, content type]
-const wire: [
+const requests: [
   string,
   (a: Apis) => Promise<unknown>,
   string,
@@ -385,14 +381,8 @@ const wire: [
   ],
 ];
 
-it.each(wire)('%s', async (_, call, method, pathAndQuery, body, contentType) => {
-  const rec = recordingFetch();
-  await call(apis(rec));
-  const sent = rec.last();
-  expect(sent.url).toBe(`https://api.example.test${pathAndQuery}`);
-  expect(sent.method).toBe(method);
-  expect(sent.body).toBe(body);
-  expect(sent.headers['Content-Type']).toBe(contentType);
+it.each(requests)('%s', async (_, call, method, address, body, contentType) => {
+  expect(addressedWire(await sendThrough(apis, call))).toEqual({ method, address, body, contentType });
 });
 
 describe('tenant and token', () => {

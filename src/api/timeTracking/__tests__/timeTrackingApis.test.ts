@@ -1,5 +1,6 @@
 import { Configuration, readEmptyJsonAsNull } from '../../runtime';
-import { recordingFetch, recordingSettings, type RecordedRequest } from '../../testing/recordingFetch';
+import { recordingFetch, recordingSettings } from '../../testing/recordingFetch';
+import { bare, get, itHasOperationCounts, wire, withBody, type Wire } from '../../testing/wire';
 import {
   EmployeeHolidayApi,
   HoursWorkedApi,
@@ -32,17 +33,6 @@ beforeEach(() => {
   rec.respond(200, {});
 });
 
-/** What a test compares of the request on the wire. */
-function sent(request: RecordedRequest) {
-  return {
-    method: request.method,
-    path: request.path,
-    query: request.query,
-    body: request.body,
-    contentType: request.headers['Content-Type'] as string | undefined,
-  };
-}
-
 const entry: ProjectTime = {
   id: 9,
   projectId: 1,
@@ -54,28 +44,16 @@ const entry: ProjectTime = {
 };
 
 describe('requests on the wire', () => {
-  it.each<{ name: string; call: () => Promise<unknown>; expected: ReturnType<typeof sent> }>([
+  it.each<{ name: string; call: () => Promise<unknown>; expected: Wire }>([
     {
       name: 'timeclock status: a bare GET',
       call: () => timeclock.getCurrentStatus({}),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/labor/timeclock',
-        query: [],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/labor/timeclock'),
     },
     {
       name: 'punch without a fix: the code alone, no geoPosition key',
       call: () => timeclock.punch({ request: punchRequest({ code: 'CLOCK_IN' }, undefined) }),
-      expected: {
-        method: 'POST',
-        path: '/api/v2/labor/timeclock',
-        query: [],
-        body: '{"code":"CLOCK_IN"}',
-        contentType: 'application/json',
-      },
+      expected: withBody('POST', '/api/v2/labor/timeclock', '{"code":"CLOCK_IN"}'),
     },
     {
       name: 'punch with a fix: the position in key order, the radius fraction kept',
@@ -86,38 +64,24 @@ describe('requests on the wire', () => {
             punchGeoPosition({ latitude: 40.76, longitude: -111.89, accuracy: 12.5 }),
           ),
         }),
-      expected: {
-        method: 'POST',
-        path: '/api/v2/labor/timeclock',
-        query: [],
-        body: '{"code":"CLOCK_OUT","geoPosition":{"latitude":40.76,"longitude":-111.89,"radiusMeters":12.5}}',
-        contentType: 'application/json',
-      },
+      expected: withBody(
+        'POST',
+        '/api/v2/labor/timeclock',
+        '{"code":"CLOCK_OUT","geoPosition":{"latitude":40.76,"longitude":-111.89,"radiusMeters":12.5}}',
+      ),
     },
     {
       name: 'hours of a week: end before start, day texts unchanged',
       call: () => hours.getMyHoursWorked({ startDate: '2024-03-03', endDate: '2024-03-09' }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/hours-worked/me',
-        query: [
-          ['end-date', '2024-03-09'],
-          ['start-date', '2024-03-03'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/hours-worked/me', [
+        ['end-date', '2024-03-09'],
+        ['start-date', '2024-03-03'],
+      ]),
     },
     {
       name: 'hours by day without dates: no query at all',
       call: () => hoursByDay.getMyHoursWorkedList({}),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/hours-worked-by-day/me',
-        query: [],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/hours-worked-by-day/me'),
     },
     {
       name: 'hours summary of the timesheet',
@@ -128,18 +92,12 @@ describe('requests on the wire', () => {
           sort: 'lastName,firstName,id,asc',
           page: 0,
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/hours-worked/summary',
-        query: [
-          ['page', '0'],
-          ['sort', 'lastName,firstName,id,asc'],
-          ['work-location-date-range-end', '2024-03-15'],
-          ['work-location-date-range-start', '2024-03-01'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/hours-worked/summary', [
+        ['page', '0'],
+        ['sort', 'lastName,firstName,id,asc'],
+        ['work-location-date-range-end', '2024-03-15'],
+        ['work-location-date-range-start', '2024-03-01'],
+      ]),
     },
     {
       name: 'hours of two employees: the list key repeated in order',
@@ -151,20 +109,14 @@ describe('requests on the wire', () => {
           page: 0,
           size: 1,
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/hours-worked',
-        query: [
-          ['employee-id', '17'],
-          ['employee-id', '23'],
-          ['end-date', '2024-03-07'],
-          ['page', '0'],
-          ['size', '1'],
-          ['start-date', '2024-03-01'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/hours-worked', [
+        ['employee-id', '17'],
+        ['employee-id', '23'],
+        ['end-date', '2024-03-07'],
+        ['page', '0'],
+        ['size', '1'],
+        ['start-date', '2024-03-01'],
+      ]),
     },
     {
       name: 'worked shifts: all sixteen keys, each one value, in declared order',
@@ -187,41 +139,29 @@ describe('requests on the wire', () => {
           employeeId: 42,
           active: true,
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/shifts',
-        query: [
-          ['active', 'true'],
-          ['employee-id', '42'],
-          ['end-date', 'c'],
-          ['page', '1'],
-          ['size', '20'],
-          ['sort', 'f'],
-          ['start-date', 'g'],
-          ['utc-punch-in-end-date', 'h'],
-          ['utc-punch-in-start-date', 'i'],
-          ['utc-punch-out-end-date', 'j'],
-          ['utc-punch-out-start-date', 'k'],
-          ['verified', 'false'],
-          ['work-location-punch-in-end-date', 'm'],
-          ['work-location-punch-in-start-date', 'n'],
-          ['work-location-punch-out-end-date', 'o'],
-          ['work-location-punch-out-start-date', 'p'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/shifts', [
+        ['active', 'true'],
+        ['employee-id', '42'],
+        ['end-date', 'c'],
+        ['page', '1'],
+        ['size', '20'],
+        ['sort', 'f'],
+        ['start-date', 'g'],
+        ['utc-punch-in-end-date', 'h'],
+        ['utc-punch-in-start-date', 'i'],
+        ['utc-punch-out-end-date', 'j'],
+        ['utc-punch-out-start-date', 'k'],
+        ['verified', 'false'],
+        ['work-location-punch-in-end-date', 'm'],
+        ['work-location-punch-in-start-date', 'n'],
+        ['work-location-punch-out-end-date', 'o'],
+        ['work-location-punch-out-start-date', 'p'],
+      ]),
     },
     {
       name: 'verify a shift: the id in its own placeholder, a POST without body',
       call: () => shifts.verifyShift({ shiftId: 5 }),
-      expected: {
-        method: 'POST',
-        path: '/api/v2/shifts/5/verify',
-        query: [],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: bare('POST', '/api/v2/shifts/5/verify'),
     },
     {
       name: 'modify a shift that has no override: only the side that was chosen',
@@ -230,27 +170,15 @@ describe('requests on the wire', () => {
           id: 5,
           overrides: modifyShiftOverrides({ id: 5 }, { punchOutAt: new Date(Date.UTC(2024, 2, 6, 0, 0)) }),
         }),
-      expected: {
-        method: 'PUT',
-        path: '/api/v2/shifts/5',
-        query: [],
-        body: '{"overridePunchOutAt":"2024-03-06T00:00:00.000Z"}',
-        contentType: 'application/json',
-      },
+      expected: withBody('PUT', '/api/v2/shifts/5', '{"overridePunchOutAt":"2024-03-06T00:00:00.000Z"}'),
     },
     {
       name: 'holidays and the next one: phase with both values, no dates',
       call: () => holidays.listMyEmployeeHolidays({ phase: ['ACTIVE', 'UPCOMING'] }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/employee-holidays/me',
-        query: [
-          ['phase', 'ACTIVE'],
-          ['phase', 'UPCOMING'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/employee-holidays/me', [
+        ['phase', 'ACTIVE'],
+        ['phase', 'UPCOMING'],
+      ]),
     },
     {
       name: 'the holiday of one day',
@@ -260,17 +188,11 @@ describe('requests on the wire', () => {
           startDate: '2024-07-04',
           endDate: '2024-07-04',
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/employee-holidays/me',
-        query: [
-          ['end-date', '2024-07-04'],
-          ['phase', 'ACTIVE'],
-          ['start-date', '2024-07-04'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/employee-holidays/me', [
+        ['end-date', '2024-07-04'],
+        ['phase', 'ACTIVE'],
+        ['start-date', '2024-07-04'],
+      ]),
     },
     {
       name: 'active projects, with two project ids',
@@ -282,31 +204,19 @@ describe('requests on the wire', () => {
           projectStatus: 'ACTIVE',
           projectId: [3, 1],
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/project',
-        query: [
-          ['page', '0'],
-          ['project-id', '3'],
-          ['project-id', '1'],
-          ['project-status', 'ACTIVE'],
-          ['size', '20'],
-          ['sort', 'name,asc'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/project', [
+        ['page', '0'],
+        ['project-id', '3'],
+        ['project-id', '1'],
+        ['project-status', 'ACTIVE'],
+        ['size', '20'],
+        ['sort', 'name,asc'],
+      ]),
     },
     {
       name: 'a task: the project filled before the task',
       call: () => tasks.getTask({ projectId: 12, taskId: 34 }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/project/12/task/34',
-        query: [],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/project/12/task/34'),
     },
     {
       name: 'bulk project time: five query keys, no body and no content type',
@@ -318,19 +228,13 @@ describe('requests on the wire', () => {
           employeeId: 7,
           durationSeconds: 5400,
         }),
-      expected: {
-        method: 'POST',
-        path: '/api/v2/project-time/bulk',
-        query: [
-          ['duration-seconds', '5400'],
-          ['employee-id', '7'],
-          ['for-date', '2024-03-05'],
-          ['project-id', '3'],
-          ['task-id', '4'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: bare('POST', '/api/v2/project-time/bulk', [
+        ['duration-seconds', '5400'],
+        ['employee-id', '7'],
+        ['for-date', '2024-03-05'],
+        ['project-id', '3'],
+        ['task-id', '4'],
+      ]),
     },
     {
       name: 'bulk project time without a task: no task-id',
@@ -341,18 +245,12 @@ describe('requests on the wire', () => {
           employeeId: 7,
           durationSeconds: 60,
         }),
-      expected: {
-        method: 'POST',
-        path: '/api/v2/project-time/bulk',
-        query: [
-          ['duration-seconds', '60'],
-          ['employee-id', '7'],
-          ['for-date', '2024-03-05'],
-          ['project-id', '3'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: bare('POST', '/api/v2/project-time/bulk', [
+        ['duration-seconds', '60'],
+        ['employee-id', '7'],
+        ['for-date', '2024-03-05'],
+        ['project-id', '3'],
+      ]),
     },
     {
       name: 'project-time summary of two employees',
@@ -362,18 +260,12 @@ describe('requests on the wire', () => {
           startDate: '2024-03-03',
           endDate: '2024-03-09',
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/project-time/project-time-summary',
-        query: [
-          ['employee-id', '7'],
-          ['employee-id', '9'],
-          ['end-date', '2024-03-09'],
-          ['start-date', '2024-03-03'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/project-time/project-time-summary', [
+        ['employee-id', '7'],
+        ['employee-id', '9'],
+        ['end-date', '2024-03-09'],
+        ['start-date', '2024-03-03'],
+      ]),
     },
     {
       name: 'the entries of a day',
@@ -386,20 +278,14 @@ describe('requests on the wire', () => {
           endDate: '2024-03-05',
           employeeId: [7],
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/project-time',
-        query: [
-          ['employee-id', '7'],
-          ['end-date', '2024-03-05'],
-          ['page', '0'],
-          ['size', '20'],
-          ['sort', 'utcStartTime,asc'],
-          ['start-date', '2024-03-05'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/project-time', [
+        ['employee-id', '7'],
+        ['end-date', '2024-03-05'],
+        ['page', '0'],
+        ['size', '20'],
+        ['sort', 'utcStartTime,asc'],
+        ['start-date', '2024-03-05'],
+      ]),
     },
     {
       name: 'the report filter: thirteen keys with pay-type after page',
@@ -419,28 +305,22 @@ describe('requests on the wire', () => {
           employeeId: [7],
           approvalGroupId: [1],
         }),
-      expected: {
-        method: 'GET',
-        path: '/api/v2/project-time/report',
-        query: [
-          ['approval-group-id', '1'],
-          ['employee-id', '7'],
-          ['end-date', 'e'],
-          ['page', '2'],
-          ['pay-type', 'HOURLY'],
-          ['pay-type', 'SALARY'],
-          ['project-id', '3'],
-          ['shift-id', '8'],
-          ['size', '5'],
-          ['sort', 'o'],
-          ['split-hours', 'true'],
-          ['start-date', 's'],
-          ['task-id', '6'],
-          ['time-range-type', 'WEEK'],
-        ],
-        body: undefined,
-        contentType: undefined,
-      },
+      expected: get('/api/v2/project-time/report', [
+        ['approval-group-id', '1'],
+        ['employee-id', '7'],
+        ['end-date', 'e'],
+        ['page', '2'],
+        ['pay-type', 'HOURLY'],
+        ['pay-type', 'SALARY'],
+        ['project-id', '3'],
+        ['shift-id', '8'],
+        ['size', '5'],
+        ['sort', 'o'],
+        ['split-hours', 'true'],
+        ['start-date', 's'],
+        ['task-id', '6'],
+        ['time-range-type', 'WEEK'],
+      ]),
     },
     {
       name: 'an updated entry keeps the fields the app does not know, and drops a task the screen lacks',
@@ -449,17 +329,15 @@ describe('requests on the wire', () => {
           projectTimeId: 9,
           request: updatedProjectTime(entry, { projectId: 5, durationSeconds: 1800 }),
         }),
-      expected: {
-        method: 'PUT',
-        path: '/api/v2/project-time/9',
-        query: [],
-        body: '{"id":9,"projectId":5,"projectName":"Remodel","duration":"PT1H","durationSeconds":1800,"approvalState":"OPEN"}',
-        contentType: 'application/json',
-      },
+      expected: withBody(
+        'PUT',
+        '/api/v2/project-time/9',
+        '{"id":9,"projectId":5,"projectName":"Remodel","duration":"PT1H","durationSeconds":1800,"approvalState":"OPEN"}',
+      ),
     },
   ])('$name', async ({ call, expected }) => {
     await call();
-    expect(sent(rec.last())).toEqual(expected);
+    expect(wire(rec.last())).toEqual(expected);
   });
 
   it('sends no tenant header of its own', async () => {
@@ -503,16 +381,14 @@ describe('answers', () => {
 });
 
 describe('operation classes', () => {
-  it.each<[string, { operations: object }, number]>([
-    ['WorkerTimeclockApi', WorkerTimeclockApi, 2],
-    ['HoursWorkedApi', HoursWorkedApi, 3],
-    ['HoursWorkedByDayApi', HoursWorkedByDayApi, 1],
-    ['LegacyWorkedShiftApi', LegacyWorkedShiftApi, 10],
-    ['EmployeeHolidayApi', EmployeeHolidayApi, 2],
-    ['ProjectApi', ProjectApi, 5],
-    ['TaskApi', TaskApi, 5],
-    ['ProjectTimeApi', ProjectTimeApi, 11],
-  ])('%s has %i operations', (_name, api, count) => {
-    expect(Object.keys(api.operations)).toHaveLength(count);
-  });
+  itHasOperationCounts([
+    [WorkerTimeclockApi, 2],
+    [HoursWorkedApi, 3],
+    [HoursWorkedByDayApi, 1],
+    [LegacyWorkedShiftApi, 10],
+    [EmployeeHolidayApi, 2],
+    [ProjectApi, 5],
+    [TaskApi, 5],
+    [ProjectTimeApi, 11],
+  ]);
 });

@@ -10,6 +10,7 @@ import { FlatListScreenContent } from '../FlatListScreenContent';
 import { ModalStackContainer } from '../ModalStackContainer';
 import { ScreenContentScrollAnimatedSurface } from '../ScreenContentScrollAnimatedSurface';
 import { ScrollViewScreenContent } from '../ScrollViewScreenContent';
+import { SectionListScreenContent } from '../SectionListScreenContent';
 import { ScreenFixture } from '../testing/ScreenFixture';
 
 beforeAll(() => loadIconFontsAsync());
@@ -123,6 +124,68 @@ describe('FlatListScreenContent', () => {
     );
     expect(screen.getByText('a')).toBeTruthy();
     expect(lines()).toBe(count);
+  });
+  it('lays its content style over the header block and each item', () => {
+    render(
+      <FlatListScreenContent
+        data={['a']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        contentStyle={{ backgroundColor: 'tan' }}
+        ListHeaderComponent={<Text>Filters</Text>}
+      />,
+    );
+    const tinted = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === 'tan',
+    );
+    const texts = tinted.flatMap((node) =>
+      node.findAll((child) => child.type === Text).map((t) => t.props.children),
+    );
+    expect(new Set(texts)).toEqual(new Set(['Filters', 'a']));
+  });
+});
+
+describe('SectionListScreenContent', () => {
+  const hairlines = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        node.type === View && StyleSheet.flatten(node.props.style)?.height === StyleSheet.hairlineWidth,
+    ).length;
+
+  it.each([
+    [undefined, 2],
+    [null, 0],
+  ])('with separator %p draws %s hairlines for two items, the last after the list', (separator, count) => {
+    render(
+      <ScreenFixture options={{ headerTitle: 'Time off' }}>
+        <SectionListScreenContent
+          sections={[{ title: 'March', data: ['a', 'b'] }]}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          renderSectionHeader={({ section }) => <Text>{section.title}</Text>}
+          renderSectionFooter={() => <Text>End of March</Text>}
+          ListHeaderComponent={<Text>Balances</Text>}
+          ListFooterComponent={<Text>Policies</Text>}
+          ItemSeparatorComponent={separator}
+        />
+      </ScreenFixture>,
+    );
+    expect(screen.getByTestId('largeTitle')).toHaveTextContent('Time off');
+    for (const text of ['Balances', 'March', 'a', 'b', 'End of March', 'Policies']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(hairlines()).toBe(count);
+  });
+
+  it('shows the empty element when there is no section', () => {
+    render(
+      <SectionListScreenContent
+        sections={[]}
+        renderItem={() => null}
+        ListEmptyComponent={<Text>No requests</Text>}
+      />,
+    );
+    expect(screen.getByText('No requests')).toBeTruthy();
+    expect(hairlines()).toBe(1);
   });
 });
 

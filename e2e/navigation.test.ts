@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { injectFault, openApp, PHONE, resetService, serviceLog, useService, WIDE } from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+const WORKER = 'worker@tandrel.test';
+const ADMIN = 'admin@tandrel.test';
+// An owner who is also an employee: both sides.
+const MANAGER = 'manager@tandrel.test';
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+/** Drawn inside the window: a closed sliding drawer keeps its panel beside the window, not hidden. */
+async function onScreen(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.first().boundingBox();
+  const viewport = locator.page().viewportSize();
+  return !!box && !!viewport && box.x >= 0 && box.x + box.width <= viewport.width + 1 && box.width > 0;
+}
+
+async function waitOnScreen(locator: Locator, shown = true, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if ((await onScreen(locator)) === shown) return;
+    await locator.page().waitForTimeout(100);
+  }
+  assert.fail(`${String(locator)} did not ${shown ? 'come into' : 'leave'} the window`);
+}
+
+/** The avatar menu's items, in order, by their test identifiers. */
+async function avatarMenuItems(page: Page): Promise<string[]> {
+  // A menu opened in the first instants after landing can close again as the screen settles; tap again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByTestId('avatarMenuButton').click();
+    const opened = await page
+      .getByTestId('avatarMenuItemSignOut')
+      .waitFor({ timeout: 1500 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
+  await page.getByTestId('avatarMenuItemSignOut').waitFor();
+  const ids = await page.$$eval('[data-testid^="avatarMenuItem"]', (elements) =>
+    elements.map((element) => element.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.replace('avatarMenuItem', ''));
+}
+
+const HELP = ['HelpRequest', 'ChatSupport', 'HelpArticles'];
+
+describe('navigation', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('lands a worker on the home screen; on a phone the drawer slides over it from the toggle', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor();
+    assert.equal(await onScreen(page.getByTestId('drawerItemHome')), false);
+
+    await page.getByTestId('drawerToggleButton').click();
+    await waitOnScreen(page.getByTestId('drawerItemHome'));
+    // A group folds its routes until its row is pressed.
+    assert.equal(await page.getByTestId('drawerItemHolidays').count(), 0);
+    await page.getByTestId('drawerGroupTimeOff').click();
+    await page.getByTestId('drawerItemHolidays').click();
+    await page.getByTestId('placeholderHolidays').waitFor();
+    await waitOnScreen(page.getByTestId('drawerItemHome'), false);
+    assert.equal(await page.getByTestId('headerTitle').textContent(), 'Holidays');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps the drawer open beside the content on a wide window, without a toggle', async () => {
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor();
+    await waitOnScreen(page.getByTestId('drawerItemHome'));
+    assert.equal(await page.getByTestId('drawerToggleButton').count(), 0);
+    await page.getByTestId('drawerItemSchedule').click();
+    await page.getByTestId('placeholderSchedule').waitFor();
+    await waitOnScreen(page.getByTestId('drawerItemSchedule'));
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('lands an administrator on the administrator side, whose menu offers support and the roadmap', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, ADMIN);
+    await page.getByTestId('placeholderPayments').waitFor();
+    const items = await avatarMenuItems(page);
+    assert.ok(!items.includes('AdminHome'));
+    assert.deepEqual(items.slice(-6), [...HELP, 'CallSupport', 'ProductRoadmap', 'SignOut']);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('lands a user with both sides on the administrator side and switches to the worker side', async () => {
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await signIn(page, MANAGER);
+    await page.getByTestId('placeholderPayments').waitFor();
+    assert.deepEqual(await avatarMenuItems(page), [
+      'WorkerHome',
+      'Account',
+      ...HELP,
+      'CallSupport',
+      'ProductRoadmap',
+      'SignOut',
+    ]);
+    await page.getByTestId('avatarMenuItemWorkerHome').click();
+    await page.getByTestId('placeholderHome').waitFor();
+    assert.deepEqual(await avatarMenuItems(page), ['AdminHome', 'Account', ...HELP, 'SignOut']);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('opens the account as a modal that closes back to the worker side', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor();
+    assert.deepEqual(await avatarMenuItems(page), ['Account', ...HELP, 'SignOut']);
+    await page.getByTestId('avatarMenuItemAccount').click();
+    await page.getByTestId('placeholderAccount').waitFor();
+    await page.getByTestId('close').click();
+    await page.getByTestId('placeholderAccount').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholderHome').waitFor();
+    // Route parameters never reach the address bar.
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('signs out from the avatar menu back to the sign-in screen', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor();
+    await avatarMenuItems(page);
+    await page.getByTestId('avatarMenuItemSignOut').click();
+    await page.getByTestId('usernameField').waitFor();
+    assert.equal(await page.getByTestId('drawerItemHome').count(), 0);
+    const logout = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
+    assert.equal(logout.length, 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('reaches the first screen in four request rounds: token, company, session records, flags', async () => {
+    // One slow request in each of the last two rounds: a request queued behind it would start late.
+    const SLOW_MS = 3000;
+    await injectFault('slow', '/api/v2/permissions');
+    await injectFault('slow', '/api/v2/companies/current/scheduling-config');
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(SLOW_MS + 500);
+
+    const log = (await serviceLog()).filter(
+      (entry) => entry.url.startsWith('/api/') || entry.url.startsWith('/oauth/'),
+    );
+    const find = (pattern: RegExp): LogEntry[] =>
+      log.filter((entry) => pattern.test(`${entry.method} ${entry.url}`));
+    const one = (pattern: RegExp): LogEntry => {
+      const found = find(pattern);
+      assert.equal(found.length, 1, `one request for ${pattern}`);
+      return found[0];
+    };
+    const grant = one(/^POST \/oauth\/token$/);
+    const inference = one(/^GET \/api\/v2\/users\/me\/companies\?page=0&size=1$/);
+    const records = [
+      one(/^GET \/api\/v2\/users\/me$/),
+      one(/^GET \/api\/v1\/companies\/\d+$/),
+      one(/^GET \/api\/v2\/me$/),
+      one(/^GET \/api\/v2\/permissions$/),
+    ];
+    const flags = [
+      one(/^GET \/api\/v2\/companies\/current\/scheduling-config$/),
+      one(/^GET \/api\/v2\/companies\/current\/time-tracking-config$/),
+      one(/^GET \/api\/v2\/companies\/current\/project-tracking-config$/),
+      one(/^GET \/api\/v2\/me\/pay-cards\/status$/),
+      one(/^GET \/api\/v2\/pay-on-demand-requests\/can-request$/),
+    ];
+    const times = (entries: LogEntry[]) => entries.map((entry) => entry.at);
+    const spread = (entries: LogEntry[]) => Math.max(...times(entries)) - Math.min(...times(entries));
+
+    assert.ok(grant.at <= inference.at, 'the company is inferred after the grant');
+    assert.ok(inference.at <= Math.min(...times(records)), 'the records load after the inference');
+    assert.ok(spread(records) < SLOW_MS / 2, 'the four session loads go out side by side');
+    // The flags wait for the session, which waits for its slowest record.
+    assert.ok(
+      Math.min(...times(flags)) - Math.min(...times(records)) >= SLOW_MS - 100,
+      'the flags wait for the session',
+    );
+    assert.ok(spread(flags) < SLOW_MS / 2, 'the flag loads go out side by side');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,120 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { KeyboardAvoidingView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StackView, useGutters } from '../layout';
+import { BrandStackLargeTitle } from './BrandStackLargeTitle';
+import {
+  LIST_KEYBOARD_AVOIDING,
+  ListEndSeparator,
+  renderSlot,
+  SideGutters,
+  useListKeyboardOffset,
+  type ListSlot,
+} from './screenContentParts';
+import { useOverscroll } from './useOverscroll';
+import { usePublishContentOffset } from './usePublishContentOffset';
+
+/** The list props a list screen body takes over. */
+export interface ListScreenSlots {
+  ListHeaderComponent?: ListSlot;
+  ListEmptyComponent?: ListSlot;
+  ListFooterComponent?: ListSlot;
+  ItemSeparatorComponent?: ListSlot;
+  onScroll?: ScrollViewProps['onScroll'];
+  scrollIndicatorInsets?: ScrollViewProps['scrollIndicatorInsets'];
+}
+
+export interface ListScreenChromeOptions {
+  /** The list's own line, drawn between items and after the last unless the screen gives a separator. */
+  line: ComponentType<object>;
+  /** Laid over the side gutters of the header block. */
+  headerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The list props of a list screen body: the screen's own, with the large title and header block, the
+ * empty and footer slots, the separators and the scroll tracking the header animates with.
+ */
+export function useListScreenChrome<P extends ListScreenSlots>(
+  {
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ListFooterComponent,
+    ItemSeparatorComponent,
+    onScroll,
+    scrollIndicatorInsets,
+    ...rest
+  }: P,
+  { line, headerStyle }: ListScreenChromeOptions,
+) {
+  const tracker = useOverscroll();
+  usePublishContentOffset(tracker);
+  const gutters = useGutters();
+
+  const header = useMemo(
+    () => (
+      <>
+        <BrandStackLargeTitle />
+        {ListHeaderComponent ? (
+          <StackView spacing={gutters.inside}>
+            <StackView spacing={gutters.inside} style={[{ paddingHorizontal: gutters.outside }, headerStyle]}>
+              {renderSlot(ListHeaderComponent)}
+            </StackView>
+          </StackView>
+        ) : null}
+      </>
+    ),
+    [ListHeaderComponent, headerStyle, gutters],
+  );
+
+  const empty = useMemo(
+    () =>
+      ListEmptyComponent ? (
+        <SideGutters>
+          <StackView spacing={gutters.inside} style={{ paddingVertical: gutters.inside }}>
+            {renderSlot(ListEmptyComponent)}
+          </StackView>
+        </SideGutters>
+      ) : null,
+    [ListEmptyComponent, gutters],
+  );
+
+  const footer = useMemo(
+    () => (
+      <StackView spacing={gutters.inside} style={{ paddingBottom: gutters.outside }}>
+        <ListEndSeparator separator={ItemSeparatorComponent} fallback={line} />
+        {ListFooterComponent ? (
+          <StackView spacing={gutters.inside} style={{ paddingHorizontal: gutters.outside }}>
+            {renderSlot(ListFooterComponent)}
+          </StackView>
+        ) : null}
+      </StackView>
+    ),
+    [ItemSeparatorComponent, ListFooterComponent, line, gutters],
+  );
+
+  return {
+    ...rest,
+    scrollIndicatorInsets: scrollIndicatorInsets ?? { right: 1 },
+    onScroll: onScroll ?? tracker.onScroll,
+    ItemSeparatorComponent: ItemSeparatorComponent === undefined ? line : ItemSeparatorComponent,
+    ListHeaderComponent: header,
+    ListEmptyComponent: empty,
+    ListFooterComponent: footer,
+  };
+}
+
+/** Keeps a list screen's focused field above the keyboard on phones. */
+export function ListScreenKeyboardAvoidingView({ children }: { children: ReactNode }) {
+  const keyboardOffset = useListKeyboardOffset();
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1 }}
+      behavior="padding"
+      enabled={LIST_KEYBOARD_AVOIDING}
+      keyboardVerticalOffset={keyboardOffset}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,93 @@
+import { ModalStackContainer } from '../components';
+import { cardAccountTitle, directDepositTitle } from './accountTitles';
+import { createBrandStackNavigator } from './createBrandStackNavigator';
+import { lazyComponent } from './lazyComponent';
+import type { AccountStackParamList } from './routeParams';
+
+const account = () => import('../screens/account');
+const documents = () => import('../screens/documents');
+
+const AccountScreen = lazyComponent(() => account().then((m) => m.AccountScreen));
+const DocumentsScreen = lazyComponent(() => documents().then((m) => m.DocumentsScreen));
+const HomeAddressScreen = lazyComponent(() => account().then((m) => m.HomeAddressScreen));
+const PayFrequencyScreen = lazyComponent(() => account().then((m) => m.PayFrequencyScreen));
+const NotificationsScreen = lazyComponent(() => account().then((m) => m.NotificationsScreen));
+const FilePreviewScreenIOS = lazyComponent(() => documents().then((m) => m.FilePreviewScreenIOS));
+const TaxWithholdingsScreen = lazyComponent(() => account().then((m) => m.TaxWithholdingsScreen));
+const PersonalInfoScreen = lazyComponent(() => account().then((m) => m.PersonalInfoScreen));
+const BusinessInfoScreen = lazyComponent(() => account().then((m) => m.BusinessInfoScreen));
+const UploadImageScreen = lazyComponent(() => account().then((m) => m.UploadImageScreen));
+const PaymentMethodsScreen = lazyComponent(() => account().then((m) => m.PaymentMethodsScreen));
+const EmergencyContactsScreen = lazyComponent(() => account().then((m) => m.EmergencyContactsScreen));
+const DirectDepositDetailScreen = lazyComponent(() => account().then((m) => m.DirectDepositDetailScreen));
+const CardAccountDetailScreen = lazyComponent(() => account().then((m) => m.CardAccountDetailScreen));
+
+const Stack = createBrandStackNavigator<AccountStackParamList>();
+
+/** The account screens, presented as a modal over either side. */
+export function AccountStack() {
+  return (
+    <ModalStackContainer>
+      <Stack.Navigator initialRouteName="Account">
+        <Stack.Screen
+          name="Account"
+          component={AccountScreen}
+          options={{ headerTitle: 'Account', closeButtonShown: true }}
+        />
+        <Stack.Screen name="Documents" component={DocumentsScreen} options={{ headerTitle: 'Documents' }} />
+        <Stack.Screen name="HomeAddress" component={HomeAddressScreen} options={{ headerTitle: 'Address' }} />
+        <Stack.Screen
+          name="PayFrequency"
+          component={PayFrequencyScreen}
+          options={{ headerTitle: 'Pay frequency' }}
+        />
+        <Stack.Screen
+          name="Notifications"
+          component={NotificationsScreen}
+          options={{ headerTitle: 'Notifications' }}
+        />
+        <Stack.Screen name="DocumentFilePreviewIOS" component={FilePreviewScreenIOS} />
+        <Stack.Screen
+          name="TaxWithholdings"
+          component={TaxWithholdingsScreen}
+          options={{ headerTitle: 'Tax withholdings' }}
+        />
+        <Stack.Screen
+          name="PersonalInfo"
+          component={PersonalInfoScreen}
+          options={{ headerTitle: 'Personal information' }}
+        />
+        <Stack.Screen
+          name="BusinessInfo"
+          component={BusinessInfoScreen}
+          options={{ headerTitle: 'Business information' }}
+        />
+        <Stack.Screen
+          name="UploadImage"
+          component={UploadImageScreen}
+          options={{ headerTitle: 'Update profile photo' }}
+        />
+        <Stack.Screen
+          name="PaymentMethods"
+          component={PaymentMethodsScreen}
+          options={{ headerTitle: 'Payment Methods' }}
+        />
+        <Stack.Screen
+          name="EmergencyContacts"
+          component={EmergencyContactsScreen}
+          options={{ headerTitle: 'Emergency Contacts' }}
+        />
+        <Stack.Screen
+          name="DirectDepositDetail"
+          component={DirectDepositDetailScreen}
+          options={({ route }) => ({ headerTitle: directDepositTitle(route.params) })}
+        />
+        <Stack.Screen
+          name="CardAccountDetail"
+          component={CardAccountDetailScreen}
+          options={({ route }) => ({ headerTitle: cardAccountTitle(route.params) })}
+        />
+      </Stack.Navigator>
+    </ModalStackContainer>
+  );
+}

@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Fragment, useContext, type ReactNode } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Divider, Menu, Text } from 'react-native-paper';
+
+import { Label, useAppTheme } from '../components';
+import { AuthContext, AvailabilityContext } from '../session';
+import {
+  avatarMenuEntries,
+  menuPosition,
+  type AvatarMenuAction,
+  type FocusedRouteState,
+} from './avatarMenuEntries';
+import { openWithSystem } from './openWithSystem';
+import { supportLinks } from './supportLinks';
+
+export interface AvatarMenuProps {
+  anchor: ReactNode;
+  isVisible?: boolean;
+  onRequestClose?: () => void;
+}
+
+/** The navigator states from the menu's own navigator outwards. */
+function enclosingStates(navigation: NavigationProp<ParamListBase>): FocusedRouteState[] {
+  const states: FocusedRouteState[] = [];
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current) {
+    states.push(current.getState());
+    current = current.getParent();
+  }
+  return states;
+}
+
+/** The pop-up menu of the avatar: the switch between the sides, account, help and sign-out. */
+export function AvatarMenu({ anchor, isVisible = false, onRequestClose }: AvatarMenuProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flags = useContext(AvailabilityContext);
+  const { doLogout } = useContext(AuthContext);
+  const theme = useAppTheme();
+
+  const actions: Record<AvatarMenuAction, () => void> = {
+    adminHome: () => navigation.navigate('Admin'),
+    workerHome: () => navigation.navigate('Worker'),
+    account: () => navigation.navigate('Account'),
+    helpRequest: () => openWithSystem(supportLinks.helpRequestUrl()),
+    chatSupport: () => openWithSystem(supportLinks.chatSupportUrl()),
+    helpArticles: () => openWithSystem(supportLinks.helpArticlesUrl()),
+    callSupport: () => openWithSystem(supportLinks.supportPhoneDialUrl()),
+    productRoadmap: () => openWithSystem(supportLinks.productRoadmapUrl()),
+    signOut: () => {
+      doLogout().catch((error: unknown) => console.warn('Sign-out failed', error));
+    },
+  };
+
+  const entries = isVisible
+    ? avatarMenuEntries({
+        position: menuPosition(enclosingStates(navigation)),
+        flags,
+        supportPhoneText: supportLinks.supportPhoneText(),
+      })
+    : [];
+
+  return (
+    <Menu visible={isVisible} anchor={anchor} onDismiss={onRequestClose} anchorPosition="bottom">
+      {entries.map((entry, index) => {
+        if (entry.kind === 'divider') return <Divider key={`divider-${index}`} />;
+        return (
+          <Fragment key={entry.action}>
+            <TouchableHighlight
+              testID={entry.testID}
+              accessibilityRole="menuitem"
+              delayPressIn={10}
+              underlayColor={theme.colors.highlight}
+              style={styles.item}
+              onPress={() => {
+                onRequestClose?.();
+                actions[entry.action]();
+              }}
+            >
+              <View>
+                <Label>{entry.title}</Label>
+                {entry.caption ? (
+                  <Text style={{ color: theme.colors.textMediumEmphasis }}>{entry.caption}</Text>
+                ) : null}
+              </View>
+            </TouchableHighlight>
+          </Fragment>
+        );
+      })}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 10, paddingHorizontal: 16 },
+});

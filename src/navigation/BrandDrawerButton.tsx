@@ -1,0 +1,21 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+/** The header's drawer toggle; it toggles the nearest enclosing drawer. */
+export function BrandDrawerButton({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  return (
+    <IconButton
+      icon="fal-bars"
+      size={20}
+      iconColor={tintColor}
+      style={styles.leading}
+      testID="drawerToggleButton"
+      accessibilityLabel="Menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ leading: { marginStart: -8 } });

@@ -1,0 +1,165 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UserMeApi, type Company } from '../api';
+import {
+  HorizontalRule,
+  Label,
+  Picker,
+  StackView,
+  useGutters,
+  usePageableDataSource,
+  useSnackbar,
+  Wordmark,
+} from '../components';
+import { useCurrentCompany } from '../session';
+import { BrandDrawerGroup } from './BrandDrawerGroup';
+import { BrandDrawerItem } from './BrandDrawerItem';
+import type { BrandStackOptions } from './BrandStackOptions';
+import { drawerEntries, openGroupFor, type DrawerItemEntry, type DrawerRouteInfo } from './drawerEntries';
+import { companySwitchedMessage, companySwitchFailedMessage, switchCompanyAsync } from './switchCompany';
+
+const userMeApi = new UserMeApi();
+
+const COMPANY_PAGE_SIZE = 10;
+
+const companyKey = (company: Company) => String(company.id);
+
+function CompanySwitcher({ onSwitched }: { onSwitched: () => void }) {
+  const current = useCurrentCompany();
+  const snackbar = useSnackbar();
+  const companies = usePageableDataSource(
+    (page) => userMeApi.listAuthorizedCompanies({ page, size: COMPANY_PAGE_SIZE, sort: 'displayName,asc' }),
+    [],
+  );
+
+  const choose = useCallback(
+    (company: Company) => {
+      switchCompanyAsync(company).then(
+        () => {
+          snackbar.show(companySwitchedMessage(company));
+          onSwitched();
+        },
+        (error: unknown) => snackbar.show(companySwitchFailedMessage(error)),
+      );
+    },
+    [snackbar, onSwitched],
+  );
+
+  const list = companies.data;
+  if (list && list.length >= 2) {
+    return (
+      <Picker
+        data={list}
+        selectedItem={current}
+        keyExtractor={companyKey}
+        renderItem={({ item }) => <Label>{item.displayName}</Label>}
+        onSelect={choose}
+        onEndReached={() => void companies.fetchNext()}
+      />
+    );
+  }
+  return <Label>{current?.displayName || '-'}</Label>;
+}
+
+/** The drawer's panel: the wordmark, the company switcher and the routes, some folded into groups. */
+export function BrandDrawerContent({
+  state,
+  navigation,
+  descriptors,
+  style,
+}: DrawerContentComponentProps & { style?: StyleProp<ViewStyle> }) {
+  const gutters = useGutters();
+  const insets = useSafeAreaInsets();
+
+  const routes: DrawerRouteInfo[] = useMemo(
+    () =>
+      state.routes.map((route) => ({
+        key: route.key,
+        name: route.name,
+        options: (descriptors[route.key]?.options ?? {}) as BrandStackOptions,
+      })),
+    [state.routes, descriptors],
+  );
+  const activeKey = state.routes[state.index]?.key;
+  const activeGroup = openGroupFor(routes, activeKey);
+  // The open group follows the active route and the route list; a press on a group row changes it in between.
+  const followKey = `${activeKey}|${routes.map((route) => `${route.key}:${route.options.drawerGroup ?? ''}`).join(',')}`;
+  const [groupState, setGroupState] = useState({ followKey, open: activeGroup });
+  if (groupState.followKey !== followKey) setGroupState({ followKey, open: activeGroup });
+  const openGroup = groupState.followKey === followKey ? groupState.open : activeGroup;
+  const toggleGroup = (name: string) =>
+    setGroupState((current) => ({ ...current, open: current.open === name ? undefined : name }));
+
+  const entries = drawerEntries(routes, new Date());
+
+  const closeFrontDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+
+  const renderItem = (item: DrawerItemEntry) => (
+    <BrandDrawerItem
+      key={item.routeKey}
+      icon={item.icon}
+      title={item.title}
+      active={item.routeKey === activeKey}
+      badgeText={item.badgeText}
+      badgeColor="success"
+      testID={item.testID}
+      onPress={() => {
+        const route = state.routes.find((r) => r.key === item.routeKey);
+        if (route) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+      }}
+    />
+  );
+
+  return (
+    <ScrollView
+      alwaysBounceVertical={false}
+      style={style}
+      contentContainerStyle={{
+        paddingTop: gutters.outside + insets.top,
+        paddingBottom: gutters.outside + insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: StyleSheet.hairlineWidth,
+      }}
+    >
+      <StackView spacing={gutters.inside * 2}>
+        <View
+          style={{ paddingHorizontal: gutters.inside, paddingTop: gutters.outside, alignItems: 'flex-start' }}
+        >
+          <Wordmark style={styles.wordmark} />
+        </View>
+        <HorizontalRule />
+        <View style={{ paddingHorizontal: gutters.inside }}>
+          <CompanySwitcher onSwitched={closeFrontDrawer} />
+        </View>
+        <View>
+          {entries.map((entry) =>
+            entry.kind === 'item' ? (
+              renderItem(entry)
+            ) : (
+              <BrandDrawerGroup
+                key={`group-${entry.name}`}
+                icon={entry.icon}
+                title={entry.name}
+                active={openGroup === entry.name}
+                badgeText={entry.badgeText}
+                badgeColor="success"
+                testID={entry.testID}
+                onPress={() => toggleGroup(entry.name)}
+              >
+                {entry.items.map(renderItem)}
+              </BrandDrawerGroup>
+            ),
+          )}
+        </View>
+      </StackView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  wordmark: { color: '#23C3F0', height: 22, maxWidth: '100%' },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { Badge, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
+import { DRAWER_ICON_SIZE } from './BrandDrawerItem';
+
+export type BrandDrawerGroupProps = Omit<TouchableOpacityProps, 'children'> & {
+  icon?: string;
+  title: string;
+  active?: boolean;
+  badgeText?: string;
+  badgeColor?: BadgeColorName | (string & {});
+  children?: ReactNode;
+};
+
+/** A collapsible row of the drawer panel that holds the routes of one group. */
+export function BrandDrawerGroup({
+  icon,
+  title,
+  active,
+  badgeText,
+  badgeColor,
+  children,
+  style,
+  ...touchable
+}: BrandDrawerGroupProps) {
+  const theme = useAppTheme();
+  const { inside } = useGutters();
+  return (
+    <View style={[styles.group, { backgroundColor: active ? theme.colors.ultraHighlight : undefined }]}>
+      <TouchableRipple
+        {...touchable}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !!active }}
+        style={[styles.touchable, style]}
+      >
+        <View style={[styles.row, { padding: inside }]}>
+          <View style={[styles.start, { gap: inside }]}>
+            {icon ? (
+              <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
+            ) : (
+              <View style={styles.iconSpace} />
+            )}
+            <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
+            {badgeText ? <Badge color={badgeColor}>{badgeText}</Badge> : null}
+          </View>
+          <Icon
+            name={active ? 'angle-down' : 'angle-right'}
+            size={DRAWER_ICON_SIZE}
+            color={theme.colors.text}
+          />
+        </View>
+      </TouchableRipple>
+      {active ? children : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { borderRadius: 4, overflow: 'hidden' },
+  touchable: { borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  iconSpace: { width: DRAWER_ICON_SIZE, height: DRAWER_ICON_SIZE },
+  title: { fontFamily: 'OpenSans-Regular', fontSize: 16, opacity: 0.95, flexShrink: 1 },
+});

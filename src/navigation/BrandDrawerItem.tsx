@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { Badge, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
+
+export interface BrandDrawerItemProps {
+  icon?: string;
+  title: string;
+  active?: boolean;
+  badgeText?: string;
+  badgeColor?: BadgeColorName | (string & {});
+  onPress?: () => void;
+  testID?: string;
+}
+
+export const DRAWER_ICON_SIZE = 24;
+
+/** One route row of the drawer panel. */
+export function BrandDrawerItem({
+  icon,
+  title,
+  active,
+  badgeText,
+  badgeColor,
+  onPress,
+  testID,
+}: BrandDrawerItemProps) {
+  const theme = useAppTheme();
+  const { inside } = useGutters();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      underlayColor={theme.colors.ultraHighlight}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!active }}
+      style={{ backgroundColor: active ? theme.colors.surface : undefined }}
+    >
+      <View style={styles.row}>
+        <View style={[styles.bar, { backgroundColor: active ? theme.colors.accent : 'transparent' }]} />
+        <View style={[styles.content, { padding: inside, gap: inside }]}>
+          {icon ? (
+            <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
+          ) : (
+            <View style={styles.iconSpace} />
+          )}
+          <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
+          {badgeText ? <Badge color={badgeColor}>{badgeText}</Badge> : null}
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  bar: { width: 4 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  iconSpace: { width: DRAWER_ICON_SIZE, height: DRAWER_ICON_SIZE },
+  title: { fontFamily: 'OpenSans-Regular', fontSize: 16, opacity: 0.95, flexShrink: 1 },
+});

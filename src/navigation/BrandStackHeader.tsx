@@ -1,0 +1,150 @@
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useMemo } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text, ThemeProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  headerActionList,
+  ScrollAnimatedSurface,
+  useAppTheme,
+  useBreakpoints,
+  useGutters,
+  type BrandScreenOptions,
+} from '../components';
+import { AvatarMenuButton } from './AvatarMenuButton';
+import { BrandDrawerButton } from './BrandDrawerButton';
+import {
+  backButtonKind,
+  drawerToggleVisible,
+  headerActionButton,
+  headerScrollStyle,
+  offsetY,
+  statusBarStyle,
+  targetY,
+  type HeaderActionButton,
+} from './headerRules';
+
+const ICON_SIZE = 20;
+
+function HeaderActionView({ button, color }: { button: HeaderActionButton; color: string }) {
+  if (button.kind === 'icon') {
+    return <IconButton {...button.props} icon={button.icon} size={ICON_SIZE} iconColor={color} />;
+  }
+  return (
+    <Button {...button.props} mode="text" compact uppercase={false}>
+      {button.title}
+    </Button>
+  );
+}
+
+/** The app's own header of one brand-stack screen. */
+export const BrandStackHeader = memo(function BrandStackHeader({
+  options,
+  navigation,
+  route,
+}: StackHeaderProps) {
+  const brand = options as BrandScreenOptions;
+  const surroundingTheme = useAppTheme();
+  const theme = brand.cardTheme ?? surroundingTheme;
+  const gutters = useGutters();
+  const insets = useSafeAreaInsets();
+  const { isNarrow } = useBreakpoints();
+  const focused = useIsFocused();
+  const isFirstInStack = useNavigationState(
+    (state) => state.routes.findIndex((r) => r.key === route.key) <= 0,
+  );
+
+  // As if this screen were on top: a later screen can always pop, the first one only what encloses it.
+  const canGoBack = !isFirstInStack || (navigation.getParent()?.canGoBack() ?? false);
+  const backKind = backButtonKind({
+    canGoBack,
+    isFirstInStack,
+    drawerToggleShown: brand.drawerToggleShown,
+  });
+  const toggleShown = drawerToggleVisible({ isNarrow, drawerToggleShown: brand.drawerToggleShown });
+
+  const target = targetY(brand.targetOffset);
+  const contentOffset = brand.contentOffset;
+  const current = useMemo(
+    () => (brand.headerAlwaysRaised ? offsetY(undefined, target) : offsetY(contentOffset, 0)),
+    [brand.headerAlwaysRaised, contentOffset, target],
+  );
+  const scrollStyle = useMemo(() => headerScrollStyle(current, target), [current, target]);
+
+  const barStyle = useMemo(
+    () => statusBarStyle({ theme, closeButtonShown: brand.closeButtonShown, isIOS: Platform.OS === 'ios' }),
+    [theme, brand.closeButtonShown],
+  );
+
+  const title = brand.headerTitle;
+  const actions = headerActionList(brand.headerActions).map(headerActionButton);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <ScrollAnimatedSurface
+        contentOffset={current}
+        targetOffset={target}
+        maxElevation={brand.headerMaxElevation ?? 4}
+        style={{
+          paddingTop: gutters.inside + insets.top,
+          paddingBottom: gutters.inside,
+          paddingLeft: gutters.outside + insets.left,
+          paddingRight: gutters.outside + insets.right,
+        }}
+      >
+        <View style={[styles.row, { gap: gutters.inside }]}>
+          <View style={[styles.start, { gap: gutters.inside }]}>
+            {toggleShown ? <BrandDrawerButton tintColor={theme.colors.primary} /> : null}
+            {backKind ? (
+              <IconButton
+                icon={backKind === 'close' ? 'fal-times' : 'fal-chevron-left'}
+                size={ICON_SIZE}
+                iconColor={theme.colors.primary}
+                style={styles.leading}
+                testID={focused ? backKind : undefined}
+                accessibilityLabel={backKind === 'close' ? 'Close' : 'Back'}
+                onPress={() => navigation.goBack()}
+              />
+            ) : null}
+            {title ? (
+              <Animated.View style={[styles.title, scrollStyle]}>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  testID={focused ? 'headerTitle' : undefined}
+                  style={{
+                    fontFamily: theme.fonts.medium.fontFamily,
+                    fontSize: 16,
+                    color: theme.colors.onSurface,
+                  }}
+                >
+                  {title}
+                </Text>
+              </Animated.View>
+            ) : null}
+          </View>
+          <View style={[styles.end, { gap: gutters.inside }]}>
+            {actions.map((button, index) => (
+              <Animated.View key={`${button.kind}-${index}`} style={scrollStyle}>
+                <HeaderActionView button={button} color={theme.colors.primary} />
+              </Animated.View>
+            ))}
+            {brand.avatarShown ? <AvatarMenuButton /> : null}
+          </View>
+        </View>
+      </ScrollAnimatedSurface>
+      {focused ? <StatusBar style={barStyle} animated /> : null}
+    </ThemeProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  leading: { marginStart: -8 },
+  title: { flex: 1, alignItems: 'flex-start', minWidth: 0 },
+});

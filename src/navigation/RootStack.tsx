@@ -1,0 +1,82 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useContext, type ComponentType } from 'react';
+
+import { LoginStack } from '../screens/login';
+import { AvailabilityContext } from '../session';
+import { AccountStack } from './AccountStack';
+import { AdminDrawer } from './AdminDrawer';
+import { lazyComponent } from './lazyComponent';
+import type { RootRouteName, RootStackParamList } from './routeParams';
+import { rootRoutes, type RootPresentation } from './routeTables';
+import { WorkerDrawer } from './WorkerDrawer';
+
+const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {
+  Login: LoginStack,
+  Admin: AdminDrawer,
+  ShiftCreate: lazyComponent(() => import('../screens/admin').then((m) => m.ShiftCreateStack)),
+  PaymentRequestCreate: lazyComponent(() =>
+    import('../screens/admin').then((m) => m.PaymentRequestCreateStack),
+  ),
+  Worker: WorkerDrawer,
+  ProjectTimeDetail: lazyComponent(() =>
+    import('../screens/timeclock').then((m) => m.ProjectTimeDetailStack),
+  ),
+  TimeOffRequestCreate: lazyComponent(() =>
+    import('../screens/schedule').then((m) => m.TimeOffRequestCreateStack),
+  ),
+  TimeOffRequestDetail: lazyComponent(() =>
+    import('../screens/schedule').then((m) => m.TimeOffRequestDetailStack),
+  ),
+  CoverageRequestCreate: lazyComponent(() =>
+    import('../screens/schedule').then((m) => m.CoverageRequestCreateStack),
+  ),
+  PayOnDemandRequestCreate: lazyComponent(() =>
+    import('../screens/paycard').then((m) => m.PayOnDemandRequestCreateStack),
+  ),
+  InstantPayRequestCreate: lazyComponent(() =>
+    import('../screens/paycard').then((m) => m.InstantPayRequestCreateStack),
+  ),
+  ScheduledShiftDetail: lazyComponent(() =>
+    import('../screens/schedule').then((m) => m.ScheduledShiftDetailStack),
+  ),
+  UnavailableTimeDetail: lazyComponent(() =>
+    import('../screens/schedule').then((m) => m.UnavailableTimeDetailStack),
+  ),
+  CardAccountDetail: lazyComponent(() => import('../screens/account').then((m) => m.CardAccountDetailStack)),
+  Account: AccountStack,
+  PayCardSignup: lazyComponent(() => import('../screens/paycard').then((m) => m.SignupStack)),
+};
+
+const PRESENTATION_OPTIONS: Record<RootPresentation, NativeStackNavigationOptions> = {
+  fade: { animation: 'fade' },
+  modal: { presentation: 'modal' },
+  push: {},
+};
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root of all navigation. Its routes follow the flags: routes that disappear leave the history, and
+ * when none is left the stack opens on the first present one, so signing in lands on the administrator
+ * side, else the worker side, else the account, and signing out lands on the sign-in stack.
+ */
+export function RootStack() {
+  const flags = useContext(AvailabilityContext);
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {rootRoutes(flags).map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={COMPONENTS[route.name]}
+          options={PRESENTATION_OPTIONS[route.presentation]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,114 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { BrandStackOptions } from '../BrandStackOptions';
+import { createBrandStackNavigator } from '../createBrandStackNavigator';
+import { NavigationFixture } from '../testing/NavigationFixture';
+
+function Body({ to }: { to?: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return to ? <Text onPress={() => navigation.navigate(to)}>open {to}</Text> : <Text>body</Text>;
+}
+const OpensModal = () => <Body to="Modal" />;
+const PushesSecond = () => <Body to="ModalSecond" />;
+const Plain = () => <Body />;
+
+const Root = createNativeStackNavigator();
+const Main = createBrandStackNavigator();
+const Modal = createBrandStackNavigator();
+
+function MainStack() {
+  return (
+    <Main.Navigator>
+      <Main.Screen
+        name="MainHome"
+        component={OpensModal}
+        options={{ headerTitle: 'Home', drawerToggleShown: true }}
+      />
+    </Main.Navigator>
+  );
+}
+
+function ModalStack({ firstOptions }: { firstOptions?: BrandStackOptions }) {
+  return (
+    <Modal.Navigator>
+      <Modal.Screen
+        name="ModalFirst"
+        component={PushesSecond}
+        options={{ headerTitle: 'First', closeButtonShown: true, ...firstOptions }}
+      />
+      <Modal.Screen name="ModalSecond" component={Plain} options={{ headerTitle: 'Second' }} />
+    </Modal.Navigator>
+  );
+}
+
+function renderRoot(routes: ('Main' | 'Modal')[], firstOptions?: BrandStackOptions) {
+  const ModalWithOptions = () => <ModalStack firstOptions={firstOptions} />;
+  return render(
+    <NavigationFixture>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {routes.includes('Main') ? <Root.Screen name="Main" component={MainStack} /> : null}
+        {routes.includes('Modal') ? (
+          <Root.Screen name="Modal" component={ModalWithOptions} options={{ presentation: 'modal' }} />
+        ) : null}
+      </Root.Navigator>
+    </NavigationFixture>,
+  );
+}
+
+const title = () => screen.getByTestId('headerTitle');
+
+describe('brand header', () => {
+  it('shows neither back nor close where nothing can be popped', async () => {
+    renderRoot(['Modal']);
+    expect(await screen.findByText('open ModalSecond')).toBeTruthy();
+    expect(title()).toHaveTextContent('First');
+    expect(screen.queryByTestId('close')).toBeNull();
+    expect(screen.queryByTestId('back')).toBeNull();
+  });
+
+  it('closes a modal stack from its first screen and goes back from a later one', async () => {
+    renderRoot(['Main', 'Modal']);
+    fireEvent.press(await screen.findByText('open Modal'));
+    fireEvent.press(await screen.findByText('open ModalSecond'));
+    expect(await screen.findByTestId('back')).toBeTruthy();
+    // Only the focused screen's header carries the identifiers.
+    expect(screen.queryByTestId('close')).toBeNull();
+    expect(screen.getAllByTestId('headerTitle')).toHaveLength(1);
+    expect(title()).toHaveTextContent('Second');
+
+    fireEvent.press(screen.getByTestId('back'));
+    expect(await screen.findByTestId('close')).toBeTruthy();
+    expect(title()).toHaveTextContent('First');
+
+    fireEvent.press(screen.getByTestId('close'));
+    expect(await screen.findByText('open Modal')).toBeTruthy();
+    expect(title()).toHaveTextContent('Home');
+  });
+
+  it('shows the drawer toggle on a drawer route’s root screen instead of back', async () => {
+    renderRoot(['Main']);
+    expect(await screen.findByTestId('drawerToggleButton')).toBeTruthy();
+    expect(screen.queryByTestId('back')).toBeNull();
+    expect(screen.queryByTestId('close')).toBeNull();
+  });
+
+  it.each`
+    options                         | opacity
+    ${{}}                           | ${0}
+    ${{ headerAlwaysRaised: true }} | ${1}
+  `(
+    'draws the title at opacity $opacity with $options and no published scroll',
+    async ({ options, opacity }) => {
+      renderRoot(['Modal'], options);
+      await act(async () => undefined);
+      let node = title().parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      expect(StyleSheet.flatten(node?.props.style).opacity).toBe(opacity);
+    },
+  );
+});

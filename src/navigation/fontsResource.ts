@@ -1,0 +1,45 @@
+import {
+  OpenSans_300Light,
+  OpenSans_300Light_Italic,
+  OpenSans_400Regular,
+  OpenSans_400Regular_Italic,
+  OpenSans_600SemiBold,
+  OpenSans_600SemiBold_Italic,
+  OpenSans_700Bold,
+  OpenSans_700Bold_Italic,
+  OpenSans_800ExtraBold,
+  OpenSans_800ExtraBold_Italic,
+} from '@expo-google-fonts/open-sans';
+import * as Font from 'expo-font';
+
+import { suspend, type SuspendedResource } from '../session';
+
+/** The app's faces, under the names every text style refers to. */
+export const FONT_FACES = {
+  'OpenSans-Light': OpenSans_300Light,
+  'OpenSans-LightItalic': OpenSans_300Light_Italic,
+  'OpenSans-Regular': OpenSans_400Regular,
+  'OpenSans-Italic': OpenSans_400Regular_Italic,
+  'OpenSans-SemiBold': OpenSans_600SemiBold,
+  'OpenSans-SemiBoldItalic': OpenSans_600SemiBold_Italic,
+  'OpenSans-Bold': OpenSans_700Bold,
+  'OpenSans-BoldItalic': OpenSans_700Bold_Italic,
+  'OpenSans-ExtraBold': OpenSans_800ExtraBold,
+  'OpenSans-ExtraBoldItalic': OpenSans_800ExtraBold_Italic,
+} as const;
+
+export function loadFontsAsync(): Promise<void> {
+  return Font.loadAsync(FONT_FACES);
+}
+
+let resource: SuspendedResource<void> | undefined;
+
+/** Starts registering the faces; the start-up pass calls it once. */
+export function startFontsResource(): SuspendedResource<void> {
+  resource = suspend(loadFontsAsync);
+  return resource;
+}
+
+export function fontsResource(): SuspendedResource<void> {
+  return resource ?? startFontsResource();
+}

@@ -1,0 +1,98 @@
+import { Animated } from 'react-native';
+
+import {
+  headerActionIconName,
+  isDarkColor,
+  lightenColor,
+  type AppTheme,
+  type HeaderActionItem,
+} from '../components';
+
+export const DEFAULT_TARGET_OFFSET = 100;
+
+export type BackButtonKind = 'back' | 'close' | null;
+
+/**
+ * Back or close: only where something can be popped, never on a drawer's root screen; the first screen of
+ * a stack closes what encloses it.
+ */
+export function backButtonKind({
+  canGoBack,
+  isFirstInStack,
+  drawerToggleShown,
+}: {
+  canGoBack: boolean;
+  isFirstInStack: boolean;
+  drawerToggleShown?: boolean;
+}): BackButtonKind {
+  if (!canGoBack || drawerToggleShown) return null;
+  return isFirstInStack ? 'close' : 'back';
+}
+
+/** The drawer is permanent on wide windows, so only narrow ones need the toggle. */
+export function drawerToggleVisible({
+  isNarrow,
+  drawerToggleShown,
+}: {
+  isNarrow: boolean;
+  drawerToggleShown?: boolean;
+}) {
+  return isNarrow && !!drawerToggleShown;
+}
+
+export type HeaderActionButton =
+  | { kind: 'icon'; icon: string; props: Record<string, unknown> }
+  | { kind: 'text'; title: string; props: Record<string, unknown> };
+
+/** How the header draws one action: its icon, else its title, else the light squirrel. */
+export function headerActionButton(item: HeaderActionItem): HeaderActionButton {
+  const { icon, prefix = 'fal', title, ...props } = item;
+  if (icon) return { kind: 'icon', icon: headerActionIconName({ icon, prefix }), props };
+  if (title) return { kind: 'text', title, props };
+  return { kind: 'icon', icon: 'fal-squirrel', props };
+}
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+/** The animated `y` of a published point; a plain number becomes a fixed animated value. */
+export function offsetY(point: { y: AnimatedNumber | number } | undefined, fallback: number): AnimatedNumber {
+  const y = point?.y;
+  if (y === undefined) return new Animated.Value(fallback);
+  return typeof y === 'number' ? new Animated.Value(y) : y;
+}
+
+/** The plain `y` of the target point, 100 when absent; an animated one is read at its current value. */
+export function targetY(point: { y: AnimatedNumber | number } | undefined): number {
+  const y = point?.y;
+  if (y === undefined) return DEFAULT_TARGET_OFFSET;
+  if (typeof y === 'number') return y;
+  const current = (y as unknown as { __getValue?: () => number }).__getValue?.();
+  return typeof current === 'number' ? current : DEFAULT_TARGET_OFFSET;
+}
+
+/** Scale 0.9 → 1 and opacity 0 → 1 as the scroll runs from 0 to the target, clamped at both ends. */
+export function headerScrollStyle(current: AnimatedNumber, target: number) {
+  const range = [0, Math.max(target, Number.EPSILON)];
+  const scale = current.interpolate({ inputRange: range, outputRange: [0.9, 1], extrapolate: 'clamp' });
+  const opacity = current.interpolate({ inputRange: range, outputRange: [0, 1], extrapolate: 'clamp' });
+  return { opacity, transform: [{ scaleX: scale }, { scaleY: scale }] };
+}
+
+/** The colour the status-bar test reads: dark adaptive themes lift their surface by 90 % lightness. */
+export function headerBackground(theme: AppTheme): string {
+  const background = theme.colors.background;
+  return theme.dark && theme.mode === 'adaptive' ? lightenColor(background, 0.9) : background;
+}
+
+export function statusBarStyle({
+  theme,
+  closeButtonShown,
+  isIOS,
+}: {
+  theme: AppTheme;
+  closeButtonShown?: boolean;
+  isIOS: boolean;
+}): 'light' | 'dark' {
+  if (closeButtonShown && isIOS) return 'light';
+  return isDarkColor(headerBackground(theme)) ? 'light' : 'dark';
+}

@@ -1,0 +1,48 @@
+// The app's navigators: brand stacks and drawers, the header, the route tables and the container.
+export {
+  createBrandStackNavigator,
+  type BrandStackNavigationProp,
+  type BrandStackNavigatorProps,
+  type BrandStackScreenProps,
+  type BrandStackTypeBag,
+} from './createBrandStackNavigator';
+export type { BrandStackOptions } from './BrandStackOptions';
+export type { BrandScreenOptions, HeaderActionItem } from '../components';
+export { BrandStackHeader } from './BrandStackHeader';
+export {
+  createBrandDrawerNavigator,
+  type BrandDrawerNavigationProp,
+  type BrandDrawerNavigatorProps,
+  type BrandDrawerTypeBag,
+} from './createBrandDrawerNavigator';
+export { BrandDrawerContent } from './BrandDrawerContent';
+export { BrandDrawerGroup, type BrandDrawerGroupProps } from './BrandDrawerGroup';
+export { BrandDrawerItem, type BrandDrawerItemProps } from './BrandDrawerItem';
+export { BrandDrawerButton } from './BrandDrawerButton';
+export { AvatarMenu, type AvatarMenuProps } from './AvatarMenu';
+export { AvatarMenuButton } from './AvatarMenuButton';
+export type {
+  AccountStackParamList,
+  AdminDrawerParamList,
+  RootRouteName,
+  RootStackParamList,
+  WorkerDrawerParamList,
+} from './routeParams';
+export { cardAccountTitle, directDepositTitle } from './accountTitles';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
+export { RootStack } from './RootStack';
+export { AccountStack } from './AccountStack';
+export { WorkerDrawer } from './WorkerDrawer';
+export { AdminDrawer } from './AdminDrawer';
+export { FONT_FACES, startFontsResource } from './fontsResource';
+export { FontsProvider } from './FontsProvider';
+export {
+  restoreStateFromDisk,
+  saveStateToDisk,
+  startNavigationStateResource,
+  type StoredNavigationState,
+} from './navigationStateResource';
+export { NavigationProvider } from './NavigationProvider';
+export { useNavigationTheme } from './useNavigationTheme';
+export { ScreenshotPrivacy } from './ScreenshotPrivacy';

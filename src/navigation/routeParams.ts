@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LocalDate, TabapayAccount, UserBankAccount } from '../api';
+
+/** Parameters of the root stack's routes, as features open them by name. */
+export type RootStackParamList = {
+  Login: undefined;
+  Admin: NavigatorScreenParams<AdminDrawerParamList> | undefined;
+  ShiftCreate: { employeeId: number; startDate: LocalDate; endDate: LocalDate };
+  PaymentRequestCreate: undefined;
+  Worker: NavigatorScreenParams<WorkerDrawerParamList> | undefined;
+  ProjectTimeDetail: {
+    date: LocalDate;
+    projectId?: number;
+    taskId?: number;
+    projectTimeId?: number;
+    durationSeconds?: number;
+  };
+  TimeOffRequestCreate: { date?: LocalDate } | undefined;
+  TimeOffRequestDetail: { timeOffRequestId: number };
+  CoverageRequestCreate: { scheduledShiftId: number };
+  PayOnDemandRequestCreate: undefined;
+  InstantPayRequestCreate: undefined;
+  ScheduledShiftDetail: { scheduledShiftId: number };
+  UnavailableTimeDetail: { date?: LocalDate; availabilityItemId?: number } | undefined;
+  CardAccountDetail: { tabapayAccount?: TabapayAccount } | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+  PayCardSignup: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type AccountStackParamList = {
+  Account: undefined;
+  Documents: undefined;
+  HomeAddress: undefined;
+  PayFrequency: undefined;
+  Notifications: undefined;
+  DocumentFilePreviewIOS: { filename: string; uri: string };
+  TaxWithholdings: undefined;
+  PersonalInfo: undefined;
+  BusinessInfo: undefined;
+  UploadImage: { imagePath: string };
+  PaymentMethods: { refresh?: boolean } | undefined;
+  EmergencyContacts: undefined;
+  DirectDepositDetail: { isPrimary: boolean; bankAccount?: UserBankAccount };
+  CardAccountDetail: { tabapayAccount?: TabapayAccount } | undefined;
+};
+
+export type WorkerDrawerParamList = {
+  Home: undefined;
+  Earnings: undefined;
+  Schedule: undefined;
+  TimeOff: undefined;
+  UnavailableTime: undefined;
+  Holidays: undefined;
+  TimeTracker: undefined;
+  Documents: undefined;
+  PayCard: undefined;
+  PayCardPinSet: undefined;
+};
+
+export type AdminDrawerParamList = {
+  Payments: undefined;
+  Timesheet: undefined;
+  TimeVerifyHours: undefined;
+  Reports: undefined;
+};

@@ -1,0 +1,27 @@
+import type { Company } from '../api';
+import { createSessionAsync, getCurrentSessionAsync, setCurrentSession, type Session } from '../session';
+
+/**
+ * A new session for the chosen company with the same tokens, stored and published. Nothing changes when
+ * any step fails.
+ */
+export async function switchCompanyAsync(company: Company): Promise<Session> {
+  const session = await getCurrentSessionAsync();
+  if (!session) throw new Error();
+  if (company.id === undefined || company.id === null) throw new Error();
+  const next = await createSessionAsync({ ...session, companyId: company.id });
+  await setCurrentSession(next);
+  return next;
+}
+
+export function companySwitchedMessage(company: Company): string {
+  return `Switched to ${company.displayName ?? ''}. Pull to refresh with updated content.`;
+}
+
+export const SWITCH_FAILED_FALLBACK = 'The operation could not be completed';
+
+/** A failed switch's snackbar text: the error's own message, else the fixed fallback. */
+export function companySwitchFailedMessage(error: unknown): string {
+  const message = error instanceof Error ? error.message : undefined;
+  return message || SWITCH_FAILED_FALLBACK;
+}

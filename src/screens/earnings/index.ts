@@ -1,0 +1,1 @@
+export { EarningsStack } from './EarningsStack';

@@ -1,0 +1,2 @@
+export { TimeTrackerStack } from './TimeTrackerStack';
+export { ProjectTimeDetailStack } from './ProjectTimeDetailStack';
