@@ -40,16 +40,8 @@ async function waitOnScreen(locator: Locator, shown = true, timeoutMs = 5000) {
 
 /** The avatar menu's items, in order, by their test identifiers. */
 async function avatarMenuItems(page: Page): Promise<string[]> {
-  // A menu opened in the first instants after landing can close again as the screen settles; tap again.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.getByTestId('avatarMenuButton').click();
-    const opened = await page
-      .getByTestId('avatarMenuItemSignOut')
-      .waitFor({ timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) break;
-  }
+  // A side left by the switch stays mounted beneath the one shown.
+  await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
   await page.getByTestId('avatarMenuItemSignOut').waitFor();
   const ids = await page.$$eval('[data-testid^="avatarMenuItem"]', (elements) =>
     elements.map((element) => element.getAttribute('data-testid') ?? ''),

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useContext, type ReactNode } from 'react';
+import { Fragment, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Divider, Menu, Text } from 'react-native-paper';
 
@@ -31,12 +31,28 @@ function enclosingStates(navigation: NavigationProp<ParamListBase>): FocusedRout
   return states;
 }
 
+/**
+ * Counts the menu's openings. The kit's menu runs a hide animation when it mounts, and when that animation
+ * ends it unmounts its content even if an opening came in meanwhile, leaving the menu shut for good; so
+ * each opening gets a menu of its own.
+ */
+function useOpeningCount(isVisible: boolean): number {
+  const [state, setState] = useState({ visible: isVisible, count: 0 });
+  if (state.visible !== isVisible) {
+    const next = { visible: isVisible, count: isVisible ? state.count + 1 : state.count };
+    setState(next);
+    return next.count;
+  }
+  return state.count;
+}
+
 /** The pop-up menu of the avatar: the switch between the sides, account, help and sign-out. */
 export function AvatarMenu({ anchor, isVisible = false, onRequestClose }: AvatarMenuProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flags = useContext(AvailabilityContext);
   const { doLogout } = useContext(AuthContext);
   const theme = useAppTheme();
+  const opening = useOpeningCount(isVisible);
 
   const actions: Record<AvatarMenuAction, () => void> = {
     adminHome: () => navigation.navigate('Admin'),
@@ -61,7 +77,13 @@ export function AvatarMenu({ anchor, isVisible = false, onRequestClose }: Avatar
     : [];
 
   return (
-    <Menu visible={isVisible} anchor={anchor} onDismiss={onRequestClose} anchorPosition="bottom">
+    <Menu
+      key={opening}
+      visible={isVisible}
+      anchor={anchor}
+      onDismiss={onRequestClose}
+      anchorPosition="bottom"
+    >
       {entries.map((entry, index) => {
         if (entry.kind === 'divider') return <Divider key={`divider-${index}`} />;
         return (
