@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandler';
 
 import { AppRoot } from './src/startup/AppRoot';
 import { runStartupPass } from './src/startup/startupPass';

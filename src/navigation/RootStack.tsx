@@ -6,12 +6,15 @@ import { useContext, type ComponentType } from 'react';
 
 import { LoginStack } from '../screens/login';
 import { AvailabilityContext } from '../session';
-import { AccountStack } from './AccountStack';
-import { AdminDrawer } from './AdminDrawer';
 import { lazyComponent } from './lazyComponent';
 import type { RootRouteName, RootStackParamList } from './routeParams';
 import { rootRoutes, type RootPresentation } from './routeTables';
-import { WorkerDrawer } from './WorkerDrawer';
+
+// The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
+// gesture and animation libraries.
+const AdminDrawer = lazyComponent(() => import('./AdminDrawer').then((m) => m.AdminDrawer));
+const WorkerDrawer = lazyComponent(() => import('./WorkerDrawer').then((m) => m.WorkerDrawer));
+const AccountStack = lazyComponent(() => import('./AccountStack').then((m) => m.AccountStack));
 
 const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {
   Login: LoginStack,

@@ -32,9 +32,6 @@ export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
 export { RootStack } from './RootStack';
-export { AccountStack } from './AccountStack';
-export { WorkerDrawer } from './WorkerDrawer';
-export { AdminDrawer } from './AdminDrawer';
 export { FONT_FACES, startFontsResource } from './fontsResource';
 export { FontsProvider } from './FontsProvider';
 export {

@@ -20,27 +20,47 @@ export interface CrashReportingOptions {
   scrubEvent: (event: CrashEvent) => CrashEvent;
 }
 
-/** Starts the crash and tracing service and returns the sink that feeds it. */
+/**
+ * Starts the crash and tracing service and returns the sink that feeds it. The SDK is loaded only when
+ * reporting is switched on (it starts timers as soon as it is imported), and in a chunk of its own so that
+ * it stays out of the first web bundle; what the sink receives meanwhile is handed on once it has loaded.
+ */
 export function startCrashReporting(options: CrashReportingOptions): TracingSink {
-  // Loaded only when reporting is switched on: the SDK starts timers as soon as it is imported.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Sentry = require('@sentry/react-native') as typeof SentrySdk;
-  Sentry.init({
-    dsn: options.dsn,
-    environment: 'Release',
-    attachStacktrace: true,
-    enableAutoSessionTracking: true,
-    enabled: true,
-    // Performance tracing is a native-only feature here.
-    integrations: Platform.OS === 'web' ? [] : [Sentry.reactNativeTracingIntegration()],
-    tracePropagationTargets: options.traceTargets,
-    beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
-    beforeSend: (event) => options.scrubEvent(event),
-  });
+  let sdk: typeof SentrySdk | undefined;
+  let pending: ((Sentry: typeof SentrySdk) => void)[] | undefined = [];
+  const call = (action: (Sentry: typeof SentrySdk) => void) => {
+    if (sdk) action(sdk);
+    else pending?.push(action);
+  };
+
+  import('@sentry/react-native')
+    .then((Sentry) => {
+      Sentry.init({
+        dsn: options.dsn,
+        environment: 'Release',
+        attachStacktrace: true,
+        enableAutoSessionTracking: true,
+        enabled: true,
+        // Performance tracing is a native-only feature here.
+        integrations: Platform.OS === 'web' ? [] : [Sentry.reactNativeTracingIntegration()],
+        tracePropagationTargets: options.traceTargets,
+        beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
+        beforeSend: (event) => options.scrubEvent(event),
+      });
+      sdk = Sentry;
+      const queued = pending ?? [];
+      pending = undefined;
+      queued.forEach((action) => action(Sentry));
+    })
+    .catch((error: unknown) => {
+      pending = undefined;
+      console.warn('Crash reporting could not start', error);
+    });
+
   return {
-    setUser: (user) => Sentry.setUser(user),
-    setTag: (key, value) => Sentry.setTag(key, value),
-    setContext: (name, context) => Sentry.setContext(name, context),
-    addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+    setUser: (user) => call((Sentry) => Sentry.setUser(user)),
+    setTag: (key, value) => call((Sentry) => Sentry.setTag(key, value)),
+    setContext: (name, context) => call((Sentry) => Sentry.setContext(name, context)),
+    addBreadcrumb: (breadcrumb) => call((Sentry) => Sentry.addBreadcrumb(breadcrumb)),
   };
 }

@@ -1,0 +1,2 @@
+// The gesture library must load before any navigator on phones.
+import 'react-native-gesture-handler';
