@@ -11,7 +11,7 @@ import {
   type AvatarMenuAction,
   type FocusedRouteState,
 } from './avatarMenuEntries';
-import { openWithSystem } from './openWithSystem';
+import { openWithSystem } from '../platform/linking';
 import { supportLinks } from './supportLinks';
 
 export interface AvatarMenuProps {
