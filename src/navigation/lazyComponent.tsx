@@ -1,11 +1,14 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../components';
+
+// The platform's spinner, as in the start-up boundary: it never redraws the waiting tree.
 function LoadingView() {
+  const theme = useAppTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator />
+      <ActivityIndicator color={theme.colors.primary} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../components';
 
 interface BoundaryProps {
   children?: ReactNode;
@@ -42,11 +44,14 @@ export class StartupErrorBoundary extends Component<BoundaryProps, BoundaryState
 
 /** The suspense layer of the provider tree, with the error screen inside it. */
 export function StartupBoundary({ children, onRetry }: BoundaryProps) {
+  const theme = useAppTheme();
+  // The platform's own spinner: on the web the kit's one redraws through React every frame, and each of
+  // those redraws restarts the tree's pending render, which then takes many frames to land.
   return (
     <Suspense
       fallback={
         <View style={styles.centered}>
-          <ActivityIndicator />
+          <ActivityIndicator color={theme.colors.primary} />
         </View>
       }
     >
