@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from './ensure-chromium.mjs';
-import { exportWeb, run, startService } from './localService.mjs';
+import { exportWeb, run, startService, WEB_EXPORT_ENV } from './localService.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_PORT = 8897;

@@ -27,10 +27,13 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** How every web build here is made: unused exports of packages and of the app's barrels are dropped. */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export async function exportWeb(outputDir, port, extraEnv = {}) {
   // The bundler caches the app's manifest, which carries the build settings: build from a clear cache.
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...process.env, ...localServiceSettings(port), ...extraEnv },
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...localServiceSettings(port), ...extraEnv },
   });
 }
 
