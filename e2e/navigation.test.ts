@@ -10,6 +10,8 @@ const WORKER = 'worker@tandrel.test';
 const ADMIN = 'admin@tandrel.test';
 // An owner who is also an employee: both sides.
 const MANAGER = 'manager@tandrel.test';
+// A worker in Juniper Outfitters (1001) and Harbor Street Bakery (1002).
+const MULTI = 'multi@tandrel.test';
 
 type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
 
@@ -143,6 +145,38 @@ describe('navigation', () => {
     assert.equal(await page.getByTestId('drawerItemHome').count(), 0);
     const logout = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
     assert.equal(logout.length, 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('switches the company from the drawer; a failed switch says why and keeps the company', async () => {
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await page.getByTestId('usernameField').fill(MULTI);
+    await page.getByTestId('passwordField').fill(PASSWORD);
+    await page.getByTestId('loginButton').click();
+    await page.getByRole('combobox').click();
+    await page.getByText('Juniper Outfitters').click();
+    await page.getByTestId('placeholderHome').waitFor();
+
+    const companyLoads = async (id: number) =>
+      (await serviceLog()).filter((entry) => entry.url === `/api/v1/companies/${id}`);
+    await page.getByRole('combobox').click();
+    await page.getByText('Harbor Street Bakery').click();
+    await page.getByText('Switched to Harbor Street Bakery. Pull to refresh with updated content.').waitFor();
+    const [load] = await companyLoads(1002);
+    assert.equal(load?.headers['x-tandrel-tenant-id'], '1002');
+
+    await injectFault('server-error', '/api/v1/companies/1001');
+    await page.getByRole('combobox').click();
+    await page.getByText('Juniper Outfitters').click();
+    await page.getByText('The service is having a problem').waitFor();
+    // The session stays on the company it had: signing out still speaks for it.
+    await avatarMenuItems(page);
+    await page.getByTestId('avatarMenuItemSignOut').click();
+    await page.getByTestId('usernameField').waitFor();
+    const logout = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
+    assert.equal(logout.length, 1);
+    assert.equal(logout[0].headers['x-tandrel-tenant-id'], '1002');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
