@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
@@ -7,28 +7,12 @@ import { loadIconFontsAsync } from '../../text';
 import { Icon } from '../../text/Icon';
 import { LightTheme } from '../../theme';
 import { DisclosureIndicator, ListCell } from '..';
+import { deferred, settle } from '../../data/testing/deferred';
 
 beforeAll(() => loadIconFontsAsync());
 
 const renderInKit = (element: ReactElement) =>
   render(<PaperProvider theme={LightTheme}>{element}</PaperProvider>);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Runs `fn` and lets the promise callbacks it starts finish, inside act. */
-const settle = (fn: () => void) =>
-  act(async () => {
-    fn();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const icons = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => [icon.props.name, icon.props.color]);
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
@@ -76,7 +60,7 @@ describe('ListCell accessory', () => {
 
 describe('ListCell press', () => {
   it('shows a spinner while the promise runs and takes no second press', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const onPress = jest.fn(() => work.promise);
     renderInKit(<ListCell testID="cell" title="Sync" onPress={onPress} />);
 
@@ -93,7 +77,7 @@ describe('ListCell press', () => {
   });
 
   it('ends the spinner when the promise rejects and leaves the failure to its owner', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const failure = new Error('nope');
     const caught = work.promise.catch((error: unknown) => error);
     renderInKit(<ListCell testID="cell" title="Sync" onPress={() => work.promise} />);
@@ -113,7 +97,7 @@ describe('ListCell press', () => {
   });
 
   it('changes nothing once unmounted while loading', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderInKit(<ListCell testID="cell" title="Sync" onPress={() => work.promise} />);
     fireEvent.press(screen.getByTestId('cell'));
@@ -124,7 +108,7 @@ describe('ListCell press', () => {
   });
 
   it('is a primary-coloured link without accessory when it has a text detail, a press and no title', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const onPress = jest.fn(() => work.promise);
     renderInKit(<ListCell testID="cell" detail="Delete shift" onPress={onPress} />);
 

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 /** A promise settled by the test. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -8,3 +10,10 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Runs `fn` and lets the promise callbacks it starts finish, inside act. */
+export const settle = (fn: () => void) =>
+  act(async () => {
+    fn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });

@@ -1,29 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 
 import { ConfirmationTarget } from '..';
 import { ListCell } from '../../cells';
 import { loadIconFontsAsync } from '../../text';
 import { LightTheme } from '../../theme';
+import { deferred, settle } from '../../data/testing/deferred';
 
 beforeAll(() => loadIconFontsAsync());
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Runs `fn` and lets the promise callbacks it starts finish, inside act. */
-const settle = (fn: () => void) =>
-  act(async () => {
-    fn();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 function renderTarget(onPress: () => unknown) {
   return render(
@@ -77,7 +61,7 @@ describe('ConfirmationTarget', () => {
   it.each(['resolves', 'rejects'])(
     'stays busy until the promise %s, ignoring a second confirm',
     async (outcome) => {
-      const work = deferred();
+      const work = deferred<void>();
       const onPress = jest.fn(() => work.promise);
       const handled = work.promise.catch(() => undefined);
       renderTarget(onPress);
@@ -97,7 +81,7 @@ describe('ConfirmationTarget', () => {
   );
 
   it('changes nothing once unmounted while busy', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderTarget(() => work.promise);
     open();
