@@ -73,6 +73,36 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('restores the session after a reload of the tab, but not in another tab, and keeps nothing in local storage', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await expectSignedIn(page, 1001);
+    await page.getByTestId('placeholderHome').waitFor();
+
+    await page.reload();
+    await page.getByTestId('placeholderHome').waitFor();
+    assert.equal(await page.getByTestId('usernameField').count(), 0);
+    assert.equal((await tokenGrants()).length, 1, 'the reload signs in with no new grant');
+    // The tokens live in the tab's session storage only.
+    const bearer = (await apiRequests())
+      .map((entry) => entry.headers.authorization ?? '')
+      .find((authorization) => authorization.startsWith('Bearer '));
+    const token = bearer?.slice('Bearer '.length) ?? '';
+    assert.ok(token.length > 0);
+    const stores = await page.evaluate(() => ({
+      local: JSON.stringify({ ...localStorage }),
+      session: JSON.stringify({ ...sessionStorage }),
+    }));
+    assert.ok(!stores.local.includes(token), 'no token in local storage');
+    assert.ok(stores.session.includes(token), 'the token in session storage');
+
+    const other = await context.newPage();
+    await other.goto(page.url());
+    await other.getByTestId('usernameField').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
   it('keeps "Sign in" disabled until both fields hold text', async () => {
     const { page, context } = await openApp();
     const button = page.getByTestId('loginButton');
