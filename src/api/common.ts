@@ -8,8 +8,8 @@ export type LocalTime = string;
 export type DateTime = string;
 /** An ISO 8601 duration text, such as "PT7H30M". */
 export type IsoDuration = string;
-/** Hours as a decimal number (7.5 is seven and a half hours). */
-export type DecimalHours = number;
+/** Hours as a decimal number, or the same as text (7.5 or "7.5" is seven and a half hours). */
+export type DecimalHours = number | string;
 /** An IANA time-zone name, such as "America/Denver". */
 export type TimeZoneId = string;
 
