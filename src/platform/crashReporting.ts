@@ -1,6 +1,8 @@
 import type * as SentrySdk from '@sentry/react-native';
 import { Platform } from 'react-native';
 
+import { deferredCalls, type CrashReporterSink } from './analyticsSinks';
+
 export type CrashBreadcrumb = SentrySdk.Breadcrumb;
 export type CrashEvent = SentrySdk.ErrorEvent;
 
@@ -21,17 +23,17 @@ export interface CrashReportingOptions {
 }
 
 /**
- * Starts the crash and tracing service and returns the sink that feeds it. The SDK is loaded only when
- * reporting is switched on (it starts timers as soon as it is imported), and in a chunk of its own so that
- * it stays out of the first web bundle; what the sink receives meanwhile is handed on once it has loaded.
+ * Starts the crash and tracing service and returns the sinks that feed it: the tracing sink, and the
+ * native crash reporter's, which the same SDK serves (it records native crashes too): its attributes go
+ * to the context "Attributes", its log lines to breadcrumbs. The SDK is loaded only when reporting is
+ * switched on (it starts timers as soon as it is imported), and in a chunk of its own so that it stays
+ * out of the first web bundle; what the sinks receive meanwhile is handed on once it has loaded.
  */
-export function startCrashReporting(options: CrashReportingOptions): TracingSink {
-  let sdk: typeof SentrySdk | undefined;
-  let pending: ((Sentry: typeof SentrySdk) => void)[] | undefined = [];
-  const call = (action: (Sentry: typeof SentrySdk) => void) => {
-    if (sdk) action(sdk);
-    else pending?.push(action);
-  };
+export function startCrashReporting(options: CrashReportingOptions): {
+  tracing: TracingSink;
+  crash: CrashReporterSink;
+} {
+  const { call, ready, failed } = deferredCalls<typeof SentrySdk>();
 
   import('@sentry/react-native')
     .then((Sentry) => {
@@ -47,20 +49,30 @@ export function startCrashReporting(options: CrashReportingOptions): TracingSink
         beforeBreadcrumb: (breadcrumb) => options.scrubBreadcrumb(breadcrumb),
         beforeSend: (event) => options.scrubEvent(event),
       });
-      sdk = Sentry;
-      const queued = pending ?? [];
-      pending = undefined;
-      queued.forEach((action) => action(Sentry));
+      ready(Sentry);
     })
     .catch((error: unknown) => {
-      pending = undefined;
+      failed();
       console.warn('Crash reporting could not start', error);
     });
 
+  let attributes: Record<string, string> = {};
   return {
-    setUser: (user) => call((Sentry) => Sentry.setUser(user)),
-    setTag: (key, value) => call((Sentry) => Sentry.setTag(key, value)),
-    setContext: (name, context) => call((Sentry) => Sentry.setContext(name, context)),
-    addBreadcrumb: (breadcrumb) => call((Sentry) => Sentry.addBreadcrumb(breadcrumb)),
+    tracing: {
+      setUser: (user) => call((Sentry) => Sentry.setUser(user)),
+      setTag: (key, value) => call((Sentry) => Sentry.setTag(key, value)),
+      setContext: (name, context) => call((Sentry) => Sentry.setContext(name, context)),
+      addBreadcrumb: (breadcrumb) => call((Sentry) => Sentry.addBreadcrumb(breadcrumb)),
+    },
+    crash: {
+      // The tracing sink's user record carries the same id.
+      setUserId: () => undefined,
+      setAttributes: (more) =>
+        call((Sentry) => {
+          attributes = { ...attributes, ...more };
+          Sentry.setContext('Attributes', attributes);
+        }),
+      log: (line) => call((Sentry) => Sentry.addBreadcrumb({ category: 'log', level: 'log', message: line })),
+    },
   };
 }

@@ -1,23 +1,9 @@
 import type { Company, Employee, User } from '../api';
+import type { CrashReporterSink, UsageAnalyticsSink } from '../platform/analyticsSinks';
 import type { CrashBreadcrumb, TracingSink } from '../platform/crashReporting';
-import { harmlessEventParams, harmlessRouteParams, type ScalarParams } from './analyticsPrivacy';
+import { harmlessEventParams, harmlessRouteParams } from './analyticsPrivacy';
 
-export type { TracingSink };
-
-/** The usage-analytics service. */
-export interface UsageAnalyticsSink {
-  setUserId(id: string | null): void;
-  setUserProperties(properties: Record<string, string | null>): void;
-  logScreenView(screen: { screen_class: string; screen_name: string }): void;
-  logEvent(name: string, params?: ScalarParams): void;
-}
-
-/** The native crash reporter. */
-export interface CrashReporterSink {
-  setUserId(id: string): void;
-  setAttributes(attributes: Record<string, string>): void;
-  log(line: string): void;
-}
+export type { CrashReporterSink, TracingSink, UsageAnalyticsSink };
 
 export interface AnalyticsSinks {
   usage: UsageAnalyticsSink;

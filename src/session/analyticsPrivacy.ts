@@ -1,6 +1,7 @@
+import type { AnalyticsParams } from '../platform/analyticsSinks';
 import type { CrashBreadcrumb, CrashEvent } from '../platform/crashReporting';
 
-export type ScalarParams = Record<string, string | number | boolean>;
+export type ScalarParams = AnalyticsParams;
 
 // Words that mark a value no outside service may see, matched against the words of a parameter's name.
 const SECRET_WORDS = new Set([

@@ -11,11 +11,11 @@ export function enableCrashReporting(): void {
   if (started || !dsn) return;
   started = true;
   const serviceDomain = buildSetting('TANDREL_SERVICE_DOMAIN');
-  const tracing = startCrashReporting({
+  const { tracing, crash } = startCrashReporting({
     dsn,
     traceTargets: ['localhost', ...(serviceDomain ? [serviceDomain] : []), /^\//],
     scrubBreadcrumb,
     scrubEvent,
   });
-  Analytics.setSinks({ tracing });
+  Analytics.setSinks({ tracing, crash });
 }

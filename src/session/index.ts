@@ -44,6 +44,7 @@ export {
 } from './Analytics';
 export { AnalyticsProvider } from './AnalyticsProvider';
 export { enableCrashReporting } from './enableCrashReporting';
+export { enableUsageAnalytics } from './enableUsageAnalytics';
 export { AppInstanceId } from './AppInstanceId';
 export { deregisterPushTokensAsync, registerPushTokenAsync } from './pushTokens';
 export { NotificationsProvider } from './NotificationsProvider';

@@ -5,7 +5,12 @@ import { enableScreens } from 'react-native-screens';
 import { enableTandrelApiResponseInterceptor } from '../api';
 import { enableIconFonts } from '../components';
 import { startFontsResource, startNavigationStateResource } from '../navigation';
-import { enableCrashReporting, startEnvironmentResource, startSessionResource } from '../session';
+import {
+  enableCrashReporting,
+  enableUsageAnalytics,
+  startEnvironmentResource,
+  startSessionResource,
+} from '../session';
 import { installGlobalHelpers } from './globalHelpers';
 
 /** The app-wide resources the start-up pass creates, each restartable after a failed load. */
@@ -45,7 +50,13 @@ export const startupSteps: readonly StartupStep[] = [
     run: (state) => void (state.resources.navigationState = startNavigationStateResource()),
   },
   { name: 'global helpers', run: () => installGlobalHelpers() },
-  { name: 'crash reporting', run: () => enableCrashReporting() },
+  {
+    name: 'crash reporting',
+    run: () => {
+      enableCrashReporting();
+      enableUsageAnalytics();
+    },
+  },
   { name: 'native screens', run: () => enableScreens(true) },
   { name: 'icon fonts', run: () => enableIconFonts() },
   { name: 'response hook', run: () => enableTandrelApiResponseInterceptor() },

@@ -22,6 +22,7 @@ jest.mock('../../session', () => ({
     return mockSession;
   }),
   enableCrashReporting: jest.fn(() => void mockCalls.push('crash reporting')),
+  enableUsageAnalytics: jest.fn(),
 }));
 jest.mock('../../navigation', () => ({
   startFontsResource: jest.fn(() => {
