@@ -29,7 +29,7 @@ export function registerPushTokenAsync(token: string): Promise<void> {
         appInstanceId,
       },
     });
-    console.info('Registered push token with Tandrel backend');
+    console.log('Registered push token with Tandrel backend');
   });
 }
 
@@ -38,6 +38,6 @@ export function deregisterPushTokensAsync(): Promise<void> {
   return inOrder(async () => {
     const appInstanceId = await AppInstanceId.getAppInstanceIdAsync();
     await pushTokenApi.deletePushTokens({ appInstanceId });
-    console.info('Removed push token registrations from Tandrel backend');
+    console.log('Removed push token registrations from Tandrel backend');
   });
 }

@@ -16,7 +16,7 @@ beforeEach(async () => {
   rec.respond(200, { access_token: 'access', refresh_token: 'refresh', expires_in: 3600 });
 });
 
-const basic = `Basic ${base64('tandrelmobileappsclientid:local-development-client')}`;
+const basic = `Basic ${base64('tandrelmobileappsclientid:LocalDevelopmentClientSecret2027')}`;
 
 describe('OAuthClient', () => {
   it.each([

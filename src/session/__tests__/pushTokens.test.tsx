@@ -59,6 +59,7 @@ beforeEach(async () => {
   mocked.getNotificationPermissionAsync.mockResolvedValue({ granted: false, canAskAgain: true });
   mocked.requestNotificationPermissionAsync.mockResolvedValue({ granted: true, canAskAgain: true });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   startEnvironmentResource();
   startSessionResource();
   await getCurrentSessionAsync();
