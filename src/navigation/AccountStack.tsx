@@ -1,3 +1,5 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { ModalStackContainer } from '../components';
 import { cardAccountTitle, directDepositTitle } from './accountTitles';
 import { createBrandStackNavigator } from './createBrandStackNavigator';
@@ -25,13 +27,14 @@ const CardAccountDetailScreen = lazyComponent(() => account().then((m) => m.Card
 const Stack = createBrandStackNavigator<AccountStackParamList>();
 
 /** The account screens, presented as a modal over either side. */
-export function AccountStack() {
+export function AccountStack({ route }: { route?: RouteProp<ParamListBase> }) {
   return (
     <ModalStackContainer>
       <Stack.Navigator initialRouteName="Account">
         <Stack.Screen
           name="Account"
           component={AccountScreen}
+          initialParams={route?.params as AccountStackParamList['Account']}
           options={{ headerTitle: 'Account', closeButtonShown: true }}
         />
         <Stack.Screen name="Documents" component={DocumentsScreen} options={{ headerTitle: 'Documents' }} />

@@ -96,7 +96,8 @@ export function BrandDrawerContent({
 
   const entries = drawerEntries(routes, new Date());
 
-  const closeFrontDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+  // A front drawer closes; a permanent one only records the toggle.
+  const toggleDrawer = useCallback(() => navigation.toggleDrawer(), [navigation]);
 
   const renderItem = (item: DrawerItemEntry) => (
     <BrandDrawerItem
@@ -133,7 +134,7 @@ export function BrandDrawerContent({
         </View>
         <HorizontalRule />
         <View style={{ paddingHorizontal: gutters.inside }}>
-          <CompanySwitcher onSwitched={closeFrontDrawer} />
+          <CompanySwitcher onSwitched={toggleDrawer} />
         </View>
         <View>
           {entries.map((entry) =>

@@ -1,4 +1,3 @@
-import { formatPhoneNumber } from '../components';
 import { buildSetting } from '../platform/buildSettings';
 
 const supportSite = () => buildSetting('TANDREL_HELP_CENTER_URL').replace(/\/+$/, '');
@@ -10,9 +9,6 @@ export const supportLinks = {
   chatSupportUrl: () => buildSetting('TANDREL_SUPPORT_CHAT_URL'),
   productRoadmapUrl: () => buildSetting('TANDREL_PRODUCT_ROADMAP_URL'),
   supportPhoneDialUrl: () => `tel:${buildSetting('TANDREL_SUPPORT_PHONE')}`,
-  /** The support number as written for people. */
-  supportPhoneText: () => {
-    const phone = buildSetting('TANDREL_SUPPORT_PHONE');
-    return formatPhoneNumber(phone) ?? phone;
-  },
+  /** The support number as written for people: a setting of its own, apart from the one dialled. */
+  supportPhoneText: () => buildSetting('TANDREL_SUPPORT_PHONE_TEXT'),
 };
