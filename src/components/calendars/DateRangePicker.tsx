@@ -15,7 +15,7 @@ import { StackView, useStyleSheet } from '../layout';
 import { Icon } from '../text';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import {
-  dateRangePhase,
+  dateRangeCaption,
   dateRangeResult,
   pressDay,
   type DateRange,
@@ -32,11 +32,6 @@ export type DateRangePickerProps = Omit<TouchableHighlightProps, 'style' | 'onPr
   onApply?: (result: DateRangeResult) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-};
-
-const CAPTIONS: Record<'first' | 'last', string> = {
-  first: 'Choose a start date',
-  last: 'Choose an end date',
 };
 
 /** A field showing a range of days that opens a calendar dialog to pick the first and last day. */
@@ -101,7 +96,6 @@ export function DateRangePicker({
     onApply?.(dateRangeResult(first, last));
   };
 
-  const phase = dateRangePhase(range);
   const complete = !!range.firstSelectedDate && !!range.lastSelectedDate;
 
   return (
@@ -137,7 +131,7 @@ export function DateRangePicker({
           </Dialog.Content>
           {/* The kit's action row would upper-case its buttons. */}
           <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
-            <Caption style={styles.caption}>{phase ? CAPTIONS[phase] : ''}</Caption>
+            <Caption style={styles.caption}>{dateRangeCaption(range)}</Caption>
             <Button mode="text" uppercase={false} onPress={cancel}>
               Cancel
             </Button>

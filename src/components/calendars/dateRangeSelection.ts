@@ -22,6 +22,13 @@ export function dateRangePhase({ firstSelectedDate, lastSelectedDate }: DateRang
   return undefined;
 }
 
+/** The dialog's caption: what to choose next; it goes by the first day alone until both are chosen. */
+export function dateRangeCaption({ firstSelectedDate, lastSelectedDate }: DateRange): string {
+  if (!firstSelectedDate) return 'Choose a start date';
+  if (!lastSelectedDate) return 'Choose an end date';
+  return '';
+}
+
 /** The range after a day press: the last day when it may end the range, else a fresh start. */
 export function pressDay(range: DateRange, day: LocalDate): DateRange {
   const first = range.firstSelectedDate;

@@ -3,7 +3,7 @@ export type { CalendarTheme } from './useCalendarTheme';
 export { calendarMarks, useCalendarMarkedDates } from './useCalendarMarkedDates';
 export type { CalendarMarkedDates, CalendarMarkOptions } from './useCalendarMarkedDates';
 export { daysInRange } from './days';
-export { dateRangePhase, dateRangeResult, pressDay } from './dateRangeSelection';
+export { dateRangeCaption, dateRangePhase, dateRangeResult, pressDay } from './dateRangeSelection';
 export type { DateRange, DateRangePhase, DateRangeResult } from './dateRangeSelection';
 export { DateRangePicker } from './DateRangePicker';
 export type { DateRangePickerProps } from './DateRangePicker';

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
 
@@ -5,15 +6,23 @@ import { selectionFeedback } from '../../platform/haptics';
 import { StackView, useStyleSheet } from '../layout';
 import { useAppTheme } from '../theme';
 
-export interface CheckBoxTouchableProps {
+/** The row's own properties; any other touchable property goes to the touchable it draws. */
+export type CheckBoxTouchableProps = Omit<ComponentProps<typeof TouchableRipple>, 'children' | 'onPress'> & {
   label?: string;
   checked?: boolean;
   onChange?: (checked: boolean) => void;
   testID?: string;
-}
+};
 
 /** A labelled checkbox row; iOS puts the box at the trailing edge, as its own settings do. */
-export function CheckBoxTouchable({ label, checked = false, onChange, testID }: CheckBoxTouchableProps) {
+export function CheckBoxTouchable({
+  label,
+  checked = false,
+  onChange,
+  testID,
+  style,
+  ...rest
+}: CheckBoxTouchableProps) {
   const theme = useAppTheme();
   const ios = Platform.OS === 'ios';
   const styles = useStyleSheet({
@@ -28,11 +37,12 @@ export function CheckBoxTouchable({ label, checked = false, onChange, testID }: 
   return (
     <TouchableRipple
       borderless
-      testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      {...rest}
+      testID={testID}
       onPress={handlePress}
-      style={styles.touchable}
+      style={[styles.touchable, style]}
     >
       <StackView horizontal itemsCentered reverse={ios} spaceBetween={ios} spacing={8}>
         <Checkbox

@@ -67,8 +67,11 @@ export function ListCell({
     const settle = () => {
       if (mounted.current) setLoading(false);
     };
-    // Either way the spinner ends; a failure stays on the owner's promise for the owner to report.
-    result.then(settle, settle);
+    // Either way the spinner ends; a failure is not caught here but passed on, as from any press handler.
+    result.then(settle, (error: unknown) => {
+      settle();
+      throw error;
+    });
   }, [onPress, mounted]);
 
   const content =

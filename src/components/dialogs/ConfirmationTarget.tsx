@@ -69,8 +69,11 @@ export function ConfirmationTarget({
       setBusy(false);
       setVisible(false);
     };
-    // A failure stays on the owner's promise for the owner to report.
-    result.then(settle, settle);
+    // The busy state ends and the dialog closes either way; a failure is not caught here but passed on.
+    result.then(settle, (error: unknown) => {
+      settle();
+      throw error;
+    });
   };
 
   return (

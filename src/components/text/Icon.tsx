@@ -7,7 +7,7 @@ import { glyphFor, ICON_FAMILY_SETS, type IconFamily } from './iconGlyphs';
 export interface IconProps {
   /** The icon font's glyph name, such as "info-circle". */
   name: string;
-  family?: IconFamily;
+  family?: IconFamily | null;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -15,8 +15,10 @@ export interface IconProps {
 }
 
 /** One glyph of the light (default), solid or duotone set. */
-export function Icon({ name, family = 'light', size, color, style, testID }: IconProps) {
+export function Icon({ name, family: given, size, color, style, testID }: IconProps) {
   const theme = useAppTheme();
+  // An absent family, null included, is the light set.
+  const family = given ?? 'light';
   if (!Object.prototype.hasOwnProperty.call(ICON_FAMILY_SETS, family)) {
     throw new Error(`Unsupported icon family: [${String(family)}]`);
   }

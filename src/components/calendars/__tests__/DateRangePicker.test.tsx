@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { PaperProvider } from 'react-native-paper';
 
-import { DateRangePicker, dateRangePhase, pressDay, type DateRangePickerProps } from '..';
+import { DateRangePicker, dateRangeCaption, dateRangePhase, pressDay, type DateRangePickerProps } from '..';
 import { loadIconFontsAsync } from '../../text';
 import { LightTheme } from '../../theme';
 
@@ -43,6 +43,16 @@ describe('range selection', () => {
     [{ lastSelectedDate: '2024-03-06' }, undefined],
   ])('%o is in phase %p', (range, phase) => {
     expect(dateRangePhase(range)).toBe(phase);
+  });
+
+  it.each([
+    [{}, 'Choose a start date'],
+    [{ firstSelectedDate: '2024-03-05' }, 'Choose an end date'],
+    [{ firstSelectedDate: '2024-03-05', lastSelectedDate: '2024-03-06' }, ''],
+    // A last day alone leaves no press phase, yet the start is still to be chosen.
+    [{ lastSelectedDate: '2024-03-06' }, 'Choose a start date'],
+  ])('%o is captioned %p', (range, caption) => {
+    expect(dateRangeCaption(range)).toBe(caption);
   });
 });
 

@@ -7,7 +7,7 @@ import { loadIconFontsAsync } from '../../text';
 import { Icon } from '../../text/Icon';
 import { LightTheme } from '../../theme';
 import { DisclosureIndicator, ListCell } from '..';
-import { deferred, settle } from '../../data/testing/deferred';
+import { chainsOn, deferred, settle } from '../../data/testing/deferred';
 
 beforeAll(() => loadIconFontsAsync());
 
@@ -76,16 +76,21 @@ describe('ListCell press', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('ends the spinner when the promise rejects and leaves the failure to its owner', async () => {
+  it('ends the spinner when the promise rejects and passes the failure on', async () => {
     const work = deferred<void>();
     const failure = new Error('nope');
-    const caught = work.promise.catch((error: unknown) => error);
+    const chains = chainsOn(work.promise);
     renderInKit(<ListCell testID="cell" title="Sync" onPress={() => work.promise} />);
 
     fireEvent.press(screen.getByTestId('cell'));
+    expect(chains).toHaveLength(1);
+    const passedOn = chains[0].then(
+      () => 'swallowed',
+      (error: unknown) => error,
+    );
     await settle(() => work.reject(failure));
     expect(spinners()).toHaveLength(0);
-    await expect(caught).resolves.toBe(failure);
+    expect(await passedOn).toBe(failure);
   });
 
   it('shows no spinner for a handler that returns a plain value', () => {

@@ -17,3 +17,18 @@ export const settle = (fn: () => void) =>
     fn();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/**
+ * Follows what a component chains onto `promise`: the promises its `then` calls return, so a test can see
+ * whether a failure is passed on or swallowed.
+ */
+export function chainsOn<T>(promise: Promise<T>): Promise<unknown>[] {
+  const chains: Promise<unknown>[] = [];
+  const then = promise.then.bind(promise);
+  jest.spyOn(promise, 'then').mockImplementation((onFulfilled, onRejected) => {
+    const chained = then(onFulfilled, onRejected);
+    chains.push(chained);
+    return chained;
+  });
+  return chains;
+}

@@ -5,7 +5,7 @@ import { ConfirmationTarget } from '..';
 import { ListCell } from '../../cells';
 import { loadIconFontsAsync } from '../../text';
 import { LightTheme } from '../../theme';
-import { deferred, settle } from '../../data/testing/deferred';
+import { chainsOn, deferred, settle } from '../../data/testing/deferred';
 
 beforeAll(() => loadIconFontsAsync());
 
@@ -62,8 +62,9 @@ describe('ConfirmationTarget', () => {
     'stays busy until the promise %s, ignoring a second confirm',
     async (outcome) => {
       const work = deferred<void>();
+      const failure = new Error('failed');
+      const chains = chainsOn(work.promise);
       const onPress = jest.fn(() => work.promise);
-      const handled = work.promise.catch(() => undefined);
       renderTarget(onPress);
       open();
 
@@ -72,11 +73,16 @@ describe('ConfirmationTarget', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(busySpinners()).toHaveLength(1);
       expect(dialogShown()).toBe(true);
+      const outcomeSeen = chains[0].then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
 
-      await settle(() => (outcome === 'resolves' ? work.resolve() : work.reject(new Error('failed'))));
-      await handled;
+      await settle(() => (outcome === 'resolves' ? work.resolve() : work.reject(failure)));
       expect(dialogShown()).toBe(false);
       expect(busySpinners()).toHaveLength(0);
+      // A failure is passed on, not swallowed.
+      expect(await outcomeSeen).toBe(outcome === 'resolves' ? 'resolved' : failure);
     },
   );
 

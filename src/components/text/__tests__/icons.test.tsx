@@ -55,6 +55,11 @@ describe('Icon', () => {
     jest.restoreAllMocks();
   });
 
+  it.each([undefined, null])('draws the light set for the family %s', async (family) => {
+    render(<Icon name="clock" family={family} testID="icon" />);
+    expect(await screen.findByTestId('icon')).toBeOnTheScreen();
+  });
+
   it('draws in the theme text colour by default', async () => {
     render(<Icon name="clock" testID="icon" />);
     // The glyph shows once its font has loaded.
