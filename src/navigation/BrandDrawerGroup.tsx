@@ -38,7 +38,9 @@ export function BrandDrawerGroup({
         <View style={[styles.row, { padding: inside }]}>
           <View style={[styles.start, { gap: inside }]}>
             {icon ? (
-              <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
+              <View style={styles.iconSpace}>
+                <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
+              </View>
             ) : (
               <View style={styles.iconSpace} />
             )}
@@ -62,6 +64,12 @@ const styles = StyleSheet.create({
   touchable: { borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  iconSpace: { width: DRAWER_ICON_SIZE, height: DRAWER_ICON_SIZE },
+  // Glyphs differ in width; a fixed square keeps every title on one line of alignment.
+  iconSpace: {
+    width: DRAWER_ICON_SIZE,
+    height: DRAWER_ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: 'OpenSans-Regular', fontSize: 16, opacity: 0.95, flexShrink: 1 },
 });

@@ -40,7 +40,9 @@ export function BrandDrawerItem({
         <View style={[styles.bar, { backgroundColor: active ? theme.colors.accent : 'transparent' }]} />
         <View style={[styles.content, { padding: inside, gap: inside }]}>
           {icon ? (
-            <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
+            <View style={styles.iconSpace}>
+              <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
+            </View>
           ) : (
             <View style={styles.iconSpace} />
           )}
@@ -56,6 +58,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   bar: { width: 4 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  iconSpace: { width: DRAWER_ICON_SIZE, height: DRAWER_ICON_SIZE },
+  // Glyphs differ in width; a fixed square keeps every title on one line of alignment.
+  iconSpace: {
+    width: DRAWER_ICON_SIZE,
+    height: DRAWER_ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: 'OpenSans-Regular', fontSize: 16, opacity: 0.95, flexShrink: 1 },
 });
