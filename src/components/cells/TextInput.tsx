@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput as PlatformTextInput,
   type NativeSyntheticEvent,
@@ -28,6 +29,9 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'style'> & {
 };
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+// The web renderer takes the CSS value "none", which the native style types do not list.
+const NO_BROWSER_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The bordered text field; its reference is the platform field's, so owners can move the focus. */
 export function TextInput({
@@ -74,6 +78,8 @@ export function TextInput({
       // A multiline note is at least 80 tall with the box's padding.
       ...(multiline && minHeight === undefined ? { minHeight: 64 } : {}),
       ...(textAlign ? { textAlign } : {}),
+      // The box draws the focus ring; the browser's own outline would draw a second one inside it.
+      ...(Platform.OS === 'web' ? NO_BROWSER_OUTLINE : {}),
     },
     error: { fontFamily: theme.fonts.regular.fontFamily, fontSize: 12, color: theme.colors.error },
   });
