@@ -89,6 +89,7 @@ describe('token endpoint', () => {
     const { mfa_token } = challenge.json();
     const mfa = { grant_type: 'urn:tandrel:mfa:v1', mfa_token, mfa_type: 'SMS' };
     assert.equal((await grant({ ...mfa, mfa_code: '000000' })).statusCode, 400);
+    assert.equal((await grant({ ...mfa, mfa_type: 'EMAIL', mfa_code: DEMO_MFA_CODE })).statusCode, 400);
     const answer = await grant({ ...mfa, mfa_code: DEMO_MFA_CODE });
     assert.equal(answer.statusCode, 200);
     assert.equal(typeof answer.json().access_token, 'string');

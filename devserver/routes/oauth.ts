@@ -40,6 +40,10 @@ export function oauthRoutes(app: FastifyInstance, store: Store) {
         const userId = store.mfaTokens.get(form.mfa_token ?? '');
         const user = userId === undefined ? undefined : store.userById(userId);
         if (!user) return reply.status(400).send(refusal('invalid_grant', 'The verification has expired'));
+        // Codes go out by text message only.
+        if (form.mfa_type !== 'SMS') {
+          return reply.status(400).send(refusal('invalid_request', 'Unsupported verification type'));
+        }
         if (form.mfa_code !== user.mfaCode) {
           return reply.status(400).send(refusal('invalid_grant', 'Invalid verification code'));
         }
