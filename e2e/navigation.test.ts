@@ -65,6 +65,11 @@ describe('navigation', () => {
 
     await page.getByTestId('drawerToggleButton').click();
     await waitOnScreen(page.getByTestId('drawerItemHome'));
+    // The route already shown only closes the drawer.
+    await page.getByTestId('drawerItemHome').click();
+    await waitOnScreen(page.getByTestId('drawerItemHome'), false);
+    await page.getByTestId('drawerToggleButton').click();
+    await waitOnScreen(page.getByTestId('drawerItemHome'));
     // A group folds its routes until its row is pressed.
     assert.equal(await page.getByTestId('drawerItemHolidays').count(), 0);
     await page.getByTestId('drawerGroupTimeOff').click();

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -110,7 +110,13 @@ export function BrandDrawerContent({
       testID={item.testID}
       onPress={() => {
         const route = state.routes.find((r) => r.key === item.routeKey);
-        if (route) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+        if (!route) return;
+        // The route already shown only closes a front drawer.
+        const action =
+          route.key === activeKey
+            ? DrawerActions.closeDrawer()
+            : CommonActions.navigate(route.name, route.params);
+        navigation.dispatch({ ...action, target: state.key });
       }}
     />
   );
