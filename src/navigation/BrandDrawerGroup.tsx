@@ -3,7 +3,7 @@ import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Badge, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
-import { DRAWER_ICON_SIZE } from './BrandDrawerItem';
+import { DRAWER_BAR_WIDTH, DRAWER_ICON_SIZE } from './BrandDrawerItem';
 
 export type BrandDrawerGroupProps = Omit<TouchableOpacityProps, 'children'> & {
   icon?: string;
@@ -35,7 +35,8 @@ export function BrandDrawerGroup({
         accessibilityState={{ expanded: !!active }}
         style={[styles.touchable, style]}
       >
-        <View style={[styles.row, { padding: inside }]}>
+        {/* Items keep room for their active bar; the group row keeps the same, so icons line up. */}
+        <View style={[styles.row, { padding: inside, paddingLeft: inside + DRAWER_BAR_WIDTH }]}>
           <View style={[styles.start, { gap: inside }]}>
             {icon ? (
               <View style={styles.iconSpace}>

@@ -14,6 +14,8 @@ export interface BrandDrawerItemProps {
 }
 
 export const DRAWER_ICON_SIZE = 24;
+/** The width of the active item's leading bar. */
+export const DRAWER_BAR_WIDTH = 4;
 
 /** One route row of the drawer panel. */
 export function BrandDrawerItem({
@@ -56,7 +58,7 @@ export function BrandDrawerItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  bar: { width: 4 },
+  bar: { width: DRAWER_BAR_WIDTH },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   // Glyphs differ in width; a fixed square keeps every title on one line of alignment.
   iconSpace: {
