@@ -29,7 +29,7 @@ export {
   uploadBody,
   type Answer,
   type OperationClass,
-  type OperationSpec,
+  type OperationRow,
   type OperationTable,
   type QueryKey,
   type RequestParameters,

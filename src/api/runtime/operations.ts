@@ -58,7 +58,7 @@ export interface JsonAnswer<T> {
 }
 export const json = <T>(): JsonAnswer<T> => ({ kind: 'json' });
 
-export interface OperationSpec {
+export interface OperationRow {
   readonly verb: HttpVerb;
   readonly path: string;
   /** Placeholders that are not named after their parameter: placeholder → parameter. */
@@ -68,7 +68,7 @@ export interface OperationSpec {
   readonly answer: 'json' | 'none' | JsonAnswer<unknown>;
 }
 
-export type OperationTable = Readonly<Record<string, OperationSpec>>;
+export type OperationTable = Readonly<Record<string, OperationRow>>;
 
 /** Keeps the table's literal types so request parameters follow from the rows. */
 export function defineOperations<const T extends OperationTable>(table: T): T {
@@ -82,7 +82,7 @@ type Placeholders<P extends string> = P extends `${string}{${infer N}}${infer Re
   : never;
 type Renamed<N extends string, M> =
   M extends Readonly<Record<string, string>> ? (N extends keyof M ? M[N] : N) : N;
-type PathParams<S extends OperationSpec> = {
+type PathParams<S extends OperationRow> = {
   [N in Placeholders<S['path']> as Renamed<N, S['pathParams']>]: Scalar;
 };
 type QueryValue<K extends QueryKind> = K extends 'list'
@@ -90,21 +90,21 @@ type QueryValue<K extends QueryKind> = K extends 'list'
   : K extends 'dateTime'
     ? Date | string
     : Scalar | null;
-type QueryParams<S extends OperationSpec> = S['query'] extends readonly QueryKey[]
+type QueryParams<S extends OperationRow> = S['query'] extends readonly QueryKey[]
   ? { [E in S['query'][number] as E['param']]?: QueryValue<E['kind']> }
   : unknown;
-type BodyParams<S extends OperationSpec> =
+type BodyParams<S extends OperationRow> =
   S['body'] extends JsonBody<infer P, infer B>
     ? { [K in P]?: B | null }
     : S['body'] extends UploadBody
       ? { file?: Scalar | null }
       : unknown;
 
-export type RequestParameters<S extends OperationSpec> = PathParams<S> &
+export type RequestParameters<S extends OperationRow> = PathParams<S> &
   QueryParams<S> &
   BodyParams<S> & { xTandrelTenantId?: Scalar | null };
 
-export type Answer<S extends OperationSpec> = S['answer'] extends 'none'
+export type Answer<S extends OperationRow> = S['answer'] extends 'none'
   ? void
   : S['answer'] extends JsonAnswer<infer T>
     ? T
@@ -136,17 +136,16 @@ export interface CompiledOperation {
   readonly answer: 'json' | 'none';
 }
 
-export function compileOperation(name: string, spec: OperationSpec): CompiledOperation {
-  const pathParts = spec.path.split(/\{([^}]+)\}/);
-  for (let i = 1; i < pathParts.length; i += 2)
-    pathParts[i] = spec.pathParams?.[pathParts[i]] ?? pathParts[i];
+export function compileOperation(name: string, row: OperationRow): CompiledOperation {
+  const pathParts = row.path.split(/\{([^}]+)\}/);
+  for (let i = 1; i < pathParts.length; i += 2) pathParts[i] = row.pathParams?.[pathParts[i]] ?? pathParts[i];
   return {
     name,
-    verb: spec.verb,
+    verb: row.verb,
     pathParts,
-    query: spec.query ?? [],
-    body: spec.body,
-    answer: spec.answer === 'none' ? 'none' : 'json',
+    query: row.query ?? [],
+    body: row.body,
+    answer: row.answer === 'none' ? 'none' : 'json',
   };
 }
 
@@ -159,8 +158,8 @@ export function operationClass<const T extends OperationTable>(table: T): Operat
       this.configuration = new Configuration(param);
     }
   }
-  for (const [name, spec] of Object.entries(table)) {
-    const operation = compileOperation(name, spec);
+  for (const [name, row] of Object.entries(table)) {
+    const operation = compileOperation(name, row);
     Object.defineProperty(Operations.prototype, name, {
       value(this: Operations, params: Record<string, unknown>, options?: RequestOptions) {
         return executeOperation(this.configuration, operation, params ?? {}, options);
