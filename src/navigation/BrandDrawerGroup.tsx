@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
-import { Badge, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
-import { DRAWER_BAR_WIDTH, DRAWER_ICON_SIZE } from './BrandDrawerItem';
+import { Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
+import { DRAWER_BAR_WIDTH, DRAWER_ICON_SIZE, DrawerRowLabel } from './BrandDrawerItem';
 
 export type BrandDrawerGroupProps = Omit<TouchableOpacityProps, 'children'> & {
   icon?: string;
@@ -38,15 +38,7 @@ export function BrandDrawerGroup({
         {/* Items keep room for their active bar; the group row keeps the same, so icons line up. */}
         <View style={[styles.row, { padding: inside, paddingLeft: inside + DRAWER_BAR_WIDTH }]}>
           <View style={[styles.start, { gap: inside }]}>
-            {icon ? (
-              <View style={styles.iconSpace}>
-                <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
-              </View>
-            ) : (
-              <View style={styles.iconSpace} />
-            )}
-            <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
-            {badgeText ? <Badge color={badgeColor}>{badgeText}</Badge> : null}
+            <DrawerRowLabel icon={icon} title={title} badgeText={badgeText} badgeColor={badgeColor} />
           </View>
           <Icon
             name={active ? 'angle-down' : 'angle-right'}
@@ -65,12 +57,4 @@ const styles = StyleSheet.create({
   touchable: { borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  // Glyphs differ in width; a fixed square keeps every title on one line of alignment.
-  iconSpace: {
-    width: DRAWER_ICON_SIZE,
-    height: DRAWER_ICON_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontFamily: 'OpenSans-Regular', fontSize: 16, opacity: 0.95, flexShrink: 1 },
 });

@@ -17,6 +17,25 @@ export const DRAWER_ICON_SIZE = 24;
 /** The width of the active item's leading bar. */
 export const DRAWER_BAR_WIDTH = 4;
 
+/** The icon (or its empty square), title and badge that route rows and group rows share. */
+export function DrawerRowLabel({
+  icon,
+  title,
+  badgeText,
+  badgeColor,
+}: Pick<BrandDrawerItemProps, 'icon' | 'title' | 'badgeText' | 'badgeColor'>) {
+  const theme = useAppTheme();
+  return (
+    <>
+      <View style={styles.iconSpace}>
+        {icon ? <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} /> : null}
+      </View>
+      <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
+      {badgeText ? <Badge color={badgeColor}>{badgeText}</Badge> : null}
+    </>
+  );
+}
+
 /** One route row of the drawer panel. */
 export function BrandDrawerItem({
   icon,
@@ -41,15 +60,7 @@ export function BrandDrawerItem({
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: active ? theme.colors.accent : 'transparent' }]} />
         <View style={[styles.content, { padding: inside, gap: inside }]}>
-          {icon ? (
-            <View style={styles.iconSpace}>
-              <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} />
-            </View>
-          ) : (
-            <View style={styles.iconSpace} />
-          )}
-          <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
-          {badgeText ? <Badge color={badgeColor}>{badgeText}</Badge> : null}
+          <DrawerRowLabel icon={icon} title={title} badgeText={badgeText} badgeColor={badgeColor} />
         </View>
       </View>
     </TouchableRipple>
