@@ -7,10 +7,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Tests see the local development build settings, as a local build would.
+// Tests see the local development build settings, as a local build would, with a client secret made for
+// the run as the local scripts make one.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const settings = require('./config/local-settings.json');
+  const settings = {
+    ...require('./config/local-settings.json'),
+    TANDREL_API_CLIENT_SECRET: require('node:crypto').randomBytes(16).toString('hex'),
+  };
   const constants = actual.default ?? actual;
   const expoConfig = { ...(constants.expoConfig ?? {}), extra: { settings } };
   const merged = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig });

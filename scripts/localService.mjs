@@ -1,11 +1,20 @@
 // Builds the web app against a local service address and runs the service that serves both.
 import { spawn } from 'node:child_process';
+import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
 
 const settingNames = Object.keys(
   JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url))),
 );
+
+// The local client secret is made for each run, so none is committed: the web build and the service
+// started from here both read it from the environment (children inherit it).
+const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+process.env.TANDREL_API_CLIENT_SECRET ||= Array.from(
+  { length: 32 },
+  () => LETTERS_AND_DIGITS[randomInt(LETTERS_AND_DIGITS.length)],
+).join('');
 
 /** Build settings that point every hosted environment at the local service on `port`. */
 export function localServiceSettings(port) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordingFetch, type RecordingFetch } from '../../api/testing/recordingFetch';
 import { environments, setCurrentEnvironment, startEnvironmentResource } from '../environments';
+import { buildSetting } from '../../platform/buildSettings';
 import { base64, OAuthClient, OAuthError, OAuthMfaRequiredError } from '../OAuthClient';
 import { BASE_URL } from '../testing/fakeServer';
 
@@ -16,7 +17,7 @@ beforeEach(async () => {
   rec.respond(200, { access_token: 'access', refresh_token: 'refresh', expires_in: 3600 });
 });
 
-const basic = `Basic ${base64('tandrelmobileappsclientid:LocalDevelopmentClientSecret2027')}`;
+const basic = `Basic ${base64(`tandrelmobileappsclientid:${buildSetting('TANDREL_API_CLIENT_SECRET')}`)}`;
 
 describe('OAuthClient', () => {
   it.each([
