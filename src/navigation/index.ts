@@ -1,4 +1,5 @@
-// The app's navigators: brand stacks and drawers, the header, the route tables and the container.
+// The navigator kit: brand stacks and drawers, the header, drawer parts, the avatar menu and the container.
+// It never imports a feature; the route composition in src/routes/ does.
 export {
   createBrandStackNavigator,
   type BrandStackNavigationProp,
@@ -31,7 +32,8 @@ export type {
 export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
-export { RootStack } from './RootStack';
+export { lazyComponent } from './lazyComponent';
+export { drawerEntries, isNewUntil, openGroupFor, pascalCase, type DrawerRouteInfo } from './drawerEntries';
 export { FONT_FACES, startFontsResource } from './fontsResource';
 export { FontsProvider } from './FontsProvider';
 export {

@@ -3,7 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { GuttersProvider, SnackbarProvider, createIconForTheme, useGlobalAppTheme } from '../components';
-import { FontsProvider, NavigationProvider, RootStack, ScreenshotPrivacy } from '../navigation';
+import { FontsProvider, NavigationProvider, ScreenshotPrivacy } from '../navigation';
+import { RootStack } from '../routes';
 import {
   AnalyticsProvider,
   AuthProvider,

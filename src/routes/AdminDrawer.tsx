@@ -1,9 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 
 import { AvailabilityContext } from '../session';
-import { createBrandDrawerNavigator } from './createBrandDrawerNavigator';
-import { lazyComponent } from './lazyComponent';
-import type { AdminDrawerParamList } from './routeParams';
+import { createBrandDrawerNavigator, lazyComponent, type AdminDrawerParamList } from '../navigation';
 import { ADMIN_DRAWER_ROUTES, presentDrawerRoutes } from './routeTables';
 
 const STACKS: Record<keyof AdminDrawerParamList, ComponentType<object>> = {

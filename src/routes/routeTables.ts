@@ -1,6 +1,10 @@
 import type { AvailabilityFlags } from '../session';
-import type { BrandStackOptions } from './BrandStackOptions';
-import type { AdminDrawerParamList, RootRouteName, WorkerDrawerParamList } from './routeParams';
+import type {
+  BrandStackOptions,
+  AdminDrawerParamList,
+  RootRouteName,
+  WorkerDrawerParamList,
+} from '../navigation';
 
 export type RootPresentation = 'fade' | 'modal' | 'push';
 

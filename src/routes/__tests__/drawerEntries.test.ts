@@ -1,5 +1,5 @@
 import type { AvailabilityFlags } from '../../session';
-import { drawerEntries, isNewUntil, openGroupFor, pascalCase, type DrawerRouteInfo } from '../drawerEntries';
+import { drawerEntries, isNewUntil, openGroupFor, pascalCase, type DrawerRouteInfo } from '../../navigation';
 import {
   ADMIN_DRAWER_ROUTES,
   presentDrawerRoutes,

@@ -1,10 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ModalStackContainer } from '../components';
-import { cardAccountTitle, directDepositTitle } from './accountTitles';
-import { createBrandStackNavigator } from './createBrandStackNavigator';
-import { lazyComponent } from './lazyComponent';
-import type { AccountStackParamList } from './routeParams';
+import {
+  cardAccountTitle,
+  directDepositTitle,
+  createBrandStackNavigator,
+  lazyComponent,
+  type AccountStackParamList,
+} from '../navigation';
 
 const account = () => import('../screens/account');
 const documents = () => import('../screens/documents');

@@ -1,9 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 
 import { AvailabilityContext } from '../session';
-import { createBrandDrawerNavigator } from './createBrandDrawerNavigator';
-import { lazyComponent } from './lazyComponent';
-import type { WorkerDrawerParamList } from './routeParams';
+import { createBrandDrawerNavigator, lazyComponent, type WorkerDrawerParamList } from '../navigation';
 import { presentDrawerRoutes, WORKER_DRAWER_ROUTES } from './routeTables';
 
 const STACKS: Record<keyof WorkerDrawerParamList, ComponentType<object>> = {

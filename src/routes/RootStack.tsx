@@ -6,8 +6,7 @@ import { useContext, type ComponentType } from 'react';
 
 import { LoginStack } from '../screens/login';
 import { AvailabilityContext } from '../session';
-import { lazyComponent } from './lazyComponent';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import { lazyComponent, type RootRouteName, type RootStackParamList } from '../navigation';
 import { rootRoutes, type RootPresentation } from './routeTables';
 
 // The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
