@@ -10,11 +10,16 @@ const { values } = parseArgs({
     web: { type: 'string' },
     'test-mode': { type: 'boolean', default: false },
     quiet: { type: 'boolean', default: false },
+    today: { type: 'string' },
   },
 });
 
 async function main() {
-  const { app } = await createDevServer({ webRoot: values.web, testMode: values['test-mode'] });
+  const { app } = await createDevServer({
+    webRoot: values.web,
+    testMode: values['test-mode'],
+    today: values.today,
+  });
   const address = await app.listen({ port: Number(values.port), host: values.host });
   if (values.quiet) return;
   const users = seedData().users;

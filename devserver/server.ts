@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ServiceError, sendError } from './http';
+import { featureRoutes } from './routes';
 import { oauthRoutes } from './routes/oauth';
 import { sessionRoutes } from './routes/session';
 import { testModeRoutes } from './routes/testMode';
@@ -15,6 +16,8 @@ export interface DevServerOptions {
   webRoot?: string;
   /** Adds the request log, reset and fault routes. */
   testMode?: boolean;
+  /** Pins the service's today ("YYYY-MM-DD"). */
+  today?: string;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -23,7 +26,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function createDevServer(
   options: DevServerOptions = {},
 ): Promise<{ app: FastifyInstance; store: Store }> {
-  const store = new Store();
+  const store = new Store({ today: options.today });
   const app = Fastify({ logger: false });
 
   // The web app may be served from another local origin (the Expo dev server).
@@ -67,6 +70,7 @@ export async function createDevServer(
 
   oauthRoutes(app, store);
   sessionRoutes(app, store);
+  for (const routes of featureRoutes) routes(app, store);
   if (options.testMode) testModeRoutes(app, store);
 
   if (options.webRoot && existsSync(options.webRoot)) {

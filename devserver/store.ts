@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedData, type DemoData, type DemoUser } from './data/seed';
+import { localDateOf } from './today';
 
 export interface LoggedRequest {
   method: string;
@@ -28,8 +29,19 @@ interface Grant {
   expiresAt: number;
 }
 
-/** Everything the service holds; `reset` makes it as new. */
+export interface StoreOptions {
+  /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
+  today?: string;
+}
+
+/** Everything the service holds; `reset` makes it as new (keeping the start options). */
 export class Store {
+  /** Set by test mode until the next reset. */
+  pinnedToday: string | undefined;
+
+  constructor(readonly options: StoreOptions = {}) {
+    this.pinnedToday = options.today;
+  }
   data: DemoData = seedData();
   accessTokens = new Map<string, Grant>();
   refreshTokens = new Map<string, number>();
@@ -42,7 +54,15 @@ export class Store {
   tokenLifetime = 3600;
 
   reset(): void {
-    Object.assign(this, new Store());
+    Object.assign(this, new Store(this.options));
+  }
+
+  /**
+   * The service's company-local today. Feature data dated from it is built from this value, so it is read
+   * on each request rather than once at start.
+   */
+  today(): string {
+    return this.pinnedToday ?? localDateOf(new Date());
   }
 
   userById(id: number): DemoUser | undefined {

@@ -9,7 +9,14 @@ const port = Number(process.env.E2E_PORT ?? 8899);
 const chromium = ensureChromium();
 
 if (!process.env.E2E_SKIP_EXPORT) await exportWeb('dist-e2e', port);
-const service = await startService({ port, webRoot: 'dist-e2e', testMode: true, quiet: true });
+// The service's today is the browser clock's date (see e2e/fixtures.ts).
+const service = await startService({
+  port,
+  webRoot: 'dist-e2e',
+  testMode: true,
+  quiet: true,
+  today: '2027-01-04',
+});
 let failed = false;
 try {
   const files = readdirSync('e2e')

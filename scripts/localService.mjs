@@ -72,7 +72,7 @@ async function waitForPort(port, child, timeoutMs = 30000) {
 }
 
 /** Starts the local service; resolves once it accepts connections. */
-export async function startService({ port, webRoot, testMode = false, quiet = false }) {
+export async function startService({ port, webRoot, testMode = false, quiet = false, today }) {
   if (!(await portIsFree(port))) {
     throw new Error(
       `Port ${port} is in use: stop what runs there (or set TANDREL_DEVSERVER_PORT) and try again.`,
@@ -81,6 +81,7 @@ export async function startService({ port, webRoot, testMode = false, quiet = fa
   const args = ['--import', 'tsx', 'devserver/main.ts', '--port', String(port), '--web', webRoot];
   if (testMode) args.push('--test-mode');
   if (quiet) args.push('--quiet');
+  if (today) args.push('--today', today);
   const child = spawn(process.execPath, args, { stdio: 'inherit' });
   await waitForPort(port, child);
   return child;

@@ -166,3 +166,22 @@ describe('test mode', () => {
     );
   });
 });
+
+describe("the service's today", () => {
+  it('follows the start option, a test-mode pin until the next reset, then the start option again', async () => {
+    const { app: pinned, store } = await createDevServer({ testMode: true, today: '2027-01-04' });
+    try {
+      assert.equal(store.today(), '2027-01-04');
+      const set = await pinned.inject({ method: 'POST', url: '/__scenario/today?date=2026-03-08' });
+      assert.equal(set.json().today, '2026-03-08');
+      assert.equal(store.today(), '2026-03-08');
+      const bad = await pinned.inject({ method: 'POST', url: '/__scenario/today?date=2026-02-30' });
+      assert.equal(bad.statusCode, 400);
+      assert.equal(store.today(), '2026-03-08');
+      await pinned.inject({ method: 'POST', url: '/__reset' });
+      assert.equal(store.today(), '2027-01-04');
+    } finally {
+      await pinned.close();
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault, Store } from '../store';
+import { isLocalDate } from '../today';
 
 /** Ready-made faults, each for the path given as `?path=` (every path when absent). */
 const PRESETS: Record<string, Omit<Fault, 'path'>> = {
@@ -33,6 +34,15 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
   app.post('/__scenario/token-lifetime', async (request) => {
     store.tokenLifetime = Number((request.query as Record<string, string>).seconds ?? 3600);
     return { ok: true };
+  });
+  // Pins the service's today ("?date=YYYY-MM-DD") until the next reset; without a date, the real one.
+  app.post('/__scenario/today', async (request, reply) => {
+    const date = (request.query as Record<string, string | undefined>).date;
+    if (date !== undefined && !isLocalDate(date)) {
+      return reply.status(400).send({ message: 'date must be YYYY-MM-DD' });
+    }
+    store.pinnedToday = date;
+    return { ok: true, today: store.today() };
   });
   app.post('/__scenario/:name', async (request, reply) => {
     const preset = PRESETS[(request.params as { name: string }).name];

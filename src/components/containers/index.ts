@@ -1,4 +1,5 @@
 export { headerActionIconName, headerActionList } from './BrandScreenOptions';
+export { webRefreshAction } from './webRefreshAction';
 export type { AnimatedPoint, BrandScreenOptions, HeaderActionItem } from './BrandScreenOptions';
 export {
   NavigationDescriptorsContext,

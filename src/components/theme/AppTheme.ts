@@ -137,6 +137,23 @@ export const DarkTheme: AppTheme = {
   },
 };
 
+/**
+ * The project-time entry's theme, also the worker home's card theme: the dark theme on purple, with
+ * raised surfaces (the header among them) keeping the surface colour at every elevation.
+ */
+export const PurpleTheme: AppTheme = {
+  ...DarkTheme,
+  dark: true,
+  mode: 'exact',
+  colors: {
+    ...DarkTheme.colors,
+    primary: '#FFFFFF',
+    surface: '#3E3252',
+    background: '#3E3252',
+    onPrimary: '#3E3252',
+  },
+};
+
 /** "dark" gives the dark theme; anything else, no preference included, the light one. */
 export function themeForColorScheme(scheme: ColorSchemeName | string | null | undefined): AppTheme {
   return scheme === 'dark' ? DarkTheme : LightTheme;

@@ -1,4 +1,4 @@
-export { DarkTheme, LightTheme, themeForColorScheme } from './AppTheme';
+export { DarkTheme, LightTheme, PurpleTheme, themeForColorScheme } from './AppTheme';
 export type { AppTheme, AppThemeColors, AppThemeFont, SchedulingPalette } from './AppTheme';
 export { QuoviTextEmphasis, QuoviTypographyLT } from './QuoviTypography';
 export type { QuoviTypography } from './QuoviTypography';

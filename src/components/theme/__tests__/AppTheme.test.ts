@@ -1,6 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
-import { DarkTheme, LightTheme, themeForColorScheme } from '../AppTheme';
+import { DarkTheme, LightTheme, PurpleTheme, themeForColorScheme } from '../AppTheme';
 import { darkenColor, isDarkColor, lightenColor } from '../colorArithmetic';
 import { ELEVATION_OVERLAY_SHARES, elevationOverlayColors } from '../elevationOverlay';
 
@@ -39,6 +39,22 @@ describe('themes', () => {
     );
     expect(DarkTheme.fonts).toBe(LightTheme.fonts);
     expect(DarkTheme.colors.scheduling).toBe(LightTheme.colors.scheduling);
+  });
+
+  it('makes the purple theme from the dark one: four colours and an exact surface', () => {
+    const changed = Object.keys(DarkTheme.colors).filter(
+      (key) =>
+        DarkTheme.colors[key as keyof typeof DarkTheme.colors] !==
+        PurpleTheme.colors[key as keyof typeof PurpleTheme.colors],
+    );
+    expect(changed.sort()).toEqual(['background', 'onPrimary', 'primary', 'surface']);
+    expect(PurpleTheme).toMatchObject({ dark: true, mode: 'exact', fonts: DarkTheme.fonts });
+    expect(PurpleTheme.colors).toMatchObject({
+      primary: '#FFFFFF',
+      surface: '#3E3252',
+      onPrimary: '#3E3252',
+    });
+    expect(new Set(elevationOverlayColors(PurpleTheme))).toEqual(new Set(['#3E3252']));
   });
 
   it.each([

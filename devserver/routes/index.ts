@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Store } from '../store';
+
+export type FeatureRoutes = (app: FastifyInstance, store: Store) => void;
+
+/** Each feature's routes, one module a feature (routes/<feature>.ts, its data in data/<feature>.ts). */
+export const featureRoutes: readonly FeatureRoutes[] = [];

@@ -1,0 +1,48 @@
+// The service's one "today": the company-local calendar day that all dated seed data is laid out around.
+// The demo follows the real date; test mode pins it (a start option or /__scenario/today) so the browser
+// tests, whose page clock is pinned, see the same days.
+
+/** The zone of the demo companies. */
+export const SERVICE_ZONE = 'America/Denver';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+export function isLocalDate(text: unknown): text is string {
+  if (typeof text !== 'string' || !DATE.test(text)) return false;
+  const [y, m, d] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+/** The calendar day of an instant in a zone, as "YYYY-MM-DD". */
+export function localDateOf(instant: Date, zone = SERVICE_ZONE): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(instant);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
+/** A calendar day moved by whole days ("2027-01-04" + -3 → "2027-01-01"). */
+export function addDays(date: string, days: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+/** Day of the week of a calendar day, 0 = Sunday. */
+export function weekday(date: string): number {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d)).getUTCDay();
+}
+
+/** Days from `from` to `to` (negative when `to` is earlier). */
+export function daysBetween(from: string, to: string): number {
+  const ms = (text: string) => {
+    const [y, m, d] = text.split('-').map(Number);
+    return Date.UTC(y, m - 1, d);
+  };
+  return Math.round((ms(to) - ms(from)) / 86_400_000);
+}
