@@ -9,7 +9,7 @@ import { featureRoutes } from './routes';
 import { oauthRoutes } from './routes/oauth';
 import { sessionRoutes } from './routes/session';
 import { testModeRoutes } from './routes/testMode';
-import { Store } from './store';
+import { Store, type LoggedRequest } from './store';
 
 export interface DevServerOptions {
   /** The exported web app to serve at "/", if any. */
@@ -43,7 +43,7 @@ export async function createDevServer(
     const isApi = request.url.startsWith('/api/') || request.url.startsWith('/oauth/');
     if (!isApi) return;
     if (options.testMode) {
-      store.log.push({
+      (request as { logged?: LoggedRequest }).logged = store.pushLog({
         method: request.method,
         url: request.url,
         headers: { ...request.headers },
@@ -61,6 +61,15 @@ export async function createDevServer(
       .header('content-type', fault.contentType ?? 'application/json')
       .send(fault.body ?? '');
   });
+
+  if (options.testMode) {
+    app.addHook('onResponse', async (request, reply) => {
+      const logged = (request as { logged?: LoggedRequest }).logged;
+      if (!logged) return;
+      logged.endedAt = Date.now();
+      logged.status = reply.statusCode;
+    });
+  }
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof ServiceError) return sendError(reply, error);

@@ -9,13 +9,17 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: string;
   at: number;
+  /** When the answer was sent (set once it is). */
+  endedAt?: number;
+  status?: number;
 }
 
 /** A fault the next matching requests answer with, instead of the real handler. */
 export interface Fault {
   method?: string;
-  /** A path prefix, without the query. */
+  /** A path prefix, without the query; the whole path when `exact` is set. */
   path: string;
+  exact?: boolean;
   status?: number;
   body?: string;
   contentType?: string;
@@ -105,9 +109,16 @@ export class Store {
     this.accessTokens.delete(accessToken);
   }
 
+  pushLog(entry: LoggedRequest): LoggedRequest {
+    this.log.push(entry);
+    return entry;
+  }
+
   takeFault(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (fault) => path.startsWith(fault.path) && (!fault.method || fault.method.toUpperCase() === method),
+      (fault) =>
+        (fault.exact ? path === fault.path : path.startsWith(fault.path)) &&
+        (!fault.method || fault.method.toUpperCase() === method),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];

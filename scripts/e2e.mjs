@@ -17,10 +17,13 @@ const service = await startService({
   quiet: true,
   today: '2027-01-04',
 });
+const only = process.env.E2E_FILES?.split(',').map((name) => name.trim());
 let failed = false;
 try {
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
+    // E2E_FILES=login,faults runs those files alone.
+    .filter((name) => !only || only.includes(name.replace(/\.test\.ts$/, '')))
     .map((name) => `e2e/${name}`);
   await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     env: { ...process.env, CHROMIUM: chromium, E2E_BASE_URL: `http://127.0.0.1:${port}` },

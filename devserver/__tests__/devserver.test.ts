@@ -185,3 +185,16 @@ describe("the service's today", () => {
     }
   });
 });
+
+describe('faults', () => {
+  it('match a path prefix, or with exact the whole path alone', async () => {
+    await app.inject({ method: 'POST', url: '/__scenario/server-error?path=/api/v2/users/me&exact=1' });
+    const prefixOnly = await app.inject({ method: 'GET', url: '/api/v2/users/me/companies' });
+    assert.equal(prefixOnly.statusCode, 401);
+    const exact = await app.inject({ method: 'GET', url: '/api/v2/users/me?x=1' });
+    assert.equal(exact.statusCode, 500);
+    const log = (await app.inject({ method: 'GET', url: '/__log' })).json();
+    assert.equal(log.at(-1).status, 500);
+    assert.ok(log.at(-1).endedAt >= log.at(-1).at);
+  });
+});

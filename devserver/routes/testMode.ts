@@ -52,6 +52,7 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
       ...preset,
       path: query.path ?? '/api/',
       method: query.method,
+      exact: query.exact === 'true' || query.exact === '1',
       times: query.times ? Number(query.times) : undefined,
     });
     return { ok: true };
