@@ -10,8 +10,8 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { exportWeb, run, startService, WEB_EXPORT_ENV } from './localService.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const APP_PORT = 8897;
-const BLANK_PORT = 8896;
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8897);
+const BLANK_PORT = APP_PORT - 1;
 const APP_DIST = 'dist-bench';
 const BLANK_DIR = '.bench/blank';
 const BLANK_DIST = 'dist-bench-blank';
