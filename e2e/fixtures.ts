@@ -37,10 +37,28 @@ export interface AppPage {
   pageErrors: Error[];
 }
 
+export interface OpenAppOptions {
+  /** Browser permissions granted to the app's origin, such as "geolocation". */
+  permissions?: string[];
+  /** The position the browser reports. */
+  geolocation?: { latitude: number; longitude: number; accuracy?: number };
+  /** A script run in the page before the app's own (spies, stubs). */
+  initScript?: string;
+}
+
 /** A fresh browser context on the app, with the clock, zone and locale pinned. */
-export async function openApp(viewport = PHONE): Promise<AppPage> {
-  const context = await (await launch()).newContext({ viewport, timezoneId: TIME_ZONE, locale: LOCALE });
+export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await (
+    await launch()
+  ).newContext({
+    viewport,
+    timezoneId: TIME_ZONE,
+    locale: LOCALE,
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    ...(options.permissions ? { permissions: options.permissions } : {}),
+  });
   await context.clock.install({ time: PINNED_TIME });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -116,6 +116,7 @@ export function withNames(state: ProjectTimeState, entry: ProjectTimeRecord): Pr
 /** Seeded entries: [days back, project id, index of its task or none, seconds, start hour]. */
 const ENTRY_SEEDS: Record<number, [number, number, number | undefined, number, number][]> = {
   3001: [
+    [1, 4007, 2, 7200, 9],
     [3, 4007, 2, 7200, 8],
     [3, 4003, undefined, 5400, 10],
     [4, 4001, 0, 10800, 9],

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useMemo } from 'react';
+import { createElement, memo, useContext, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,7 @@ import {
   targetY,
   type HeaderActionButton,
 } from './headerRules';
+import { TimeclockWidgetContext } from './TimeclockWidgetContext';
 
 const ICON_SIZE = 20;
 
@@ -38,6 +39,12 @@ function HeaderActionView({ button, color }: { button: HeaderActionButton; color
       {button.title}
     </Button>
   );
+}
+
+/** The clock the composition handed in, if any. */
+function HeaderTimeclock() {
+  const widget = useContext(TimeclockWidgetContext);
+  return widget ? createElement(widget) : null;
 }
 
 /** The app's own header of one brand-stack screen. */
@@ -132,6 +139,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
                 <HeaderActionView button={button} color={theme.colors.primary} />
               </Animated.View>
             ))}
+            {brand.timeclockShown ? <HeaderTimeclock /> : null}
             {brand.avatarShown ? <AvatarMenuButton /> : null}
           </View>
         </View>

@@ -10,6 +10,7 @@ export {
 export type { BrandStackOptions } from './BrandStackOptions';
 export type { BrandScreenOptions, HeaderActionItem } from '../components';
 export { BrandStackHeader } from './BrandStackHeader';
+export { TimeclockWidgetContext } from './TimeclockWidgetContext';
 export {
   createBrandDrawerNavigator,
   type BrandDrawerNavigationProp,

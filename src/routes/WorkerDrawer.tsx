@@ -1,7 +1,13 @@
 import { useContext, type ComponentType } from 'react';
 
 import { AvailabilityContext } from '../session';
-import { createBrandDrawerNavigator, lazyComponent, type WorkerDrawerParamList } from '../navigation';
+import {
+  createBrandDrawerNavigator,
+  lazyComponent,
+  TimeclockWidgetContext,
+  type WorkerDrawerParamList,
+} from '../navigation';
+import { TimeclockHeaderWidget, WorkerTimeclockProvider } from '../screens/timeclock';
 import { presentDrawerRoutes, WORKER_DRAWER_ROUTES } from './routeTables';
 
 const STACKS: Record<keyof WorkerDrawerParamList, ComponentType<object>> = {
@@ -19,19 +25,26 @@ const STACKS: Record<keyof WorkerDrawerParamList, ComponentType<object>> = {
 
 const Drawer = createBrandDrawerNavigator<WorkerDrawerParamList>();
 
-/** The worker side: its main screens as drawer routes, as the flags allow. */
+/**
+ * The worker side: its main screens as drawer routes, as the flags allow. One clock status serves every
+ * header of the side, for as long as the side is mounted.
+ */
 export function WorkerDrawer() {
   const flags = useContext(AvailabilityContext);
   return (
-    <Drawer.Navigator initialRouteName="Home">
-      {presentDrawerRoutes(WORKER_DRAWER_ROUTES, flags).map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={STACKS[route.name]}
-          options={route.options}
-        />
-      ))}
-    </Drawer.Navigator>
+    <WorkerTimeclockProvider>
+      <TimeclockWidgetContext.Provider value={TimeclockHeaderWidget}>
+        <Drawer.Navigator initialRouteName="Home">
+          {presentDrawerRoutes(WORKER_DRAWER_ROUTES, flags).map((route) => (
+            <Drawer.Screen
+              key={route.name}
+              name={route.name}
+              component={STACKS[route.name]}
+              options={route.options}
+            />
+          ))}
+        </Drawer.Navigator>
+      </TimeclockWidgetContext.Provider>
+    </WorkerTimeclockProvider>
   );
 }

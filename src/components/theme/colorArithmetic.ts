@@ -32,3 +32,19 @@ export function darkenColor(value: string, ratio: number): string {
 export function blendColors(base: string, mixin: string, weight: number): string {
   return Color(base).mix(Color(mixin), weight).hex();
 }
+
+/** Whether a text names a colour the arithmetic can read (server-sent colours may not). */
+export function isColor(value: unknown): value is string {
+  if (typeof value !== 'string' || !value.trim()) return false;
+  try {
+    Color(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The colour with its HSL lightness set to a percentage (0–100); as #RRGGBB. */
+export function colorWithLightness(value: string, lightness: number): string {
+  return Color(value).lightness(lightness).hex();
+}

@@ -5,7 +5,9 @@ export type { QuoviTypography } from './QuoviTypography';
 export {
   blendColors,
   colorWithAlpha,
+  colorWithLightness,
   darkenColor,
+  isColor,
   isDarkColor,
   isLightColor,
   lightenColor,

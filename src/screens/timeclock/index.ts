@@ -1,2 +1,9 @@
 export { TimeTrackerStack } from './TimeTrackerStack';
-export { ProjectTimeDetailStack } from './ProjectTimeDetailStack';
+export { ProjectTimeDetailStack } from './projectTime/ProjectTimeDetailStack';
+export { WorkerTimeclockProvider } from './WorkerTimeclockProvider';
+export {
+  WorkerTimeclockContext,
+  useWorkerTimeclock,
+  type WorkerTimeclockContextValue,
+} from './WorkerTimeclockContext';
+export { TimeclockHeaderWidget } from './components/TimeclockHeaderWidget';

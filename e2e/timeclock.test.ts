@@ -1,0 +1,558 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  injectFault,
+  openApp,
+  resetService,
+  serviceLog,
+  useService,
+  type OpenAppOptions,
+} from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+const WORKER = 'worker@tandrel.test';
+// Must send a position within 100 m to clock in or out.
+const CLOCK = 'clock@tandrel.test';
+const DENVER = { latitude: 39.7392, longitude: -104.9903 };
+const STATUS = '/api/v2/labor/timeclock';
+
+// Counts the app's position requests.
+const GEO_SPY = `
+  window.__geoCalls = 0;
+  if (navigator.geolocation) {
+    const original = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    navigator.geolocation.getCurrentPosition = (...args) => { window.__geoCalls++; return original(...args); };
+  }
+`;
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+const path = (entry: LogEntry) => entry.url.split('?')[0];
+const statusGets = (log: LogEntry[]) => log.filter((e) => e.method === 'GET' && path(e) === STATUS);
+const punches = (log: LogEntry[]) => log.filter((e) => e.method === 'POST' && path(e) === STATUS);
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+async function openTracker(page: Page) {
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+  await page.getByTestId('drawerItemTimeTracker').click();
+  await page.getByTestId('headerTitle').filter({ hasText: 'Time tracker' }).waitFor();
+}
+
+const widget = (page: Page) => page.getByTestId('timeclockWidget').filter({ visible: true });
+
+async function start(username: string, options: OpenAppOptions = {}) {
+  const app = await openApp(undefined, { initScript: GEO_SPY, ...options });
+  await signIn(app.page, username);
+  await openTracker(app.page);
+  await widget(app.page).waitFor();
+  return app;
+}
+
+const geoCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __geoCalls: number }).__geoCalls);
+
+async function scenario(body: object) {
+  await fetch(`${BASE_URL}/__scenario/timeclock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function fault(body: object) {
+  await fetch(`${BASE_URL}/__scenario/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+describe('timeclock', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('clocks in with a fix: one punch with the position, the status read after it, the clock running', async () => {
+    const { page, pageErrors } = await start(CLOCK, {
+      permissions: ['geolocation'],
+      geolocation: { ...DENVER, accuracy: 25 },
+    });
+    // Clocked out: the stopwatch alone.
+    assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('timeclockRunningTime').filter({ visible: true }).count(), 0);
+
+    await widget(page).click();
+    await page.getByTestId('timeclockModal').waitFor();
+    assert.match((await page.getByTestId('timeclockModalTime').textContent()) ?? '', /^9:00 am$/i);
+    await page
+      .getByTestId('timeclockDisclaimer')
+      .filter({ hasText: 'Your location will be shared with your employer.' })
+      .waitFor();
+
+    const before = (await serviceLog()).length;
+    await page.getByTestId('timeclockSubmit').click();
+    await page.getByTestId('timeclockSuccess').waitFor();
+    const log = (await serviceLog()).slice(before);
+    const posted = punches(log);
+    assert.equal(posted.length, 1);
+    assert.equal(
+      posted[0].body,
+      '{"code":"CLOCK_IN","geoPosition":{"latitude":39.7392,"longitude":-104.9903,"radiusMeters":25}}',
+    );
+    const after = log.slice(log.indexOf(posted[0]) + 1);
+    assert.ok(statusGets(after).length >= 1, 'the status is read after the punch');
+
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached', timeout: 6000 });
+    assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).innerText(), 'WORKING');
+    const time = await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent();
+    assert.match(time ?? '', /^00:00:0\d$/);
+    assert.equal(await geoCalls(page), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('refuses to clock in without location access or with an inaccurate fix, sending nothing', async () => {
+    const cases: [string, OpenAppOptions, string][] = [
+      ['not granted', {}, 'Allow location access'],
+      [
+        '±150 m',
+        { permissions: ['geolocation'], geolocation: { ...DENVER, accuracy: 150 } },
+        'Inaccurate location',
+      ],
+    ];
+    for (const [name, options, title] of cases) {
+      const { page, context } = await start(CLOCK, options);
+      await widget(page).click();
+      const before = (await serviceLog()).length;
+      await page.getByTestId('timeclockSubmit').click();
+      await page.getByTestId('timeclockFailure').filter({ hasText: title }).waitFor();
+      // The web can open neither the location screen nor the app's settings.
+      assert.equal(await page.getByTestId('timeclockRecovery').count(), 0, name);
+      assert.equal(punches((await serviceLog()).slice(before)).length, 0, name);
+      await page.getByTestId('timeclockFailureClose').click();
+      await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
+      await context.close();
+    }
+  });
+
+  it('offers a break after clock-in without a fix, and clocks in without a position when access is refused', async () => {
+    await scenario({ employeeId: 3015, state: 'WORKING', payableDurationMillis: 60_000 });
+    const { page } = await start(CLOCK, {
+      permissions: ['geolocation'],
+      geolocation: { ...DENVER, accuracy: 25 },
+    });
+    await widget(page).click();
+    await page.getByTestId('timeclockSubmit').filter({ hasText: 'Select an option' }).waitFor();
+    assert.equal(await page.getByTestId('timeclockSubmit').isDisabled(), true);
+    assert.equal(await page.getByTestId('timeclockDisclaimer').count(), 0);
+    await page.getByTestId('timeclockAction-START_BREAK').click();
+    const before = (await serviceLog()).length;
+    await page.getByTestId('timeclockSubmit').filter({ hasText: 'Start break' }).click();
+    await page.getByTestId('timeclockSuccess').waitFor();
+    const posted = punches((await serviceLog()).slice(before));
+    assert.deepEqual(
+      posted.map((entry) => entry.body),
+      ['{"code":"START_BREAK"}'],
+    );
+    assert.equal(await geoCalls(page), 0);
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached', timeout: 6000 });
+    assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).innerText(), 'ON BREAK');
+    await page.getByTestId('timeclockDotStanding').filter({ visible: true }).waitFor();
+    const standing = await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent();
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent(),
+      standing,
+    );
+
+    const worker = await start(WORKER);
+    await widget(worker.page).click();
+    const mark = (await serviceLog()).length;
+    await worker.page.getByTestId('timeclockSubmit').click();
+    await worker.page.getByTestId('timeclockSuccess').waitFor();
+    assert.deepEqual(
+      punches((await serviceLog()).slice(mark)).map((entry) => entry.body),
+      ['{"code":"CLOCK_IN"}'],
+    );
+  });
+
+  it('shows a refused punch with the server message and stays open; an empty 500 by its status', async () => {
+    const cases: [object, string][] = [
+      [
+        { status: 409, body: JSON.stringify({ message: 'You are already clocked in' }) },
+        'You are already clocked in',
+      ],
+      [{ status: 500, body: '' }, '500: Internal Server Error'],
+    ];
+    const { page } = await start(WORKER);
+    for (const [answer, caption] of cases) {
+      await fault({ path: STATUS, exact: true, method: 'POST', times: 1, ...answer });
+      await widget(page).click();
+      await page.getByTestId('timeclockSubmit').click();
+      const failure = page.getByTestId('timeclockFailure');
+      await failure.waitFor();
+      for (const text of [
+        'Sorry, there was a problem',
+        'Please close this message and try again.',
+        caption,
+      ]) {
+        await failure.getByText(text, { exact: true }).waitFor();
+      }
+      await page.waitForTimeout(3200);
+      assert.equal(await failure.isVisible(), true);
+      await page.getByTestId('timeclockFailureClose').click();
+      await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
+    }
+  });
+
+  it('reads the status every 10 s, never two at once, on showing the page again, and spins without one', async () => {
+    const { page } = await start(WORKER);
+    await page.waitForTimeout(500);
+    const count = async () => statusGets(await serviceLog()).length;
+    const seen = await count();
+    await page.clock.runFor(10_000);
+    await waitFor(async () => (await count()) > seen, 'a status read after 10 s');
+
+    // A read held back over two ticks: no second read starts beside it.
+    await fault({ path: STATUS, exact: true, method: 'GET', times: 1, delayMs: 3000 });
+    await page.clock.runFor(10_000);
+    await page.waitForTimeout(300);
+    await page.clock.runFor(10_000);
+    await page.waitForTimeout(300);
+    await page.clock.runFor(10_000);
+    await waitFor(
+      async () => statusGets(await serviceLog()).every((e) => (e as LogEntry & { endedAt?: number }).endedAt),
+      'the held read ends',
+      8000,
+    );
+    const reads = statusGets(await serviceLog()) as (LogEntry & { endedAt: number })[];
+    for (let i = 1; i < reads.length; i++) {
+      assert.ok(reads[i].at >= reads[i - 1].endedAt, `status read ${i} started while another ran`);
+    }
+
+    const before = await count();
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+    await waitFor(async () => (await count()) === before + 1, 'one read on showing the page');
+
+    await injectFault('server-error', STATUS, 1);
+    await page.clock.runFor(10_000);
+    await page.getByTestId('timeclockSpinner').filter({ visible: true }).waitFor();
+    await page.getByTestId('timeclockSpinner').filter({ visible: true }).click({ force: true });
+    assert.equal(await page.getByTestId('timeclockModal').count(), 0);
+  });
+});
+
+const MULTI = 'multi@tandrel.test';
+const MANAGER = 'manager@tandrel.test';
+
+const since = async (mark: number) => (await serviceLog()).slice(mark);
+const urls = (log: LogEntry[], method = 'GET') => log.filter((e) => e.method === method).map((e) => e.url);
+const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+/** One round: with the first request held back, every other one started before it was answered. */
+function oneRound(held: LogEntry | undefined, others: LogEntry[]) {
+  const end = (held as (LogEntry & { endedAt?: number }) | undefined)?.endedAt ?? 0;
+  return !!held && others.every((e) => e.at < end);
+}
+
+async function holdBack(path: string) {
+  await fault({ path, exact: true, method: 'GET', times: 1, delayMs: 1500 });
+}
+
+describe('time tracker', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('loads the week so far in one round and shows a row per day, newest first; a failure says so', async () => {
+    const app = await openApp(undefined, {});
+    const { page } = app;
+    await signIn(page, WORKER);
+    const mark = (await serviceLog()).length;
+    await holdBack('/api/v2/hours-worked/me');
+    await openTracker(page);
+    await page.getByTestId('timeTrackerDay-2027-01-03').waitFor();
+    const wanted = [
+      '/api/v2/hours-worked/me?end-date=2027-01-04&start-date=2027-01-03',
+      '/api/v2/hours-worked-by-day/me?end-date=2027-01-04&start-date=2027-01-03',
+      '/api/v2/project-time/project-time-summary?employee-id=3001&end-date=2027-01-04&start-date=2027-01-03',
+    ];
+    const log = (await since(mark)).filter((e) => wanted.includes(e.url));
+    assert.deepEqual(log.map((e) => e.url).sort(), [...wanted].sort());
+    assert.ok(
+      oneRound(
+        log.find((e) => e.url === wanted[0]),
+        log,
+      ),
+      'the three requests go together',
+    );
+    await page
+      .getByTestId('timeclockTraining')
+      .getByText('NEW')
+      .or(page.getByText('New', { exact: true }))
+      .first()
+      .waitFor();
+    await page.getByTestId('timeclockTraining').getByText('Time clock', { exact: true }).waitFor();
+    const rows = await page.$$eval('[data-testid^="timeTrackerDay-"]', (elements) =>
+      elements.map((element) => element.getAttribute('data-testid')),
+    );
+    assert.deepEqual(rows, ['timeTrackerDay-2027-01-04', 'timeTrackerDay-2027-01-03']);
+    await page.getByTestId('timeTrackerDay-2027-01-04').getByText('Mon, Jan 4 (Today)').waitFor();
+    await page.getByTestId('timeTrackerDay-2027-01-03').getByText('Sun, Jan 3', { exact: true }).waitFor();
+    await page.getByTestId('timeTrackerProjects-2027-01-03').getByText('1 project tracked').waitFor();
+
+    await injectFault('server-error', '/api/v2/hours-worked/me', 1);
+    await page.getByTestId('headerRefreshButton').filter({ visible: true }).first().click();
+    await page
+      .getByText(
+        'The service is having a problem. You can try again or sign out and sign back in if the issue persists.',
+      )
+      .or(page.getByText(/The service is having a problem\./))
+      .first()
+      .waitFor();
+    assert.equal(await page.getByTestId('timeTrackerDay-2027-01-04').count(), 0);
+    await page.getByText('try again', { exact: true }).click();
+    await page.getByTestId('timeTrackerDay-2027-01-04').waitFor();
+  });
+
+  it("chooses a range, then shows a holiday's hours, pay rate, bonus and paid shift from four requests in one round", async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openTracker(page);
+    await page.getByTestId('timeTrackerRange').click();
+    await page.getByTestId('undefined.day_2026-12-28').click();
+    await page.getByTestId('undefined.day_2027-01-01').click();
+    await page.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('timeTrackerDay-2027-01-01').getByText('Fri, Jan 1', { exact: true }).waitFor();
+    const rows = await page.$$eval('[data-testid^="timeTrackerDay-"]', (elements) =>
+      elements.map((element) => element.getAttribute('data-testid')?.replace('timeTrackerDay-', '')),
+    );
+    assert.deepEqual(rows, ['2027-01-01', '2026-12-31', '2026-12-30', '2026-12-29', '2026-12-28']);
+
+    const mark = (await serviceLog()).length;
+    await holdBack('/api/v2/hours-worked/me');
+    await page.getByTestId('timeTrackerClocked-2027-01-01').click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Time details Jan 1, 2027' }).waitFor();
+    await page.getByText('Holiday pay rate of 1.5 times base rate applied.*').waitFor();
+    const day = (await since(mark)).filter((e) => e.url.includes('2027-01-01'));
+    assert.equal(day.length, 4);
+    assert.ok(
+      oneRound(
+        day.find((e) => e.url.startsWith('/api/v2/hours-worked/me')),
+        day,
+      ),
+    );
+    assert.ok(
+      urls(day).includes(
+        '/api/v2/shifts?employee-id=3001&page=0&size=20&sort=utcPunchInAt%2Casc&work-location-punch-out-end-date=2027-01-01&work-location-punch-out-start-date=2027-01-01',
+      ),
+    );
+    assert.ok(
+      urls(day).includes(
+        '/api/v2/employee-holidays/me?end-date=2027-01-01&phase=ACTIVE&start-date=2027-01-01',
+      ),
+    );
+    const list = page.getByTestId('dayHoursList').filter({ visible: true });
+    for (const text of ['Paid', 'Bonus']) await list.getByText(text, { exact: true }).first().waitFor();
+    await page.getByTestId('holidayRow').getByText('02:00').waitFor();
+    await list.getByText('Jan 01, 2027').waitFor();
+    await list.getByText("Doesn't reflect multiplier").waitFor();
+    await list
+      .getByText(
+        '*The gross earnings above does not show the multiplier rate. It will show on your pay stub once you have been paid.',
+      )
+      .waitFor();
+    await page.getByTestId('viewPaystubButton').filter({ visible: true }).click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Earnings' }).waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('project time', () => {
+  useService();
+  beforeEach(resetService);
+
+  async function openDay(page: Page, day: string) {
+    await openTracker(page);
+    await page.getByTestId(`timeTrackerProjects-${day}`).click();
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).waitFor();
+  }
+
+  it('adds an entry: project, task, time; one bulk request without body; the day and tracker reload once', async () => {
+    const { page, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDay(page, '2027-01-04');
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).click();
+    await page.getByTestId('project-4001').waitFor();
+    await page.getByTestId('close').filter({ visible: true }).waitFor();
+    const listMark = (await serviceLog()).length;
+    await page.getByTestId('project-4020').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await waitFor(
+      async () => urls(await since(listMark)).some((url) => url.startsWith('/api/v2/project?page=1')),
+      'page 1',
+    );
+    await page.getByTestId('project-4001').click();
+    await page.getByTestId('task-5001').click();
+    await page
+      .getByTestId('projectTimeHeading')
+      .filter({ hasText: 'Annual Inventory Count & Stockroom' })
+      .waitFor();
+    const input = page.getByTestId('durationInput');
+    await input.click();
+    await input.pressSequentially('130');
+    assert.equal(await input.inputValue(), '1:30');
+
+    const mark = (await serviceLog()).length;
+    const save = page.getByTestId('saveProjectTimeButton').filter({ visible: true });
+    await Promise.all([save.click(), save.click({ force: true }).catch(() => undefined)]);
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).waitFor();
+    await page.getByText('Annual Inventory Count, Stockroom').waitFor();
+    const log = await since(mark);
+    const posts = log.filter((e) => e.method === 'POST');
+    assert.deepEqual(
+      posts.map((e) => e.url),
+      [
+        '/api/v2/project-time/bulk?duration-seconds=5400&employee-id=3001&for-date=2027-01-04&project-id=4001&task-id=5001',
+      ],
+    );
+    assert.equal(posts[0].body, '');
+    assert.equal(posts[0].headers['content-type'], undefined);
+    await page.waitForTimeout(500);
+    const after = urls(await since(mark));
+    assert.equal(after.filter((url) => url.startsWith('/api/v2/project-time?')).length, 1);
+    assert.equal(
+      after.filter((url) =>
+        url.includes('project-time-summary?employee-id=3001&end-date=2027-01-04&start-date=2027-01-03'),
+      ).length,
+      1,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('changes an entry to a project without tasks (no task asked, none sent), deletes it, and keeps the time on a refused save', async () => {
+    const { page } = await openApp();
+    await signIn(page, WORKER);
+    await openDay(page, '2027-01-03');
+    const entry = page.locator('[data-testid^="projectTimeEntry-"]').filter({ visible: true }).first();
+    const entryId = (await entry.getAttribute('data-testid'))!.replace('projectTimeEntry-', '');
+    await entry.click();
+    await page.getByTestId('project-4007').waitFor();
+    await page.getByTestId('project-4007').click();
+    await page.getByTestId('task-5012').waitFor();
+    await page.getByTestId('task-5012').click();
+    await page
+      .getByTestId('projectTimeHeading')
+      .filter({ hasText: 'Denver Store Remodel & Signage' })
+      .waitFor();
+    assert.equal(await page.getByTestId('durationInput').inputValue(), '02:00');
+    await page
+      .getByTestId('saveProjectTimeButton')
+      .filter({ visible: true })
+      .and(page.locator(':not([aria-disabled="true"])'))
+      .waitFor();
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await page.getByTestId('back').filter({ visible: true }).click();
+    const mark = (await serviceLog()).length;
+    await page.getByTestId('project-4003').click();
+    await page
+      .getByTestId('projectTimeHeading')
+      .filter({ hasText: /^Bike Rental Fleet$/ })
+      .waitFor();
+    await page.getByTestId('saveProjectTimeButton').filter({ visible: true }).click();
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).waitFor();
+    const log = await since(mark);
+    assert.equal(log.filter((e) => e.url.includes('/task/')).length, 0);
+    const put = log.find((e) => e.method === 'PUT');
+    assert.ok(put, 'the entry is written back');
+    const get = log.findIndex((e) => e.method === 'GET' && e.url === `/api/v2/project-time/${entryId}`);
+    assert.ok(get >= 0 && get < log.indexOf(put));
+    const body = JSON.parse(put.body);
+    assert.equal(body.projectId, 4003);
+    assert.equal('taskId' in body, false);
+    assert.equal(body.approvalStatus, 'PENDING');
+
+    await page.getByTestId(`projectTimeEntry-${entryId}`).filter({ visible: true }).click();
+    await page.getByTestId('project-4003').click();
+    const deleteMark = (await serviceLog()).length;
+    await page.getByTestId('deleteProjectTimeButton').filter({ visible: true }).click();
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).waitFor();
+    assert.deepEqual(urls(await since(deleteMark), 'DELETE'), [`/api/v2/project-time/${entryId}`]);
+
+    await fault({
+      path: '/api/v2/project-time/bulk',
+      method: 'POST',
+      times: 1,
+      status: 400,
+      body: JSON.stringify({ errorMessage: 'Time exceeds worked hours' }),
+    });
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).click();
+    await page.getByTestId('project-4003').click();
+    const input = page.getByTestId('durationInput');
+    await input.click();
+    await input.pressSequentially('130');
+    await page.getByTestId('saveProjectTimeButton').filter({ visible: true }).click();
+    await snackbar(page, '\u26A0\uFE0F Time exceeds worked hours').waitFor();
+    assert.equal(await input.inputValue(), '1:30');
+    assert.equal(
+      await page.getByTestId('saveProjectTimeButton').filter({ visible: true }).isDisabled(),
+      false,
+    );
+  });
+});
+
+describe('time tracking by flags', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('gives a contractor project time alone and a salaried manager no tracker and no clock', async () => {
+    const { page, context } = await openApp();
+    await page.getByTestId('usernameField').fill(MULTI);
+    await page.getByTestId('passwordField').fill(PASSWORD);
+    await page.getByTestId('loginButton').click();
+    await page.getByRole('combobox').click();
+    await page.getByText('Juniper Outfitters').click();
+    await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+    const mark = (await serviceLog()).length;
+    await openTracker(page);
+    await page.getByTestId('timeTrackerProjects-2027-01-04').waitFor();
+    assert.equal(await page.getByTestId('timeTrackerClocked-2027-01-04').count(), 0);
+    assert.equal(await page.getByTestId('timeclockTraining').count(), 0);
+    assert.equal(await widget(page).count(), 0);
+    assert.equal(urls(await since(mark)).filter((url) => url.includes('hours-worked')).length, 0);
+    await context.close();
+
+    const manager = await openApp();
+    await signIn(manager.page, MANAGER);
+    await manager.page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+    await manager.page.getByTestId('avatarMenuItemWorkerHome').click();
+    await manager.page.getByTestId('headerTitle').filter({ visible: true }).first().waitFor();
+    await manager.page.waitForTimeout(500);
+    assert.equal(await manager.page.getByTestId('timeclockWidget').count(), 0);
+    await manager.page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+    await manager.page.getByTestId('drawerItemHome').waitFor();
+    assert.equal(await manager.page.getByTestId('drawerItemTimeTracker').count(), 0);
+    assert.equal(await manager.page.getByTestId('timeclockWidget').count(), 0);
+  });
+});

@@ -1,0 +1,256 @@
+import { memo, useCallback, useContext, useLayoutEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Button, Caption } from 'react-native-paper';
+
+import {
+  HoursWorkedApi,
+  ProjectTimeApi,
+  type HoursWorked,
+  type LocalDate,
+  type ProjectTime,
+  type ProjectTimeSummary,
+} from '../../api';
+import {
+  Callout,
+  FlatListScreenContent,
+  formatDuration,
+  ListCell,
+  SkeletonContent,
+  StackView,
+  useGutters,
+  usePageableDataSource,
+  usePromise,
+  webRefreshAction,
+} from '../../components';
+import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
+import type { BrandStackScreenProps } from '../../navigation';
+import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
+import type { TimeTrackerParamList } from './TimeTrackerStack';
+
+const hoursWorkedApi = new HoursWorkedApi();
+const projectTimeApi = new ProjectTimeApi();
+
+type Loaded = [HoursWorked | undefined, ProjectTimeSummary | undefined];
+
+/** The entry's title: the project's and the task's names, either left out when missing. */
+export function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>): string {
+  return [entry.projectName, entry.taskName].filter((name) => !!name).join(', ');
+}
+
+export interface ProjectTimeDetailParams {
+  date: LocalDate;
+  projectId?: number;
+  taskId?: number;
+  projectTimeId?: number;
+  durationSeconds?: number;
+}
+
+export function TimeTrackerDayProjectDetailScreen({
+  navigation,
+  route,
+}: BrandStackScreenProps<TimeTrackerParamList, 'TimeTrackerDayProjectDetail'>) {
+  const date = route.params?.date;
+  const flags = useContext(AvailabilityContext);
+  const employeeId = useCurrentEmployeeId();
+  const timeTracking = flags.isTimeTrackingAvailable === true;
+  const projectTracking = flags.isProjectTrackingAvailable === true;
+
+  const day = usePromise<Loaded>(async () => {
+    const range = { startDate: date, endDate: date };
+    return Promise.all([
+      date && timeTracking ? hoursWorkedApi.getMyHoursWorked(range) : undefined,
+      date && projectTracking && employeeId !== undefined
+        ? projectTimeApi.getProjectTimeSummary({ ...range, employeeId: [employeeId] })
+        : undefined,
+    ]);
+  }, [date, employeeId, timeTracking, projectTracking]);
+
+  const entries = usePageableDataSource<ProjectTime>(
+    async (page) => {
+      if (!date || employeeId === undefined || !projectTracking) return undefined;
+      return projectTimeApi.listProjectTime({
+        page,
+        size: 20,
+        sort: 'utcStartTime,asc',
+        startDate: date,
+        endDate: date,
+        employeeId: [employeeId],
+      });
+    },
+    [date, employeeId, projectTracking],
+  );
+
+  const refetchDay = day.refetch;
+  const refetchEntries = entries.refetch;
+  const refetch = useCallback(
+    () => Promise.all([refetchDay(), refetchEntries()]),
+    [refetchDay, refetchEntries],
+  );
+  const refreshing = day.refetching || entries.refetching;
+  useEventListener(ProjectTimeEventEmitter, ProjectTimeInvalidated, () => void refetch());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refreshing)] });
+  }, [navigation, refetch, refreshing]);
+
+  const open = useCallback(
+    // The entry modal is a route of the root stack; the navigation hands the name up to it.
+    (params: ProjectTimeDetailParams) =>
+      (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
+        'ProjectTimeDetail',
+        params,
+      ),
+    [navigation],
+  );
+
+  return (
+    <TimeTrackerDayProjectDetailScreenBody
+      date={date}
+      data={day.data}
+      entries={entries.data}
+      loading={day.loading || entries.loading}
+      refreshing={refreshing}
+      dayError={day.error}
+      entriesError={entries.error}
+      onRetryDay={day.refetch}
+      onRetryEntries={entries.refetch}
+      onRefresh={refetch}
+      onEndReached={() => void entries.fetchNext()}
+      timeTracking={timeTracking}
+      projectTracking={projectTracking}
+      onOpen={open}
+    />
+  );
+}
+
+export interface TimeTrackerDayProjectDetailScreenBodyProps {
+  date: LocalDate | undefined;
+  data: Loaded | undefined;
+  entries: ProjectTime[] | undefined;
+  loading: boolean;
+  refreshing: boolean;
+  dayError: unknown;
+  entriesError: unknown;
+  onRetryDay: () => unknown;
+  onRetryEntries: () => unknown;
+  onRefresh: () => unknown;
+  onEndReached: () => void;
+  timeTracking: boolean;
+  projectTracking: boolean;
+  onOpen: (params: ProjectTimeDetailParams) => void;
+}
+
+export function TimeTrackerDayProjectDetailScreenBody({
+  date,
+  data,
+  entries,
+  loading,
+  refreshing,
+  dayError,
+  entriesError,
+  onRetryDay,
+  onRetryEntries,
+  onRefresh,
+  onEndReached,
+  timeTracking,
+  projectTracking,
+  onOpen,
+}: TimeTrackerDayProjectDetailScreenBodyProps) {
+  const gutters = useGutters();
+  const [hours, summary] = data ?? [];
+  const callouts = [
+    timeTracking ? { title: 'Worked hours', value: formatDuration(hours?.totalHoursPayable) } : undefined,
+    projectTracking ? { title: 'Project hours', value: formatDuration(summary?.duration) } : undefined,
+  ].filter((callout): callout is { title: string; value: string } => !!callout?.value);
+
+  const header = (
+    <SkeletonContent loading={loading} error={dayError} retry={onRetryDay}>
+      {callouts.length ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <StackView horizontal spacing={gutters.outside}>
+            {callouts.map((callout) => (
+              <Callout key={callout.title} title={callout.title}>
+                {callout.value}
+              </Callout>
+            ))}
+          </StackView>
+        </ScrollView>
+      ) : null}
+    </SkeletonContent>
+  );
+
+  const empty = (
+    <SkeletonContent
+      loading={loading}
+      error={entriesError}
+      retry={onRetryEntries}
+      layout={[{ width: '100%', height: 30, borderRadius: 8 }]}
+    >
+      <Caption>
+        There are no project time entries for the selected date. Tap &quot;Add project details&quot; to get
+        started.
+      </Caption>
+    </SkeletonContent>
+  );
+
+  const footer = (
+    <View style={{ alignItems: 'flex-start' }}>
+      <Button
+        mode="outlined"
+        uppercase={false}
+        onPress={() => date && onOpen({ date })}
+        testID="addProjectTimeButton"
+      >
+        Add project time
+      </Button>
+    </View>
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProjectTime }) => <EntryRow entry={item} date={date} onOpen={onOpen} />,
+    [date, onOpen],
+  );
+
+  return (
+    <FlatListScreenContent
+      data={entries ?? []}
+      keyExtractor={(entry, index) => String(entry.id ?? index)}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      onEndReached={onEndReached}
+      testID="dayProjectList"
+    />
+  );
+}
+
+const EntryRow = memo(function EntryRow({
+  entry,
+  date,
+  onOpen,
+}: {
+  entry: ProjectTime;
+  date: LocalDate | undefined;
+  onOpen: (params: ProjectTimeDetailParams) => void;
+}) {
+  return (
+    <ListCell
+      title={projectTimeTitle(entry)}
+      detail={formatDuration(entry.duration) ?? ''}
+      testID={`projectTimeEntry-${entry.id}`}
+      onPress={() =>
+        date &&
+        onOpen({
+          date,
+          taskId: entry.taskId,
+          projectId: entry.projectId,
+          projectTimeId: entry.id,
+          durationSeconds: entry.durationSeconds,
+        })
+      }
+    />
+  );
+});

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+import type { PunchRequest, PunchResult, TimeclockStatus } from '../../api';
+import { throwNotImplementedError } from '../../session';
+
+/** The worker's last clock status, laid out flat, with the punch and the time of the last load. */
+export type WorkerTimeclockContextValue = Partial<TimeclockStatus> & {
+  dispatch: (request: PunchRequest) => Promise<PunchResult>;
+  /** When the last status load ended, successful or not; the epoch before the first. */
+  updatedAt: Date;
+};
+
+export const WorkerTimeclockContext = createContext<WorkerTimeclockContextValue>({
+  dispatch: throwNotImplementedError,
+  updatedAt: new Date(0),
+});
+
+export function useWorkerTimeclock(): WorkerTimeclockContextValue {
+  return useContext(WorkerTimeclockContext);
+}

@@ -1,0 +1,178 @@
+import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import type { PunchRequest, TimeclockStatus } from '../../../api';
+import { deferred } from '../../../components/data/testing/deferred';
+import { WorkerTimeclockActionDispatched, WorkerTimeclockEventEmitter } from '../../../events';
+import { Analytics } from '../../../session';
+import { WorkerTimeclockContext, type WorkerTimeclockContextValue } from '../WorkerTimeclockContext';
+import { WorkerTimeclockProvider } from '../WorkerTimeclockProvider';
+
+const mockGetStatus = jest.fn();
+const mockPunch = jest.fn();
+jest.mock('../../../api', () => {
+  const actual = jest.requireActual('../../../api');
+  return {
+    ...actual,
+    WorkerTimeclockApi: class {
+      getCurrentStatus = (...args: unknown[]) => mockGetStatus(...args);
+      punch = (...args: unknown[]) => mockPunch(...args);
+    },
+  };
+});
+const mockAppState: { listener?: (state: string) => void } = {};
+jest.mock('../../../platform/appState', () => ({
+  subscribeAppState: (listener: (state: string) => void) => {
+    mockAppState.listener = listener;
+    return () => (mockAppState.listener = undefined);
+  },
+}));
+
+const status = (code: string): TimeclockStatus => ({ availableActions: [{ code }], extra: code });
+
+function mount() {
+  const seen: WorkerTimeclockContextValue[] = [];
+  function Reader() {
+    seen.push(useContext(WorkerTimeclockContext));
+    return null;
+  }
+  const view = render(
+    <WorkerTimeclockProvider>
+      <Reader />
+    </WorkerTimeclockProvider>,
+  );
+  return { seen, last: () => seen[seen.length - 1], view };
+}
+
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockGetStatus.mockReset();
+  mockPunch.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+it('loads on mount, every 10 s and on becoming active, never beside a running load', async () => {
+  const first = deferred<TimeclockStatus>();
+  mockGetStatus.mockReturnValueOnce(first.promise).mockResolvedValue(status('LATER'));
+  const { last } = mount();
+  expect(mockGetStatus).toHaveBeenCalledTimes(1);
+  expect(mockGetStatus).toHaveBeenCalledWith({});
+
+  // Both come while the first load runs: skipped.
+  act(() => mockAppState.listener?.('active'));
+  await act(async () => jest.advanceTimersByTime(10_000));
+  expect(mockGetStatus).toHaveBeenCalledTimes(1);
+
+  await act(async () => first.resolve(status('FIRST')));
+  expect(last().availableActions).toEqual([{ code: 'FIRST' }]);
+  expect(last().extra).toBe('FIRST');
+
+  await act(async () => jest.advanceTimersByTime(10_000));
+  expect(mockGetStatus).toHaveBeenCalledTimes(2);
+  act(() => mockAppState.listener?.('background'));
+  await flush();
+  expect(mockGetStatus).toHaveBeenCalledTimes(2);
+  act(() => mockAppState.listener?.('active'));
+  await flush();
+  expect(mockGetStatus).toHaveBeenCalledTimes(3);
+});
+
+it('a failed load clears the status and still stamps the time', async () => {
+  jest.setSystemTime(new Date('2027-01-04T16:00:00Z'));
+  mockGetStatus.mockRejectedValue(new Error('down'));
+  const { last } = mount();
+  await flush();
+  expect(Object.keys(last()).sort()).toEqual(['dispatch', 'updatedAt']);
+  expect(last().updatedAt.toISOString()).toBe('2027-01-04T16:00:00.000Z');
+});
+
+it('punches, then logs, announces and reloads before answering; dispatch stays the same function', async () => {
+  mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
+  const { last, seen } = mount();
+  await flush();
+  const order: string[] = [];
+  const log = jest.spyOn(Analytics, 'logCustomEvent').mockImplementation((name, params) => {
+    order.push(`${name}:${JSON.stringify(params)}`);
+  });
+  const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, () =>
+    order.push('event'),
+  );
+  mockPunch.mockImplementation(async () => {
+    order.push('punch');
+    return { localizedTitle: 'In', localizedDescription: '' };
+  });
+  mockGetStatus.mockImplementation(async () => {
+    order.push('status');
+    return status('CLOCK_OUT');
+  });
+
+  const request: PunchRequest = {
+    code: 'CLOCK_IN',
+    geoPosition: { latitude: 1, longitude: 2, radiusMeters: 3 },
+  };
+  let answer: unknown;
+  await act(async () => {
+    answer = await last().dispatch(request);
+  });
+  expect(answer).toEqual({ localizedTitle: 'In', localizedDescription: '' });
+  expect(mockPunch).toHaveBeenCalledWith({ request });
+  expect(order).toEqual([
+    'punch',
+    'punch_timeclock:{"code":"CLOCK_IN","geo_position":true}',
+    'event',
+    'status',
+  ]);
+  expect(last().availableActions).toEqual([{ code: 'CLOCK_OUT' }]);
+  expect(new Set(seen.map((value) => value.dispatch)).size).toBe(1);
+  unsubscribe();
+  log.mockRestore();
+});
+
+it('a failed punch logs, announces and reloads nothing', async () => {
+  mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
+  const { last } = mount();
+  await flush();
+  const log = jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
+  const heard = jest.fn();
+  const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, heard);
+  mockPunch.mockRejectedValue(new Error('You are already clocked in'));
+  const loads = mockGetStatus.mock.calls.length;
+  await act(async () => {
+    await expect(last().dispatch({ code: 'CLOCK_IN' })).rejects.toThrow('You are already clocked in');
+  });
+  expect(log).not.toHaveBeenCalled();
+  expect(heard).not.toHaveBeenCalled();
+  expect(mockGetStatus.mock.calls.length).toBe(loads);
+  unsubscribe();
+  log.mockRestore();
+});
+
+it('a tick begun before a punch never overwrites the status read after it', async () => {
+  mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
+  const { last } = mount();
+  await flush();
+  const stale = deferred<TimeclockStatus>();
+  mockGetStatus.mockReturnValueOnce(stale.promise).mockResolvedValueOnce(status('AFTER_PUNCH'));
+  await act(async () => jest.advanceTimersByTime(10_000));
+  mockPunch.mockResolvedValue({ localizedTitle: 'In', localizedDescription: '' });
+  jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
+  await act(async () => {
+    await last().dispatch({ code: 'CLOCK_IN' });
+  });
+  expect(last().availableActions).toEqual([{ code: 'AFTER_PUNCH' }]);
+  await act(async () => stale.resolve(status('BEFORE_PUNCH')));
+  expect(last().availableActions).toEqual([{ code: 'AFTER_PUNCH' }]);
+});
+
+it('outside a provider, dispatch fails with "Not implemented"', () => {
+  let value: WorkerTimeclockContextValue | undefined;
+  function Reader() {
+    value = useContext(WorkerTimeclockContext);
+    return null;
+  }
+  render(<Reader />);
+  expect(() => value?.dispatch({ code: 'X' })).toThrow('Not implemented');
+  expect(value?.updatedAt.getTime()).toBe(0);
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, IconButton, Portal, Text, ThemeProvider } from 'react-native-paper';
+
+import type { PunchResult, TimeclockAction } from '../../../api';
+import { formatTime, useGlobalAppTheme, useMountedRef } from '../../../components';
+import { useEscapeKey } from '../../../platform/escapeKey';
+import { selectionFeedback } from '../../../platform/haptics';
+import { submitPunch } from '../timeclockModalRules';
+import { useWorkerTimeclock } from '../WorkerTimeclockContext';
+import { TimeclockModalMultiActionView, TimeclockModalSingleActionView } from './TimeclockModalActionViews';
+import { TimeclockModalFailureView, TimeclockModalSuccessView } from './TimeclockModalResultViews';
+
+export const SUCCESS_CLOSE_MS = 3000;
+
+function useTimeText(): string {
+  const [text, setText] = useState(() => formatTime(new Date()) ?? '');
+  useEffect(() => {
+    const timer = setInterval(() => setText(formatTime(new Date()) ?? ''), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return text;
+}
+
+export interface TimeclockModalProps {
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+/** The clock-in/out dialog: the actions on offer, a fix where the rule allows one, the punch, its result. */
+export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
+  const theme = useGlobalAppTheme();
+  const { availableActions, localizedPromptTitle, localizedPromptMessage, icon, dispatch } =
+    useWorkerTimeclock();
+  const actions = availableActions ?? [];
+  const mounted = useMountedRef();
+  const time = useTimeText();
+  const [error, setError] = useState<unknown>();
+  const [result, setResult] = useState<PunchResult | undefined>();
+  const [working, setWorking] = useState(false);
+  const submitting = useRef(false);
+
+  // Each opening starts at the action view.
+  const [openedFor, setOpenedFor] = useState(visible);
+  if (openedFor !== visible) {
+    setOpenedFor(visible);
+    if (visible) {
+      setError(undefined);
+      setResult(undefined);
+    }
+  }
+
+  useEffect(() => {
+    if (!result) return undefined;
+    const timer = setTimeout(onDismiss, SUCCESS_CLOSE_MS);
+    return () => clearTimeout(timer);
+    // The close belongs to this result only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [result]);
+
+  const onSubmit = useCallback(
+    async (action: TimeclockAction) => {
+      // One submit at a time, even for two taps in one frame.
+      if (submitting.current) return;
+      submitting.current = true;
+      setWorking(true);
+      try {
+        const answer = await submitPunch(action, dispatch);
+        if (mounted.current) setResult(answer);
+      } catch (failure) {
+        if (mounted.current) setError(failure ?? new Error('The operation could not be completed'));
+      } finally {
+        submitting.current = false;
+        if (mounted.current) setWorking(false);
+      }
+    },
+    [dispatch, mounted],
+  );
+
+  const dismiss = useCallback(() => {
+    if (!submitting.current) onDismiss();
+  }, [onDismiss]);
+  useEscapeKey(dismiss, visible);
+
+  let content;
+  if (error !== undefined) content = <TimeclockModalFailureView error={error} onDismiss={onDismiss} />;
+  else if (result) content = <TimeclockModalSuccessView result={result} />;
+  else if (actions.length === 1) {
+    content = (
+      <TimeclockModalSingleActionView
+        icon={icon}
+        title={localizedPromptTitle}
+        message={localizedPromptMessage}
+        action={actions[0]}
+        working={working}
+        onSubmit={onSubmit}
+      />
+    );
+  } else {
+    content = (
+      <TimeclockModalMultiActionView
+        title={localizedPromptTitle}
+        message={localizedPromptMessage}
+        actions={actions}
+        working={working}
+        onSubmit={onSubmit}
+      />
+    );
+  }
+
+  return (
+    <Portal>
+      <ThemeProvider theme={theme}>
+        <Dialog
+          visible={visible}
+          onDismiss={dismiss}
+          dismissable={!working}
+          dismissableBackButton={!working}
+          theme={theme}
+        >
+          {visible ? (
+            <View testID="timeclockModal" style={styles.body}>
+              <View style={styles.top}>
+                <Text testID="timeclockModalTime">{time}</Text>
+                <IconButton
+                  icon="fal-times"
+                  size={20}
+                  disabled={working}
+                  onPressIn={selectionFeedback}
+                  onPress={onDismiss}
+                  accessibilityLabel="Close"
+                  testID="timeclockModalClose"
+                />
+              </View>
+              {content}
+            </View>
+          ) : null}
+        </Dialog>
+      </ThemeProvider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+});

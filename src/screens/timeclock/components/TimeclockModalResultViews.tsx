@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { Button, Caption, Text } from 'react-native-paper';
+
+import type { PunchResult } from '../../../api';
+import { Icon, StackView, useAppTheme } from '../../../components';
+import { errorFeedback, selectionFeedback, successFeedback } from '../../../platform/haptics';
+import { LocationError, type RecoveryButtonTarget } from '../location/LocationErrors';
+import { Sounds } from '../Sounds';
+import { iconColorOr } from '../timeclockWidgetRules';
+
+const useNativeDriver = Platform.OS !== 'web';
+const ENTRANCE_DELAY_MS = 250;
+
+/** Runs once, when the entrance starts after its delay: the tone and the feedback. */
+function useEntrance(kind: 'bounce' | 'wobble', onStart: () => void) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      onStart();
+      const animation =
+        kind === 'bounce'
+          ? Animated.spring(progress, { toValue: 1, friction: 4, useNativeDriver })
+          : Animated.timing(progress, { toValue: 1, duration: 600, useNativeDriver });
+      animation.start();
+    }, ENTRANCE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return progress;
+}
+
+export function TimeclockModalSuccessView({ result }: { result: PunchResult }) {
+  const theme = useAppTheme();
+  const scale = useEntrance('bounce', () => {
+    void Sounds.positiveBellAsync();
+    successFeedback();
+  });
+  const glyph = result.icon?.fontAwesomeIconName;
+  return (
+    <StackView spacing={12} itemsCentered testID="timeclockSuccess">
+      <Animated.View style={{ transform: [{ scale }] }}>
+        {glyph ? (
+          <Icon name={glyph} size={50} color={iconColorOr(result.icon?.color, theme.colors.text)} />
+        ) : null}
+      </Animated.View>
+      <Animated.View style={{ opacity: scale }}>
+        <Text style={styles.title}>{result.localizedTitle}</Text>
+        <Text style={styles.body}>{result.localizedDescription}</Text>
+      </Animated.View>
+    </StackView>
+  );
+}
+
+interface FailureTexts {
+  title: string;
+  message: string;
+  caption?: string;
+  glyph: string;
+  recovery?: RecoveryButtonTarget;
+}
+
+/** What the failure view says: a location error's own texts, else the generic ones with the message. */
+export function failureTexts(error: unknown): FailureTexts {
+  if (error instanceof LocationError) {
+    return {
+      title: error.displayTitle,
+      message: error.displayMessage,
+      caption: error.displayCaption,
+      glyph: error.displayIconName,
+      recovery: error.recoveryButtonTarget,
+    };
+  }
+  const message = error instanceof Error ? error.message : undefined;
+  return {
+    title: 'Sorry, there was a problem',
+    message: 'Please close this message and try again.',
+    caption: message,
+    glyph: 'exclamation-triangle',
+  };
+}
+
+export function TimeclockModalFailureView({ error, onDismiss }: { error: unknown; onDismiss: () => void }) {
+  const theme = useAppTheme();
+  const [texts] = useState(() => failureTexts(error));
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver }).start();
+  }, [fade]);
+  const wobble = useEntrance('wobble', () => {
+    void Sounds.negativeBuzzAsync();
+    errorFeedback();
+  });
+  const scale = wobble.interpolate({ inputRange: [0, 0.3, 1], outputRange: [1, 1.2, 1] });
+  const rotate = wobble.interpolate({
+    inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1],
+    outputRange: ['0deg', '-10deg', '10deg', '-6deg', '4deg', '0deg'],
+  });
+
+  const onPressClose = () => {
+    selectionFeedback();
+    onDismiss();
+  };
+  const onPressRecoveryButton = () => {
+    selectionFeedback();
+    texts.recovery?.onPress();
+    onDismiss();
+  };
+
+  return (
+    <Animated.View style={{ opacity: fade }} testID="timeclockFailure">
+      <StackView spacing={12} itemsCentered>
+        <Animated.View style={{ transform: [{ scale }, { rotate }] }}>
+          <Icon name={texts.glyph} size={50} color={theme.colors.danger} />
+        </Animated.View>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.message}>{texts.message}</Text>
+        {texts.caption ? <Caption style={styles.caption}>{texts.caption}</Caption> : null}
+      </StackView>
+      <StackView spacing={8} style={styles.buttons}>
+        <Button mode="contained" uppercase={false} onPress={onPressClose} testID="timeclockFailureClose">
+          Close
+        </Button>
+        {texts.recovery ? (
+          <Button mode="text" uppercase={false} onPress={onPressRecoveryButton} testID="timeclockRecovery">
+            {texts.recovery.title}
+          </Button>
+        ) : null}
+      </StackView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, textAlign: 'center' },
+  body: { fontSize: 16, textAlign: 'center' },
+  message: { fontSize: 14, textAlign: 'center' },
+  caption: { lineHeight: 14, textAlign: 'center' },
+  buttons: { marginTop: 24 },
+});

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { Caption } from 'react-native-paper';
+
+import { projectHasTasks, ProjectApi, PROJECT_STATUS_ACTIVE, type Project } from '../../../api';
+import {
+  FlatListScreenContent,
+  ListCell,
+  SkeletonContent,
+  usePageableDataSource,
+  useSnackbar,
+} from '../../../components';
+import type { BrandStackScreenProps } from '../../../navigation';
+import { paramsForProject, type ProjectTimeDetailParamList } from './projectTimeParams';
+
+const projectApi = new ProjectApi();
+
+export function ProjectTimeDetailChooseProjectScreen({
+  navigation,
+  route,
+}: BrandStackScreenProps<ProjectTimeDetailParamList, 'ProjectTimeChooseProject'>) {
+  const params = route.params;
+  const { show } = useSnackbar();
+  const projects = usePageableDataSource<Project>(
+    (page) =>
+      projectApi.listProjects({ page, size: 20, sort: 'name,asc', projectStatus: PROJECT_STATUS_ACTIVE }),
+    [],
+  );
+
+  const choose = useCallback(
+    (project: Project) => {
+      try {
+        if (project.id === undefined || project.id === null) throw new Error('Missing project ID');
+        const next = paramsForProject(params, project.id);
+        navigation.navigate(
+          projectHasTasks(project) ? 'ProjectTimeChooseTask' : 'ProjectTimeEnterTime',
+          next,
+        );
+      } catch (error) {
+        show((error as Error).message);
+      }
+    },
+    [navigation, params, show],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Project }) => (
+      <ListCell
+        title={item.name}
+        selected={item.id === params.projectId ? true : undefined}
+        onPress={() => choose(item)}
+        testID={`project-${item.id}`}
+      />
+    ),
+    [choose, params.projectId],
+  );
+
+  return (
+    <FlatListScreenContent
+      data={projects.data ?? []}
+      keyExtractor={(project, index) => String(project.id ?? index)}
+      renderItem={renderItem}
+      refreshing={projects.refetching}
+      onRefresh={() => void projects.refetch()}
+      onEndReached={() => void projects.fetchNext()}
+      ListEmptyComponent={
+        <SkeletonContent loading={projects.loading} error={projects.error} retry={projects.reload}>
+          <Caption>
+            There are no projects configured. Contact your company&apos;s payroll administrator to use project
+            tracking.
+          </Caption>
+        </SkeletonContent>
+      }
+      testID="projectList"
+    />
+  );
+}

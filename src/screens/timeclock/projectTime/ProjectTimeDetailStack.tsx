@@ -1,0 +1,41 @@
+import { ThemeProvider } from 'react-native-paper';
+
+import { ModalStackContainer, PurpleTheme } from '../../../components';
+import { createBrandStackNavigator } from '../../../navigation';
+import { ProjectTimeDetailChooseProjectScreen } from './ProjectTimeDetailChooseProjectScreen';
+import { ProjectTimeDetailChooseTaskScreen } from './ProjectTimeDetailChooseTaskScreen';
+import { ProjectTimeDetailEnterTimeScreen } from './ProjectTimeDetailEnterTimeScreen';
+import type { ProjectTimeDetailParamList, ProjectTimeParams } from './projectTimeParams';
+
+const Stack = createBrandStackNavigator<ProjectTimeDetailParamList>();
+
+/** The project-time entry: project, task, then the time; each step hands every parameter on. */
+export function ProjectTimeDetailStack({ route }: { route?: { params?: object } }) {
+  const params = route?.params as ProjectTimeParams;
+  return (
+    <ThemeProvider theme={PurpleTheme}>
+      <ModalStackContainer>
+        <Stack.Navigator initialRouteName="ProjectTimeChooseProject">
+          <Stack.Screen
+            name="ProjectTimeChooseProject"
+            component={ProjectTimeDetailChooseProjectScreen}
+            initialParams={params}
+            options={{ headerTitle: 'Select project', closeButtonShown: true }}
+          />
+          <Stack.Screen
+            name="ProjectTimeChooseTask"
+            component={ProjectTimeDetailChooseTaskScreen}
+            initialParams={params}
+            options={{ headerTitle: 'Select task' }}
+          />
+          <Stack.Screen
+            name="ProjectTimeEnterTime"
+            component={ProjectTimeDetailEnterTimeScreen}
+            initialParams={params}
+            options={{ headerTitle: 'Enter time', headerAlwaysRaised: true, headerMaxElevation: 0 }}
+          />
+        </Stack.Navigator>
+      </ModalStackContainer>
+    </ThemeProvider>
+  );
+}
