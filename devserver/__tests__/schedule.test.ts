@@ -180,3 +180,312 @@ describe('time off and balances', () => {
     assert.ok(days[0].scheduleItems.some((item) => item.startDateTime === '2027-03-01T20:00:00-07:00'));
   });
 });
+
+const WORKER_EMPLOYEE = 3001;
+
+async function requestsOf(userId: number, query: string) {
+  return (await json(userId, 'GET', `/api/v2/schedule/requests?${query}`)).items as any[];
+}
+
+describe('coverage requests', () => {
+  it('moves from awaiting a response to awaiting the manager and back as recipients answer', async () => {
+    const [offered] = (await requestsOf(WORKER, `requested-employee-id=${WORKER_EMPLOYEE}&size=50`)).filter(
+      (request) =>
+        request.state === 'AWAITING_RESPONSE' &&
+        request.requestedRecipients.some(
+          (recipient: any) =>
+            recipient.requestedEmployeeId === WORKER_EMPLOYEE && recipient.state === 'AWAITING_RECIPIENT',
+        ),
+    );
+    const recipientUrl = `/api/v2/schedule/requests/${offered.id}/recipient/${WORKER_EMPLOYEE}`;
+    const accepted = await call(WORKER, 'PUT', `${recipientUrl}?recipient-state=RECIPIENT_ACCEPTED`);
+    assert.equal(accepted.statusCode, 200);
+    assert.equal(accepted.body, '');
+    let read = await json(WORKER, 'GET', `/api/v2/schedule/requests/${offered.id}`);
+    assert.equal(read.state, 'AWAITING_MANAGER');
+    await call(WORKER, 'PUT', `${recipientUrl}?recipient-state=RECIPIENT_DECLINED`);
+    read = await json(WORKER, 'GET', `/api/v2/schedule/requests/${offered.id}`);
+    assert.equal(read.state, 'AWAITING_RESPONSE');
+    // Someone else's answer, or a made-up state, is refused.
+    assert.equal(
+      (
+        await call(
+          WORKER,
+          'PUT',
+          `/api/v2/schedule/requests/${offered.id}/recipient/3006?recipient-state=RECIPIENT_ACCEPTED`,
+        )
+      ).statusCode,
+      403,
+    );
+    assert.equal(
+      (await call(WORKER, 'PUT', `${recipientUrl}?recipient-state=MANAGER_APPROVED`)).statusCode,
+      400,
+    );
+  });
+
+  it('answers a closed request with a conflict and its message', async () => {
+    const closed = (await requestsOf(WORKER, `requested-employee-id=${WORKER_EMPLOYEE}&size=50`)).find(
+      (request) => request.state === 'APPROVED',
+    );
+    const answer = await call(
+      WORKER,
+      'PUT',
+      `/api/v2/schedule/requests/${closed.id}/recipient/${WORKER_EMPLOYEE}?recipient-state=RECIPIENT_ACCEPTED`,
+    );
+    assert.equal(answer.statusCode, 409);
+    assert.match(answer.json().message, /closed/);
+  });
+
+  it('creates, edits and deletes the worker’s own request, keeping the answers of kept recipients', async () => {
+    const days = await json<Day[]>(
+      WORKER,
+      'GET',
+      `/api/v2/me/schedule/shifts/by-day?start-date=${TODAY}&end-date=${TODAY}`,
+    );
+    const shiftId = Number(
+      days[0].scheduleItems.find((item) => item.startDateTime?.includes('T20:00'))!.entityId,
+    );
+    const created = await json(WORKER, 'POST', '/api/v2/schedule/requests', {
+      type: 'COVERAGE',
+      offeringShiftId: shiftId,
+      requestRecipients: [{ requestedEmployeeId: 3101 }, { requestedEmployeeId: 3102 }],
+    });
+    assert.equal(created.state, 'AWAITING_RESPONSE');
+    assert.deepEqual(
+      created.requestedRecipients.map((r: any) => r.state),
+      ['AWAITING_RECIPIENT', 'AWAITING_RECIPIENT'],
+    );
+    const again = await call(WORKER, 'POST', '/api/v2/schedule/requests', {
+      type: 'COVERAGE',
+      offeringShiftId: shiftId,
+      requestRecipients: [],
+    });
+    assert.equal(again.statusCode, 409);
+
+    const edited = await call(WORKER, 'PUT', `/api/v2/schedule/requests/${created.id}`, {
+      offeringNote: 'Swapping for Friday',
+      requestRecipients: [{ requestedEmployeeId: 3102 }],
+    });
+    assert.equal(edited.statusCode, 200);
+    const read = await json(WORKER, 'GET', `/api/v2/schedule/requests/${created.id}`);
+    assert.equal(read.offeringNote, 'Swapping for Friday');
+    assert.deepEqual(read.requestedRecipients, [{ requestedEmployeeId: 3102, state: 'AWAITING_RECIPIENT' }]);
+
+    const [latest] = await requestsOf(
+      WORKER,
+      `offering-shift-id=${shiftId}&page=0&publish-state=PUBLISHED&request-type=COVERAGE&requested-or-offering-employee-id=${WORKER_EMPLOYEE}&size=1&sort=createdAt,desc`,
+    );
+    assert.equal(latest.id, created.id);
+
+    assert.equal((await call(WORKER, 'DELETE', `/api/v2/schedule/requests/${created.id}`)).statusCode, 204);
+    assert.equal((await call(WORKER, 'GET', `/api/v2/schedule/requests/${created.id}`)).statusCode, 404);
+  });
+
+  it('refuses a request for someone else’s shift', async () => {
+    const [request] = await requestsOf(WORKER, `requested-employee-id=${WORKER_EMPLOYEE}`);
+    const answer = await call(WORKER, 'POST', '/api/v2/schedule/requests', {
+      type: 'COVERAGE',
+      offeringShiftId: request.offeringShiftId,
+      requestRecipients: [],
+    });
+    assert.equal(answer.statusCode, 403);
+  });
+});
+
+describe('open shifts', () => {
+  const openOn = (day: number, page = 0) =>
+    json(
+      WORKER,
+      'GET',
+      `/api/v2/schedule/shifts?start-date=${addDays(TODAY, day)}&end-date=${addDays(TODAY, day)}&location-id=501&publish-state=PUBLISHED&without-employee-id=true&page=${page}&sort=startDateTime,asc`,
+    );
+
+  it('pages a busy day of 25 in pages of 20', async () => {
+    const first = await openOn(9);
+    assert.equal(first.items.length, 20);
+    assert.equal(first.totalItems, 25);
+    assert.equal((await openOn(9, 1)).items.length, 5);
+    assert.ok(first.items.every((shift: any) => shift.employeeId === null));
+  });
+
+  it('claims once, unclaims, and claims a shift that had no request', async () => {
+    for (const shift of (await openOn(5)).items) {
+      const claim = await call(WORKER, 'POST', `/api/v2/schedule/shifts/${shift.id}/claim`);
+      assert.equal(claim.statusCode, 200);
+      const request = claim.json();
+      assert.deepEqual(request.requestedRecipients, [
+        { requestedEmployeeId: WORKER_EMPLOYEE, state: 'AWAITING_MANAGER' },
+      ]);
+      const second = await call(WORKER, 'POST', `/api/v2/schedule/shifts/${shift.id}/claim`);
+      assert.equal(second.statusCode, 409);
+      assert.match(second.json().message, /already claimed/);
+      const unclaim = await call(
+        WORKER,
+        'DELETE',
+        `/api/v2/schedule/requests/${request.id}/recipient/${WORKER_EMPLOYEE}`,
+      );
+      assert.equal(unclaim.statusCode, 204);
+      const read = await json(WORKER, 'GET', `/api/v2/schedule/requests/${request.id}`);
+      assert.deepEqual(read.requestedRecipients, []);
+    }
+  });
+
+  it('lets the manager decide in test mode', async () => {
+    const [claimed] = (
+      await requestsOf(WORKER, `request-type=OPEN_SHIFT&requested-employee-id=${WORKER_EMPLOYEE}`)
+    ).filter((request) => request.state === 'AWAITING_MANAGER');
+    await app.inject({
+      method: 'POST',
+      url: `/__scenario/shift-request-decision?id=${claimed.id}&decision=approve`,
+    });
+    const read = await json(WORKER, 'GET', `/api/v2/schedule/requests/${claimed.id}`);
+    assert.equal(read.state, 'APPROVED');
+    assert.equal(read.requestedRecipients[0].state, 'MANAGER_APPROVED');
+    assert.equal(read.offeringShift.employeeId, WORKER_EMPLOYEE);
+  });
+});
+
+describe('unavailable time', () => {
+  const body = (fields: Record<string, unknown> = {}) => ({
+    type: 'UNAVAILABLE',
+    date: addDays(TODAY, 3),
+    startTime: '09:05',
+    endTime: '12:00',
+    companyId: 1001,
+    employeeId: WORKER_EMPLOYEE,
+    ...fields,
+  });
+
+  it('adds, reads back, updates and deletes an entry', async () => {
+    const created = await json(WORKER, 'POST', '/api/v2/schedule/employee-availability', body());
+    assert.equal(created.startTime, '09:05:00');
+    const updated = await call(
+      WORKER,
+      'PUT',
+      `/api/v2/schedule/employee-availability/${created.id}`,
+      body({ startTime: '00:00:00', endTime: '23:59:59' }),
+    );
+    assert.equal(updated.statusCode, 200);
+    const read = await json(WORKER, 'GET', `/api/v2/schedule/employee-availability/${created.id}`);
+    assert.equal(read.endTime, '23:59:59');
+    assert.equal(
+      (await call(WORKER, 'DELETE', `/api/v2/schedule/employee-availability/${created.id}`)).statusCode,
+      204,
+    );
+    assert.equal(
+      (await call(WORKER, 'GET', `/api/v2/schedule/employee-availability/${created.id}`)).statusCode,
+      404,
+    );
+  });
+
+  const refusals: [string, Record<string, unknown>, number][] = [
+    ['another employee', { employeeId: 3003 }, 403],
+    ['another company', { companyId: 1002 }, 403],
+    ['no day', { date: '2027-02-30' }, 400],
+    ['a bad time', { startTime: '9:5' }, 400],
+  ];
+  for (const [name, fields, status] of refusals) {
+    it(`refuses ${name}`, async () => {
+      assert.equal(
+        (await call(WORKER, 'POST', '/api/v2/schedule/employee-availability', body(fields))).statusCode,
+        status,
+      );
+    });
+  }
+
+  it('lists only current and coming entries when asked by phase', async () => {
+    const answer = await json(
+      WORKER,
+      'GET',
+      `/api/v2/schedule/employee-availability?page=0&phase=UPCOMING&phase=ACTIVE&employee-id=${WORKER_EMPLOYEE}`,
+    );
+    assert.ok(answer.items.length >= 3);
+    assert.ok(answer.items.every((entry: any) => entry.endDate >= TODAY));
+    assert.ok(answer.items.some((entry: any) => entry.startDate !== entry.endDate));
+    const mfa = await json(
+      MFA,
+      'GET',
+      '/api/v2/schedule/employee-availability?page=0&phase=UPCOMING&phase=ACTIVE',
+    );
+    assert.equal(mfa.items.length, 0);
+  });
+});
+
+describe('time-off requests', () => {
+  const request = (fields: Record<string, unknown> = {}) => ({
+    endDate: addDays(TODAY, 3),
+    startDate: addDays(TODAY, 2),
+    dayAmounts: [
+      { date: addDays(TODAY, 2), hours: '8' },
+      { date: addDays(TODAY, 3), hours: '7.5' },
+    ],
+    employeeId: WORKER_EMPLOYEE,
+    note: 'Moving house',
+    ...fields,
+  });
+
+  it('creates a request that the list and the balance reflect, and deletes it', async () => {
+    const created = await json(WORKER, 'POST', '/api/v2/time-off-requests', request());
+    assert.equal(created.status, 'REQUESTED');
+    assert.equal(created.ptoHours, 15.5);
+    let balance = (await json(WORKER, 'GET', '/api/v2/pto-balances')).items[0];
+    assert.deepEqual([balance.requestedHours, balance.requestableHours], ['23.5', '-5.5']);
+    const read = await json(WORKER, 'GET', `/api/v2/time-off-requests/${created.id}`);
+    assert.equal(read.note, 'Moving house');
+    assert.equal((await call(WORKER, 'DELETE', `/api/v2/time-off-requests/${created.id}`)).statusCode, 204);
+    balance = (await json(WORKER, 'GET', '/api/v2/pto-balances')).items[0];
+    assert.deepEqual([balance.requestedHours, balance.requestableHours], ['8', '10']);
+  });
+
+  const refusals: [string, number, Record<string, unknown>, number, RegExp][] = [
+    [
+      'on the last paid day',
+      WORKER,
+      { startDate: addDays(TODAY, -3), dayAmounts: [] },
+      422,
+      /last paid day, Jan 1, 2027/,
+    ],
+    [
+      'over a live request',
+      WORKER,
+      { startDate: addDays(TODAY, 14), endDate: addDays(TODAY, 14), dayAmounts: [] },
+      422,
+      /overlaps/,
+    ],
+    ['for another employee', WORKER, { employeeId: 3003 }, 403, /denied/],
+    ['from a worker who may not', MFA, { employeeId: 3006 }, 422, /not allowed/],
+    [
+      'with hours that are not decimal text',
+      WORKER,
+      { dayAmounts: [{ date: addDays(TODAY, 2), hours: 'NaN' }] },
+      400,
+      /decimal/,
+    ],
+  ];
+  for (const [name, user, fields, status, message] of refusals) {
+    it(`refuses a request ${name}`, async () => {
+      const answer = await call(user, 'POST', '/api/v2/time-off-requests', request(fields));
+      assert.equal(answer.statusCode, status);
+      assert.match(answer.json().message, message);
+    });
+  }
+
+  it('answers whether the worker may ask, and the last paid day', async () => {
+    assert.deepEqual(await json(WORKER, 'GET', '/api/v2/time-off-requests/employee/can-request'), {
+      ptoAllowed: true,
+    });
+    assert.deepEqual(await json(MFA, 'GET', '/api/v2/time-off-requests/employee/can-request'), {
+      ptoAllowed: false,
+    });
+    const [dates] = await json(
+      WORKER,
+      'GET',
+      `/api/v2/employees/most-recent-payment-dates?employee-id=${WORKER_EMPLOYEE}`,
+    );
+    assert.equal(dates.lastAnyPaymentForDate, '2027-01-01');
+    assert.equal(
+      (await call(WORKER, 'GET', '/api/v2/employees/most-recent-payment-dates?employee-id=3003')).statusCode,
+      403,
+    );
+  });
+});
