@@ -79,7 +79,7 @@ describe('schedule by day', () => {
       `/api/v2/me/schedule/shifts/by-day?start-date=${TODAY}&end-date=${addDays(TODAY, 29)}&${ALL_TYPES}`,
     );
     const types = new Set(days.flatMap((day) => day.scheduleItems.map((item) => item.timeType)));
-    assert.ok(types.has('PTO') && types.has('UNAVAILABLE_TIME'));
+    assert.ok(types.has('PTO') && types.has('UNAVAILABLE_TIME') && types.has('HOLIDAY'));
     assert.equal(days[9].countOpenShifts, 25);
     assert.ok(days.some((day) => day.countShiftRequests >= 3));
     const crossing = days.flatMap((day) => day.scheduleItems.map((item) => item.boundaryCrossType));

@@ -108,7 +108,7 @@ export const COLLEAGUES: readonly Colleague[] = [
   { id: 3006, firstName: 'Lena', lastName: 'Fischer', pictureThumbnailUrl: null },
   { id: 3101, firstName: 'Sam', lastName: 'Carter', pictureThumbnailUrl: null },
   { id: 3102, firstName: 'Ana', lastName: 'Lopez', pictureThumbnailUrl: null },
-  { id: 3103, firstName: 'Theo', lastName: 'Brandt', pictureThumbnailUrl: null },
+  { id: 3103, firstName: 'Noah', lastName: 'Price', pictureThumbnailUrl: null },
   { id: 3104, firstName: 'Grace', lastName: 'Liu', pictureThumbnailUrl: null },
   { id: 3105, firstName: 'Omar', lastName: 'Haddad', pictureThumbnailUrl: null },
 ];

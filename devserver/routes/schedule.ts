@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { holidaysOf } from '../data/holidays';
 import type { DemoEmployee } from '../data/seed';
 import {
   buildScheduleData,
@@ -178,6 +179,18 @@ function dayItems(
         title: 'Paid Time Off',
         label: `${day.hours} hours · ${request.status === 'APPROVED' ? 'Approved' : 'Pending approval'}`,
         color: 'COLOR_PTO',
+      });
+    }
+  }
+  if (types.has('HOLIDAY')) {
+    for (const holiday of holidaysOf(employeeId, schedule.today)) {
+      if (holiday.date !== date) continue;
+      items.push({
+        id: `holiday-${holiday.id}`,
+        timeType: 'HOLIDAY',
+        title: holiday.label,
+        label: 'Holiday',
+        color: 'COLOR_HOLIDAY',
       });
     }
   }
