@@ -38,6 +38,8 @@ interface Grant {
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
   today?: string;
+  /** Test-only switches are on. */
+  testMode?: boolean;
 }
 
 /** Everything the service holds; `reset` makes it as new (keeping the start options). */
