@@ -407,12 +407,15 @@ describe('project time', () => {
     await page.getByTestId('project-4001').waitFor();
     await page.getByTestId('close').filter({ visible: true }).waitFor();
     const listMark = (await serviceLog()).length;
-    await page.getByTestId('project-4020').scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await waitFor(
-      async () => urls(await since(listMark)).some((url) => url.startsWith('/api/v2/project?page=1')),
-      'page 1',
-    );
+    await page.getByTestId('project-4001').hover();
+    const secondPage = async () =>
+      urls(await since(listMark)).some((url) => url.startsWith('/api/v2/project?page=1'));
+    for (let i = 0; i < 10 && !(await secondPage()); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    assert.ok(await secondPage(), 'scrolling to the end asks for page 1');
+    await page.getByTestId('project-4001').scrollIntoViewIfNeeded();
     await page.getByTestId('project-4001').click();
     await page.getByTestId('task-5001').click();
     await page
@@ -547,7 +550,7 @@ describe('time tracking by flags', () => {
     await signIn(manager.page, MANAGER);
     await manager.page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await manager.page.getByTestId('avatarMenuItemWorkerHome').click();
-    await manager.page.getByTestId('headerTitle').filter({ visible: true }).first().waitFor();
+    await manager.page.getByTestId('avatarMenuItemWorkerHome').waitFor({ state: 'detached' });
     await manager.page.waitForTimeout(500);
     assert.equal(await manager.page.getByTestId('timeclockWidget').count(), 0);
     await manager.page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
