@@ -26,7 +26,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function createDevServer(
   options: DevServerOptions = {},
 ): Promise<{ app: FastifyInstance; store: Store }> {
-  const store = new Store({ today: options.today });
+  const store = new Store({ today: options.today, testMode: options.testMode });
   const app = Fastify({ logger: false });
 
   // The web app may be served from another local origin (the Expo dev server).

@@ -36,6 +36,8 @@ interface Grant {
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
   today?: string;
+  /** The test-only switches (log, faults, scenarios) are mounted. */
+  testMode?: boolean;
 }
 
 /** Everything the service holds; `reset` makes it as new (keeping the start options). */
