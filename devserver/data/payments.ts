@@ -132,11 +132,12 @@ function hourlyPayment(
   forDate: string,
   hours: number,
   groupId?: number,
+  pto = 0,
 ): DemoPayment {
   const [first, last] = nameOf(employee);
   const regular = Math.round(hours * 18.5 * 100) / 100;
   const perDiem = employee % 3 === 0 ? 25 : 0;
-  const gross = regular + perDiem;
+  const gross = regular + perDiem + pto;
   const fica = Math.round(gross * 0.0765 * 100) / 100;
   const futa = Math.round(gross * 0.006 * 100) / 100;
   const k401 = employee % 4 === 0 ? Math.round(gross * 0.03 * 100) / 100 : 0;
@@ -154,6 +155,7 @@ function hourlyPayment(
     earningList: [
       { type: 'REGULAR_HOURLY', localizedDescription: 'Regular Hourly', amount: usd(regular) },
       { type: 'PER_DIEM', localizedDescription: 'Per Diem', amount: usd(perDiem) },
+      ...(pto ? [{ type: 'PTO', localizedDescription: 'Paid Time Off', amount: usd(pto) }] : []),
     ],
     contributionDeductionList: [
       { type: 'ERISA_401K', amountER: usd(k401) },
@@ -236,7 +238,9 @@ export function paymentsSeed(companyId: number, today: string): PaymentsData {
   groups.push(approval);
   for (let n = 0; n < 45; n++) {
     const employee = n === 44 ? 0 : n;
-    const payment = hourlyPayment(nextId++, employee, approvalDay, 6 + (n % 5) + 0.5 * (n % 2), approval.id);
+    const pto = n === 2 || n === 3 ? 240 : 0;
+    const hours = 6 + (n % 5) + 0.5 * (n % 2);
+    const payment = hourlyPayment(nextId++, employee, approvalDay, hours, approval.id, pto);
     if (n === 0) payment.statusMessage = 'Overtime was paid at 1.5 times the regular rate.';
     if (n === 7) {
       payment.statusMessage = 'Missing bank account: the payment will be held until one is added.';
@@ -245,21 +249,40 @@ export function paymentsSeed(companyId: number, today: string): PaymentsData {
     if (n === 9) delete payment.totalTimeWorked;
     payments.push(payment);
   }
+  const approvalPayments = payments.filter((p) => p.groupId === approval.id);
+  const earned = (type: string) =>
+    approvalPayments.reduce(
+      (total, p) => total + Number(p.earningList.find((e) => e.type === type)?.amount.amount ?? 0),
+      0,
+    );
+  const taxed = (type: string) =>
+    approvalPayments.reduce(
+      (total, p) => total + Number(p.taxList.find((t) => t.type === type)?.amount.amount ?? 0),
+      0,
+    );
+  const contributed = approvalPayments.reduce(
+    (total, p) => total + Number(p.contributionDeductionList[0].amountER.amount),
+    0,
+  );
   approval.total = {
-    ...totalsOf(payments.filter((p) => p.groupId === approval.id)),
+    ...totalsOf(approvalPayments),
     // Items in the service's order; one zero line and one tax the employees pay.
     earningTotals: [
-      { earningType: 'REGULAR_HOURLY', localizedDescription: 'Regular Hourly', amount: usd(6120.75) },
-      { earningType: 'PTO', localizedDescription: 'Paid Time Off', amount: usd(480) },
-      { earningType: 'PER_DIEM', localizedDescription: 'Per Diem', amount: usd(375) },
+      {
+        earningType: 'REGULAR_HOURLY',
+        localizedDescription: 'Regular Hourly',
+        amount: usd(earned('REGULAR_HOURLY')),
+      },
+      { earningType: 'PTO', localizedDescription: 'Paid Time Off', amount: usd(earned('PTO')) },
+      { earningType: 'PER_DIEM', localizedDescription: 'Per Diem', amount: usd(earned('PER_DIEM')) },
       { earningType: 'BONUS', localizedDescription: 'Bonus', amount: usd(0) },
     ],
     benefitTotals: [
-      { benefitTypeWithName: { type: 'ERISA_401K', name: '401(k)' }, amountER: usd(98.4) },
+      { benefitTypeWithName: { type: 'ERISA_401K', name: '401(k)' }, amountER: usd(contributed) },
       { benefitTypeWithName: { type: 'DENTAL_INSURANCE', name: 'Dental' }, amountER: usd(0) },
       {
         benefitTypeWithName: { type: 'MEDICAL_INSURANCE', name: 'Medical' },
-        amountER: { amount: '-5.00', currency: 'USD' },
+        amountER: usd(0),
       },
     ],
     taxTotals: [
@@ -267,13 +290,13 @@ export function paymentsSeed(companyId: number, today: string): PaymentsData {
         taxType: 'FICA',
         payerType: 'EMPLOYER',
         localizedDescription: 'Social Security and Medicare',
-        amount: usd(533.6),
+        amount: usd(taxed('FICA')),
       },
       {
         taxType: 'FUTA',
         payerType: 'EMPLOYER',
         localizedDescription: 'Federal Unemployment',
-        amount: usd(41.85),
+        amount: usd(taxed('FUTA')),
       },
       {
         taxType: 'SUTA',
@@ -285,14 +308,14 @@ export function paymentsSeed(companyId: number, today: string): PaymentsData {
         taxType: 'FIT',
         payerType: 'EMPLOYEE',
         localizedDescription: 'Federal Income Tax',
-        amount: usd(697.57),
+        amount: usd(taxed('FIT')),
       },
     ],
   };
   approval.earningTotals = {
-    REGULAR_HOURLY: { amount: usd(6120.75) },
-    PER_DIEM: { amount: usd(375) },
-    PTO: { amount: usd(480) },
+    REGULAR_HOURLY: { amount: usd(earned('REGULAR_HOURLY')) },
+    PER_DIEM: { amount: usd(earned('PER_DIEM')) },
+    PTO: { amount: usd(earned('PTO')) },
   };
 
   const dayGroup = (id: number, status: string, day: string, count: number, first: number) => {
