@@ -36,7 +36,7 @@ interface Grant {
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
   today?: string;
-  /** The test-only switches (log, faults, scenarios) are mounted. */
+  /** Test-only switches are on. */
   testMode?: boolean;
 }
 
