@@ -25,7 +25,7 @@ async function tick(ms = 1500) {
 function poll(groups: PaymentGroup[], answers: (group: PaymentGroup) => Promise<number>) {
   const count = jest.fn(answers);
   const finished = jest.fn();
-  const hook = renderHook(({ list }) => useCalculationPoll(list, count, finished), {
+  const hook = renderHook(({ list }: { list: PaymentGroup[] }) => useCalculationPoll(list, count, finished), {
     initialProps: { list: groups },
   });
   return { count, finished, hook };
