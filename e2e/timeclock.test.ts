@@ -403,10 +403,11 @@ describe('project time', () => {
     const { page, pageErrors } = await openApp();
     await signIn(page, WORKER);
     await openDay(page, '2027-01-04');
+    // A first page that does not fill the list to its end already asks for the next.
+    const listMark = (await serviceLog()).length;
     await page.getByTestId('addProjectTimeButton').filter({ visible: true }).click();
     await page.getByTestId('project-4001').waitFor();
     await page.getByTestId('close').filter({ visible: true }).waitFor();
-    const listMark = (await serviceLog()).length;
     await page.getByTestId('project-4001').hover();
     const secondPage = async () =>
       urls(await since(listMark)).some((url) => url.startsWith('/api/v2/project?page=1'));
@@ -415,6 +416,7 @@ describe('project time', () => {
       await page.waitForTimeout(200);
     }
     assert.ok(await secondPage(), 'scrolling to the end asks for page 1');
+    await page.getByTestId('project-4024').waitFor({ state: 'attached' });
     await page.getByTestId('project-4001').scrollIntoViewIfNeeded();
     await page.getByTestId('project-4001').click();
     await page.getByTestId('task-5001').click();
