@@ -15,6 +15,10 @@ import { useWorkerTimeclock } from '../WorkerTimeclockContext';
 import { TimeclockModal } from './TimeclockModal';
 
 const useNativeDriver = Platform.OS !== 'web';
+
+// Endless animations must not count as interactions: they would hold back every list's rendering.
+const pause = (ms: number) =>
+  Animated.timing(new Animated.Value(0), { toValue: 1, duration: ms, useNativeDriver, isInteraction: false });
 const GLYPH_SIZE = 22;
 const DOT_SIZE = 8;
 
@@ -30,7 +34,7 @@ function useTick(intervalMs: number): number {
 function useFadeIn() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver, isInteraction: false }).start();
   }, [opacity]);
   return opacity;
 }
@@ -39,7 +43,13 @@ function Spinner() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      }),
     );
     animation.start();
     return () => animation.stop();
@@ -57,24 +67,29 @@ function Stopwatch() {
   const [scale] = useState(() => new Animated.Value(0));
   const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const bounceIn = Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver });
+    const bounceIn = Animated.spring(scale, {
+      toValue: 1,
+      friction: 4,
+      useNativeDriver,
+      isInteraction: false,
+    });
     const attention = Animated.loop(
       Animated.sequence([
         Animated.parallel([
           Animated.sequence([
-            Animated.timing(scale, { toValue: 1.15, duration: 500, useNativeDriver }),
-            Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver }),
+            Animated.timing(scale, { toValue: 1.15, duration: 500, useNativeDriver, isInteraction: false }),
+            Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver, isInteraction: false }),
           ]),
           Animated.sequence([
-            Animated.timing(swing, { toValue: 1, duration: 250, useNativeDriver }),
-            Animated.timing(swing, { toValue: -1, duration: 500, useNativeDriver }),
-            Animated.timing(swing, { toValue: 0, duration: 250, useNativeDriver }),
+            Animated.timing(swing, { toValue: 1, duration: 250, useNativeDriver, isInteraction: false }),
+            Animated.timing(swing, { toValue: -1, duration: 500, useNativeDriver, isInteraction: false }),
+            Animated.timing(swing, { toValue: 0, duration: 250, useNativeDriver, isInteraction: false }),
           ]),
         ]),
-        Animated.delay(15_000),
+        pause(15_000),
       ]),
     );
-    const all = Animated.sequence([bounceIn, Animated.delay(15_000), attention]);
+    const all = Animated.sequence([bounceIn, pause(15_000), attention]);
     all.start();
     return () => all.stop();
   }, [scale, swing]);
@@ -93,11 +108,11 @@ function Dot({ payable }: { payable: boolean }) {
     const animation = payable
       ? Animated.loop(
           Animated.sequence([
-            Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver }),
-            Animated.timing(opacity, { toValue: 0.2, duration: 600, useNativeDriver }),
+            Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver, isInteraction: false }),
+            Animated.timing(opacity, { toValue: 0.2, duration: 600, useNativeDriver, isInteraction: false }),
           ]),
         )
-      : Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver });
+      : Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver, isInteraction: false });
     animation.start();
     return () => animation.stop();
   }, [opacity, payable]);

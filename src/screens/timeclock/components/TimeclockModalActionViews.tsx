@@ -25,7 +25,7 @@ export function TimeclockModalDisclaimerText({ action }: { action?: TimeclockAct
 function Working({ color }: { color: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver, isInteraction: false }).start();
   }, [opacity]);
   return (
     <Animated.View style={{ opacity }}>

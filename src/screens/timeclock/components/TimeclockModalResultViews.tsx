@@ -20,8 +20,8 @@ function useEntrance(kind: 'bounce' | 'wobble', onStart: () => void) {
       onStart();
       const animation =
         kind === 'bounce'
-          ? Animated.spring(progress, { toValue: 1, friction: 4, useNativeDriver })
-          : Animated.timing(progress, { toValue: 1, duration: 600, useNativeDriver });
+          ? Animated.spring(progress, { toValue: 1, friction: 4, useNativeDriver, isInteraction: false })
+          : Animated.timing(progress, { toValue: 1, duration: 600, useNativeDriver, isInteraction: false });
       animation.start();
     }, ENTRANCE_DELAY_MS);
     return () => clearTimeout(timer);
@@ -86,7 +86,7 @@ export function TimeclockModalFailureView({ error, onDismiss }: { error: unknown
   const [texts] = useState(() => failureTexts(error));
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver }).start();
+    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver, isInteraction: false }).start();
   }, [fade]);
   const wobble = useEntrance('wobble', () => {
     void Sounds.negativeBuzzAsync();

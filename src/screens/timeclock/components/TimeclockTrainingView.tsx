@@ -14,8 +14,13 @@ export function TimeclockTrainingView() {
   const [pictureWidth, setPictureWidth] = useState(0);
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.delay(2000),
-      Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver }),
+      Animated.timing(new Animated.Value(0), {
+        toValue: 1,
+        duration: 2000,
+        useNativeDriver,
+        isInteraction: false,
+      }),
+      Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver, isInteraction: false }),
     ]);
     animation.start();
     return () => animation.stop();
