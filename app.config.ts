@@ -15,8 +15,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.tandrel.app', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.tandrel.app',
+    supportsTablet: true,
+    // The location error's button asks whether the privacy settings can be opened.
+    infoPlist: { LSApplicationQueriesSchemes: ['prefs'] },
+  },
   android: { package: 'com.tandrel.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your employer may ask for your location when you clock in or out.' },
+    ],
+  ],
   extra: { settings },
 });

@@ -244,7 +244,11 @@ describe('timeclock', () => {
     );
     const reads = statusGets(await serviceLog()) as (LogEntry & { endedAt: number })[];
     for (let i = 1; i < reads.length; i++) {
-      assert.ok(reads[i].at >= reads[i - 1].endedAt, `status read ${i} started while another ran`);
+      const timeline = reads.map((r) => `${r.at}-${r.endedAt}`).join(' ');
+      assert.ok(
+        reads[i].at >= reads[i - 1].endedAt,
+        `status read ${i} started while another ran: ${timeline}`,
+      );
     }
 
     const before = await count();
@@ -431,7 +435,9 @@ describe('project time', () => {
 
     const mark = (await serviceLog()).length;
     const save = page.getByTestId('saveProjectTimeButton').filter({ visible: true });
-    await Promise.all([save.click(), save.click({ force: true }).catch(() => undefined)]);
+    await waitFor(async () => !(await save.isDisabled()), 'Save enabled');
+    // A double tap: the second press comes before the first one's answer.
+    await Promise.all([save.dispatchEvent('click'), save.dispatchEvent('click')]);
     await page.getByTestId('addProjectTimeButton').filter({ visible: true }).waitFor();
     await page.getByText('Annual Inventory Count, Stockroom').waitFor();
     const log = await since(mark);

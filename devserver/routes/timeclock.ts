@@ -82,8 +82,26 @@ const durationError = (seconds: number) =>
     ? 'Time must be between 1 minute and 23 hours 59 minutes'
     : undefined;
 
+const LOCATION_HELP = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Turn on location services</title></head>
+<body style="font-family: sans-serif; max-width: 40em; margin: 2em auto; line-height: 1.5">
+<h1>Turn on location services</h1>
+<p>Your employer may ask for your location when you clock in or out. To share it:</p>
+<ol>
+<li>Open your device's <strong>Settings</strong>.</li>
+<li>Open <strong>Location</strong> and turn on <strong>Use location</strong>.</li>
+<li>Turn on <strong>Google Location Accuracy</strong> (or <strong>Improve accuracy</strong>) so a GPS or network location can be found.</li>
+<li>Return to the app and try again.</li>
+</ol>
+</body></html>`;
+
 /** The worker's time clock, hours, projects and project time. */
 export function timeclockRoutes(app: FastifyInstance, store: Store) {
+  // The help article the location error's "More info" opens (a build setting points here locally).
+  app.get('/help/location-services', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(LOCATION_HELP),
+  );
+
   app.get('/api/v2/labor/timeclock', async (request) => {
     const { employee } = requireEmployee(store, request);
     return timeclockStatus(store, employee.id);

@@ -10,6 +10,26 @@ const api = new WorkerTimeclockApi();
 
 export const STATUS_INTERVAL_MS = 10_000;
 
+type StatusAnswer = TimeclockStatus | null | undefined;
+
+// One status read on the wire at a time, even when the worker side is mounted anew while a read runs:
+// a read that starts while another is under way shares its answer. A failed read is no status.
+let sharedRead: Promise<StatusAnswer> | undefined;
+function readStatus(): Promise<StatusAnswer> {
+  sharedRead ??= api
+    .getCurrentStatus({})
+    .catch(() => undefined)
+    .finally(() => {
+      sharedRead = undefined;
+    });
+  return sharedRead;
+}
+
+/** A read of its own, for the status after a punch: a read begun before the punch would be stale. */
+function readFreshStatus(): Promise<StatusAnswer> {
+  return api.getCurrentStatus({}).catch(() => undefined);
+}
+
 interface ClockState {
   status: TimeclockStatus | null | undefined;
   updatedAt: Date;
@@ -24,14 +44,9 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
   const applied = useRef(0);
 
   // The newest-started load wins: a tick begun before a punch must not overwrite the status read after it.
-  const load = useCallback(async () => {
+  const load = useCallback(async (read: () => Promise<StatusAnswer>) => {
     const sequence = ++started.current;
-    let status: TimeclockStatus | null | undefined;
-    try {
-      status = await api.getCurrentStatus({});
-    } catch {
-      status = undefined;
-    }
+    const status = await read();
     if (!mounted.current || sequence < applied.current) return;
     applied.current = sequence;
     setState({ status, updatedAt: new Date() });
@@ -41,7 +56,7 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
     if (loading.current) return;
     loading.current = true;
     try {
-      await load();
+      await load(readStatus);
     } finally {
       loading.current = false;
     }
@@ -70,7 +85,7 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
         console.debug('Performed worker timeclock punch action', { code: request.code, geoPosition });
       Analytics.logCustomEvent('punch_timeclock', { code: request.code, geo_position: geoPosition });
       WorkerTimeclockEventEmitter.emit(WorkerTimeclockActionDispatched);
-      await load();
+      await load(readFreshStatus);
       return result;
     },
     [load],

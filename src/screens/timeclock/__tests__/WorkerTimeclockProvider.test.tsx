@@ -176,3 +176,14 @@ it('outside a provider, dispatch fails with "Not implemented"', () => {
   expect(() => value?.dispatch({ code: 'X' })).toThrow('Not implemented');
   expect(value?.updatedAt.getTime()).toBe(0);
 });
+
+it('a worker side mounted anew while a read runs shares that read rather than sending another', async () => {
+  const first = deferred<TimeclockStatus>();
+  mockGetStatus.mockReturnValueOnce(first.promise);
+  const old = mount();
+  old.view.unmount();
+  const again = mount();
+  expect(mockGetStatus).toHaveBeenCalledTimes(1);
+  await act(async () => first.resolve(status('SHARED')));
+  expect(again.last().availableActions).toEqual([{ code: 'SHARED' }]);
+});
