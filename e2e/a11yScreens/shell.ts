@@ -18,7 +18,7 @@ export const screens: A11yScreen[] = [
     viewport: WIDE,
     open: async (page) => {
       await signIn(page, USERS.admin);
-      await page.getByTestId('placeholderPayments').waitFor();
+      await page.getByTestId('paymentsScreen').waitFor();
     },
   },
   {

@@ -42,7 +42,7 @@ export const rows: FaultRow[] = [
     },
     arrange: (page) => typeCredentials(page, USERS.admin),
     act: pressSignIn,
-    succeeded: (page) => page.getByTestId('placeholderPayments').waitFor(),
+    succeeded: (page) => page.getByTestId('paymentsScreen').waitFor(),
   },
   {
     name: 'password reset request',
