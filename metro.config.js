@@ -1,6 +1,13 @@
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+
+// The bundler's cache stays with this copy of the project. In the shared temporary folder, builds of
+// other copies running at the same time (built for other service ports) would hand this one their
+// cached build settings.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 // The web build draws its text faces from WOFF2 files.
 config.resolver.assetExts.push('woff2');

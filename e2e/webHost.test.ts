@@ -25,9 +25,18 @@ async function openWatchedApp() {
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
+  // The browser reports a policy it cannot read (a malformed source, say) on the console only.
+  const policyErrors: string[] = [];
+  opened.page.on('console', (message) => {
+    if (/Content Security Policy/.test(message.text())) policyErrors.push(message.text());
+  });
   const response = await opened.page.reload();
-  const violations = () =>
-    opened.page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+  const violations = async () => [
+    ...policyErrors,
+    ...(await opened.page.evaluate(
+      () => (window as unknown as { policyViolations: string[] }).policyViolations,
+    )),
+  ];
   return { ...opened, response, violations };
 }
 
