@@ -13,6 +13,7 @@ type FreeIconSet = ComponentType<{
   brand?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }>;
 
 const FreeSet: FreeIconSet = FontAwesome5;
@@ -25,14 +26,23 @@ export interface IconGlyphProps {
   mirrored?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }
 
 /** Draws one resolved glyph. */
-export function IconGlyph({ glyph, size, color, mirrored, style, testID }: IconGlyphProps) {
+export function IconGlyph({
+  glyph,
+  size,
+  color,
+  mirrored,
+  style,
+  testID,
+  'aria-hidden': hidden,
+}: IconGlyphProps) {
   const placement = [mirrored && MIRRORED, style];
   if (glyph.source === 'art') {
     return (
-      <View testID={testID} style={placement}>
+      <View testID={testID} style={placement} aria-hidden={hidden}>
         <SquirrelArt size={size} color={color} />
       </View>
     );
@@ -40,6 +50,7 @@ export function IconGlyph({ glyph, size, color, mirrored, style, testID }: IconG
   return (
     <FreeSet
       testID={testID}
+      aria-hidden={hidden}
       name={glyph.glyph}
       solid={glyph.style === 'solid'}
       brand={glyph.style === 'brand'}
