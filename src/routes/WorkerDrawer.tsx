@@ -1,12 +1,8 @@
 import { useContext, type ComponentType } from 'react';
 
 import { AvailabilityContext } from '../session';
-import {
-  createBrandDrawerNavigator,
-  lazyComponent,
-  TimeclockWidgetContext,
-  type WorkerDrawerParamList,
-} from '../navigation';
+import { lazyComponent, TimeclockWidgetContext, type WorkerDrawerParamList } from '../navigation';
+import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { TimeclockHeaderWidget, WorkerTimeclockProvider } from '../screens/timeclock';
 import { presentDrawerRoutes, WORKER_DRAWER_ROUTES } from './routeTables';
 
