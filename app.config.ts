@@ -18,5 +18,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tandrel.app', supportsTablet: true },
   android: { package: 'com.tandrel.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Tandrel uses the camera to take your profile photo.',
+        photosPermission: 'Tandrel uses your photos to set your profile photo.',
+      },
+    ],
+  ],
   extra: { settings },
 });

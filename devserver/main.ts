@@ -1,6 +1,7 @@
 import { parseArgs } from 'node:util';
 
 import { DEMO_MFA_CODE, DEMO_PASSWORD, seedData } from './data/seed';
+import { startPageServers } from './pages';
 import { createDevServer } from './server';
 
 const { values } = parseArgs({
@@ -11,16 +12,28 @@ const { values } = parseArgs({
     'test-mode': { type: 'boolean', default: false },
     quiet: { type: 'boolean', default: false },
     today: { type: 'string' },
+    // The outside pages' two origins; the service's port + 1 and + 2 when absent.
+    'pages-port': { type: 'string' },
   },
 });
 
 async function main() {
+  const port = Number(values.port);
+  const pagesPort = Number(values['pages-port'] ?? port + 1);
+  const pages = await startPageServers(
+    values.host,
+    pagesPort,
+    pagesPort + 1,
+    `http://${values.host}:${port}`,
+  );
   const { app } = await createDevServer({
     webRoot: values.web,
     testMode: values['test-mode'],
     today: values.today,
+    pagesOrigin: pages.origins.pagesOrigin,
   });
-  const address = await app.listen({ port: Number(values.port), host: values.host });
+  app.addHook('onClose', pages.close);
+  const address = await app.listen({ port, host: values.host });
   if (values.quiet) return;
   const users = seedData().users;
   console.log(`\nTandrel local service on ${address}${values.web ? ` (the web app is at ${address}/)` : ''}`);

@@ -8,6 +8,8 @@ export {
   __tryParseErrorMessageUsingText,
   __tryParseMessageFromStatus,
   enableTandrelApiResponseInterceptor,
+  FALLBACK_ERROR_MESSAGE,
+  reasonPhrase,
 } from './runtime';
 export type { ConfigurationParameters, HttpRequest, RequestOptions } from './runtime';
 export * from './common';
