@@ -2,6 +2,7 @@ import { parseArgs } from 'node:util';
 
 import { DEMO_MFA_CODE, DEMO_PASSWORD, seedData } from './data/seed';
 import { startPageServers } from './pages';
+import { FOREIGN_PORT_OFFSET, PAGES_PORT_OFFSET } from './webOrigins';
 import { createDevServer } from './server';
 
 const { values } = parseArgs({
@@ -12,18 +13,15 @@ const { values } = parseArgs({
     'test-mode': { type: 'boolean', default: false },
     quiet: { type: 'boolean', default: false },
     today: { type: 'string' },
-    // The outside pages' two origins; the service's port + 1 and + 2 when absent.
-    'pages-port': { type: 'string' },
   },
 });
 
 async function main() {
   const port = Number(values.port);
-  const pagesPort = Number(values['pages-port'] ?? port + 1);
   const pages = await startPageServers(
     values.host,
-    pagesPort,
-    pagesPort + 1,
+    port + PAGES_PORT_OFFSET,
+    port + FOREIGN_PORT_OFFSET,
     `http://${values.host}:${port}`,
   );
   const { app } = await createDevServer({

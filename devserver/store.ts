@@ -38,8 +38,10 @@ interface Grant {
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
   today?: string;
-  /** The origin of the local outside pages (card entry); the service's port + 1 when absent. */
+  /** The origin of the local outside pages (card entry); the service's port + 100 when absent. */
   pagesOrigin?: string;
+  /** Test-only switches are on. */
+  testMode?: boolean;
 }
 
 /** Everything the service holds; `reset` makes it as new (keeping the start options). */

@@ -16,8 +16,6 @@ const service = await startService({
   testMode: true,
   quiet: true,
   today: '2027-01-04',
-  // Far from the service's port, so runs on neighbouring ports do not meet.
-  pagesPort: port + 100,
 });
 const only = process.env.E2E_FILES?.split(',').map((name) => name.trim());
 let failed = false;

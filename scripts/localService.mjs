@@ -72,7 +72,7 @@ async function waitForPort(port, child, timeoutMs = 30000) {
 }
 
 /** Starts the local service; resolves once it accepts connections. */
-export async function startService({ port, webRoot, testMode = false, quiet = false, today, pagesPort }) {
+export async function startService({ port, webRoot, testMode = false, quiet = false, today }) {
   if (!(await portIsFree(port))) {
     throw new Error(
       `Port ${port} is in use: stop what runs there (or set TANDREL_DEVSERVER_PORT) and try again.`,
@@ -82,7 +82,6 @@ export async function startService({ port, webRoot, testMode = false, quiet = fa
   if (testMode) args.push('--test-mode');
   if (quiet) args.push('--quiet');
   if (today) args.push('--today', today);
-  if (pagesPort) args.push('--pages-port', String(pagesPort));
   const child = spawn(process.execPath, args, { stdio: 'inherit' });
   await waitForPort(port, child);
   return child;

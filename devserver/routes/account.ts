@@ -5,6 +5,7 @@ import { accountSeed, type AccountRecords, type DemoCard } from '../data/account
 import type { DemoUser } from '../data/seed';
 import { badRequest, forbidden, notFound, page, requireTenant, requireUser, ServiceError } from '../http';
 import type { LoggedRequest, Store } from '../store';
+import { PAGES_PORT_OFFSET } from '../webOrigins';
 
 type Query = Record<string, unknown>;
 
@@ -367,5 +368,5 @@ function cardPageOrigin(store: Store, request: FastifyRequest): string {
   const configured = store.options.pagesOrigin;
   if (configured) return configured;
   const [host, port] = String(request.headers.host ?? '127.0.0.1:8888').split(':');
-  return `http://${host}:${Number(port || 80) + 1}`;
+  return `http://${host}:${Number(port || 80) + PAGES_PORT_OFFSET}`;
 }

@@ -2,8 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
 import { accountRoutes } from './account';
+import { holidayRoutes } from './holidays';
+import { scheduleRoutes } from './schedule';
+import { timeclockRoutes } from './timeclock';
+import { workedShiftRoutes } from './workedShifts';
 
 export type FeatureRoutes = (app: FastifyInstance, store: Store) => void;
 
 /** Each feature's routes, one module a feature (routes/<feature>.ts, its data in data/<feature>.ts). */
-export const featureRoutes: readonly FeatureRoutes[] = [accountRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [
+  timeclockRoutes,
+  holidayRoutes,
+  workedShiftRoutes,
+  scheduleRoutes,
+  accountRoutes,
+];

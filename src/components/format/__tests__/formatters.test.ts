@@ -77,7 +77,11 @@ describe('formatTime', () => {
     ['2024-03-05T20:45:00Z', undefined, '1:45 pm'],
     ['2024-07-05T20:45:00Z', undefined, '2:45 pm'],
     ['25:99:00', undefined, undefined],
-    ['13:05', undefined, undefined],
+    ['13:05', undefined, '1:05 pm'],
+    ['17:30', undefined, '5:30 pm'],
+    ['09:05:30.250', undefined, '9:05 am'],
+    ['9:05', undefined, undefined],
+    ['24:00', undefined, undefined],
     [undefined, undefined, undefined],
     ['', undefined, undefined],
   ])('%p as %p gives %p', (value, format, expected) => {
