@@ -23,6 +23,8 @@ export function localServiceSettings(port) {
   for (const name of settingNames) {
     if (/_API_BASE_URL$/.test(name)) env[name] = base;
   }
+  // The outside pages listen 100 ports above the service (devserver/webOrigins.ts).
+  env.TANDREL_PAY_CARD_AGREEMENT_URL = `http://127.0.0.1:${port + 100}/agreement.html`;
   return env;
 }
 

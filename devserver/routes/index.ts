@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
 import { accountRoutes } from './account';
+import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
 import { scheduleRoutes } from './schedule';
 import { timeclockRoutes } from './timeclock';
@@ -16,4 +17,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   workedShiftRoutes,
   scheduleRoutes,
   accountRoutes,
+  payCardRoutes,
 ];
