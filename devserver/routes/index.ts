@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../store';
 import { accountRoutes } from './account';
 import { holidayRoutes } from './holidays';
+import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
 import { timeclockRoutes } from './timeclock';
 import { workedShiftRoutes } from './workedShifts';
@@ -15,5 +16,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   holidayRoutes,
   workedShiftRoutes,
   scheduleRoutes,
+  paymentsRoutes,
   accountRoutes,
 ];

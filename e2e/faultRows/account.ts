@@ -1,0 +1,48 @@
+import { MESSAGES, type FaultRow } from '../faultTable';
+import { openAccountMenu, openAccountRow } from '../accountNavigation';
+import { USERS } from '../signIn';
+
+export const rows: FaultRow[] = [
+  {
+    name: 'home address',
+    path: '/api/v2/home-addresses',
+    method: 'GET',
+    sees: MESSAGES,
+    arrange: (page) => openAccountMenu(page, USERS.worker),
+    act: (page) => openAccountRow(page, 'HomeAddress'),
+    retry: (page) => page.getByText('try again').click(),
+    succeeded: (page) => page.getByText('2450 Welton St').waitFor(),
+  },
+  {
+    name: 'payment methods',
+    path: '/api/v2/users/distribution-accounts',
+    method: 'GET',
+    sees: MESSAGES,
+    arrange: (page) => openAccountMenu(page, USERS.worker),
+    act: (page) => openAccountRow(page, 'PaymentMethods'),
+    retry: (page) => page.getByText('try again').click(),
+    succeeded: (page) => page.getByText('Rainy Day').waitFor(),
+  },
+  {
+    name: 'adding a bank account',
+    path: '/api/v2/users/bank-accounts',
+    exact: true,
+    method: 'POST',
+    sees: MESSAGES,
+    arrange: async (page) => {
+      await openAccountMenu(page, USERS.worker);
+      await openAccountRow(page, 'PaymentMethods');
+      await page.getByTestId('addBankAccountButton').click();
+      await page.getByTestId('accountNameField').fill('Vacation');
+      await page.getByTestId('bankNameField').fill('Mile High Savings');
+      await page.getByTestId('accountTypePicker').first().click();
+      await page.getByText('Savings', { exact: true }).click();
+      await page.getByTestId('routingNumberField').fill('107002192');
+      await page.getByTestId('accountNumberField').fill('55501234');
+      await page.getByTestId('confirmAccountNumberField').fill('55501234');
+      await page.getByTestId('amountField').fill('25.00');
+    },
+    act: (page) => page.getByTestId('saveBankAccountButton').first().click(),
+    succeeded: (page) => page.getByText('Account added', { exact: true }).first().waitFor(),
+  },
+];
