@@ -13,6 +13,8 @@ const accountScreen = (
     await openAccountMenu(page, username);
     await openAccountRow(page, route);
     await page.getByText(shown).first().waitFor();
+    // Loaded content fades in; the contrast check reads the settled colours.
+    await page.waitForTimeout(700);
   },
 });
 

@@ -1,13 +1,31 @@
-import { MESSAGES, type FaultRow } from '../faultTable';
+import type { Page } from 'playwright-core';
+
+import { MESSAGES, SCENARIOS, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { openAccountMenu, openAccountRow } from '../accountNavigation';
 import { USERS } from '../signIn';
+
+/** A load shows the failure's message inside the kit's error text, followed by its links. */
+const IN_ERROR_TEXT = Object.fromEntries(
+  SCENARIOS.map((scenario) => {
+    const message = MESSAGES[scenario];
+    const outcome: Outcome =
+      typeof message === 'string' && message !== 'succeeds'
+        ? (page: Page) =>
+            page
+              .getByText(`${message.replace(/\.$/, '')}. You can`)
+              .first()
+              .waitFor()
+        : message;
+    return [scenario, outcome];
+  }),
+) as Record<Scenario, Outcome>;
 
 export const rows: FaultRow[] = [
   {
     name: 'home address',
     path: '/api/v2/home-addresses',
     method: 'GET',
-    sees: MESSAGES,
+    sees: IN_ERROR_TEXT,
     arrange: (page) => openAccountMenu(page, USERS.worker),
     act: (page) => openAccountRow(page, 'HomeAddress'),
     retry: (page) => page.getByText('try again').click(),
@@ -17,7 +35,7 @@ export const rows: FaultRow[] = [
     name: 'payment methods',
     path: '/api/v2/users/distribution-accounts',
     method: 'GET',
-    sees: MESSAGES,
+    sees: IN_ERROR_TEXT,
     arrange: (page) => openAccountMenu(page, USERS.worker),
     act: (page) => openAccountRow(page, 'PaymentMethods'),
     retry: (page) => page.getByText('try again').click(),
