@@ -14,6 +14,8 @@ export interface LoggedRequest {
   status?: number;
   /** What an upload carried (name, type, size, pixel size). */
   upload?: Record<string, unknown>;
+  /** Answered by an injected fault: the real handler never ran. */
+  faulted?: boolean;
 }
 
 /** A fault the next matching requests answer with, instead of the real handler. */

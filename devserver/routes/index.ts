@@ -4,6 +4,7 @@ import type { Store } from '../store';
 import { accountRoutes } from './account';
 import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
+import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
 import { timeclockRoutes } from './timeclock';
 import { workedShiftRoutes } from './workedShifts';
@@ -16,6 +17,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   holidayRoutes,
   workedShiftRoutes,
   scheduleRoutes,
+  paymentsRoutes,
   accountRoutes,
   payCardRoutes,
 ];

@@ -3,13 +3,14 @@ export {
   ApiError,
   COLLECTION_FORMATS,
   Configuration,
+  FALLBACK_ERROR_MESSAGE,
   __tryParseErrorMessage,
   __tryParseErrorMessageUsingJson,
   __tryParseErrorMessageUsingText,
   __tryParseMessageFromStatus,
   enableTandrelApiResponseInterceptor,
-  FALLBACK_ERROR_MESSAGE,
   reasonPhrase,
+  platformFetch,
 } from './runtime';
 export type { ConfigurationParameters, HttpRequest, RequestOptions } from './runtime';
 export * from './common';

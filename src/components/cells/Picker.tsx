@@ -126,6 +126,8 @@ export function Picker<T>({
         testID={testID}
         accessibilityRole="combobox"
         accessibilityState={{ disabled: !!disabled, expanded: open }}
+        // The web renderer writes no aria-expanded from the state, which a combo box must carry.
+        aria-expanded={open}
         underlayColor={theme.colors.border}
         delayPressIn={0}
         disabled={disabled}

@@ -127,7 +127,11 @@ const OptionCell = memo(function OptionCell({
           <Text>{option.localizedTitle}</Text>
           {option.localizedDescription ? <Caption>{option.localizedDescription}</Caption> : null}
         </View>
-        <ActivityIndicator animating={changing} size="small" />
+        {changing ? (
+          <ActivityIndicator animating size="small" accessibilityLabel="Saving" />
+        ) : (
+          <View style={{ width: 20 }} />
+        )}
         <Switch
           value={value}
           onValueChange={(next) => void change(next)}

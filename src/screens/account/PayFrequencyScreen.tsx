@@ -103,7 +103,7 @@ const OptionRow = memo(function OptionRow({
     <ListCell
       selected={!!option.selected}
       disabled={!permitted}
-      onPress={permitted ? () => onChoose(option) : undefined}
+      onPress={() => onChoose(option)}
       testID={`payFrequencyOption-${option.type}`}
       accessibilityLabel={option.localizedTitle}
     >

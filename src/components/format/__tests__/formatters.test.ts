@@ -9,6 +9,7 @@ import {
   formatPhoneNumber,
   formatTime,
   formatTimeRange,
+  pluralize,
 } from '..';
 
 jest.mock('../deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
@@ -165,6 +166,13 @@ describe('formatPhoneNumber', () => {
     ['+1 303 555 1234', '(303) 555-1234'],
     ['+44 20 7946 0958', '020 7946 0958'],
     ['not a phone', undefined],
+    // Read by the parser, but no number: each would show digits that reach nobody.
+    ['123', undefined],
+    ['+1 234 567 890', undefined],
+    ['12345678901234', undefined],
+    ['1-800-FLOWERS', undefined],
+    ['(555) 555-5555', undefined],
+    ['1 720 555 0188', '(720) 555-0188'],
     ['', ''],
     [null, null],
     [undefined, undefined],
@@ -190,5 +198,21 @@ describe('allValues', () => {
     await expect(allValues({ ok: slow, bad: Promise.reject(new Error('boom')) })).rejects.toThrow('boom');
     await slow;
     expect(settled).toBe(true);
+  });
+});
+
+describe('pluralize', () => {
+  it.each([
+    [1, '1 worker'],
+    [0, '0 workers'],
+    [2, '2 workers'],
+    [-1, '-1 workers'],
+    [1.5, '1.5 workers'],
+  ])('%p gives %s', (count, expected) => {
+    expect(pluralize(count, '%s worker', '%s workers')).toBe(expected);
+  });
+
+  it('fills only the first placeholder', () => {
+    expect(pluralize(3, '%s of %s', '%s of %s')).toBe('3 of %s');
   });
 });

@@ -16,7 +16,7 @@ export function WebAppCaption({ lead }: { lead: string }) {
       <Caption
         accessibilityRole="link"
         testID="webAppLink"
-        style={{ color: theme.colors.primary, fontSize: 12 }}
+        style={{ color: theme.colors.primary, fontSize: 12, textDecorationLine: 'underline' }}
         onPress={() => openWithSystem(buildSetting('TANDREL_WEB_APP_URL'))}
       >
         {buildSetting('TANDREL_SERVICE_DOMAIN')}
