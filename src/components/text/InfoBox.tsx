@@ -45,8 +45,9 @@ export function InfoBox({
     >
       <Icon name={iconName} color={theme.colors.text} />
       <StackView style={{ flexShrink: 1 }}>
-        <Caption style={{ fontFamily: 'OpenSans-Bold' }}>{headerMessage}</Caption>
-        {message ? <Caption>{message}</Caption> : null}
+        {/* Full text colour: the caption's lighter grey is too faint on the tint to read. */}
+        <Caption style={{ fontFamily: 'OpenSans-Bold', color: theme.colors.text }}>{headerMessage}</Caption>
+        {message ? <Caption style={{ color: theme.colors.text }}>{message}</Caption> : null}
         {link ? (
           <Link title={link.text} onPress={link.onPress} titleStyle={{ fontSize: 12, letterSpacing: 0.4 }} />
         ) : null}
