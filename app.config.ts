@@ -25,16 +25,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [
-<<<<<<< HEAD
       'expo-location',
       { locationWhenInUsePermission: 'Your employer may ask for your location when you clock in or out.' },
-=======
+    ],
+    [
       'expo-image-picker',
       {
         cameraPermission: 'Tandrel uses the camera to take your profile photo.',
         photosPermission: 'Tandrel uses your photos to set your profile photo.',
       },
->>>>>>> main
     ],
   ],
   // The push relay reads the project from here too; an empty one is left out (devices then register
