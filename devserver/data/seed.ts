@@ -205,6 +205,21 @@ export function seedData(): DemoData {
         permissions: { 1001: [] },
         payCardEnabled: false,
       },
+      {
+        id: 7006,
+        username: 'bulk@tandrel.test',
+        note: 'an administrator (owner) of a company that enters bulk time',
+        password: DEMO_PASSWORD,
+        firstName: 'Ruth',
+        lastName: 'Okafor',
+        email: 'bulk@tandrel.test',
+        phoneNumber: '7205550129',
+        dateOfBirth: '1979-06-12',
+        authorities: [{ authority: 'ROLE_OWNER', appliesToAllCompanies: false, companyId: 1003 }],
+        employees: [],
+        permissions: { 1003: laborRead },
+        payCardEnabled: false,
+      },
     ],
   };
 }
