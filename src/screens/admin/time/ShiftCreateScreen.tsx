@@ -58,44 +58,46 @@ export function ShiftCreateScreen({
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      <ScrollViewScreenContent
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void employee.refetch()} />}
+    <ScrollViewScreenContent
+      ScreenFooterComponent={
+        <>
+          <BottomBar>
+            <View style={{ flex: 1 }} />
+            <Button testID="shiftCreateCancelButton" mode="text" onPress={() => navigation.goBack()}>
+              Cancel
+            </Button>
+            <Button
+              testID="shiftCreateSaveButton"
+              mode="contained"
+              loading={saving}
+              disabled={!punchInAt}
+              onPress={() => void onSave()}
+            >
+              Save
+            </Button>
+          </BottomBar>
+        </>
+      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void employee.refetch()} />}
+    >
+      <SkeletonContent
+        loading={employee.isLoading}
+        error={employee.error}
+        retry={() => void employee.refetch()}
       >
-        <SkeletonContent
-          loading={employee.isLoading}
-          error={employee.error}
-          retry={() => void employee.refetch()}
-        >
-          <StackView spacing={8}>
-            {employee.data ? <EmployeeRow employee={employee.data} /> : null}
-            <SubHeading>Total time</SubHeading>
-            <PunchTimeCells
-              punchIn={punchInAt}
-              punchOut={punchOutAt}
-              onPunchInChanged={setPunchInAt}
-              onPunchOutChanged={setPunchOutAt}
-              minDate={bounds.minDate}
-              maxDate={bounds.maxDate}
-            />
-          </StackView>
-        </SkeletonContent>
-      </ScrollViewScreenContent>
-      <BottomBar>
-        <View style={{ flex: 1 }} />
-        <Button testID="shiftCreateCancelButton" mode="text" onPress={() => navigation.goBack()}>
-          Cancel
-        </Button>
-        <Button
-          testID="shiftCreateSaveButton"
-          mode="contained"
-          loading={saving}
-          disabled={!punchInAt}
-          onPress={() => void onSave()}
-        >
-          Save
-        </Button>
-      </BottomBar>
-    </View>
+        <StackView spacing={8}>
+          {employee.data ? <EmployeeRow employee={employee.data} /> : null}
+          <SubHeading>Total time</SubHeading>
+          <PunchTimeCells
+            punchIn={punchInAt}
+            punchOut={punchOutAt}
+            onPunchInChanged={setPunchInAt}
+            onPunchOutChanged={setPunchOutAt}
+            minDate={bounds.minDate}
+            maxDate={bounds.maxDate}
+          />
+        </StackView>
+      </SkeletonContent>
+    </ScrollViewScreenContent>
   );
 }

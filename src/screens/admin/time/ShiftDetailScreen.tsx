@@ -135,95 +135,99 @@ export function ShiftDetailScreen({
   const bar = shift && !query.error ? shiftBar(shift, editPending) : undefined;
 
   return (
-    <View style={{ flex: 1 }}>
-      <ScrollViewScreenContent refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
-        <SkeletonContent loading={query.isLoading} error={query.error} retry={onRefresh}>
-          {shift ? (
-            <StackView spacing={8}>
-              {shift.employee ? <EmployeeRow employee={shift.employee} /> : null}
-              <FigureRow
-                figures={[
-                  { title: 'Total', value: formatDuration(durations?.totalTimeWorked) },
-                  { title: 'Overtime', value: formatDuration(durations?.overtimeWorked) },
-                  {
-                    title: 'Double time',
-                    value: isDoubleTimeShown(durations?.doubleTimeWorked)
-                      ? formatDuration(durations.doubleTimeWorked)
-                      : undefined,
-                  },
-                ]}
-              />
-              <SubHeading>Total time</SubHeading>
-              <PunchTimeCells
-                punchIn={punchInAt ?? shift.workLocationEffectivePunchInAt}
-                punchOut={punchOutAt ?? shift.workLocationEffectivePunchOutAt}
-                onPunchInChanged={setPunchInAt}
-                onPunchOutChanged={setPunchOutAt}
-              />
-              {hasGeoPositionInformation(shift) ? (
-                <>
-                  <SubHeading>Time clock locations</SubHeading>
-                  <ShiftMap shift={shift} />
-                </>
-              ) : null}
-              {shift.editable === true ? (
-                <ConfirmationTarget
-                  heading="Delete shift"
-                  message="Are you sure you want to delete this shift? This cannot be undone."
-                  cancelButtonTitle="Cancel"
-                  confirmButtonTitle="Yes, delete"
-                >
-                  <ListCell testID="deleteShiftRow" detail="Delete shift" onPress={onDelete} />
-                </ConfirmationTarget>
-              ) : null}
-            </StackView>
+    <ScrollViewScreenContent
+      ScreenFooterComponent={
+        <>
+          {shift && bar === 'edit' ? (
+            <BottomBar testID="shiftEditBar">
+              <View style={{ flex: 1 }} />
+              <Button
+                testID="shiftCancelButton"
+                mode="text"
+                onPress={() => {
+                  setPunchInAt(undefined);
+                  setPunchOutAt(undefined);
+                }}
+              >
+                Cancel
+              </Button>
+              <Button testID="shiftSaveButton" mode="contained" loading={running === 'save'} onPress={onSave}>
+                Save
+              </Button>
+            </BottomBar>
           ) : null}
-        </SkeletonContent>
-      </ScrollViewScreenContent>
-      {shift && bar === 'edit' ? (
-        <BottomBar testID="shiftEditBar">
-          <View style={{ flex: 1 }} />
-          <Button
-            testID="shiftCancelButton"
-            mode="text"
-            onPress={() => {
-              setPunchInAt(undefined);
-              setPunchOutAt(undefined);
-            }}
-          >
-            Cancel
-          </Button>
-          <Button testID="shiftSaveButton" mode="contained" loading={running === 'save'} onPress={onSave}>
-            Save
-          </Button>
-        </BottomBar>
-      ) : null}
-      {bar === 'verify' ? (
-        <BottomBar testID="shiftVerifyBar">
-          <Caption numberOfLines={2} style={{ flex: 1 }}>
-            This shift will be paid as part of the next regular payroll run.
-          </Caption>
-          <Button
-            testID="shiftVerifyButton"
-            mode="contained"
-            loading={running === 'verify'}
-            onPress={onVerify}
-          >
-            Verify
-          </Button>
-        </BottomBar>
-      ) : null}
-      {shift && bar === 'status' ? (
-        <BottomBar testID="shiftStatusBar">
-          <Icon name="check-circle" color={theme.colors.success} />
-          <StackView style={{ flex: 1 }}>
-            {statusCaptions(shift).map((caption) => (
-              <Caption key={caption}>{caption}</Caption>
-            ))}
+          {bar === 'verify' ? (
+            <BottomBar testID="shiftVerifyBar">
+              <Caption numberOfLines={2} style={{ flex: 1 }}>
+                This shift will be paid as part of the next regular payroll run.
+              </Caption>
+              <Button
+                testID="shiftVerifyButton"
+                mode="contained"
+                loading={running === 'verify'}
+                onPress={onVerify}
+              >
+                Verify
+              </Button>
+            </BottomBar>
+          ) : null}
+          {shift && bar === 'status' ? (
+            <BottomBar testID="shiftStatusBar">
+              <Icon name="check-circle" color={theme.colors.success} />
+              <StackView style={{ flex: 1 }}>
+                {statusCaptions(shift).map((caption) => (
+                  <Caption key={caption}>{caption}</Caption>
+                ))}
+              </StackView>
+              {shift.paymentStatus === 'PAID' ? <Badge>Paid</Badge> : null}
+            </BottomBar>
+          ) : null}
+        </>
+      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+    >
+      <SkeletonContent loading={query.isLoading} error={query.error} retry={onRefresh}>
+        {shift ? (
+          <StackView spacing={8}>
+            {shift.employee ? <EmployeeRow employee={shift.employee} /> : null}
+            <FigureRow
+              figures={[
+                { title: 'Total', value: formatDuration(durations?.totalTimeWorked) },
+                { title: 'Overtime', value: formatDuration(durations?.overtimeWorked) },
+                {
+                  title: 'Double time',
+                  value: isDoubleTimeShown(durations?.doubleTimeWorked)
+                    ? formatDuration(durations.doubleTimeWorked)
+                    : undefined,
+                },
+              ]}
+            />
+            <SubHeading>Total time</SubHeading>
+            <PunchTimeCells
+              punchIn={punchInAt ?? shift.workLocationEffectivePunchInAt}
+              punchOut={punchOutAt ?? shift.workLocationEffectivePunchOutAt}
+              onPunchInChanged={setPunchInAt}
+              onPunchOutChanged={setPunchOutAt}
+            />
+            {hasGeoPositionInformation(shift) ? (
+              <>
+                <SubHeading>Time clock locations</SubHeading>
+                <ShiftMap shift={shift} />
+              </>
+            ) : null}
+            {shift.editable === true ? (
+              <ConfirmationTarget
+                heading="Delete shift"
+                message="Are you sure you want to delete this shift? This cannot be undone."
+                cancelButtonTitle="Cancel"
+                confirmButtonTitle="Yes, delete"
+              >
+                <ListCell testID="deleteShiftRow" detail="Delete shift" onPress={onDelete} />
+              </ConfirmationTarget>
+            ) : null}
           </StackView>
-          {shift.paymentStatus === 'PAID' ? <Badge>Paid</Badge> : null}
-        </BottomBar>
-      ) : null}
-    </View>
+        ) : null}
+      </SkeletonContent>
+    </ScrollViewScreenContent>
   );
 }
