@@ -60,8 +60,9 @@ export async function resetService(): Promise<void> {
 }
 
 /** Makes the service answer matching requests with a preset fault ("server-error", "slow", …). */
-export async function injectFault(name: string, path: string, times = 1): Promise<void> {
-  await fetch(`${BASE_URL}/__scenario/${name}?path=${encodeURIComponent(path)}&times=${times}`, {
+export async function injectFault(name: string, path: string, times = 1, method?: string): Promise<void> {
+  const only = method ? `&method=${method}` : '';
+  await fetch(`${BASE_URL}/__scenario/${name}?path=${encodeURIComponent(path)}&times=${times}${only}`, {
     method: 'POST',
   });
 }

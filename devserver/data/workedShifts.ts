@@ -120,7 +120,7 @@ const FINALISED_WORKER = 3103;
 const VERIFIED_UNPAID_WORKER = 3107;
 const AWAITING_WORKERS = [3106, 3108];
 const RUNNING_WORKERS = [3110, 3111];
-export const PAID_INTO_WEEK_WORKER = 3114;
+export const PAID_INTO_WEEK_WORKER = 3104;
 const NEW_HIRE = 3121;
 
 /** Seeds the company's shifts: last week mostly paid, this week awaiting verification. */

@@ -21,7 +21,14 @@ import {
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { useCurrentCompany } from '../../../session';
-import { boundHours, bulkSaveKind, hoursMessage, hoursText, isNotANumber } from './bulkTimeRules';
+import {
+  boundHours,
+  bulkSaveKind,
+  hoursMessage,
+  hoursText,
+  isEntryEditable,
+  isNotANumber,
+} from './bulkTimeRules';
 import { employeeApi } from './timeQueries';
 import type { TimeStackParamList } from './timeRoutes';
 
@@ -51,7 +58,7 @@ export function BulkTimeDetailScreen({
   }, [companyId, employeeId, payPeriodId]);
 
   const entry = load.data?.entry;
-  const editable = entry?.editable === true;
+  const editable = isEntryEditable(entry);
   const [regular, setRegular] = useState('0');
   const [overtime, setOvertime] = useState('0');
   // Every arriving entry (a reload included) puts its saved values back.

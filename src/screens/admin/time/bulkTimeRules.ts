@@ -41,3 +41,11 @@ export type BulkSave = 'create' | 'update';
 export function bulkSaveKind(entry: PayPeriodTimeWorked | null | undefined): BulkSave {
   return entry && entry.id !== undefined && entry.id !== null ? 'update' : 'create';
 }
+
+/**
+ * Whether the totals can be changed: as the entry says, and also when the period has no entry yet (an
+ * empty answer), which the first save creates; the service refuses a closed period.
+ */
+export function isEntryEditable(entry: PayPeriodTimeWorked | null | undefined): boolean {
+  return entry === null || entry?.editable === true;
+}

@@ -1,5 +1,12 @@
 import type { PayPeriod, WorkedShift } from '../../../../api';
-import { boundHours, bulkSaveKind, hoursMessage, hoursText, NOT_A_NUMBER_MESSAGE } from '../bulkTimeRules';
+import {
+  boundHours,
+  bulkSaveKind,
+  hoursMessage,
+  hoursText,
+  isEntryEditable,
+  NOT_A_NUMBER_MESSAGE,
+} from '../bulkTimeRules';
 import { shiftBar, statusCaptions } from '../shiftDetailRules';
 import { isAddingAllowed, isDoubleTimeShown, shiftBadges, zoneWords } from '../shiftListRules';
 import { calendarBounds, startingPunchTime } from '../shiftCreateRules';
@@ -121,6 +128,15 @@ describe('bulk time', () => {
   it('shows no message for an entry that cannot be changed', () => {
     expect(hoursMessage('abc', false, 312)).toBeUndefined();
     expect(hoursMessage('999', false, 312)).toBeUndefined();
+  });
+
+  it('takes changes for an editable entry and for a period without one', () => {
+    expect(isEntryEditable(null)).toBe(true);
+    expect(isEntryEditable({ editable: true })).toBe(true);
+    expect(isEntryEditable({ editable: false })).toBe(false);
+    expect(isEntryEditable({})).toBe(false);
+    // Not loaded (no company): nothing to change.
+    expect(isEntryEditable(undefined)).toBe(false);
   });
 
   it('creates without an entry or its id, updates otherwise', () => {
