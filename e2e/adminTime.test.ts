@@ -293,7 +293,7 @@ describe('administrator time screens', () => {
     await page.getByTestId('back').click();
     await page.getByTestId('shiftListRange').waitFor({ state: 'detached' });
 
-    await injectFault('server-error', '/api/v2/shifts-to-verify/verify', 1, 'PUT');
+    await injectFault('server-error', '/api/v2/shifts-to-verify/verify', 1, { method: 'PUT' });
     await page.getByTestId('verifyGroupButton').first().click();
     await page.getByText('The service is having a problem').waitFor();
 

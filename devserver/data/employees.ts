@@ -18,7 +18,7 @@ const DENVER = 'America/Denver';
 
 type Row = [id: number, firstName: string, lastName: string, title: string, zone?: string | null];
 
-// Ids 3001-3006 are the demo users' employments in Juniper Outfitters.
+// Ids below 3100 are the demo users' own employments in Juniper Outfitters.
 const JUNIPER_ROWS: Row[] = [
   [3101, '', '', 'Stock Associate'],
   [3102, 'Grace', 'Abbott', 'Sales Associate'],
@@ -40,6 +40,7 @@ const JUNIPER_ROWS: Row[] = [
   [3115, 'Benjamin', 'Morris', 'Sales Associate'],
   [3116, 'Chloe', 'Nakamura', 'Stock Associate'],
   [3001, 'Maya', 'Ortiz', 'Sales Associate'],
+  [3015, 'Theo', 'Brandt', 'Stock Associate'],
   [3117, 'Daniel', 'Patel', 'Cashier'],
   [3118, 'Emma', 'Quinn', 'Sales Associate'],
   [3119, 'Felix', 'Romero', 'Stock Associate'],

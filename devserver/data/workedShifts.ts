@@ -1,118 +1,335 @@
-// Worked shifts: one store for the whole company, read and changed by the administrators' time screens.
-// Laid out around the service's today, built once per reset.
+// Worked shifts: the clock-in and clock-out records hours are counted from. One store per reset, laid out
+// around the service's today; the timeclock's punches open and close shifts here.
 
+import { employmentOf } from '../employeeAccess';
+import { decimalHours, isoDuration, serviceNow, wallClockText, zonedInstant } from '../serviceClock';
 import type { Store } from '../store';
-import { addDays, weekday } from '../today';
-import {
-  COBALT,
-  JUNIPER,
-  displayFullName,
-  employeeRecord,
-  rosterEmployee,
-  rosterOf,
-  type RosterEmployee,
-} from './employees';
+import { addDays, localDateOf, weekday } from '../today';
+import type { DemoData } from './seed';
+import { displayFullName, JUNIPER, rosterEmployee, rosterOf, type RosterEmployee } from './employees';
 
-export const FALLBACK_ZONE = 'America/Denver';
+export interface PunchPosition {
+  latitude: number;
+  longitude: number;
+  radiusMeters: number;
+  /** The answer leaves the radius field out altogether. */
+  withoutRadiusField?: true;
+}
 
-/** A stored shift; the effective times and durations are worked out when it is answered. */
+export interface ShiftBreak {
+  startAt: number;
+  endAt?: number;
+}
+
+/** A shift as held: instants in epoch milliseconds; the answer's fields are derived from these. */
 export interface StoredShift {
   id: number;
   companyId: number;
   employeeId: number;
-  utcPunchInAt?: string;
-  /** Absent while the shift runs. */
-  utcPunchOutAt?: string;
-  utcOverridePunchInAt: string | null;
-  utcOverridePunchOutAt: string | null;
+  punchInAt: number;
+  punchOutAt?: number;
+  overridePunchInAt?: number | null;
+  overridePunchOutAt?: number | null;
+  breaks: ShiftBreak[];
+  punchIn?: PunchPosition;
+  punchOut?: PunchPosition;
+  punchInIpAddress?: string;
+  punchOutIpAddress?: string;
   verified: boolean;
-  verifiedAt?: string;
-  editable: boolean;
+  verifiedAt?: number;
+  /** Set by administrators' data: the shift's own state, in place of the one the paid days give. */
+  editable?: boolean;
   paymentStatus?: string;
-  punchInLatitude?: number | null;
-  punchInLongitude?: number | null;
-  punchInRadiusMeters?: number | null;
-  punchInIpAddress?: string | null;
-  punchOutLatitude?: number | null;
-  punchOutLongitude?: number | null;
-  punchOutRadiusMeters?: number | null;
-  punchOutIpAddress?: string | null;
 }
 
-export interface WorkedShiftState {
-  shifts: StoredShift[];
+interface ShiftState {
+  today: string;
   nextId: number;
-  /** The last day each employee has been paid for; an employee without one was never paid. */
-  lastPaidDay: Map<number, string>;
+  shifts: StoredShift[];
 }
 
-// --- Zoned time ------------------------------------------------------------------------------------
+/** A day's plan: [start, end] minutes of the day for each shift, with an optional unpaid break each. */
+type DayPlan = { start: number; end: number; breakMinutes?: number }[];
 
-function zoneParts(instant: number, zone: string) {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(instant));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
-  return {
-    date: `${part('year')}-${part('month')}-${part('day')}`,
-    time: `${part('hour')}:${part('minute')}:${part('second')}`,
-  };
-}
+const STORE_POSITION: PunchPosition = { latitude: 39.7508, longitude: -104.9966, radiusMeters: 15 };
+const STORE_IP = '203.0.113.24';
 
-/** The wall-clock time of an instant in a zone, "YYYY-MM-DDTHH:mm:ss" without an offset. */
-export function wallTimeOf(instant: number, zone: string): string {
-  const { date, time } = zoneParts(instant, zone);
-  return `${date}T${time}`;
-}
+const h = (hours: number, minutes = 0) => hours * 60 + minutes;
+const REGULAR_DAY: DayPlan = [{ start: h(8, 30), end: h(17), breakMinutes: 30 }];
+const OVERTIME_DAY: DayPlan = [{ start: h(7), end: h(17, 30), breakMinutes: 30 }];
+const DOUBLE_TIME_DAY: DayPlan = [{ start: h(6), end: h(20, 30), breakMinutes: 30 }];
+const SPLIT_DAY: DayPlan = [
+  { start: h(8), end: h(12) },
+  { start: h(12, 45), end: h(17, 15) },
+];
+const HOLIDAY_DAY: DayPlan = [{ start: h(8), end: h(14) }];
 
-/** The instant of a wall-clock time ("YYYY-MM-DD", "HH:mm") in a zone. */
-export function instantOf(date: string, time: string, zone: string): number {
-  const [y, m, d] = date.split('-').map(Number);
-  const [hh, mm] = time.split(':').map(Number);
-  const wanted = Date.UTC(y, m - 1, d, hh, mm);
-  let guess = wanted;
-  // Two rounds settle the zone's offset, clock changes included.
-  for (let round = 0; round < 2; round++) {
-    const seen = Date.parse(`${wallTimeOf(guess, zone)}Z`);
-    guess += wanted - seen;
+/** The day, counted back from today, that the seeded holiday falls on (a worked day). */
+export const HOLIDAY_DAYS_BACK = 3;
+/** Days up to this many back have been paid. */
+export const PAID_DAYS_BACK = 3;
+
+/** Weekday shifts of the last three weeks for an employee; some days longer, one split in two. */
+function threeWeeks(today: string, varied: boolean): Map<string, DayPlan> {
+  const plans = new Map<string, DayPlan>();
+  const holiday = addDays(today, -HOLIDAY_DAYS_BACK);
+  let ordinal = 0;
+  for (let back = 1; back <= 21; back++) {
+    const day = addDays(today, -back);
+    if (varied && day === holiday) {
+      plans.set(day, HOLIDAY_DAY);
+      continue;
+    }
+    const dow = weekday(day);
+    if (dow === 0 || dow === 6) continue;
+    const special = varied
+      ? [REGULAR_DAY, OVERTIME_DAY, REGULAR_DAY, DOUBLE_TIME_DAY, REGULAR_DAY, SPLIT_DAY]
+      : [];
+    plans.set(day, special[ordinal] ?? REGULAR_DAY);
+    ordinal++;
   }
-  return guess;
+  return plans;
 }
 
-const iso = (instant: number) => new Date(instant).toISOString();
+/** Which employees have seeded shifts, and how varied. Other features add their employees here. */
+export const SHIFT_SEEDS: { employeeId: number; companyId: number; varied: boolean }[] = [
+  { employeeId: 3001, companyId: 1001, varied: true },
+  { employeeId: 3015, companyId: 1001, varied: false },
+];
 
-/** Whole seconds as an ISO duration in hours, minutes and seconds ("PT8H30M"; zero is "PT0S"). */
-export function secondsToDuration(total: number): string {
-  const seconds = Math.max(0, Math.round(total));
-  const h = Math.floor(seconds / 3600);
-  const m = Math.floor((seconds % 3600) / 60);
-  const s = seconds % 60;
-  const text = `${h ? `${h}H` : ''}${m ? `${m}M` : ''}${s ? `${s}S` : ''}`;
-  return text ? `PT${text}` : 'PT0S';
+function seed(today: string): ShiftState {
+  const state: ShiftState = { today, nextId: 90001, shifts: [] };
+  for (const { employeeId, companyId, varied } of SHIFT_SEEDS) {
+    const plans = [...threeWeeks(today, varied).entries()].sort(([a], [b]) => a.localeCompare(b));
+    for (const [day, plan] of plans) {
+      plan.forEach((part, index) => {
+        const punchInAt = zonedInstant(day, part.start).getTime();
+        const punchOutAt = zonedInstant(day, part.end).getTime();
+        const breaks: ShiftBreak[] = part.breakMinutes
+          ? [
+              {
+                startAt: zonedInstant(day, h(12)).getTime(),
+                endAt: zonedInstant(day, h(12) + part.breakMinutes).getTime(),
+              },
+            ]
+          : [];
+        // Every other shift was punched from a phone with a fix, the rest from the store's kiosk.
+        const withFix = (state.nextId + index) % 2 === 0;
+        state.shifts.push({
+          id: state.nextId++,
+          companyId,
+          employeeId,
+          punchInAt,
+          punchOutAt,
+          overridePunchInAt: null,
+          overridePunchOutAt: null,
+          breaks,
+          punchIn: withFix ? STORE_POSITION : undefined,
+          punchOut: withFix ? { ...STORE_POSITION, radiusMeters: 22.5 } : undefined,
+          punchInIpAddress: STORE_IP,
+          punchOutIpAddress: STORE_IP,
+          verified: day < addDays(today, -PAID_DAYS_BACK),
+          verifiedAt: day < addDays(today, -PAID_DAYS_BACK) ? punchOutAt + 86_400_000 : undefined,
+        });
+      });
+    }
+  }
+  seedRoster(state, today);
+  return state;
 }
 
-// --- Seed ------------------------------------------------------------------------------------------
+const states = new WeakMap<DemoData, ShiftState>();
 
-const states = new WeakMap<object, WorkedShiftState>();
-
-/** The shift store of the service's current state (rebuilt after each reset). */
-export function workedShiftState(store: Store): WorkedShiftState {
+/** The shift store of the current reset; rebuilt when the service's today moves. */
+export function shiftState(store: Store): ShiftState {
   let state = states.get(store.data);
-  if (!state) {
-    state = seedWorkedShifts(store.today());
+  if (!state || state.today !== store.today()) {
+    state = seed(store.today());
     states.set(store.data, state);
   }
   return state;
 }
 
-const zoneOf = (employee: RosterEmployee | undefined) => employee?.workLocationTimeZone ?? FALLBACK_ZONE;
+export function addShift(store: Store, shift: Omit<StoredShift, 'id'>): StoredShift {
+  const state = shiftState(store);
+  const stored = { ...shift, id: state.nextId++ };
+  state.shifts.push(stored);
+  return stored;
+}
+
+/** Removes a shift; false when there was none. */
+export function deleteStoredShift(store: Store, id: number): boolean {
+  const state = shiftState(store);
+  const before = state.shifts.length;
+  state.shifts = state.shifts.filter((shift) => shift.id !== id);
+  return state.shifts.length < before;
+}
+
+export function findStoredShift(store: Store, id: number): StoredShift | undefined {
+  return shiftState(store).shifts.find((shift) => shift.id === id);
+}
+
+/** The employee's shift that has no punch-out yet. */
+export function runningShift(store: Store, employeeId: number): StoredShift | undefined {
+  return shiftState(store).shifts.find(
+    (shift) => shift.employeeId === employeeId && shift.punchOutAt === undefined,
+  );
+}
+
+const effectiveIn = (shift: StoredShift) => shift.overridePunchInAt ?? shift.punchInAt;
+const effectiveOut = (shift: StoredShift) => shift.overridePunchOutAt ?? shift.punchOutAt;
+
+/** Milliseconds worked: from clock-in to clock-out (or now) less the breaks. */
+export function workedMillis(shift: StoredShift, now: number): number {
+  const end = effectiveOut(shift) ?? now;
+  const breaks = shift.breaks.reduce((sum, b) => sum + Math.max(0, (b.endAt ?? now) - b.startAt), 0);
+  return Math.max(0, end - effectiveIn(shift) - breaks);
+}
+
+/** The work-location day a shift counts on: its punch-out day, or its punch-in day while it runs. */
+export function shiftDay(shift: StoredShift): string {
+  return localDateOf(new Date(effectiveOut(shift) ?? effectiveIn(shift)));
+}
+
+export interface ClassifiedSeconds {
+  total: number;
+  regular: number;
+  overtime: number;
+  doubleTime: number;
+}
+
+/** Daily rule: the first 8 hours of a day are regular, up to 12 overtime, beyond that double time. */
+function classify(before: number, seconds: number): ClassifiedSeconds {
+  const part = (from: number, to: number) =>
+    Math.max(0, Math.min(before + seconds, to) - Math.max(before, from));
+  return {
+    total: seconds,
+    regular: part(0, 8 * 3600),
+    overtime: part(8 * 3600, 12 * 3600),
+    doubleTime: part(12 * 3600, Infinity),
+  };
+}
+
+/** Each finished shift of an employee's day with its classified time, in punch-in order. */
+export function classifiedShifts(
+  store: Store,
+  employeeId: number,
+  now = serviceNow(store).getTime(),
+): { shift: StoredShift; day: string; seconds: ClassifiedSeconds }[] {
+  const done = shiftState(store)
+    .shifts.filter((shift) => shift.employeeId === employeeId)
+    .sort((a, b) => effectiveIn(a) - effectiveIn(b));
+  const workedByDay = new Map<string, number>();
+  return done.map((shift) => {
+    const day = shiftDay(shift);
+    const before = workedByDay.get(day) ?? 0;
+    const seconds = Math.round(workedMillis(shift, now) / 1000);
+    workedByDay.set(day, before + seconds);
+    return { shift, day, seconds: classify(before, seconds) };
+  });
+}
+
+/** Whether a day's hours have been paid. */
+export function isPaidDay(store: Store, day: string): boolean {
+  return day <= addDays(store.today(), -PAID_DAYS_BACK);
+}
+
+/** A shift as the service answers it. */
+export function shiftRecord(store: Store, shift: StoredShift) {
+  const now = serviceNow(store).getTime();
+  const classified = classifiedShifts(store, shift.employeeId, now).find(
+    (entry) => entry.shift.id === shift.id,
+  );
+  const seconds = classified?.seconds ?? classify(0, Math.round(workedMillis(shift, now) / 1000));
+  const employment = employmentOf(store, shift.employeeId);
+  const member = rosterEmployee(shift.companyId, shift.employeeId);
+  // A roster worker without a zone of their own answers without the field.
+  const ownZone = employment?.employee.workLocationTimeZone ?? member?.workLocationTimeZone;
+  const zone = employment || member ? ownZone : 'America/Denver';
+  const shownZone = zone ?? 'America/Denver';
+  const punchIn = effectiveIn(shift);
+  const punchOut = effectiveOut(shift);
+  const paid =
+    shift.paymentStatus !== undefined
+      ? shift.paymentStatus === 'PAID'
+      : shift.punchOutAt !== undefined && isPaidDay(store, shiftDay(shift));
+  const editable = shift.editable ?? !paid;
+  const iso = (ms: number | null | undefined) =>
+    ms === undefined || ms === null ? ms : new Date(ms).toISOString();
+  return {
+    id: shift.id,
+    companyId: shift.companyId,
+    employeeId: shift.employeeId,
+    employee:
+      member && !employment
+        ? {
+            id: member.id,
+            displayFullName: displayFullName(member),
+            firstName: member.firstName,
+            lastName: member.lastName,
+            businessName: null,
+            pictureThumbnailUrl: null,
+            activePosition: { title: member.title },
+          }
+        : employment
+          ? {
+              id: employment.employee.id,
+              displayFullName: `${employment.user.firstName} ${employment.user.lastName}`,
+              firstName: employment.user.firstName,
+              lastName: employment.user.lastName,
+              businessName: employment.employee.payeeType.businessName ?? null,
+              pictureThumbnailUrl: null,
+              activePosition: employment.employee.activePosition ?? null,
+            }
+          : undefined,
+    utcPunchInAt: iso(shift.punchInAt),
+    utcPunchOutAt: iso(shift.punchOutAt),
+    utcOverridePunchInAt: iso(shift.overridePunchInAt ?? null),
+    utcOverridePunchOutAt: iso(shift.overridePunchOutAt ?? null),
+    workLocationEffectivePunchInAt: wallClockText(new Date(punchIn), shownZone),
+    workLocationEffectivePunchOutAt:
+      punchOut === undefined ? undefined : wallClockText(new Date(punchOut), shownZone),
+    workLocationEffectivePunchInDate: localDateOf(new Date(punchIn), shownZone),
+    workLocationEffectivePunchOutDate:
+      punchOut === undefined ? undefined : localDateOf(new Date(punchOut), shownZone),
+    ...(zone ? { workLocationTimeZone: zone } : {}),
+    active: shift.punchOutAt === undefined,
+    // Both duration forms travel in the service's hours fields.
+    elapsedDuration: isoDuration(seconds.total),
+    effectiveDuration: decimalHours(seconds.total),
+    classifiedDurations: {
+      totalTimeWorked: isoDuration(seconds.total),
+      regularTimeWorked: decimalHours(seconds.regular),
+      overtimeWorked: isoDuration(seconds.overtime),
+      doubleTimeWorked: doubleTimeValue(shift.employeeId, seconds.doubleTime),
+    },
+    breaks: shift.breaks.map((b) => ({
+      utcStartAt: new Date(b.startAt).toISOString(),
+      utcEndAt: iso(b.endAt),
+    })),
+    verified: shift.verified,
+    verifiedAt: iso(shift.verifiedAt) ?? null,
+    editable,
+    paymentStatus: paid ? 'PAID' : (shift.paymentStatus ?? 'UNPAID'),
+    punchInLatitude: shift.punchIn?.latitude ?? null,
+    punchInLongitude: shift.punchIn?.longitude ?? null,
+    ...radiusField('punchInRadiusMeters', shift.punchIn),
+    punchInIpAddress: shift.punchInIpAddress ?? null,
+    punchOutLatitude: shift.punchOut?.latitude ?? null,
+    punchOutLongitude: shift.punchOut?.longitude ?? null,
+    ...radiusField('punchOutRadiusMeters', shift.punchOut),
+    punchOutIpAddress: shift.punchOutIpAddress ?? null,
+  };
+}
+
+export type WorkedShiftRecord = ReturnType<typeof shiftRecord>;
+
+function radiusField<K extends string>(key: K, position: PunchPosition | undefined) {
+  if (position?.withoutRadiusField) return {};
+  return { [key]: position?.radiusMeters ?? null } as Record<K, number | null>;
+}
+
+// --- The administrators' demo: Juniper Outfitters' roster, around the service's today -----------------
 
 // Roles of a few Juniper workers in the demo.
 export const GEO_WORKER = 3102;
@@ -122,159 +339,123 @@ const AWAITING_WORKERS = [3106, 3108];
 const RUNNING_WORKERS = [3110, 3111];
 export const PAID_INTO_WEEK_WORKER = 3104;
 const NEW_HIRE = 3121;
+// Double time as this demo's service writes it: a text for one worker, the number 0 elsewhere.
+const DOUBLE_TIME_AS_TEXT = FINALISED_WORKER;
 
-/** Seeds the company's shifts: last week mostly paid, this week awaiting verification. */
-export function seedWorkedShifts(today: string): WorkedShiftState {
-  const state: WorkedShiftState = { shifts: [], nextId: 50001, lastPaidDay: new Map() };
+export function doubleTimeValue(employeeId: number, seconds: number): string | number | undefined {
+  if (seconds > 0) return decimalHours(seconds);
+  if (employeeId === DOUBLE_TIME_AS_TEXT) return 'PT0S';
+  return rosterEmployee(JUNIPER, employeeId) ? 0 : undefined;
+}
+
+/** The last day each roster worker has been paid for; a worker without one was never paid. */
+export function rosterLastPaidDay(today: string): Map<number, string> {
   const weekStart = addDays(today, -weekday(today));
   const lastWeekStart = addDays(weekStart, -7);
-  const add = (employee: RosterEmployee, day: string, from: string, to: string | undefined, fields = {}) => {
+  const days = new Map<number, string>();
+  for (const employee of rosterOf(JUNIPER)) {
+    if (employee.id === NEW_HIRE) continue;
+    let day = addDays(weekStart, -1);
+    if (employee.id === FINALISED_WORKER || employee.id === VERIFIED_UNPAID_WORKER)
+      day = addDays(lastWeekStart, -1);
+    if (AWAITING_WORKERS.includes(employee.id)) day = addDays(lastWeekStart, 3);
+    if (employee.id === PAID_INTO_WEEK_WORKER) day = addDays(weekStart, 1);
+    days.set(employee.id, day);
+  }
+  return days;
+}
+
+const zoneOf = (employee: RosterEmployee) => employee.workLocationTimeZone ?? 'America/Denver';
+const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+
+/** Last week mostly paid, this week awaiting verification; the demo users' own shifts are seeded above. */
+function seedRoster(state: ShiftState, today: string) {
+  const weekStart = addDays(today, -weekday(today));
+  const lastWeekStart = addDays(weekStart, -7);
+  const seeded = new Set(SHIFT_SEEDS.map((seed) => seed.employeeId));
+  const add = (
+    employee: RosterEmployee,
+    day: string,
+    from: string,
+    to: string | undefined,
+    fields: Partial<StoredShift> = {},
+  ) => {
     const zone = zoneOf(employee);
     state.shifts.push({
       id: state.nextId++,
       companyId: employee.companyId,
       employeeId: employee.id,
-      utcPunchInAt: iso(instantOf(day, from, zone)),
-      ...(to ? { utcPunchOutAt: iso(instantOf(day, to, zone)) } : {}),
-      utcOverridePunchInAt: null,
-      utcOverridePunchOutAt: null,
+      punchInAt: zonedInstant(day, minutesOf(from), zone).getTime(),
+      ...(to ? { punchOutAt: zonedInstant(day, minutesOf(to), zone).getTime() } : {}),
+      overridePunchInAt: null,
+      overridePunchOutAt: null,
+      breaks: [],
       verified: false,
       editable: true,
+      paymentStatus: 'UNPAID',
       ...fields,
     });
   };
 
   rosterOf(JUNIPER).forEach((employee, index) => {
+    if (seeded.has(employee.id)) return;
     const from = ['08:00', '08:30', '09:00'][index % 3];
     // Every fourth worker stays an hour longer, into overtime.
     const end = `${String(Number(from.slice(0, 2)) + (index % 4 === 0 ? 9 : 8)).padStart(2, '0')}${from.slice(2)}`;
-    const paidThrough = addDays(weekStart, -1);
-    state.lastPaidDay.set(employee.id, paidThrough);
     for (let day = lastWeekStart; day < today; day = addDays(day, 1)) {
-      const workday = weekday(day) >= 1 && weekday(day) <= 5;
-      if (!workday) continue;
+      if (weekday(day) < 1 || weekday(day) > 5) continue;
       const lastWeek = day < weekStart;
       if (lastWeek && employee.id === NEW_HIRE) continue;
       let fields: Partial<StoredShift> = {};
       if (lastWeek) {
-        const verifiedAt = iso(instantOf(addDays(weekStart, -1), '10:00', FALLBACK_ZONE));
+        const verifiedAt = zonedInstant(addDays(weekStart, -1), minutesOf('10:00')).getTime();
         fields = { verified: true, verifiedAt, editable: false, paymentStatus: 'PAID' };
-        if (employee.id === FINALISED_WORKER) fields = { verified: true, verifiedAt, editable: false };
+        if (employee.id === FINALISED_WORKER)
+          fields = { verified: true, verifiedAt, editable: false, paymentStatus: 'UNPAID' };
         if (employee.id === VERIFIED_UNPAID_WORKER) fields = { verified: true, verifiedAt, editable: true };
         if (AWAITING_WORKERS.includes(employee.id) && weekday(day) >= 4) fields = {};
       }
       add(employee, day, from, end, fields);
     }
     if (RUNNING_WORKERS.includes(employee.id)) add(employee, today, '07:00', undefined);
-    if (employee.id === FINALISED_WORKER || employee.id === VERIFIED_UNPAID_WORKER) {
-      state.lastPaidDay.set(employee.id, addDays(lastWeekStart, -1));
-    }
-    if (AWAITING_WORKERS.includes(employee.id)) state.lastPaidDay.set(employee.id, addDays(lastWeekStart, 3));
-    if (employee.id === PAID_INTO_WEEK_WORKER) state.lastPaidDay.set(employee.id, addDays(weekStart, 1));
-    if (employee.id === NEW_HIRE) state.lastPaidDay.delete(employee.id);
   });
 
   // Where the punches were made: both positions, the punch-out alone, and a punch without a fix.
   const geo = rosterEmployee(JUNIPER, GEO_WORKER);
-  if (geo) {
-    add(geo, weekStart, '06:00', '10:00', {
-      punchInLatitude: 39.7392,
-      punchInLongitude: -104.9903,
-      punchInRadiusMeters: 25,
-      punchInIpAddress: '203.0.113.24',
-      punchOutLatitude: 39.7401,
-      punchOutLongitude: -104.9876,
-    });
-    add(geo, weekStart, '11:00', '14:00', {
-      punchOutLatitude: 39.7395,
-      punchOutLongitude: -104.9899,
-      punchOutRadiusMeters: 40,
-      punchOutIpAddress: '198.51.100.7',
-    });
-    add(geo, weekStart, '15:00', '18:00', {
-      punchInLatitude: 0,
-      punchInLongitude: -104.99,
-      punchInRadiusMeters: 30,
-      punchInIpAddress: null,
-    });
-  }
-  return state;
+  if (!geo) return;
+  add(geo, weekStart, '06:00', '10:00', {
+    punchIn: { latitude: 39.7392, longitude: -104.9903, radiusMeters: 25 },
+    punchInIpAddress: '203.0.113.24',
+    punchOut: { latitude: 39.7401, longitude: -104.9876, radiusMeters: 0, withoutRadiusField: true },
+  });
+  add(geo, weekStart, '11:00', '14:00', {
+    punchOut: { latitude: 39.7395, longitude: -104.9899, radiusMeters: 40 },
+    punchOutIpAddress: '198.51.100.7',
+  });
+  add(geo, weekStart, '15:00', '18:00', {
+    punchIn: { latitude: 0, longitude: -104.99, radiusMeters: 30 },
+  });
 }
 
-// --- Answers ---------------------------------------------------------------------------------------
-
-const DOUBLE_TIME_AS_TEXT = FINALISED_WORKER;
-
-export interface ShiftTimes {
-  zone: string;
-  inAt?: number;
-  outAt?: number;
-  /** The work location's day of the effective punch-in and punch-out. */
-  inDay?: string;
-  outDay?: string;
-  seconds: number;
-}
-
-/** The effective times of a shift (an override wins over the punch). */
-export function shiftTimes(shift: StoredShift, now = Date.now()): ShiftTimes {
-  const zone = zoneOf(rosterEmployee(shift.companyId, shift.employeeId));
-  const inText = shift.utcOverridePunchInAt ?? shift.utcPunchInAt;
-  const outText = shift.utcOverridePunchOutAt ?? shift.utcPunchOutAt;
-  const inAt = inText ? Date.parse(inText) : undefined;
-  const outAt = outText ? Date.parse(outText) : undefined;
-  const seconds = inAt === undefined ? 0 : Math.max(0, ((outAt ?? now) - inAt) / 1000);
+/** A shift's effective instants, its work-location days and its worked seconds. */
+export function shiftTimes(store: Store, shift: StoredShift) {
+  const member = rosterEmployee(shift.companyId, shift.employeeId);
+  const zone =
+    employmentOf(store, shift.employeeId)?.employee.workLocationTimeZone ??
+    (member ? zoneOf(member) : 'America/Denver');
+  const inAt = effectiveIn(shift);
+  const outAt = effectiveOut(shift) ?? undefined;
   return {
     zone,
     inAt,
     outAt,
-    inDay: inAt === undefined ? undefined : wallTimeOf(inAt, zone).slice(0, 10),
-    outDay: outAt === undefined ? undefined : wallTimeOf(outAt, zone).slice(0, 10),
-    seconds,
+    inDay: localDateOf(new Date(inAt), zone),
+    outDay: outAt === undefined ? undefined : localDateOf(new Date(outAt), zone),
+    seconds: Math.round(workedMillis(shift, serviceNow(store).getTime()) / 1000),
   };
 }
 
-/** A shift's hours split into regular, overtime (past 8 hours) and double time (past 12 hours). */
-export function classify(seconds: number) {
-  const regular = Math.min(seconds, 8 * 3600);
-  const overtime = Math.min(Math.max(0, seconds - 8 * 3600), 4 * 3600);
-  const doubleTime = Math.max(0, seconds - 12 * 3600);
-  return { regular, overtime, doubleTime };
+/** Whether administrators may still change a shift. */
+export function isShiftEditable(store: Store, shift: StoredShift): boolean {
+  return shiftRecord(store, shift).editable;
 }
-
-/** Double time as this demo's service writes it: a text for one worker, the number 0 elsewhere. */
-export function doubleTimeValue(employeeId: number, seconds: number): string | number {
-  if (employeeId === DOUBLE_TIME_AS_TEXT || seconds > 0) return secondsToDuration(seconds);
-  return 0;
-}
-
-/** The shift as the service answers it. */
-export function shiftRecord(shift: StoredShift) {
-  const employee = rosterEmployee(shift.companyId, shift.employeeId);
-  const times = shiftTimes(shift);
-  const classes = classify(times.seconds);
-  const { companyId: _companyId, ...stored } = shift;
-  return {
-    ...stored,
-    employee: employee ? employeeRecord(employee) : undefined,
-    workLocationEffectivePunchInAt: times.inAt === undefined ? undefined : wallTimeOf(times.inAt, times.zone),
-    workLocationEffectivePunchOutAt:
-      times.outAt === undefined ? undefined : wallTimeOf(times.outAt, times.zone),
-    workLocationEffectivePunchInDate: times.inDay,
-    ...(employee?.workLocationTimeZone ? { workLocationTimeZone: employee.workLocationTimeZone } : {}),
-    effectiveDuration: secondsToDuration(times.seconds),
-    elapsedDuration: secondsToDuration(times.seconds),
-    classifiedDurations: {
-      totalTimeWorked: secondsToDuration(times.seconds),
-      regularTimeWorked: secondsToDuration(classes.regular),
-      overtimeWorked: secondsToDuration(classes.overtime),
-      doubleTimeWorked: doubleTimeValue(shift.employeeId, classes.doubleTime),
-    },
-  };
-}
-
-export const employeeName = (shift: StoredShift) => {
-  const employee = rosterEmployee(shift.companyId, shift.employeeId);
-  return employee ? displayFullName(employee) : '';
-};
-
-export { COBALT, JUNIPER };

@@ -3,14 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { adminTimeState, approvalGroupOf, isPayPeriodOpen, type TimeCard } from '../data/adminTime';
 import { displayFullName, rosterOf, type RosterEmployee } from '../data/employees';
 import {
-  classify,
   doubleTimeValue,
-  secondsToDuration,
+  isShiftEditable,
+  shiftState,
   shiftTimes,
-  wallTimeOf,
-  workedShiftState,
   type StoredShift,
 } from '../data/workedShifts';
+import { isoDuration as secondsToDuration, wallClockText } from '../serviceClock';
 import { badRequest, forbidden, notFound, page } from '../http';
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
@@ -26,6 +25,15 @@ export function durationSeconds(duration: string): number {
   const match = /^PT(?:(\d+)H)?(?:(\d+)M)?(?:(\d+(?:\.\d+)?)S)?$/.exec(duration);
   if (!match) return 0;
   return Number(match[1] ?? 0) * 3600 + Number(match[2] ?? 0) * 60 + Number(match[3] ?? 0);
+}
+
+const wallTimeOf = (instant: number, zone: string) => wallClockText(new Date(instant), zone);
+
+/** A shift's hours: regular up to 8, overtime up to 12, double time beyond. */
+function classify(seconds: number) {
+  const regular = Math.min(seconds, 8 * 3600);
+  const overtime = Math.min(Math.max(0, seconds - 8 * 3600), 4 * 3600);
+  return { regular, overtime, doubleTime: Math.max(0, seconds - 12 * 3600) };
 }
 
 const hours = (seconds: number) => Math.round((seconds / 3600) * 100) / 100;
@@ -50,18 +58,24 @@ function sortBy<T extends Record<string, unknown>>(items: T[], sort: unknown): T
   });
 }
 
-function shiftsOfRange(shifts: readonly StoredShift[], employeeId: number, from: unknown, to: unknown) {
+function shiftsOfRange(
+  store: Store,
+  shifts: readonly StoredShift[],
+  employeeId: number,
+  from: unknown,
+  to: unknown,
+) {
   return shifts.filter((shift) => {
     if (shift.employeeId !== employeeId) return false;
-    const day = shiftTimes(shift).inDay;
+    const day = shiftTimes(store, shift).inDay;
     return !!day && (!isLocalDate(from) || day >= from) && (!isLocalDate(to) || day <= to);
   });
 }
 
-function clockTotals(shifts: readonly StoredShift[]) {
+function clockTotals(store: Store, shifts: readonly StoredShift[]) {
   const totals = { total: 0, regular: 0, overtime: 0, doubleTime: 0 };
   for (const shift of shifts) {
-    const seconds = shiftTimes(shift).seconds;
+    const seconds = shiftTimes(store, shift).seconds;
     const classes = classify(seconds);
     totals.total += seconds;
     totals.regular += classes.regular;
@@ -111,7 +125,7 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
         (!isLocalDate(to) || period.startDate <= to) &&
         (!isLocalDate(from) || period.endDate >= from),
     );
-    const shifts = workedShiftState(store).shifts;
+    const shifts = shiftState(store).shifts;
     const rows = rosterOf(company.id).map((employee: RosterEmployee, index) => {
       let regular = 0;
       let overtime = 0;
@@ -125,7 +139,7 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
           overtime += durationSeconds(card.overtimeWorked);
         }
       } else {
-        const totals = clockTotals(shiftsOfRange(shifts, employee.id, from, to));
+        const totals = clockTotals(store, shiftsOfRange(store, shifts, employee.id, from, to));
         ({ regular, overtime, doubleTime } = totals);
       }
       return {
@@ -153,9 +167,12 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     const employees = rosterOf(company.id).filter(
       (employee) => !ids.length || ids.includes(String(employee.id)),
     );
-    const shifts = workedShiftState(store).shifts;
+    const shifts = shiftState(store).shifts;
     const rows = employees.map((employee) => {
-      const totals = clockTotals(shiftsOfRange(shifts, employee.id, query['start-date'], query['end-date']));
+      const totals = clockTotals(
+        store,
+        shiftsOfRange(store, shifts, employee.id, query['start-date'], query['end-date']),
+      );
       const earnings =
         (totals.regular + totals.overtime * 1.5 + totals.doubleTime * 2) * (HOURLY_RATE / 3600);
       return {
@@ -254,8 +271,8 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
 
   // Shifts awaiting verification, one group per employee and day.
   const toVerify = (companyId: number) =>
-    workedShiftState(store).shifts.filter(
-      (shift) => shift.companyId === companyId && shift.editable && !shift.verified,
+    shiftState(store).shifts.filter(
+      (shift) => shift.companyId === companyId && isShiftEditable(store, shift) && !shift.verified,
     );
 
   app.get('/api/v2/shifts-to-verify', async (request) => {
@@ -276,7 +293,7 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
       };
     }
     for (const shift of toVerify(company.id)) {
-      const times = shiftTimes(shift);
+      const times = shiftTimes(store, shift);
       if (!times.inDay || times.inAt === undefined) continue;
       const key = `${shift.employeeId}-${times.inDay}`;
       const group = groups.get(key) ?? groupOf(shift, times.inDay);
@@ -305,9 +322,9 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     if (!isLocalDate(query['for-date'])) throw badRequest('for-date must be a day, YYYY-MM-DD');
     const verifiedAt = new Date().toISOString();
     for (const shift of toVerify(company.id)) {
-      if (shift.employeeId === employee.id && shiftTimes(shift).inDay === query['for-date']) {
+      if (shift.employeeId === employee.id && shiftTimes(store, shift).inDay === query['for-date']) {
         shift.verified = true;
-        shift.verifiedAt = verifiedAt;
+        shift.verifiedAt = Date.parse(verifiedAt);
       }
     }
     return reply.status(204).send();

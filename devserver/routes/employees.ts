@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { employeeRecord, rosterEmployee, type RosterEmployee } from '../data/employees';
-import { workedShiftState } from '../data/workedShifts';
+import { scheduleOf } from './schedule';
+import { rosterLastPaidDay } from '../data/workedShifts';
 import type { DemoCompany, DemoUser } from '../data/seed';
 import { forbidden, notFound, requireTenant, requireUser } from '../http';
 import type { Store } from '../store';
@@ -31,22 +32,32 @@ export function queryList(value: unknown): string[] {
   return (Array.isArray(value) ? value : [value]).map(String);
 }
 
+/** The last day an employee has been paid for: the demo users' from their schedules, else the roster's. */
+export function lastPaidDayOf(store: Store, employeeId: number): string | undefined {
+  return scheduleOf(store).lastPaidDay[employeeId] ?? rosterLastPaidDay(store.today()).get(employeeId);
+}
+
+/**
+ * The payment dates a labour reader asks for, any of the company's employees; undefined for other callers
+ * (a worker asks for their own). An employee who was never paid has no element.
+ */
+export function laborPaymentDates(store: Store, request: FastifyRequest) {
+  const user = requireUser(store, request);
+  const company = requireTenant(store, request, user);
+  const granted = user.permissions[company.id] ?? [];
+  if (!granted.some((p) => p.resource === 'labor' && p.action === 'read')) return undefined;
+  const ids = queryList((request.query as Record<string, unknown>)['employee-id']);
+  return ids.flatMap((id) => {
+    const employee = rosterEmployee(company.id, Number(id));
+    const day = employee && lastPaidDayOf(store, employee.id);
+    return day
+      ? [{ employeeId: employee.id, lastAnyPaymentForDate: day, lastRegularPaymentForDate: day }]
+      : [];
+  });
+}
+
 /** Employees as their administrators read them. */
 export function employeeRoutes(app: FastifyInstance, store: Store) {
-  app.get('/api/v2/employees/most-recent-payment-dates', async (request) => {
-    const { company } = requireLaborReader(store, request);
-    const ids = queryList((request.query as Record<string, unknown>)['employee-id']);
-    const paid = workedShiftState(store).lastPaidDay;
-    // An employee who was never paid has no element at all.
-    return ids.flatMap((id) => {
-      const employee = rosterEmployee(company.id, Number(id));
-      const day = employee && paid.get(employee.id);
-      return day
-        ? [{ employeeId: employee.id, lastAnyPaymentForDate: day, lastRegularPaymentForDate: day }]
-        : [];
-    });
-  });
-
   app.get('/api/v2/employees/:employeeId', async (request) => {
     const { company } = requireLaborReader(store, request);
     return employeeRecord(tenantEmployee(company.id, (request.params as { employeeId: string }).employeeId));

@@ -1,72 +1,104 @@
 import type { FastifyInstance } from 'fastify';
 
-import { shiftRecord, shiftTimes, workedShiftState, type StoredShift } from '../data/workedShifts';
-import { badRequest, notFound, page, sorted } from '../http';
+import {
+  addShift,
+  deleteStoredShift,
+  isShiftEditable,
+  shiftRecord,
+  shiftState,
+  shiftTimes,
+  type StoredShift,
+  type WorkedShiftRecord,
+} from '../data/workedShifts';
+import { employeeIdsOf } from '../employeeAccess';
+import { badRequest, forbidden, notFound, page, requireTenant, requireUser, sorted } from '../http';
+import { serviceNow } from '../serviceClock';
 import type { Store } from '../store';
-import { isLocalDate } from '../today';
-import { requireLaborReader, tenantEmployee } from './employees';
+import { lastPaidDayOf, requireLaborReader, tenantEmployee } from './employees';
 
 type Query = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-const inRange = (day: string | undefined, from: unknown, to: unknown) =>
-  (!isLocalDate(from) || (!!day && day >= from)) && (!isLocalDate(to) || (!!day && day <= to));
+/** Keeps a record when its field lies within [start, end] (either bound may be absent). */
+function within(value: string | undefined, start: string | undefined, end: string | undefined) {
+  if (!start && !end) return true;
+  if (!value) return false;
+  return (!start || value >= start) && (!end || value <= end);
+}
 
-/** The administrators' filters of the shift list, by the keys the app sends. */
-export function filterShifts(shifts: readonly StoredShift[], companyId: number, query: Query) {
-  return shifts.filter((shift) => {
-    if (shift.companyId !== companyId) return false;
-    if (query['employee-id'] !== undefined && String(shift.employeeId) !== String(query['employee-id'])) {
-      return false;
-    }
-    const times = shiftTimes(shift);
-    if (query.verified !== undefined && String(shift.verified) !== String(query.verified)) return false;
-    if (query.active !== undefined && String(times.outAt === undefined) !== String(query.active))
-      return false;
+/** The worker's filter (and the plain ones) of the shift list. */
+export function filterShifts(records: WorkedShiftRecord[], query: Query): WorkedShiftRecord[] {
+  const ids = employeeIdsOf(query);
+  return records.filter((shift) => {
+    // A running shift has no punch-out yet: it counts on its punch-in day.
+    const outDay = shift.workLocationEffectivePunchOutDate ?? shift.workLocationEffectivePunchInDate;
     return (
-      inRange(
-        times.outDay,
-        query['work-location-punch-out-start-date'],
-        query['work-location-punch-out-end-date'],
+      (!ids.length || ids.includes(shift.employeeId)) &&
+      within(
+        outDay,
+        text(query['work-location-punch-out-start-date']),
+        text(query['work-location-punch-out-end-date']),
       ) &&
-      inRange(
-        times.inDay,
-        query['work-location-punch-in-start-date'],
-        query['work-location-punch-in-end-date'],
-      )
+      within(
+        shift.workLocationEffectivePunchInDate,
+        text(query['work-location-punch-in-start-date']),
+        text(query['work-location-punch-in-end-date']),
+      ) &&
+      (query.active === undefined || String(shift.active) === String(query.active)) &&
+      (query.verified === undefined || String(shift.verified) === String(query.verified))
     );
   });
 }
 
-const OVERRIDES = ['overridePunchInAt', 'overridePunchOutAt'] as const;
+/** Worked shifts: a worker lists their own; labor readers any of the company's. */
+export function workedShiftRoutes(app: FastifyInstance, store: Store) {
+  app.get('/api/v2/shifts', async (request) => {
+    const user = requireUser(store, request);
+    const company = requireTenant(store, request, user);
+    const query = request.query as Query;
+    const own = user.employees.find((employee) => employee.companyId === company.id);
+    const laborReader = (user.permissions[company.id] ?? []).some(
+      (permission) => permission.resource === 'labor' && permission.action === 'read',
+    );
+    const ids = employeeIdsOf(query);
+    if (!laborReader && (!own || ids.some((id) => id !== own.id))) throw forbidden();
+    const scoped = { ...query, 'employee-id': laborReader ? query['employee-id'] : own?.id };
+    const records = shiftState(store)
+      .shifts.filter((shift) => shift.companyId === company.id)
+      .map((shift) => shiftRecord(store, shift));
+    // Administrators page by ten.
+    return page(sorted(filterShifts(records, scoped), query.sort), query, laborReader ? 10 : 20);
+  });
 
-function instantOrNull(value: unknown, key: string): string | null {
+  administratorShiftRoutes(app, store);
+}
+
+function instantOrNull(value: unknown, key: string): number | null {
   if (value === null) return null;
   if (
     typeof value !== 'string' ||
-    Number.isNaN(Date.parse(value)) ||
-    !/T.*(Z|[+-]\d{2}:?\d{2})$/.test(value)
+    !/T.*(Z|[+-]\d{2}:?\d{2})$/.test(value) ||
+    Number.isNaN(Date.parse(value))
   ) {
     throw badRequest(`${key} must be an ISO 8601 instant`);
   }
-  return new Date(value).toISOString();
+  return Date.parse(value);
 }
 
-/** The worked shifts: the administrators' list, one shift, and its changes. */
-export function workedShiftRoutes(app: FastifyInstance, store: Store) {
-  const findShift = (companyId: number, id: string) => {
-    const shift = workedShiftState(store).shifts.find(
+/** One shift, and the administrators' changes: corrections, verification, deletion and new shifts. */
+function administratorShiftRoutes(app: FastifyInstance, store: Store) {
+  const findShift = (companyId: number, id: string): StoredShift => {
+    const shift = shiftState(store).shifts.find(
       (candidate) => candidate.companyId === companyId && String(candidate.id) === id,
     );
     if (!shift) throw notFound('Shift');
     return shift;
   };
-
-  app.get('/api/v2/shifts', async (request) => {
-    const { company } = requireLaborReader(store, request);
-    const query = request.query as Query;
-    const records = filterShifts(workedShiftState(store).shifts, company.id, query).map(shiftRecord);
-    return page(sorted(records, query.sort), query, 10);
-  });
+  const requireEditable = (shift: StoredShift, what: string) => {
+    if (!isShiftEditable(store, shift)) {
+      throw badRequest(`This shift has been finalized and can no longer be ${what}`);
+    }
+  };
 
   app.post('/api/v2/shifts', async (request) => {
     const { company } = requireLaborReader(store, request);
@@ -74,71 +106,68 @@ export function workedShiftRoutes(app: FastifyInstance, store: Store) {
     const employee = tenantEmployee(company.id, body.employeeId);
     const punchIn = instantOrNull(body.overridePunchInAt, 'overridePunchInAt');
     const punchOut = instantOrNull(body.overridePunchOutAt, 'overridePunchOutAt');
-    if (!punchIn || !punchOut) throw badRequest('A shift needs a clock-in and a clock-out time');
-    if (Date.parse(punchOut) <= Date.parse(punchIn)) {
-      throw badRequest('The clock-out time must be after the clock-in time');
-    }
-    const state = workedShiftState(store);
-    const shift: StoredShift = {
-      id: state.nextId++,
+    if (punchIn === null || punchOut === null)
+      throw badRequest('A shift needs a clock-in and a clock-out time');
+    if (punchOut <= punchIn) throw badRequest('The clock-out time must be after the clock-in time');
+    const draft: Omit<StoredShift, 'id'> = {
       companyId: company.id,
       employeeId: employee.id,
-      utcOverridePunchInAt: punchIn,
-      utcOverridePunchOutAt: punchOut,
+      punchInAt: punchIn,
+      punchOutAt: punchOut,
+      overridePunchInAt: punchIn,
+      overridePunchOutAt: punchOut,
+      breaks: [],
       verified: false,
       editable: true,
+      paymentStatus: 'UNPAID',
     };
-    const paidThrough = state.lastPaidDay.get(employee.id);
-    const day = shiftTimes(shift).inDay;
-    if (paidThrough && day && day <= paidThrough) {
+    const paidThrough = lastPaidDayOf(store, employee.id);
+    const day = shiftTimes(store, { ...draft, id: 0 }).inDay;
+    if (paidThrough && day <= paidThrough) {
       throw badRequest(`This employee has already been paid through ${paidThrough}`);
     }
-    state.shifts.push(shift);
-    return shiftRecord(shift);
+    return shiftRecord(store, addShift(store, draft));
   });
 
   app.get('/api/v2/shifts/:id', async (request) => {
     const { company } = requireLaborReader(store, request);
-    return shiftRecord(findShift(company.id, (request.params as { id: string }).id));
+    return shiftRecord(store, findShift(company.id, (request.params as { id: string }).id));
   });
 
   app.put('/api/v2/shifts/:id', async (request) => {
     const { company } = requireLaborReader(store, request);
     const shift = findShift(company.id, (request.params as { id: string }).id);
-    if (!shift.editable) throw badRequest('This shift has been finalized and can no longer be changed');
+    requireEditable(shift, 'changed');
     const body = (request.body ?? {}) as Record<string, unknown>;
     // A key sent as null clears its override; a key left out keeps it.
     const changes: Partial<StoredShift> = {};
-    for (const key of OVERRIDES) {
-      if (key in body) {
-        const field = key === 'overridePunchInAt' ? 'utcOverridePunchInAt' : 'utcOverridePunchOutAt';
-        changes[field] = instantOrNull(body[key], key);
-      }
+    if ('overridePunchInAt' in body)
+      changes.overridePunchInAt = instantOrNull(body.overridePunchInAt, 'overridePunchInAt');
+    if ('overridePunchOutAt' in body) {
+      changes.overridePunchOutAt = instantOrNull(body.overridePunchOutAt, 'overridePunchOutAt');
     }
-    const next = { ...shift, ...changes };
-    const times = shiftTimes(next);
-    if (times.inAt !== undefined && times.outAt !== undefined && times.outAt <= times.inAt) {
+    const times = shiftTimes(store, { ...shift, ...changes });
+    if (times.outAt !== undefined && times.outAt <= times.inAt) {
       throw badRequest('The clock-out time must be after the clock-in time');
     }
     Object.assign(shift, changes);
-    return shiftRecord(shift);
+    return shiftRecord(store, shift);
   });
 
   app.delete('/api/v2/shifts/:id', async (request, reply) => {
     const { company } = requireLaborReader(store, request);
     const shift = findShift(company.id, (request.params as { id: string }).id);
-    if (!shift.editable) throw badRequest('This shift has been finalized and can no longer be deleted');
-    const state = workedShiftState(store);
-    state.shifts = state.shifts.filter((candidate) => candidate !== shift);
+    requireEditable(shift, 'deleted');
+    deleteStoredShift(store, shift.id);
     return reply.status(204).send();
   });
 
   app.post('/api/v2/shifts/:shiftId/verify', async (request, reply) => {
     const { company } = requireLaborReader(store, request);
     const shift = findShift(company.id, (request.params as { shiftId: string }).shiftId);
-    if (!shift.editable) throw badRequest('This shift has been finalized and can no longer be verified');
+    requireEditable(shift, 'verified');
     shift.verified = true;
-    shift.verifiedAt = new Date().toISOString();
+    shift.verifiedAt = serviceNow(store).getTime();
     // An empty answer, as the service gives.
     return reply.status(200).header('content-type', 'application/json').send('');
   });
