@@ -333,6 +333,8 @@ function radiusField<K extends string>(key: K, position: PunchPosition | undefin
 
 // Roles of a few Juniper workers in the demo.
 export const GEO_WORKER = 3102;
+/** Fixed ids of the geo worker's Sunday shifts, so tests can name them. */
+export const GEO_SHIFT_IDS = [95001, 95002, 95003] as const;
 const FINALISED_WORKER = 3103;
 const VERIFIED_UNPAID_WORKER = 3107;
 const AWAITING_WORKERS = [3106, 3108];
@@ -424,15 +426,18 @@ function seedRoster(state: ShiftState, today: string) {
   const geo = rosterEmployee(JUNIPER, GEO_WORKER);
   if (!geo) return;
   add(geo, weekStart, '06:00', '10:00', {
+    id: GEO_SHIFT_IDS[0],
     punchIn: { latitude: 39.7392, longitude: -104.9903, radiusMeters: 25 },
     punchInIpAddress: '203.0.113.24',
     punchOut: { latitude: 39.7401, longitude: -104.9876, radiusMeters: 0, withoutRadiusField: true },
   });
   add(geo, weekStart, '11:00', '14:00', {
+    id: GEO_SHIFT_IDS[1],
     punchOut: { latitude: 39.7395, longitude: -104.9899, radiusMeters: 40 },
     punchOutIpAddress: '198.51.100.7',
   });
   add(geo, weekStart, '15:00', '18:00', {
+    id: GEO_SHIFT_IDS[2],
     punchIn: { latitude: 0, longitude: -104.99, radiusMeters: 30 },
   });
 }

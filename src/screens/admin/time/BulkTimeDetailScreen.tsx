@@ -121,9 +121,16 @@ export function BulkTimeDetailScreen({
   }, [navigation, displayFullName, editable, saving, save, refetch, refetching]);
 
   const bound = boundHours(startDate, endDate);
-  const field = (testID: string, value: string, onChange: (text: string) => void, autoFocus: boolean) => (
+  const field = (
+    testID: string,
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    autoFocus: boolean,
+  ) => (
     <TextInput
       testID={testID}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChange}
       suffix="hrs"
@@ -146,9 +153,9 @@ export function BulkTimeDetailScreen({
         <StackView spacing={8}>
           <SectionHeading>{formatDateRange(startDate, endDate)}</SectionHeading>
           <Label>Regular time</Label>
-          {field('regularTimeField', regular, setRegular, true)}
+          {field('regularTimeField', 'Regular time', regular, setRegular, true)}
           <Label>Overtime</Label>
-          {field('overtimeField', overtime, setOvertime, false)}
+          {field('overtimeField', 'Overtime', overtime, setOvertime, false)}
         </StackView>
       </SkeletonContent>
     </ScrollViewScreenContent>

@@ -89,6 +89,7 @@ export function TimesheetScreen({
   ) : (
     <Picker
       testID="payPeriodPicker"
+      accessibilityLabel="Pay period"
       data={periods}
       keyExtractor={periodKey}
       renderItem={renderPeriod}

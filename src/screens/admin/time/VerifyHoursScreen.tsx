@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Button, Caption, Text, TouchableRipple } from 'react-native-paper';
 
 import type { ShiftsToVerifyGroup } from '../../../api';
 import {
@@ -36,25 +36,34 @@ interface RowProps {
 const VerifyHoursRow = memo(function VerifyHoursRow({ group, onOpen, onVerify }: RowProps) {
   const gutters = useGutters();
   const approvalGroup = group.approvalGroup?.name;
+  // The row opens the week and the button verifies: side by side, not one inside the other.
   return (
-    <ListCell testID="verifyHoursRow" onPress={() => onOpen(group)}>
+    <ListCell testID="verifyHoursRow">
       <StackView spacing={4}>
-        <StackView horizontal itemsCentered spaceBetween spacing={gutters.inside}>
-          <Text numberOfLines={1} style={{ flexShrink: 1 }}>
-            {group.employeeDisplayFullName || 'No name'}
-          </Text>
-          <Text>{formatDuration(group.totalDuration ?? 'PT0S')}</Text>
-        </StackView>
-        {approvalGroup ? <Caption>{approvalGroup}</Caption> : null}
-        {(group.shifts ?? []).map((shift) => (
-          <Caption key={String(shift.id)}>
-            {`${formatDate(shift.workLocationEffectivePunchInDate) ?? ''} ${
-              formatTimeRange(shift.workLocationEffectivePunchInAt, shift.workLocationEffectivePunchOutAt, {
-                endDateTimeFallbackText: 'Clocked in',
-              }) ?? ''
-            }`}
-          </Caption>
-        ))}
+        <TouchableRipple accessibilityRole="button" onPress={() => onOpen(group)}>
+          <StackView spacing={4}>
+            <StackView horizontal itemsCentered spaceBetween spacing={gutters.inside}>
+              <Text numberOfLines={1} style={{ flexShrink: 1 }}>
+                {group.employeeDisplayFullName || 'No name'}
+              </Text>
+              <Text>{formatDuration(group.totalDuration ?? 'PT0S')}</Text>
+            </StackView>
+            {approvalGroup ? <Caption>{approvalGroup}</Caption> : null}
+            {(group.shifts ?? []).map((shift) => (
+              <Caption key={String(shift.id)}>
+                {`${formatDate(shift.workLocationEffectivePunchInDate) ?? ''} ${
+                  formatTimeRange(
+                    shift.workLocationEffectivePunchInAt,
+                    shift.workLocationEffectivePunchOutAt,
+                    {
+                      endDateTimeFallbackText: 'Clocked in',
+                    },
+                  ) ?? ''
+                }`}
+              </Caption>
+            ))}
+          </StackView>
+        </TouchableRipple>
         <StackView horizontal>
           <Button testID="verifyGroupButton" mode="text" compact onPress={() => onVerify(group)}>
             Verify

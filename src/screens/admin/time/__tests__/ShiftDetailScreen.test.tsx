@@ -65,7 +65,7 @@ describe('ShiftDetailScreen', () => {
   });
 
   it('verifies once however often Verify is pressed, then reports and goes back', async () => {
-    const { service, navigation } = renderDetail({ 'POST /api/v2/shifts/5/verify': { body: {} } });
+    const { service, navigation } = renderDetail({ 'POST /api/v2/shifts/5/verify': { status: 200 } });
     await screen.findByText('This shift will be paid as part of the next regular payroll run.');
     service.hold('POST /api/v2/shifts/5/verify');
     fireEvent.press(screen.getByTestId('shiftVerifyButton'));

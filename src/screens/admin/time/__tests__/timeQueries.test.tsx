@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeService, page, testQueryClient } from '../testing/timeHarness';
@@ -139,7 +139,7 @@ describe('time-administration queries', () => {
     const { result } = renderHook(() => useShiftsToVerify(), { wrapper });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     service.routes['GET /api/v2/shifts-to-verify'] = { body: page([{ id: 2 }], 1, 2) };
-    await result.current.fetchNextPage();
+    await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(service.sent.map((request) => request.url.match(/page=\d/)?.[0])).toEqual(['page=0', 'page=1']);
     expect(result.current.hasNextPage).toBe(false);

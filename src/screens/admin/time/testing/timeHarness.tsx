@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { Configuration } from '../../../../api';
+import { Configuration, enableTandrelApiResponseInterceptor } from '../../../../api';
 import { SnackbarProvider } from '../../../../components';
 import { ScreenFixture } from '../../../../components/containers/testing/ScreenFixture';
 
@@ -25,6 +25,8 @@ export function fakeService(routes: Record<string, Answer | ((request: SentReque
   const held = new Map<string, () => void>();
   const holds = new Set<string>();
   Configuration.default.basePath = BASE;
+  // As the app shell does: an empty answer reads as null.
+  enableTandrelApiResponseInterceptor();
   Configuration.default.fetch = async (input, init) => {
     const url = String(input).slice(BASE.length);
     const request = {
