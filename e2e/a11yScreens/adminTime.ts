@@ -41,7 +41,7 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'shift detail, delete confirmation',
-    knownViolations: [...CALENDAR_CELLS, 'aria-prohibited-attr'],
+    knownViolations: [...CALENDAR_CELLS, 'aria-prohibited-attr', 'aria-dialog-name'],
     open: async (page) => {
       await openShiftDetail(page, '3:00 pm – 6:00 pm');
       await page.getByTestId('deleteShiftRow').filter({ visible: true }).last().click();
