@@ -331,13 +331,13 @@ describe('administrator time screens', () => {
     const picker = page.getByTestId('payPeriodPicker').first();
     assert.match(await picker.innerText(), /Jan 1, 2027 - Jan 15, 2027/);
     await picker.click();
-    const items = await page.getByRole('menuitem').all();
+    const items = await page.getByRole('option').all();
     assert.deepEqual(await Promise.all(items.map(plainText)), [
       'Jan 1, 2027 - Jan 15, 2027',
       'Dec 16, 2026 - Dec 31, 2026',
       'Dec 1, 2026 - Dec 15, 2026',
     ]);
-    await page.getByRole('menuitem').first().click();
+    await page.getByRole('option').first().click();
 
     let mark = await logLength();
     await page.getByTestId('timesheetRow').filter({ hasText: 'Rosa Alvarez' }).click();
@@ -385,7 +385,7 @@ describe('administrator time screens', () => {
 
     // An older period is read-only.
     await picker.click();
-    await page.getByRole('menuitem').filter({ hasText: 'Dec 1, 2026' }).click();
+    await page.getByRole('option').filter({ hasText: 'Dec 1, 2026' }).click();
     await page.getByTestId('timesheetRow').filter({ hasText: 'Rosa Alvarez' }).click();
     await page.getByTestId('regularTimeField').waitFor();
     assert.equal(await page.getByTestId('regularTimeField').isEditable(), false);

@@ -26,7 +26,7 @@ export const screens: A11yScreen[] = [
     open: async (page) => {
       await openTimesheet(page, 'bulk@tandrel.test');
       await page.getByTestId('payPeriodPicker').first().click();
-      await page.getByRole('menuitem').first().waitFor();
+      await page.getByRole('option').first().waitFor();
     },
   },
   { name: 'shift list', open: openGeoShiftList },
