@@ -22,7 +22,6 @@ export const screens: A11yScreen[] = [
   { name: 'timesheet', open: (page) => openTimesheet(page) },
   {
     name: 'timesheet, pay periods open',
-    knownViolations: PICKER_OPEN,
     open: async (page) => {
       await openTimesheet(page, 'bulk@tandrel.test');
       await page.getByTestId('payPeriodPicker').first().click();
