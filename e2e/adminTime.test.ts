@@ -10,7 +10,7 @@ const PASSWORD = 'Tandrel-demo-1';
 const ADMIN = 'admin@tandrel.test';
 const BULK = 'bulk@tandrel.test';
 // Grace Abbott of Juniper Outfitters: three shifts on Sunday 2027-01-03, the first with both punch positions.
-const GEO_WORKER = 3102;
+const GEO_WORKER = 3502;
 
 type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
 

@@ -68,9 +68,9 @@ describe('worked shifts for administrators', () => {
   it('refuses users without labour read', async () => {
     const worker = await as('worker@tandrel.test', 1001);
     for (const url of [
-      '/api/v2/shifts?employee-id=3102',
+      '/api/v2/shifts?employee-id=3502',
       '/api/v2/shifts-to-verify',
-      '/api/v2/employees/3102',
+      '/api/v2/employees/3502',
     ]) {
       assert.equal((await worker('GET', url)).statusCode, 403, url);
     }
@@ -118,7 +118,7 @@ describe('worked shifts for administrators', () => {
     const admin = await as('admin@tandrel.test', 1001);
     const list = await admin(
       'GET',
-      '/api/v2/shifts?employee-id=3103&work-location-punch-out-end-date=2027-01-02',
+      '/api/v2/shifts?employee-id=3503&work-location-punch-out-end-date=2027-01-02',
     );
     const finalised = (list.json() as { items: Shift[] }).items[0];
     assert.equal(finalised.editable, false);
@@ -253,20 +253,20 @@ describe('bulk time cards', () => {
 describe('employees', () => {
   it('answers an employee without zone without the field, and payment dates only for paid employees', async () => {
     const admin = await as('admin@tandrel.test', 1001);
-    const employee = (await admin('GET', '/api/v2/employees/3105')).json() as Record<string, unknown>;
+    const employee = (await admin('GET', '/api/v2/employees/3505')).json() as Record<string, unknown>;
     assert.equal(employee.displayFullName, 'Marcus Chen');
     assert.equal('workLocationTimeZone' in employee, false);
     assert.equal((await admin('GET', '/api/v2/employees/3201')).statusCode, 404);
     const dates = await admin(
       'GET',
-      '/api/v2/employees/most-recent-payment-dates?employee-id=3102&employee-id=3121',
+      '/api/v2/employees/most-recent-payment-dates?employee-id=3502&employee-id=3521',
     );
     assert.deepEqual(
       (dates.json() as { employeeId: number; lastAnyPaymentForDate: string }[]).map((d) => [
         d.employeeId,
         d.lastAnyPaymentForDate,
       ]),
-      [[3102, '2027-01-02']],
+      [[3502, '2027-01-02']],
     );
   });
 });

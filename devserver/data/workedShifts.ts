@@ -332,15 +332,15 @@ function radiusField<K extends string>(key: K, position: PunchPosition | undefin
 // --- The administrators' demo: Juniper Outfitters' roster, around the service's today -----------------
 
 // Roles of a few Juniper workers in the demo.
-export const GEO_WORKER = 3102;
+export const GEO_WORKER = 3502;
 /** Fixed ids of the geo worker's Sunday shifts, so tests can name them. */
 export const GEO_SHIFT_IDS = [95001, 95002, 95003] as const;
-const FINALISED_WORKER = 3103;
-const VERIFIED_UNPAID_WORKER = 3107;
-const AWAITING_WORKERS = [3106, 3108];
-const RUNNING_WORKERS = [3110, 3111];
-export const PAID_INTO_WEEK_WORKER = 3104;
-const NEW_HIRE = 3121;
+const FINALISED_WORKER = 3503;
+const VERIFIED_UNPAID_WORKER = 3507;
+const AWAITING_WORKERS = [3506, 3508];
+const RUNNING_WORKERS = [3510, 3511];
+export const PAID_INTO_WEEK_WORKER = 3504;
+const NEW_HIRE = 3521;
 // Double time as this demo's service writes it: a text for one worker, the number 0 elsewhere.
 const DOUBLE_TIME_AS_TEXT = FINALISED_WORKER;
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../store';
 import { adminTimeRoutes } from './adminTime';
 import { employeeRoutes } from './employees';
+import { accountRoutes } from './account';
 import { holidayRoutes } from './holidays';
 import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
@@ -20,4 +21,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   paymentsRoutes,
   employeeRoutes,
   adminTimeRoutes,
+  accountRoutes,
 ];
