@@ -4,6 +4,7 @@ import type { Store } from '../store';
 import { adminTimeRoutes } from './adminTime';
 import { employeeRoutes } from './employees';
 import { accountRoutes } from './account';
+import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
 import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
@@ -22,4 +23,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   employeeRoutes,
   adminTimeRoutes,
   accountRoutes,
+  payCardRoutes,
 ];
