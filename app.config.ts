@@ -7,6 +7,8 @@ import localSettings from './config/local-settings.json';
 const settings = Object.fromEntries(
   Object.entries(localSettings).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
 );
+// The maps key goes into the Android build only, not into the app's settings.
+const { TANDREL_ANDROID_MAPS_API_KEY: androidMapsApiKey, ...appSettings } = settings;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The location error's button asks whether the privacy settings can be opened.
     infoPlist: { LSApplicationQueriesSchemes: ['prefs'] },
   },
-  android: { package: 'com.tandrel.app' },
+  android: { package: 'com.tandrel.app', config: { googleMaps: { apiKey: androidMapsApiKey } } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [
@@ -39,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The push relay reads the project from here too; an empty one is left out (devices then register
   // their own platform token).
   extra: {
-    settings,
+    settings: appSettings,
     ...(settings.TANDREL_PUSH_PROJECT_ID ? { eas: { projectId: settings.TANDREL_PUSH_PROJECT_ID } } : {}),
   },
 });
