@@ -60,7 +60,7 @@ describe('navigation', () => {
   it('lands a worker on the home screen; on a phone the drawer slides over it from the toggle', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     assert.equal(await onScreen(page.getByTestId('drawerItemHome')), false);
 
     await page.getByTestId('drawerToggleButton').click();
@@ -84,7 +84,7 @@ describe('navigation', () => {
   it('keeps the drawer open beside the content on a wide window, without a toggle', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'));
     assert.equal(await page.getByTestId('drawerToggleButton').count(), 0);
     await page.getByTestId('drawerItemSchedule').click();
@@ -118,7 +118,7 @@ describe('navigation', () => {
       'SignOut',
     ]);
     await page.getByTestId('avatarMenuItemWorkerHome').click();
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['AdminHome', 'Account', ...HELP, 'SignOut']);
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -127,13 +127,13 @@ describe('navigation', () => {
   it('opens the account as a modal that closes back to the worker side', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['Account', ...HELP, 'SignOut']);
     await page.getByTestId('avatarMenuItemAccount').click();
     await page.getByTestId('placeholderAccount').waitFor();
     await page.getByTestId('close').click();
     await page.getByTestId('placeholderAccount').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     // Route parameters never reach the address bar.
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(pageErrors, []);
@@ -143,7 +143,7 @@ describe('navigation', () => {
   it('signs out from the avatar menu back to the sign-in screen', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     await avatarMenuItems(page);
     await page.getByTestId('avatarMenuItemSignOut').click();
     await page.getByTestId('usernameField').waitFor();
@@ -161,7 +161,7 @@ describe('navigation', () => {
     await page.getByTestId('loginButton').click();
     await page.getByRole('combobox').click();
     await page.getByText('Juniper Outfitters').click();
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
 
     const companyLoads = async (id: number) =>
       (await serviceLog()).filter((entry) => entry.url === `/api/v1/companies/${id}`);
@@ -193,7 +193,7 @@ describe('navigation', () => {
     await injectFault('slow', '/api/v2/companies/current/scheduling-config');
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor({ timeout: 15000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
     await page.waitForTimeout(SLOW_MS + 500);
 
     const log = (await serviceLog()).filter(
