@@ -219,7 +219,8 @@ describe('navigation', () => {
       one(/^GET \/api\/v2\/companies\/current\/time-tracking-config$/),
       one(/^GET \/api\/v2\/companies\/current\/project-tracking-config$/),
       one(/^GET \/api\/v2\/me\/pay-cards\/status$/),
-      one(/^GET \/api\/v2\/pay-on-demand-requests\/can-request$/),
+      // The home asks again for its headline; the flag's request is the first.
+      find(/^GET \/api\/v2\/pay-on-demand-requests\/can-request$/)[0],
     ];
     const times = (entries: LogEntry[]) => entries.map((entry) => entry.at);
     const spread = (entries: LogEntry[]) => Math.max(...times(entries)) - Math.min(...times(entries));
