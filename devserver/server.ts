@@ -2,7 +2,6 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { ServiceError, sendError } from './http';
 import { featureRoutes } from './routes';
@@ -10,6 +9,7 @@ import { oauthRoutes } from './routes/oauth';
 import { sessionRoutes } from './routes/session';
 import { testModeRoutes } from './routes/testMode';
 import { Store, type LoggedRequest } from './store';
+import { serveWebApp } from './webHost';
 
 export interface DevServerOptions {
   /** The exported web app to serve at "/", if any. */
@@ -83,19 +83,9 @@ export async function createDevServer(
   for (const routes of featureRoutes) routes(app, store);
   if (options.testMode) testModeRoutes(app, store);
 
-  if (options.webRoot && existsSync(options.webRoot)) {
-    const root = path.resolve(options.webRoot);
-    const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root, wildcard: false });
-    // The app keeps no addresses of its own: every other page is the app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.status(404).send({ status: 404, error: 'Not Found', message: 'No such operation' });
-    });
-  } else {
-    app.setNotFoundHandler((_request, reply) =>
-      reply.status(404).send({ status: 404, error: 'Not Found', message: 'No such operation' }),
-    );
-  }
+  if (options.webRoot && existsSync(options.webRoot)) await serveWebApp(app, options.webRoot);
+  app.setNotFoundHandler((_request, reply) =>
+    reply.status(404).send({ status: 404, error: 'Not Found', message: 'No such operation' }),
+  );
   return { app, store };
 }

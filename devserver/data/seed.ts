@@ -124,7 +124,11 @@ export function seedData(): DemoData {
   return {
     companies: [
       company(1001, 'Juniper Outfitters'),
-      company(1002, 'Harbor Street Bakery', { ptpcEnabled: false, timeOffRequestsEnabled: false }),
+      company(1002, 'Harbor Street Bakery', {
+        ptpcEnabled: false,
+        timeOffRequestsEnabled: false,
+        projectTrackingConfig: { projectTrackingEnabled: false },
+      }),
       company(1003, 'Cobalt Freight Co.', { timeTrackingConfig: { timeTrackingMode: 'BULK' } }),
     ],
     users: [
@@ -205,6 +209,21 @@ export function seedData(): DemoData {
         dateOfBirth: '1990-01-30',
         authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
         employees: [employee(3006, 1001)],
+        permissions: { 1001: [] },
+        payCardEnabled: false,
+      },
+      {
+        id: 7015,
+        username: 'clock@tandrel.test',
+        note: 'a worker whose clock-in must send a location within 100 m',
+        password: DEMO_PASSWORD,
+        firstName: 'Theo',
+        lastName: 'Brandt',
+        email: 'clock@tandrel.test',
+        phoneNumber: '3035550119',
+        dateOfBirth: '1999-04-12',
+        authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
+        employees: [employee(3015, 1001, { activePosition: { title: 'Stock Associate' } })],
         permissions: { 1001: [] },
         payCardEnabled: false,
       },

@@ -1,24 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DemoEmployee } from '../data/seed';
 import { demoPdf, homeData, nextPayDay, type DemoPayStub, type HomeData } from '../data/home';
-import {
-  badRequest,
-  forbidden,
-  notFound,
-  page,
-  requireTenant,
-  requireUser,
-  ServiceError,
-  sorted,
-} from '../http';
+import { badRequest, forbidden, notFound, page, requireUser, ServiceError, sorted } from '../http';
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
+import { requireEmployee as requireCaller } from '../employeeAccess';
 
 type Query = Record<string, string | string[] | undefined>;
 
 // Rebuilt after each reset (a reset gives the store new seed data) and when the service's today moves.
 const built = new WeakMap<object, { today: string; data: HomeData }>();
+
+const requireEmployee = (store: Store, request: FastifyRequest) => requireCaller(store, request).employee;
 
 /** The home's records of this store, as new after a reset. */
 export function homeRecords(store: Store): HomeData {
@@ -29,15 +22,6 @@ export function homeRecords(store: Store): HomeData {
     built.set(store.data, entry);
   }
   return entry.data;
-}
-
-/** The signed-in user's employment in the request's company, or a 403. */
-export function requireEmployee(store: Store, request: FastifyRequest): DemoEmployee {
-  const user = requireUser(store, request);
-  const tenant = requireTenant(store, request, user);
-  const employee = user.employees.find((candidate) => candidate.companyId === tenant.id);
-  if (!employee) throw forbidden();
-  return employee;
 }
 
 function one(query: Query, key: string): string | undefined {

@@ -1,9 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
+import { holidayRoutes } from './holidays';
 import { homeRoutes } from './home';
+import { timeclockRoutes } from './timeclock';
+import { workedShiftRoutes } from './workedShifts';
 
 export type FeatureRoutes = (app: FastifyInstance, store: Store) => void;
 
 /** Each feature's routes, one module a feature (routes/<feature>.ts, its data in data/<feature>.ts). */
-export const featureRoutes: readonly FeatureRoutes[] = [homeRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [
+  timeclockRoutes,
+  holidayRoutes,
+  workedShiftRoutes,
+  homeRoutes,
+];

@@ -15,7 +15,8 @@ import {
 } from '../http';
 import type { Store } from '../store';
 import { addDays, isLocalDate } from '../today';
-import { homeRecords, requireEmployee } from './home';
+import { requireEmployee } from '../employeeAccess';
+import { homeRecords } from './home';
 
 function employeeRecord(user: DemoUser, employee: DemoEmployee) {
   return {
@@ -166,7 +167,7 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
 
   // The offer covers the current pay period up to yesterday, once per period.
   const offerOf = (request: FastifyRequest) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const records = homeRecords(store);
     let offer = records.payOnDemand.get(employee.id);
     if (!offer) {

@@ -35,7 +35,11 @@ const none: CurrentEarningsInputs = {
 describe('buildCurrentEarningsData', () => {
   it('instant pay: approved earnings, the quote pay date and a button for the gross', () => {
     expect(
-      buildCurrentEarningsData({ ...none, instantPayAvailable: true, instantPayData: quote('412.50', '380.00') }),
+      buildCurrentEarningsData({
+        ...none,
+        instantPayAvailable: true,
+        instantPayData: quote('412.50', '380.00'),
+      }),
     ).toEqual({
       currentEarningsCaption: 'Current earnings',
       currentEarnings: '$412.50',
@@ -49,9 +53,24 @@ describe('buildCurrentEarningsData', () => {
 
   it.each<[string, InstantDeposit, string, string | undefined]>([
     ['a gross with cents', quote('80', '62.50'), 'Get $62.5 now', 'InstantPayRequestCreate'],
-    ['a gross of thousands, never grouped', quote('2000', '1250.00'), 'Get $1250 now', 'InstantPayRequestCreate'],
-    ['approved equal to gross, written apart', quote('50.00', '50'), 'Cash out now', 'InstantPayRequestCreate'],
-    ['no card', quote('50', '40', { instantDepositAccount: undefined }), 'Add debit card', 'CardAccountDetail'],
+    [
+      'a gross of thousands, never grouped',
+      quote('2000', '1250.00'),
+      'Get $1250 now',
+      'InstantPayRequestCreate',
+    ],
+    [
+      'approved equal to gross, written apart',
+      quote('50.00', '50'),
+      'Cash out now',
+      'InstantPayRequestCreate',
+    ],
+    [
+      'no card',
+      quote('50', '40', { instantDepositAccount: undefined }),
+      'Add debit card',
+      'CardAccountDetail',
+    ],
   ])('instant pay button with %s', (_, instantPayData, text, navigation) => {
     const data = buildCurrentEarningsData({ ...none, instantPayAvailable: true, instantPayData });
     expect(data.actionArea.button).toEqual({ text, navigation });
@@ -94,7 +113,9 @@ describe('buildCurrentEarningsData', () => {
     expect(data.paymentDates).toEqual([{ caption: 'Last payment' }, { caption: 'Amount' }]);
   });
 
-  it.each<[string, CurrentEarningsInputs['payOnDemandData'], Partial<ReturnType<typeof buildCurrentEarningsData>>]>([
+  it.each<
+    [string, CurrentEarningsInputs['payOnDemandData'], Partial<ReturnType<typeof buildCurrentEarningsData>>]
+  >([
     [
       'an offer',
       { grossEarnings: usd('412.50'), message: '' },
@@ -119,16 +140,15 @@ describe('buildCurrentEarningsData', () => {
       {
         currentEarnings: '$0.00',
         actionArea: {
-          unavailableAlert: { title: "Why can't I withdraw?", message: "You don't have any earnings to withdraw." },
+          unavailableAlert: {
+            title: "Why can't I withdraw?",
+            message: "You don't have any earnings to withdraw.",
+          },
           helperText: 'Withdraw unavailable',
         },
       },
     ],
-    [
-      'an amount that is not a decimal number',
-      { grossEarnings: usd('1e5') },
-      { currentEarnings: '$0.00' },
-    ],
+    ['an amount that is not a decimal number', { grossEarnings: usd('1e5') }, { currentEarnings: '$0.00' }],
   ])('pay on demand with %s', (_, payOnDemandData, expected) => {
     const data = buildCurrentEarningsData({ ...none, payOnDemandAvailable: true, payOnDemandData });
     expect(data).toMatchObject({ currentEarningsCaption: 'Current earnings', ...expected });
@@ -154,7 +174,11 @@ describe('buildCurrentEarningsData', () => {
     [
       'a last payment',
       lastPayment,
-      { currentEarningsCaption: 'Amount', currentEarnings: '$1,184.62', paymentDates: [{ caption: 'Payment on', value: 'Dec 25' }] },
+      {
+        currentEarningsCaption: 'Amount',
+        currentEarnings: '$1,184.62',
+        paymentDates: [{ caption: 'Payment on', value: 'Dec 25' }],
+      },
     ],
     [
       'a last payment without amount',
@@ -165,14 +189,13 @@ describe('buildCurrentEarningsData', () => {
         paymentDates: [{ caption: 'Last payment' }, { caption: 'Amount' }],
       },
     ],
-    [
-      'no last payment at all',
-      null,
-      { currentEarningsCaption: 'Current paystub', currentEarnings: '$0.00' },
-    ],
+    ['no last payment at all', null, { currentEarningsCaption: 'Current paystub', currentEarnings: '$0.00' }],
   ])('otherwise %s', (_, mostRecentPayDateData, expected) => {
     const data = buildCurrentEarningsData({ ...none, mostRecentPayDateData });
-    expect(data).toMatchObject({ ...expected, actionArea: { button: { text: 'View payment details', navigation: 'Earnings' } } });
+    expect(data).toMatchObject({
+      ...expected,
+      actionArea: { button: { text: 'View payment details', navigation: 'Earnings' } },
+    });
   });
 
   it('takes a stored null flag for "no instant pay"', () => {

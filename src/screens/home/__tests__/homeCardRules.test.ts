@@ -54,7 +54,13 @@ describe('months and the chart', () => {
   });
 
   const stub = (id: number, year: number, month: number, amount?: string): PayStub =>
-    ({ id, date: '', year, month, netEarnings: amount === undefined ? undefined : { amount, currency: 'USD' } }) as PayStub;
+    ({
+      id,
+      date: '',
+      year,
+      month,
+      netEarnings: amount === undefined ? undefined : { amount, currency: 'USD' },
+    }) as PayStub;
 
   it('sums per month, oldest first from a newest-first list; one month of two years stays apart', () => {
     const sums = getGraphData([
@@ -137,7 +143,14 @@ describe('ptoRing', () => {
 
   it('draws available over requested against what can be earned, with the three legend entries', () => {
     expect(
-      ptoRing(balance({ currentHours: '24', requestedHours: '8', requestableHours: '10', effectivePtoMaxHours: '80' })),
+      ptoRing(
+        balance({
+          currentHours: '24',
+          requestedHours: '8',
+          requestableHours: '10',
+          effectivePtoMaxHours: '80',
+        }),
+      ),
     ).toEqual({
       requestedAndAvailable: 18 / 80,
       available: 10 / 80,
@@ -156,6 +169,8 @@ describe('ptoRing', () => {
   });
 
   it('has no ring when nothing has been earned, even with requestable hours', () => {
-    expect(ptoRing(balance({ currentHours: '0', requestableHours: '12', effectivePtoMaxHours: '80' }))).toBeUndefined();
+    expect(
+      ptoRing(balance({ currentHours: '0', requestableHours: '12', effectivePtoMaxHours: '80' })),
+    ).toBeUndefined();
   });
 });

@@ -22,7 +22,10 @@ function fakeService(answers: Record<string, () => Response | Promise<Response>>
   return sent;
 }
 
-const json = (body: unknown, status = 200) => () => new Response(JSON.stringify(body), { status });
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    new Response(JSON.stringify(body), { status });
 
 afterEach(() => {
   jest.useRealTimers();
@@ -142,7 +145,13 @@ describe('fetchAllHomeScreenData', () => {
       ]),
       '/api/v2/time-off-requests/me': json({
         items: [
-          { id: 1, dayAmounts: [{ date: '2027-01-11', hours: '0' }, { date: '2027-01-12', hours: '0.0' }] },
+          {
+            id: 1,
+            dayAmounts: [
+              { date: '2027-01-11', hours: '0' },
+              { date: '2027-01-12', hours: '0.0' },
+            ],
+          },
           { id: 2 },
         ],
       }),
@@ -151,7 +160,10 @@ describe('fetchAllHomeScreenData', () => {
     const data = await fetchAllHomeScreenData(3001, true);
     expect(data.upcomingShifts.shifts.map((shift) => shift.id)).toEqual([1, 3, 4]);
     expect(data.upcomingShifts.remainingShiftsCount).toBe(1);
-    expect(data.upcomingTimeOff).toEqual({ timeOff: [{ date: '2027-01-12', hours: '0.0' }], remainingTimeOffCount: 0 });
+    expect(data.upcomingTimeOff).toEqual({
+      timeOff: [{ date: '2027-01-12', hours: '0.0' }],
+      remainingTimeOffCount: 0,
+    });
     expect(data.taxDocs).toBe(true);
   });
 

@@ -1,0 +1,107 @@
+import type { FastifyInstance } from 'fastify';
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { createDevServer } from '../server';
+
+// A small export: the page, a hashed script, a hashed font and an unhashed file beside the page.
+const SCRIPT = `console.log(${JSON.stringify('the first bundle '.repeat(400))});`;
+const FILES: Record<string, string> = {
+  'index.html': '<!DOCTYPE html><html><body><div id="root"></div></body></html>',
+  '_expo/static/js/web/index-0123abcd.js': SCRIPT,
+  'assets/fonts/Face.0123abcd.ttf': 'glyphs '.repeat(600),
+  'metadata.json': '{"version":0}',
+};
+
+let webRoot: string;
+let app: FastifyInstance;
+before(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'web-host-'));
+  for (const [name, text] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(webRoot, name)), { recursive: true });
+    writeFileSync(path.join(webRoot, name), text);
+  }
+  ({ app } = await createDevServer({ webRoot }));
+});
+after(async () => {
+  await app.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+const get = (url: string, acceptEncoding?: string) =>
+  app.inject({ method: 'GET', url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+describe('static files', () => {
+  const cases: [string, string | undefined, string | undefined, string][] = [
+    ['/_expo/static/js/web/index-0123abcd.js', 'br, gzip', 'br', IMMUTABLE],
+    ['/_expo/static/js/web/index-0123abcd.js', 'gzip', 'gzip', IMMUTABLE],
+    ['/_expo/static/js/web/index-0123abcd.js', undefined, undefined, IMMUTABLE],
+    ['/assets/fonts/Face.0123abcd.ttf', 'gzip, deflate, br', 'br', IMMUTABLE],
+    ['/', 'br', 'br', 'no-cache'],
+    ['/index.html', 'gzip', 'gzip', 'no-cache'],
+    ['/metadata.json', 'gzip', 'gzip', 'no-cache'],
+    // Every other page is the app, and is not cached either.
+    ['/worker/home', 'gzip', 'gzip', 'no-cache'],
+  ];
+  for (const [url, acceptEncoding, encoding, cacheControl] of cases) {
+    it(`${url} asked with ${acceptEncoding ?? 'no encoding'}: ${encoding ?? 'plain'}, ${cacheControl}`, async () => {
+      const answer = await get(url, acceptEncoding);
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.equal(answer.headers['cache-control'], cacheControl);
+    });
+  }
+
+  it('sends the file itself once decompressed', async () => {
+    const url = '/_expo/static/js/web/index-0123abcd.js';
+    assert.equal(brotliDecompressSync((await get(url, 'br')).rawPayload).toString(), SCRIPT);
+    assert.equal(gunzipSync((await get(url, 'gzip')).rawPayload).toString(), SCRIPT);
+  });
+});
+
+describe('page headers', () => {
+  it('keep other pages from framing, sniffing or learning where the user came from', async () => {
+    const answer = await get('/');
+    assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+    assert.equal(answer.headers['referrer-policy'], 'no-referrer');
+    assert.equal(answer.headers['x-frame-options'], 'DENY');
+    const policy = Object.fromEntries(
+      String(answer.headers['content-security-policy'])
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
+    assert.deepEqual(policy['script-src'], ["'self'"]);
+    assert.deepEqual(policy['object-src'], ["'none'"]);
+    assert.ok(policy['style-src'].includes("'unsafe-inline'"), 'the renderer may write style elements');
+    assert.ok(policy['img-src'].includes('blob:') && policy['img-src'].includes('data:'));
+  });
+
+  it('come with every page of the app', async () => {
+    const answer = await get('/worker/home');
+    assert.match(String(answer.headers['content-security-policy']), /frame-ancestors 'none'/);
+    assert.match(answer.body, /<div id="root">/);
+  });
+
+  it('are not added to API answers, which are not compressed either', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { 'accept-encoding': 'br, gzip', 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'grant_type=password',
+    });
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.equal(answer.headers['content-security-policy'], undefined);
+    assert.equal(answer.headers['cache-control'], undefined);
+    const unknown = await get('/api/v1/no-such-operation', 'gzip');
+    assert.equal(unknown.statusCode, 404);
+    assert.equal(unknown.json().message, 'No such operation');
+  });
+});

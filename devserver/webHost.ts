@@ -1,0 +1,68 @@
+import compress from '@fastify/compress';
+import helmet from '@fastify/helmet';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+import path from 'node:path';
+
+import { webOriginSources } from './webOrigins';
+
+// File names under these folders carry a hash of their content: a changed file has a new name.
+const HASHED = /^(_expo\/static|assets)\//;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const portOf = (request: IncomingMessage) => request.socket.localPort ?? 0;
+const sources = (kind: 'connect' | 'frame') => (request: IncomingMessage) =>
+  webOriginSources(kind, portOf(request)).join(' ') || "'none'";
+
+/**
+ * The exported web app, served as a web host would: compressed, hashed files cached for good and the page
+ * itself never, with the headers that keep other pages from framing or sniffing it. API answers are
+ * registered outside and stay as they are.
+ */
+export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+  const root = path.resolve(webRoot);
+  await app.register(async (web) => {
+    await web.register(compress, { encodings: ['br', 'gzip'] });
+    await web.register(helmet, {
+      contentSecurityPolicy: {
+        useDefaults: false,
+        directives: {
+          defaultSrc: ["'self'"],
+          scriptSrc: ["'self'"],
+          // The web renderer writes its styles into style elements.
+          styleSrc: ["'self'", "'unsafe-inline'"],
+          // Photos are shown from data and blob addresses before and after upload.
+          imgSrc: ["'self'", 'data:', 'blob:', sources('connect')],
+          fontSrc: ["'self'", 'data:'],
+          mediaSrc: ["'self'", 'data:', 'blob:'],
+          connectSrc: ["'self'", sources('connect')],
+          frameSrc: [sources('frame')],
+          workerSrc: ["'self'", 'blob:'],
+          objectSrc: ["'none'"],
+          baseUri: ["'self'"],
+          formAction: ["'self'"],
+          frameAncestors: ["'none'"],
+        },
+      },
+      frameguard: { action: 'deny' },
+      referrerPolicy: { policy: 'no-referrer' },
+      // Pages the app opens in a new window (the browser flows) keep their link to it.
+      crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+    });
+    await web.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        const relative = path.relative(root, file).split(path.sep).join('/');
+        reply.header('cache-control', HASHED.test(relative) ? IMMUTABLE : 'no-cache');
+      },
+    });
+    // The app keeps no addresses of its own: every other page is the app (a route, so that it is
+    // compressed and sent with the same headers as the files).
+    web.get('/*', (request, reply) =>
+      request.url.startsWith('/api/') ? reply.callNotFound() : reply.sendFile('index.html'),
+    );
+  });
+}

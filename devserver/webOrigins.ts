@@ -1,0 +1,27 @@
+// Where the web app may reach besides its own origin, by the port's distance from the service's port:
+// the pages the app asks for (connect) and the pages it embeds (frame). Each local origin is allowed as
+// 127.0.0.1, localhost and [::1]. A feature that embeds or calls another local origin adds its row here,
+// and the web app's content security policy follows.
+export interface WebOrigin {
+  portOffset: number;
+  connect?: boolean;
+  frame?: boolean;
+}
+
+export const WEB_ORIGINS: readonly WebOrigin[] = [
+  // The service itself, under the other names of the loopback address.
+  { portOffset: 0, connect: true },
+  // The pay-card pages.
+  { portOffset: 1, frame: true },
+  // A foreign page, for the tests that show messages from other origins are ignored.
+  { portOffset: 2, frame: true },
+];
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The source expressions of one kind of origin for a service listening on `port`. */
+export function webOriginSources(kind: 'connect' | 'frame', port: number): string[] {
+  return WEB_ORIGINS.filter((origin) => origin[kind]).flatMap((origin) =>
+    LOOPBACK_HOSTS.map((host) => `http://${host}:${port + origin.portOffset}`),
+  );
+}
