@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../store';
 import { holidayRoutes } from './holidays';
 import { homeRoutes } from './home';
+import { scheduleRoutes } from './schedule';
 import { timeclockRoutes } from './timeclock';
 import { workedShiftRoutes } from './workedShifts';
 
@@ -14,4 +15,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   holidayRoutes,
   workedShiftRoutes,
   homeRoutes,
+  scheduleRoutes,
 ];

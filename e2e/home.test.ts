@@ -1,0 +1,373 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, openApp, resetService, serviceLog, useService } from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+
+async function signIn(page: Page, username: string, company?: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  if (company) {
+    await page.getByRole('combobox').click();
+    await page.getByText(company).click();
+  }
+  await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
+}
+
+/** A request line with its query decoded and its keys in order, as the tables read. */
+function requestLine(entry: LogEntry): string {
+  const [path, query = ''] = entry.url.split('?');
+  const pairs = query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => decodeURIComponent(pair));
+  pairs.sort((a, b) => a.split('=')[0].localeCompare(b.split('=')[0]));
+  return `${entry.method} ${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+}
+
+async function requests(filter: (entry: LogEntry) => boolean = () => true): Promise<string[]> {
+  return (await serviceLog()).filter(filter).map(requestLine);
+}
+
+async function fault(body: Record<string, unknown>) {
+  await fetch(`${BASE_URL}/__scenario/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function clearLog() {
+  await fetch(`${BASE_URL}/__log`, { method: 'DELETE' });
+}
+
+const text = async (page: Page, testID: string, index = 0) =>
+  (await page.getByTestId(testID).nth(index).innerText()).trim();
+
+const HOME_GETS = [
+  'GET /api/v2/me/files/?dismissed=false&document-type=TAXES&page=0&sort=fileName,desc&tax-year=2026',
+  'GET /api/v2/employee-holidays/me?phase=ACTIVE&phase=UPCOMING',
+  'GET /api/v2/pto-balances?employee-id=3001',
+  'GET /api/v2/me/schedule/shifts/by-day?end-date=2027-01-11&start-date=2027-01-04',
+  'GET /api/v2/pay-stubs/me?end-date=2027-02-04&page=0&size=100&sort=date,desc&start-date=2026-04-04',
+  'GET /api/v2/time-off-requests/me?page=0&phase=UPCOMING&phase=ACTIVE&sort=startDate,asc&start-date=2027-01-04&status=APPROVED',
+  'GET /api/v2/employees/payDate/3001',
+  'GET /api/v2/me/pay-history/most-recent',
+  'GET /api/v2/pay-stubs?end-date=2027-04-04&page=0&size=1&sort=date,asc&start-date=2027-01-04',
+  'GET /api/v2/pay-on-demand-requests/available',
+  'GET /api/v2/me/instant-deposit',
+];
+
+const isHomeGet = (entry: LogEntry) => HOME_GETS.includes(requestLine(entry));
+
+describe('worker home', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('loads everything at once and shows the headline and the cards', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    assert.equal(await text(page, 'homeCompanyName'), 'Juniper Outfitters');
+    assert.match(await text(page, 'homeCurrentEarningsAmount'), /Current earnings\s+\$412\.50/);
+    assert.match(await text(page, 'homePaymentDate'), /Payment on\s+Jan 08/);
+    assert.equal(await text(page, 'homeHelperText'), 'Not soon enough?');
+    assert.equal(await text(page, 'homeEarningsButton'), 'Get $380 now');
+
+    const lines = await requests();
+    for (const line of HOME_GETS) {
+      assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
+    }
+    // The offer is asked for only after the eligibility answer.
+    const log = await serviceLog();
+    const can = log.filter((entry) => entry.url === '/api/v2/pay-on-demand-requests/can-request').pop();
+    const offer = log.find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available');
+    assert.ok(can && offer && can.at <= offer.at);
+
+    // The cards.
+    const shifts = page.getByTestId('homeShiftsCard');
+    assert.equal(await shifts.getByTestId('upcomingEntry').count(), 2);
+    assert.match(
+      await shifts.getByTestId('upcomingEntry').first().innerText(),
+      /Monday, Jan 4th\s+8:00 PM - 11:30 PM/,
+    );
+    assert.equal(await text(page, 'upcomingRemaining'), '+2 more');
+    assert.equal(await text(page, 'homeShiftsCardAction'), 'View schedule');
+    assert.equal(await text(page, 'homeTimeOffCardAction'), 'View all');
+    assert.equal(await text(page, 'ptoBalanceHours'), '10');
+    assert.equal(await page.getByTestId('chartLegendItem').count(), 3);
+    assert.equal(await page.getByTestId('homeEarningsBar').count(), 9);
+    const labels = await page.getByTestId('homeEarningsBarLabel').allInnerTexts();
+    assert.deepEqual(labels, ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+    const rows = await page.getByTestId('homeEarningsRow').allInnerTexts();
+    assert.equal(rows.length, 5);
+    assert.match(rows[0], /Dec 25, 2026\s+\$1184\.62/);
+    assert.match(await text(page, 'homeTaxNotice'), /Your 2026 tax documents are ready/);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('starts every home GET before a slow one answers', async () => {
+    await fault({ path: '/api/v2/employee-holidays/me', delayMs: 1500, times: 1 });
+    const { page, context } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    const log = await serviceLog();
+    const holidays = log.find((entry) => entry.url.startsWith('/api/v2/employee-holidays/me'));
+    assert.ok(holidays?.endedAt);
+    for (const entry of log.filter(isHomeGet)) {
+      if (entry.url.endsWith('/available')) continue;
+      assert.ok(entry.at < holidays.endedAt, `${entry.url} started before the slow answer`);
+    }
+    await context.close();
+  });
+
+  it('cashes out once, closes itself and reloads the home once', async () => {
+    await fault({ path: '/api/v2/me/instant-deposit', method: 'POST', delayMs: 800, times: 1 });
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await page.getByTestId('homeEarningsButton').click();
+    await page.getByTestId('earlyPayReview').waitFor();
+    assert.equal(await text(page, 'headerTitle'), 'Instant Pay');
+    assert.match(await text(page, 'instantPayGross'), /\$380\.00/);
+    assert.match(await text(page, 'instantPayFee'), /\$4\.99/);
+    assert.match(await text(page, 'instantPayNet'), /\$375\.01/);
+    assert.match(await text(page, 'instantPayAccount'), /Visa \.\.\.4242/);
+    const review = await text(page, 'earlyPayReview');
+    assert.match(review, /If you wait, your full earnings will be deposited on Jan 8, 2027/);
+    assert.match(review, /\*A fee may apply each time you cash out\./);
+
+    await clearLog();
+    await page.getByTestId('earlyPaySubmit').dblclick();
+    await page.getByText('Request submitted').waitFor();
+    await page.getByTestId('earlyPayReview').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Cash-out unavailable').waitFor();
+    const lines = await requests();
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('POST')),
+      ['POST /api/v2/me/instant-deposit'],
+    );
+    const post = (await serviceLog()).find((entry) => entry.method === 'POST');
+    assert.equal(post?.body, '');
+    for (const line of HOME_GETS) {
+      assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
+    }
+    assert.match(await text(page, 'homeCurrentEarningsAmount'), /\$0\.00/);
+    assert.match(await text(page, 'homePaymentDate', 0), /Last payment\s+Dec 25/);
+    assert.match(await text(page, 'homePaymentDate', 1), /Amount\s+\$1,184\.62/);
+    await page.getByTestId('homeUnavailableInfoButton').click();
+    await page.getByText("Why can't I cash out?").waitFor();
+    await page.getByText('Got it').click();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps the modal on a failed cash-out, and reloads the home once when closed early', async () => {
+    await fault({
+      path: '/api/v2/me/instant-deposit',
+      method: 'POST',
+      status: 500,
+      body: JSON.stringify({ message: 'Card declined' }),
+      times: 1,
+    });
+    const { page, context } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await page.getByTestId('homeEarningsButton').click();
+    await page.getByTestId('earlyPaySubmit').click();
+    await page.getByText('⚠️ Card declined').waitFor();
+    assert.equal(await page.getByTestId('earlyPayReview').count(), 1);
+
+    await clearLog();
+    await page.getByTestId('earlyPaySubmit').click();
+    await page.getByText('Request submitted').waitFor();
+    await page.getByTestId('close').click();
+    await page.getByText('Cash-out unavailable').waitFor();
+    await page.waitForTimeout(2500);
+    const lines = await requests();
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('POST')),
+      ['POST /api/v2/me/instant-deposit'],
+    );
+    assert.equal(lines.filter((line) => line === 'GET /api/v2/me/instant-deposit').length, 1);
+    await context.close();
+  });
+
+  it('leads a worker without a card to add one', async () => {
+    const { page, context } = await openApp();
+    await signIn(page, 'manager@tandrel.test');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    assert.equal(await text(page, 'homeEarningsButton'), 'Add debit card');
+    await context.close();
+  });
+
+  it('withdraws earnings at a company without instant pay', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, 'multi@tandrel.test', 'Harbor Street Bakery');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    assert.equal(await page.getByTestId('homeTimeOffCard').count(), 0);
+    assert.equal(await page.getByTestId('homePtoCard').count(), 0);
+    assert.equal(await text(page, 'homeEarningsButton'), 'Withdraw funds');
+
+    await clearLog();
+    await page.getByTestId('homeEarningsButton').click();
+    await page.getByTestId('earlyPayReview').waitFor();
+    const [payDate, offer] = [
+      (await serviceLog()).find((entry) => entry.url === '/api/v2/employees/payDate/3005'),
+      (await serviceLog()).find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available'),
+    ];
+    assert.ok(payDate && offer && offer.at < (payDate.endedAt ?? 0), 'both requests at once');
+    assert.match(await text(page, 'payOnDemandGross'), /\$412\.50/);
+    assert.match(await text(page, 'payOnDemandTime'), /31:15/);
+    assert.match(await text(page, 'payOnDemandRange'), /Dec 28, 2026 - Jan 3, 2027/);
+    assert.match(
+      await text(page, 'earlyPayReview'),
+      /If you wait, your gross earnings of \$412\.50 will be deposited into your account by the end of day on Jan 8, 2027\./,
+    );
+    await page.getByTestId('earlyPaySubmit').click();
+    await page.getByText('Withdraw unavailable').waitFor({ timeout: 8000 });
+    const post = (await serviceLog()).find((entry) => entry.method === 'POST');
+    assert.equal(post?.url, '/api/v2/pay-on-demand-requests');
+    assert.deepEqual(JSON.parse(post?.body ?? ''), { startDate: '2026-12-28', endDate: '2027-01-03' });
+    await page.getByTestId('homeUnavailableInfoButton').click();
+    await page.getByText('You have already withdrawn earnings for this pay period.').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows the load error in place of the headline, and the refresh action loads again', async () => {
+    await fault({
+      path: '/api/v2/me/instant-deposit',
+      method: 'GET',
+      status: 500,
+      body: JSON.stringify({ message: 'Boom' }),
+      times: 1,
+    });
+    const { page, context } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await page.getByTestId('homeError').waitFor();
+    assert.match(
+      await text(page, 'homeError'),
+      /Boom\. You can sign out and sign back in if the issue persists\./,
+    );
+    assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
+    await page.getByTestId('headerRefreshButton').click();
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    await context.close();
+  });
+
+  it('dismisses the tax notice, reloads the home and opens the documents', async () => {
+    const { page, context } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await page.getByTestId('homeTaxNotice').waitFor();
+    await clearLog();
+    await page.getByTestId('homeTaxNotice').click();
+    await page.getByTestId('documentsRow').first().waitFor();
+    const lines = await requests((entry) => entry.url.startsWith('/api/'));
+    assert.equal(lines[0], 'POST /api/v2/me/files/dismiss?document-type=TAXES&tax-year=2026');
+    const dismiss = (await serviceLog())[0];
+    assert.equal(dismiss.body, '');
+    assert.equal(dismiss.headers['content-type'], undefined);
+    assert.ok(lines.includes(HOME_GETS[0]), 'the home loads again');
+    await context.close();
+  });
+});
+
+describe('documents and earnings', () => {
+  useService();
+  beforeEach(resetService);
+
+  async function openDrawerItem(page: Page, id: string) {
+    await page.getByTestId('drawerToggleButton').click();
+    await page.getByTestId(id).click();
+  }
+
+  it('lists tax forms page by page and opens one by its own address, without the token', async () => {
+    const { page, context } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await clearLog();
+    await openDrawerItem(page, 'drawerItemDocuments');
+    await page.getByTestId('documentsRow').first().waitFor();
+    const lines = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
+    assert.equal(lines[0], 'GET /api/v2/me/files/?document-type=TAXES&page=0&sort=fileName,desc');
+    assert.equal(await page.getByTestId('documentsRow').first().innerText(), 'W-2 2026.pdf');
+
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('documentsRow').first().click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.match(opened.url(), /\/files\/documents\/\d+\/W-2%202026\.pdf$/);
+    const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/'));
+    assert.ok(file);
+    assert.equal(file.headers.authorization, undefined);
+    assert.equal(file.headers['x-tandrel-tenant-id'], undefined);
+    await context.close();
+  });
+
+  it('refuses odd file rows without opening anything', async () => {
+    const rows = [
+      { id: 1, document: { url: `${BASE_URL}/files/documents/9005/x.pdf` } },
+      { id: 2, document: { fileName: 'No address.pdf' } },
+      { id: 3, document: { fileName: 'Script.pdf', url: 'javascript:alert(1)' } },
+    ];
+    await fault({
+      path: '/api/v2/me/files/',
+      exact: true,
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify({ items: rows, pageNumber: 0, totalPages: 1, totalItems: 3 }),
+    });
+    const { page, context } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await openDrawerItem(page, 'drawerItemDocuments');
+    await page.getByTestId('documentsRow').first().waitFor();
+    const expected = [
+      'Download failed: Missing document filename',
+      'Download failed: Missing document download URL',
+      'Download failed: Missing document download URL',
+    ];
+    for (const [index, message] of expected.entries()) {
+      await page.getByTestId('documentsRow').nth(index).click();
+      await page.getByText(message).waitFor();
+    }
+    assert.equal(context.pages().length, 1);
+    await context.close();
+  });
+
+  it('lists pay stubs by year and opens one through its download link', async () => {
+    const { page, context } = await openApp();
+    await signIn(page, 'worker@tandrel.test');
+    await clearLog();
+    await openDrawerItem(page, 'drawerItemEarnings');
+    await page.getByTestId('earningsYearRow').first().waitFor();
+    const years = await page.getByTestId('earningsYearRow').allInnerTexts();
+    assert.match(years[0], /2026\s+26 pay stub\(s\)/);
+    assert.match(years[1], /2025\s+26 pay stub\(s\)/);
+    assert.ok((await requests()).includes('GET /api/v2/pay-stubs/years?page=0&size=20&sort=year,desc'));
+
+    await page.getByTestId('earningsYearRow').first().click();
+    await page.getByTestId('earningsStubRow').first().waitFor();
+    assert.ok((await requests()).includes('GET /api/v2/pay-stubs?page=0&size=20&sort=date,desc&year=2026'));
+    assert.match(await page.getByTestId('earningsStubRow').first().innerText(), /Dec 25, 2026\s+\$1,184\.62/);
+
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('earningsStubRow').first().click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.ok((await requests()).includes('GET /api/v2/pay-stubs/download-link?date=2026-12-25'));
+    const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/pay-stubs/'));
+    assert.ok(file);
+    assert.equal(file.headers.authorization, undefined);
+
+    await fault({ path: '/api/v2/pay-stubs/download-link', status: 200, body: '{}', times: 1 });
+    await page.getByTestId('earningsStubRow').nth(1).click();
+    await page.getByText('Download failed: Missing paystub download URL').waitFor();
+    await context.close();
+  });
+});
