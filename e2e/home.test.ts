@@ -7,7 +7,7 @@ import { BASE_URL, openApp, resetService, serviceLog, useService } from './fixtu
 
 const PASSWORD = 'Tandrel-demo-1';
 
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
 
 async function signIn(page: Page, username: string, company?: string) {
   await page.getByTestId('loginButton').waitFor();
@@ -17,6 +17,16 @@ async function signIn(page: Page, username: string, company?: string) {
   if (company) {
     await page.getByRole('combobox').click();
     await page.getByText(company).click();
+  }
+  await page.getByTestId('usernameField').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Signs in and lands on the worker home (a manager lands on the administrator side first). */
+async function signInToHome(page: Page, username: string, company?: string) {
+  await signIn(page, username, company);
+  if (username === 'manager@tandrel.test') {
+    await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+    await page.getByTestId('avatarMenuItemWorkerHome').click();
   }
   await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
 }
@@ -32,8 +42,10 @@ function requestLine(entry: LogEntry): string {
   return `${entry.method} ${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
 }
 
+const log = async (): Promise<LogEntry[]> => (await serviceLog()) as LogEntry[];
+
 async function requests(filter: (entry: LogEntry) => boolean = () => true): Promise<string[]> {
-  return (await serviceLog()).filter(filter).map(requestLine);
+  return (await log()).filter(filter).map(requestLine);
 }
 
 async function fault(body: Record<string, unknown>) {
@@ -73,7 +85,7 @@ describe('worker home', () => {
 
   it('loads everything at once and shows the headline and the cards', async () => {
     const { page, context, pageErrors } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await text(page, 'homeCompanyName'), 'Juniper Outfitters');
     assert.match(await text(page, 'homeCurrentEarningsAmount'), /Current earnings\s+\$412\.50/);
@@ -86,9 +98,9 @@ describe('worker home', () => {
       assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
     }
     // The offer is asked for only after the eligibility answer.
-    const log = await serviceLog();
-    const can = log.filter((entry) => entry.url === '/api/v2/pay-on-demand-requests/can-request').pop();
-    const offer = log.find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available');
+    const entries = await log();
+    const can = entries.filter((entry) => entry.url === '/api/v2/pay-on-demand-requests/can-request').pop();
+    const offer = entries.find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available');
     assert.ok(can && offer && can.at <= offer.at);
 
     // The cards.
@@ -104,7 +116,9 @@ describe('worker home', () => {
     assert.equal(await text(page, 'ptoBalanceHours'), '10');
     assert.equal(await page.getByTestId('chartLegendItem').count(), 3);
     assert.equal(await page.getByTestId('homeEarningsBar').count(), 9);
-    const labels = await page.getByTestId('homeEarningsBarLabel').allInnerTexts();
+    const labels = await page.$$eval('[data-testid="homeEarningsBarLabel"]', (elements) =>
+      elements.map((element) => element.textContent),
+    );
     assert.deepEqual(labels, ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
     const rows = await page.getByTestId('homeEarningsRow').allInnerTexts();
     assert.equal(rows.length, 5);
@@ -117,12 +131,12 @@ describe('worker home', () => {
   it('starts every home GET before a slow one answers', async () => {
     await fault({ path: '/api/v2/employee-holidays/me', delayMs: 1500, times: 1 });
     const { page, context } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
-    const log = await serviceLog();
-    const holidays = log.find((entry) => entry.url.startsWith('/api/v2/employee-holidays/me'));
+    const entries = await log();
+    const holidays = entries.find((entry) => entry.url.startsWith('/api/v2/employee-holidays/me'));
     assert.ok(holidays?.endedAt);
-    for (const entry of log.filter(isHomeGet)) {
+    for (const entry of entries.filter(isHomeGet)) {
       if (entry.url.endsWith('/available')) continue;
       assert.ok(entry.at < holidays.endedAt, `${entry.url} started before the slow answer`);
     }
@@ -132,7 +146,7 @@ describe('worker home', () => {
   it('cashes out once, closes itself and reloads the home once', async () => {
     await fault({ path: '/api/v2/me/instant-deposit', method: 'POST', delayMs: 800, times: 1 });
     const { page, context, pageErrors } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earlyPayReview').waitFor();
     assert.equal(await text(page, 'headerTitle'), 'Instant Pay');
@@ -154,7 +168,7 @@ describe('worker home', () => {
       lines.filter((line) => line.startsWith('POST')),
       ['POST /api/v2/me/instant-deposit'],
     );
-    const post = (await serviceLog()).find((entry) => entry.method === 'POST');
+    const post = (await log()).find((entry) => entry.method === 'POST');
     assert.equal(post?.body, '');
     for (const line of HOME_GETS) {
       assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
@@ -178,7 +192,7 @@ describe('worker home', () => {
       times: 1,
     });
     const { page, context } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earlyPaySubmit').click();
     await page.getByText('⚠️ Card declined').waitFor();
@@ -201,7 +215,7 @@ describe('worker home', () => {
 
   it('leads a worker without a card to add one', async () => {
     const { page, context } = await openApp();
-    await signIn(page, 'manager@tandrel.test');
+    await signInToHome(page, 'manager@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await text(page, 'homeEarningsButton'), 'Add debit card');
     await context.close();
@@ -209,18 +223,20 @@ describe('worker home', () => {
 
   it('withdraws earnings at a company without instant pay', async () => {
     const { page, context, pageErrors } = await openApp();
-    await signIn(page, 'multi@tandrel.test', 'Harbor Street Bakery');
+    await signInToHome(page, 'multi@tandrel.test', 'Harbor Street Bakery');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await page.getByTestId('homeTimeOffCard').count(), 0);
     assert.equal(await page.getByTestId('homePtoCard').count(), 0);
     assert.equal(await text(page, 'homeEarningsButton'), 'Withdraw funds');
 
     await clearLog();
+    // A slow pay date: the offer must not wait for it.
+    await fault({ path: '/api/v2/employees/payDate/3005', delayMs: 800, times: 1 });
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earlyPayReview').waitFor();
     const [payDate, offer] = [
-      (await serviceLog()).find((entry) => entry.url === '/api/v2/employees/payDate/3005'),
-      (await serviceLog()).find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available'),
+      (await log()).find((entry) => entry.url === '/api/v2/employees/payDate/3005'),
+      (await log()).find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available'),
     ];
     assert.ok(payDate && offer && offer.at < (payDate.endedAt ?? 0), 'both requests at once');
     assert.match(await text(page, 'payOnDemandGross'), /\$412\.50/);
@@ -232,7 +248,7 @@ describe('worker home', () => {
     );
     await page.getByTestId('earlyPaySubmit').click();
     await page.getByText('Withdraw unavailable').waitFor({ timeout: 8000 });
-    const post = (await serviceLog()).find((entry) => entry.method === 'POST');
+    const post = (await log()).find((entry) => entry.method === 'POST');
     assert.equal(post?.url, '/api/v2/pay-on-demand-requests');
     assert.deepEqual(JSON.parse(post?.body ?? ''), { startDate: '2026-12-28', endDate: '2027-01-03' });
     await page.getByTestId('homeUnavailableInfoButton').click();
@@ -250,7 +266,7 @@ describe('worker home', () => {
       times: 1,
     });
     const { page, context } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeError').waitFor();
     assert.match(
       await text(page, 'homeError'),
@@ -264,14 +280,14 @@ describe('worker home', () => {
 
   it('dismisses the tax notice, reloads the home and opens the documents', async () => {
     const { page, context } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeTaxNotice').waitFor();
     await clearLog();
     await page.getByTestId('homeTaxNotice').click();
     await page.getByTestId('documentsRow').first().waitFor();
     const lines = await requests((entry) => entry.url.startsWith('/api/'));
     assert.equal(lines[0], 'POST /api/v2/me/files/dismiss?document-type=TAXES&tax-year=2026');
-    const dismiss = (await serviceLog())[0];
+    const dismiss = (await log())[0];
     assert.equal(dismiss.body, '');
     assert.equal(dismiss.headers['content-type'], undefined);
     assert.ok(lines.includes(HOME_GETS[0]), 'the home loads again');
@@ -290,20 +306,20 @@ describe('documents and earnings', () => {
 
   it('lists tax forms page by page and opens one by its own address, without the token', async () => {
     const { page, context } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await clearLog();
     await openDrawerItem(page, 'drawerItemDocuments');
     await page.getByTestId('documentsRow').first().waitFor();
     const lines = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
     assert.equal(lines[0], 'GET /api/v2/me/files/?document-type=TAXES&page=0&sort=fileName,desc');
-    assert.equal(await page.getByTestId('documentsRow').first().innerText(), 'W-2 2026.pdf');
+    assert.equal((await page.getByTestId('documentsRow').first().innerText()).trim(), 'W-2 2026.pdf');
 
     const popup = context.waitForEvent('page');
     await page.getByTestId('documentsRow').first().click();
     const opened = await popup;
     await opened.waitForLoadState();
     assert.match(opened.url(), /\/files\/documents\/\d+\/W-2%202026\.pdf$/);
-    const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/'));
+    const file = (await log()).find((entry) => entry.url.startsWith('/files/'));
     assert.ok(file);
     assert.equal(file.headers.authorization, undefined);
     assert.equal(file.headers['x-tandrel-tenant-id'], undefined);
@@ -324,7 +340,7 @@ describe('documents and earnings', () => {
       body: JSON.stringify({ items: rows, pageNumber: 0, totalPages: 1, totalItems: 3 }),
     });
     const { page, context } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await openDrawerItem(page, 'drawerItemDocuments');
     await page.getByTestId('documentsRow').first().waitFor();
     const expected = [
@@ -342,7 +358,7 @@ describe('documents and earnings', () => {
 
   it('lists pay stubs by year and opens one through its download link', async () => {
     const { page, context } = await openApp();
-    await signIn(page, 'worker@tandrel.test');
+    await signInToHome(page, 'worker@tandrel.test');
     await clearLog();
     await openDrawerItem(page, 'drawerItemEarnings');
     await page.getByTestId('earningsYearRow').first().waitFor();
@@ -361,7 +377,7 @@ describe('documents and earnings', () => {
     const opened = await popup;
     await opened.waitForLoadState();
     assert.ok((await requests()).includes('GET /api/v2/pay-stubs/download-link?date=2026-12-25'));
-    const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/pay-stubs/'));
+    const file = (await log()).find((entry) => entry.url.startsWith('/files/pay-stubs/'));
     assert.ok(file);
     assert.equal(file.headers.authorization, undefined);
 
