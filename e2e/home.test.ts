@@ -305,14 +305,23 @@ describe('documents and earnings', () => {
   }
 
   it('lists tax forms page by page and opens one by its own address, without the token', async () => {
-    const { page, context } = await openApp();
+    // A short window, so five rows overflow it and the list can reach its end.
+    const { page, context } = await openApp({ width: 390, height: 420 });
     await signInToHome(page, 'worker@tandrel.test');
     await clearLog();
     await openDrawerItem(page, 'drawerItemDocuments');
     await page.getByTestId('documentsRow').first().waitFor();
     const lines = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
     assert.equal(lines[0], 'GET /api/v2/me/files/?document-type=TAXES&page=0&sort=fileName,desc');
-    assert.equal((await page.getByTestId('documentsRow').first().innerText()).trim(), 'W-2 2026.pdf');
+    assert.match(await page.getByTestId('documentsRow').first().innerText(), /^W-2 2026\.pdf/);
+    // Five rows a page; the list's end asks for the next.
+    await page.getByTestId('documentsRow').nth(4).hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByTestId('documentsRow').nth(5).waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('documentsRow').count(), 6);
+    assert.ok(
+      (await requests()).includes('GET /api/v2/me/files/?document-type=TAXES&page=1&sort=fileName,desc'),
+    );
 
     const popup = context.waitForEvent('page');
     await page.getByTestId('documentsRow').first().click();
