@@ -26,7 +26,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function createDevServer(
   options: DevServerOptions = {},
 ): Promise<{ app: FastifyInstance; store: Store }> {
-  const store = new Store({ today: options.today });
+  const store = new Store({ today: options.today, testMode: options.testMode });
   const app = Fastify({ logger: false });
 
   // The web app may be served from another local origin (the Expo dev server).
@@ -57,6 +57,8 @@ export async function createDevServer(
     if (!fault) return;
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.status === undefined) return;
+    const logged = (request as { logged?: LoggedRequest }).logged;
+    if (logged) logged.faulted = true;
     return reply
       .status(fault.status)
       .header('content-type', fault.contentType ?? 'application/json')

@@ -12,6 +12,8 @@ export interface LoggedRequest {
   /** When the answer was sent (set once it is). */
   endedAt?: number;
   status?: number;
+  /** Answered by an injected fault: the real handler never ran. */
+  faulted?: boolean;
 }
 
 /** A fault the next matching requests answer with, instead of the real handler. */
@@ -36,6 +38,8 @@ interface Grant {
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
   today?: string;
+  /** Test-only switches are on. */
+  testMode?: boolean;
 }
 
 /** Everything the service holds; `reset` makes it as new (keeping the start options). */

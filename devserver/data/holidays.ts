@@ -50,6 +50,36 @@ export const HOLIDAY_SEEDS: Record<number, HolidaySeed[]> = {
   ],
 };
 
+// The schedule's holidays: one without paid time or multiplier, and the manager's. The challenged worker
+// (3006) has none.
+HOLIDAY_SEEDS[3001].push((today) => [
+  {
+    id: 61011,
+    date: addDays(today, 10),
+    label: 'Company Picnic',
+    extraHolidayDuration: 'PT0S',
+  },
+  {
+    id: 61012,
+    date: addDays(today, 52),
+    label: 'Presidents Day',
+    paidTimeOffDuration: 'PT8H',
+    extraHolidayDuration: 'PT0S',
+  },
+]);
+HOLIDAY_SEEDS[3003] = [
+  (today) => [
+    {
+      id: 61021,
+      date: addDays(today, 24),
+      label: "Founders' Day",
+      paidTimeOffDuration: 'PT8H',
+      timeWorkedMultiplier: 1.5,
+      extraHolidayDuration: 'PT0S',
+    },
+  ],
+];
+
 /** An employee's holidays, earliest first, with their phase: "ACTIVE" up to today, "UPCOMING" after. */
 export function holidaysOf(employeeId: number, today: string) {
   return (HOLIDAY_SEEDS[employeeId] ?? [])

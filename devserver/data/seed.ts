@@ -174,7 +174,13 @@ export function seedData(): DemoData {
         phoneNumber: '3035550177',
         dateOfBirth: '1988-11-23',
         authorities: [{ authority: 'ROLE_FINANCIAL_MANAGER', appliesToAllCompanies: false, companyId: 1001 }],
-        employees: [employee(3003, 1001, { payType: 'SALARY', activePosition: { title: 'Store Manager' } })],
+        employees: [
+          employee(3003, 1001, {
+            payType: 'SALARY',
+            ptoPolicyEffectiveAccrualRate: '40:1',
+            activePosition: { title: 'Store Manager' },
+          }),
+        ],
         permissions: { 1001: laborRead },
         payCardEnabled: false,
       },
@@ -190,7 +196,7 @@ export function seedData(): DemoData {
         dateOfBirth: '1997-05-09',
         authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
         employees: [
-          employee(3004, 1001, { employmentType: 'CONTRACTOR' }),
+          employee(3004, 1001, { employmentType: 'CONTRACTOR', schedulingWorkLocationId: undefined }),
           employee(3005, 1002, { activePosition: { title: 'Baker' } }),
         ],
         permissions: { 1001: [], 1002: [] },

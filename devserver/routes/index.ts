@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../store';
 import { holidayRoutes } from './holidays';
 import { homeRoutes } from './home';
+import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
 import { timeclockRoutes } from './timeclock';
 import { workedShiftRoutes } from './workedShifts';
@@ -14,6 +15,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   timeclockRoutes,
   holidayRoutes,
   workedShiftRoutes,
-  homeRoutes,
   scheduleRoutes,
+  paymentsRoutes,
+  homeRoutes,
 ];

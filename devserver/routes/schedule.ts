@@ -1,72 +1,775 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ptoBalancesOf, shiftsOf, timeOffOf } from '../data/schedule';
-import { requireEmployee, requireOwnEmployeeIds } from '../employeeAccess';
-import { badRequest, page, sorted } from '../http';
+import { holidaysOf } from '../data/holidays';
+import type { DemoEmployee } from '../data/seed';
+import {
+  buildScheduleData,
+  localParts,
+  phaseOf,
+  type DemoShift,
+  type DemoShiftRequest,
+  type DemoTimeOff,
+  type ScheduleData,
+} from '../data/schedule';
+import {
+  badRequest,
+  forbidden,
+  notFound,
+  page,
+  requireTenant,
+  requireUser,
+  ServiceError,
+  sorted,
+} from '../http';
 import type { Store } from '../store';
-import { addDays, isLocalDate } from '../today';
+import { addDays, daysBetween, isLocalDate } from '../today';
 
 type Query = Record<string, unknown>;
-const list = (value: unknown) =>
-  (value === undefined ? [] : Array.isArray(value) ? value : [value]).map(String);
 
-function dateOf(query: Query, key: string, required: boolean): string | undefined {
-  const value = query[key];
-  if (value === undefined || value === '') {
-    if (required) throw badRequest(`${key} is required`);
-    return undefined;
-  }
-  if (!isLocalDate(value)) throw badRequest(`${key} must be a date (YYYY-MM-DD)`);
-  return value;
+const cache = new WeakMap<Store, { data: unknown; today: string; schedule: ScheduleData }>();
+
+/** The schedule state of the store: built on first use after a reset, and again when today moves. */
+export function scheduleOf(store: Store): ScheduleData {
+  const today = store.today();
+  const cached = cache.get(store);
+  if (cached && cached.data === store.data && cached.today === today) return cached.schedule;
+  const schedule = buildScheduleData(today);
+  cache.set(store, { data: store.data, today, schedule });
+  return schedule;
 }
 
-/** The worker's own schedule days, time-off requests and balances. */
-export function scheduleRoutes(app: FastifyInstance, store: Store) {
-  app.get('/api/v2/me/schedule/shifts/by-day', async (request) => {
-    const { employee } = requireEmployee(store, request);
-    const query = request.query as Query;
-    const start = dateOf(query, 'start-date', true) as string;
-    const end = dateOf(query, 'end-date', true) as string;
-    if (end < start) throw badRequest('end-date must not be before start-date');
-    const shifts = shiftsOf(employee.id, store.today());
-    const days = [];
-    for (let date = start; date <= end; date = addDays(date, 1)) {
-      days.push({
-        date,
-        scheduleItems: shifts
-          .filter((shift) => shift.date === date)
-          .map(({ employeeId: _e, date: _d, ...item }) => item),
-        countOpenShifts: 0,
-        countShiftRequests: 0,
+const conflict = (message: string) => new ServiceError(409, { status: 409, error: 'Conflict', message });
+const unprocessable = (message: string) =>
+  new ServiceError(422, { status: 422, error: 'Unprocessable Entity', message });
+
+/** A query value as a list (a repeated key arrives as an array). */
+function list(value: unknown): string[] {
+  if (value === undefined || value === null || value === '') return [];
+  return (Array.isArray(value) ? value : [value]).map(String);
+}
+
+function positiveId(text: unknown, what: string): number {
+  const value = String(text ?? '');
+  if (!/^[1-9]\d*$/.test(value)) throw notFound(what);
+  return Number(value);
+}
+
+interface Caller {
+  companyId: number;
+  employee: DemoEmployee | undefined;
+}
+
+function caller(store: Store, request: FastifyRequest): Caller {
+  const user = requireUser(store, request);
+  const tenant = requireTenant(store, request, user);
+  return { companyId: tenant.id, employee: user.employees.find((e) => e.companyId === tenant.id) };
+}
+
+function requireEmployee(store: Store, request: FastifyRequest): DemoEmployee & { companyId: number } {
+  const { employee } = caller(store, request);
+  if (!employee) throw forbidden();
+  return employee;
+}
+
+const dayOf = (dateTime: string) => localParts(dateTime).date;
+
+function nameOf(schedule: ScheduleData, employeeId: number | null | undefined) {
+  return schedule.colleagues.find((colleague) => colleague.id === employeeId);
+}
+
+function formatClock(time: string): string {
+  const [h, m] = time.split(':').map(Number);
+  const hour = h % 12 || 12;
+  return `${hour}:${String(m).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
+}
+
+function shiftRecord(schedule: ScheduleData, shift: DemoShift) {
+  const { color: _color, companyId: _company, ...record } = shift;
+  const employee = nameOf(schedule, shift.employeeId);
+  return {
+    ...record,
+    employeeFirstName: employee?.firstName ?? null,
+    employeeLastName: employee?.lastName ?? null,
+  };
+}
+
+function requestRecord(schedule: ScheduleData, request: DemoShiftRequest) {
+  const offeringShift = schedule.shifts.find((shift) => shift.id === request.offeringShiftId);
+  const offering = nameOf(schedule, request.offeringEmployeeId);
+  return {
+    ...request,
+    offeringShift: offeringShift ? shiftRecord(schedule, offeringShift) : null,
+    offeringEmployeeFirstName: offering?.firstName ?? null,
+    offeringEmployeeLastName: offering?.lastName ?? null,
+    offeringEmployeeImageUrl: offering?.pictureThumbnailUrl ?? null,
+    requestedRecipients: request.requestedRecipients.map((recipient) => ({ ...recipient })),
+  };
+}
+
+function hoursOf(request: DemoTimeOff): number {
+  return request.dayAmounts.reduce((sum, day) => sum + (Number(day.hours) || 0), 0);
+}
+
+function isoHours(hours: number): string {
+  const minutes = Math.round(hours * 60);
+  const h = Math.floor(minutes / 60);
+  const m = minutes % 60;
+  return `PT${h}H${m ? `${m}M` : ''}`;
+}
+
+function timeOffRecord(schedule: ScheduleData, request: DemoTimeOff) {
+  const hours = hoursOf(request);
+  const phase = phaseOf(schedule.today, request.startDate, request.endDate);
+  return {
+    ...request,
+    dayAmounts: request.dayAmounts.map((day) => ({ ...day })),
+    ptoHours: hours,
+    ptoDuration: isoHours(hours),
+    currentPhase: phase,
+    active: phase === 'ACTIVE',
+  };
+}
+
+const LIVE_TIME_OFF = new Set(['REQUESTED', 'APPROVED']);
+
+/** The entries of one day of a schedule, for the time types asked for. */
+function dayItems(
+  schedule: ScheduleData,
+  date: string,
+  shifts: DemoShift[],
+  employeeId: number | undefined,
+  types: Set<string>,
+  withNames: boolean,
+) {
+  const items: Record<string, unknown>[] = [];
+  for (const shift of shifts) {
+    const start = localParts(shift.startDateTime);
+    const end = localParts(shift.endDateTime);
+    if (start.date !== date && end.date !== date) continue;
+    // A shift ending exactly at midnight does not show on the next day.
+    if (start.date !== date && end.time === '00:00') continue;
+    const employee = nameOf(schedule, shift.employeeId);
+    items.push({
+      id: `shift-${shift.id}-${date}`,
+      timeType: 'SCHEDULED_SHIFT',
+      entityId: String(shift.id),
+      title: `${formatClock(start.time)} – ${formatClock(end.time)}`,
+      label: [shift.title, shift.scheduleGroupName].filter(Boolean).join(' · '),
+      employeeName: withNames && employee ? `${employee.firstName} ${employee.lastName}` : undefined,
+      employeeFirstName: employee?.firstName,
+      employeeLastName: employee?.lastName,
+      employeeImageUrl: employee?.pictureThumbnailUrl ?? undefined,
+      color: shift.color,
+      boundaryCrossType:
+        start.date !== end.date ? (start.date === date ? 'TO_NEXT_DAY' : 'FROM_PRIOR_DAY') : undefined,
+      startDateTime: shift.startDateTime,
+      endDateTime: shift.endDateTime,
+    });
+  }
+  if (employeeId === undefined) return items;
+  if (types.has('PTO')) {
+    for (const request of schedule.timeOff) {
+      if (request.employeeId !== employeeId || !LIVE_TIME_OFF.has(request.status)) continue;
+      const day = request.dayAmounts.find((amount) => amount.date === date);
+      if (!day || Number(day.hours) === 0) continue;
+      items.push({
+        id: `pto-${request.id}-${date}`,
+        timeType: 'PTO',
+        entityId: String(request.id),
+        title: 'Paid Time Off',
+        label: `${day.hours} hours · ${request.status === 'APPROVED' ? 'Approved' : 'Pending approval'}`,
+        color: 'COLOR_PTO',
       });
     }
-    return days;
-  });
+  }
+  if (types.has('HOLIDAY')) {
+    for (const holiday of holidaysOf(employeeId, schedule.today)) {
+      if (holiday.date !== date) continue;
+      items.push({
+        id: `holiday-${holiday.id}`,
+        timeType: 'HOLIDAY',
+        title: holiday.label,
+        label: 'Holiday',
+        color: 'COLOR_HOLIDAY',
+      });
+    }
+  }
+  if (types.has('AVAILABILITY')) {
+    for (const entry of schedule.availabilities) {
+      if (entry.employeeId !== employeeId || date < entry.startDate || date > entry.endDate) continue;
+      const allDay = entry.startTime === '00:00:00' && entry.endTime === '23:59:59';
+      items.push({
+        id: `unavailable-${entry.id}-${date}`,
+        timeType: 'UNAVAILABLE_TIME',
+        entityId: String(entry.id),
+        title: 'Unavailable',
+        label: allDay ? 'All day' : `${formatClock(entry.startTime)} – ${formatClock(entry.endTime)}`,
+        color: 'COLOR_UNAVAILABLE',
+      });
+    }
+  }
+  return items;
+}
 
-  app.get('/api/v2/time-off-requests/me', async (request) => {
-    const { employee } = requireEmployee(store, request);
-    const query = request.query as Query;
-    const start = dateOf(query, 'start-date', false);
-    const end = dateOf(query, 'end-date', false);
-    const statuses = list(query.status);
-    const phases = list(query.phase);
-    const today = store.today();
-    const phaseOf = (startDate: string, endDate: string) =>
-      endDate < today ? 'ENDED' : startDate > today ? 'UPCOMING' : 'ACTIVE';
-    const requests = timeOffOf(employee.id, today).filter(
-      (item) =>
-        (!statuses.length || statuses.includes(item.status)) &&
-        (!phases.length || phases.includes(phaseOf(item.startDate, item.endDate))) &&
-        (!start || item.endDate >= start) &&
-        (!end || item.startDate <= end),
+function openShiftsAt(schedule: ScheduleData, locationId: number | undefined): DemoShift[] {
+  if (locationId === undefined) return [];
+  return schedule.shifts.filter(
+    (shift) =>
+      shift.employeeId === null && shift.locationId === locationId && shift.publishState === 'PUBLISHED',
+  );
+}
+
+function scheduleDays(store: Store, request: FastifyRequest, everyone: boolean) {
+  const { companyId, employee } = caller(store, request);
+  const schedule = scheduleOf(store);
+  const query = request.query as Query;
+  const startDate = query['start-date'];
+  const endDate = query['end-date'];
+  if (!isLocalDate(startDate) || !isLocalDate(endDate))
+    throw badRequest('start-date and end-date are required');
+  const length = daysBetween(startDate, endDate);
+  if (length < 0 || length > 92) throw badRequest('The date range is not valid');
+  const types = new Set(list(query['schedule-time-type']));
+  const employeeId = employee?.id;
+  const shifts = schedule.shifts.filter(
+    (shift) =>
+      shift.companyId === companyId &&
+      shift.publishState === 'PUBLISHED' &&
+      shift.employeeId !== null &&
+      (everyone || shift.employeeId === employeeId),
+  );
+  const open = types.has('OPEN_SHIFTS') ? openShiftsAt(schedule, employee?.schedulingWorkLocationId) : [];
+  const days = [];
+  for (let index = 0; index <= length; index++) {
+    const date = addDays(startDate, index);
+    const coverage = schedule.requests.filter(
+      (candidate) =>
+        candidate.type === 'COVERAGE' &&
+        candidate.requestedRecipients.some((recipient) => recipient.requestedEmployeeId === employeeId) &&
+        dayOf(
+          schedule.shifts.find((shift) => shift.id === candidate.offeringShiftId)?.startDateTime ?? '',
+        ) === date,
     );
-    return page(sorted(requests, query.sort), query);
+    days.push({
+      date,
+      scheduleItems: dayItems(schedule, date, shifts, employeeId, types, everyone),
+      countOpenShifts: open.filter((shift) => dayOf(shift.startDateTime) === date).length,
+      countShiftRequests: coverage.length,
+    });
+  }
+  return days;
+}
+
+function timeOffList(store: Store, request: FastifyRequest) {
+  const employee = requireEmployee(store, request);
+  const schedule = scheduleOf(store);
+  const query = request.query as Query;
+  const phases = new Set(list(query.phase));
+  const statuses = new Set(list(query.status));
+  const from = query['start-date'];
+  const to = query['end-date'];
+  const rows = schedule.timeOff
+    .filter((candidate) => candidate.employeeId === employee.id)
+    .map((candidate) => timeOffRecord(schedule, candidate))
+    .filter(
+      (record) =>
+        (!phases.size || phases.has(record.currentPhase)) &&
+        (!statuses.size || statuses.has(record.status)) &&
+        (!isLocalDate(from) || record.endDate >= from) &&
+        (!isLocalDate(to) || record.startDate <= to),
+    );
+  return page(sorted(rows, query.sort ?? 'startDate,desc'), query);
+}
+
+/** Whether the employee may see a shift request: own offers, requests addressed to them, open shifts. */
+function visibleRequest(schedule: ScheduleData, request: DemoShiftRequest, employee: DemoEmployee): boolean {
+  if (request.type === 'OPEN_SHIFT') {
+    const shift = schedule.shifts.find((candidate) => candidate.id === request.offeringShiftId);
+    return shift?.locationId === employee.schedulingWorkLocationId;
+  }
+  return (
+    request.offeringEmployeeId === employee.id ||
+    request.requestedRecipients.some((recipient) => recipient.requestedEmployeeId === employee.id)
+  );
+}
+
+function findRequest(store: Store, request: FastifyRequest, employee: DemoEmployee): DemoShiftRequest {
+  const schedule = scheduleOf(store);
+  const id = positiveId((request.params as { id: string }).id, 'Scheduled shift request');
+  const found = schedule.requests.find((candidate) => candidate.id === id);
+  if (!found || !visibleRequest(schedule, found, employee)) throw notFound('Scheduled shift request');
+  return found;
+}
+
+function findShift(store: Store, request: FastifyRequest, companyId: number): DemoShift {
+  const id = positiveId((request.params as { id: string }).id, 'Scheduled shift');
+  const found = scheduleOf(store).shifts.find(
+    (candidate) => candidate.id === id && candidate.companyId === companyId,
+  );
+  if (!found) throw notFound('Scheduled shift');
+  return found;
+}
+
+const isOpen = (request: DemoShiftRequest) =>
+  request.state === 'AWAITING_RESPONSE' || request.state === 'AWAITING_MANAGER';
+
+/** A request is waiting for the manager while one recipient has taken it up. */
+function settleState(request: DemoShiftRequest) {
+  const taken = request.type === 'COVERAGE' ? 'RECIPIENT_ACCEPTED' : 'AWAITING_MANAGER';
+  request.state = request.requestedRecipients.some((recipient) => recipient.state === taken)
+    ? 'AWAITING_MANAGER'
+    : 'AWAITING_RESPONSE';
+}
+
+function recipientsOf(body: Record<string, unknown>): { requestedEmployeeId: number }[] {
+  const raw = body.requestRecipients;
+  if (!Array.isArray(raw)) throw badRequest('requestRecipients must be a list');
+  return raw.map((entry) => {
+    const id = (entry as { requestedEmployeeId?: unknown })?.requestedEmployeeId;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
+      throw badRequest('Each recipient needs an employee id');
+    return { requestedEmployeeId: id };
   });
+}
+
+function noteOf(body: Record<string, unknown>): string | null | undefined {
+  const note = body.offeringNote;
+  if (note === undefined || note === null) return note;
+  if (typeof note !== 'string') throw badRequest('offeringNote must be text');
+  return note;
+}
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+const seconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
+
+function availabilityBody(body: unknown, employee: DemoEmployee) {
+  const params = (body ?? {}) as Record<string, unknown>;
+  if (params.employeeId !== employee.id || params.companyId !== employee.companyId) throw forbidden();
+  if (params.type !== 'UNAVAILABLE') throw badRequest('type must be UNAVAILABLE');
+  if (!isLocalDate(params.date)) throw badRequest('date must be a day (YYYY-MM-DD)');
+  if (typeof params.startTime !== 'string' || !TIME.test(params.startTime))
+    throw badRequest('startTime must be HH:mm');
+  if (typeof params.endTime !== 'string' || !TIME.test(params.endTime))
+    throw badRequest('endTime must be HH:mm');
+  const note = params.employeeNote;
+  if (note !== undefined && note !== null && typeof note !== 'string')
+    throw badRequest('employeeNote must be text');
+  return {
+    startDate: params.date,
+    endDate: params.date,
+    startTime: seconds(params.startTime),
+    endTime: seconds(params.endTime),
+    employeeNote: typeof note === 'string' ? note : null,
+  };
+}
+
+function dayText(date: string): string {
+  const [y, m, d] = date.split('-').map(Number);
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1];
+  return `${month} ${d}, ${y}`;
+}
+
+/** Moves a balance by the hours of a request entering (+1) or leaving (-1) the future requests. */
+function bookHours(schedule: ScheduleData, request: DemoTimeOff, sign: 1 | -1) {
+  const balance = schedule.balances.find(
+    (candidate) =>
+      candidate.employeeId === request.employeeId && candidate.timeOffType === request.timeOffType,
+  );
+  if (!balance) return;
+  const hours = hoursOf(request) * sign;
+  const shift = (value: string | null, by: number) => (value === null ? null : String(Number(value) + by));
+  balance.requestedHours = shift(balance.requestedHours ?? '0', hours);
+  if (!balance.unlimited) balance.requestableHours = shift(balance.requestableHours, -hours);
+}
+
+function timeOffBody(schedule: ScheduleData, body: unknown, employee: DemoEmployee): DemoTimeOff {
+  const params = (body ?? {}) as Record<string, unknown>;
+  if (params.employeeId !== employee.id) throw forbidden();
+  if (schedule.ptoAllowed[employee.id] !== true)
+    throw unprocessable('You are not allowed to request time off');
+  const { startDate, endDate } = params;
+  if (!isLocalDate(startDate) || !isLocalDate(endDate))
+    throw badRequest('startDate and endDate are required');
+  if (endDate < startDate) throw unprocessable('The end date must not be before the start date');
+  const lastPaid = schedule.lastPaidDay[employee.id];
+  if (lastPaid && startDate <= lastPaid)
+    throw unprocessable(`Time off must start after the last paid day, ${dayText(lastPaid)}`);
+  const raw = params.dayAmounts;
+  if (!Array.isArray(raw)) throw badRequest('dayAmounts must be a list');
+  const dayAmounts = raw.map((entry) => {
+    const { date, hours } = (entry ?? {}) as Record<string, unknown>;
+    if (!isLocalDate(date) || date < startDate || date > endDate)
+      throw badRequest('Each day must lie in the range');
+    if (typeof hours !== 'string' || !/^\d+(\.\d+)?$/.test(hours) || Number(hours) > 24)
+      throw badRequest('Each day needs its hours as decimal text');
+    return { date, hours };
+  });
+  if (params.note !== undefined && typeof params.note !== 'string') throw badRequest('note must be text');
+  const overlapping = schedule.timeOff.find(
+    (other) =>
+      other.employeeId === employee.id &&
+      LIVE_TIME_OFF.has(other.status) &&
+      other.startDate <= endDate &&
+      startDate <= other.endDate,
+  );
+  if (overlapping)
+    throw unprocessable(
+      `This request overlaps your time off from ${dayText(overlapping.startDate)} to ${dayText(overlapping.endDate)}`,
+    );
+  return {
+    id: schedule.nextId++,
+    employeeId: employee.id,
+    timeOffType: 'PAID_TIME_OFF',
+    status: 'REQUESTED',
+    startDate,
+    endDate,
+    dayAmounts,
+    note: typeof params.note === 'string' ? params.note : '',
+    createdAt: new Date().toISOString(),
+  };
+}
+
+/** Schedule and leave: the worker's schedule, shifts and their requests, unavailable time, time off. */
+export function scheduleRoutes(app: FastifyInstance, store: Store) {
+  app.get('/api/v2/me/schedule/shifts/by-day', async (request) => scheduleDays(store, request, false));
+  app.get('/api/v2/me/schedule/shifts/all-employees', async (request) => scheduleDays(store, request, true));
+
+  app.get('/api/v2/time-off-requests/me', async (request) => timeOffList(store, request));
+  app.get('/api/v2/time-off-requests/employee', async (request) => timeOffList(store, request));
 
   app.get('/api/v2/pto-balances', async (request) => {
-    const caller = requireEmployee(store, request);
+    const employee = requireEmployee(store, request);
     const query = request.query as Query;
-    requireOwnEmployeeIds(caller, query);
-    return page(ptoBalancesOf(caller.employee.id), query);
+    const wanted = list(query['employee-id']).map(Number);
+    const types = new Set(list(query['time-off-type']));
+    const rows = scheduleOf(store)
+      .balances.filter(
+        (balance) =>
+          balance.employeeId === employee.id &&
+          (!wanted.length || wanted.includes(balance.employeeId)) &&
+          (!types.size || types.has(balance.timeOffType)),
+      )
+      .map(({ ...balance }) => balance);
+    return page(rows, query);
   });
+
+  app.get('/api/v2/time-off-requests/employee/can-request', async (request) => {
+    const employee = requireEmployee(store, request);
+    return { ptoAllowed: scheduleOf(store).ptoAllowed[employee.id] === true };
+  });
+  app.get('/api/v2/time-off-requests/:id', async (request) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const id = positiveId((request.params as { id: string }).id, 'Time off request');
+    const found = schedule.timeOff.find(
+      (candidate) => candidate.id === id && candidate.employeeId === employee.id,
+    );
+    if (!found) throw notFound('Time off request');
+    return timeOffRecord(schedule, found);
+  });
+  app.post('/api/v2/time-off-requests', async (request) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const created = timeOffBody(schedule, request.body, employee);
+    schedule.timeOff.push(created);
+    bookHours(schedule, created, 1);
+    return timeOffRecord(schedule, created);
+  });
+  app.delete('/api/v2/time-off-requests/:id', async (request, reply) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const id = positiveId((request.params as { id: string }).id, 'Time off request');
+    const index = schedule.timeOff.findIndex(
+      (candidate) => candidate.id === id && candidate.employeeId === employee.id,
+    );
+    if (index < 0) throw notFound('Time off request');
+    const found = schedule.timeOff[index];
+    if (phaseOf(schedule.today, found.startDate, found.endDate) === 'ENDED')
+      throw conflict('Time off that has ended cannot be deleted');
+    schedule.timeOff.splice(index, 1);
+    if (LIVE_TIME_OFF.has(found.status) && found.startDate > schedule.today) bookHours(schedule, found, -1);
+    return reply.status(204).send();
+  });
+
+  app.get('/api/v2/employees/most-recent-payment-dates', async (request) => {
+    const employee = requireEmployee(store, request);
+    const wanted = list((request.query as Query)['employee-id']).map(Number);
+    if (wanted.some((id) => id !== employee.id)) throw forbidden();
+    const lastPaid = scheduleOf(store).lastPaidDay[employee.id];
+    return [
+      {
+        employeeId: employee.id,
+        lastAnyPaymentForDate: lastPaid ?? null,
+        lastRegularPaymentForDate: lastPaid ?? null,
+      },
+    ];
+  });
+
+  // Shifts and their requests.
+  app.get('/api/v2/schedule/shifts', async (request) => {
+    const { companyId } = caller(store, request);
+    const schedule = scheduleOf(store);
+    const query = request.query as Query;
+    const locations = list(query['location-id']).map(Number);
+    const from = query['start-date'];
+    const to = query['end-date'];
+    const rows = schedule.shifts
+      .filter(
+        (shift) =>
+          shift.companyId === companyId &&
+          (!locations.length || locations.includes(shift.locationId)) &&
+          (query['publish-state'] === undefined || shift.publishState === query['publish-state']) &&
+          (String(query['without-employee-id']) !== 'true' || shift.employeeId === null) &&
+          (!isLocalDate(from) || dayOf(shift.startDateTime) >= from) &&
+          (!isLocalDate(to) || dayOf(shift.startDateTime) <= to),
+      )
+      .map((shift) => shiftRecord(schedule, shift));
+    return page(sorted(rows, query.sort), query);
+  });
+  app.get('/api/v2/schedule/shifts/:id', async (request) => {
+    const { companyId } = caller(store, request);
+    return shiftRecord(scheduleOf(store), findShift(store, request, companyId));
+  });
+  app.get('/api/v2/schedule/shifts/:id/employees-available-to-work', async (request) => {
+    const employee = requireEmployee(store, request);
+    const shift = findShift(store, request, employee.companyId);
+    return scheduleOf(store)
+      .colleagues.filter(
+        (colleague) =>
+          colleague.id !== shift.employeeId && colleague.id !== employee.id && colleague.id > 3100,
+      )
+      .map((colleague) => ({ ...colleague }));
+  });
+  app.post('/api/v2/schedule/shifts/:id/claim', async (request) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const shift = findShift(store, request, employee.companyId);
+    if (shift.employeeId !== null) throw conflict('This shift is not an open shift');
+    if (shift.locationId !== employee.schedulingWorkLocationId) throw forbidden();
+    let offer = schedule.requests.find(
+      (candidate) => candidate.type === 'OPEN_SHIFT' && candidate.offeringShiftId === shift.id,
+    );
+    if (offer && !isOpen(offer)) throw conflict('This open shift is no longer available');
+    if (offer?.requestedRecipients.some((recipient) => recipient.requestedEmployeeId === employee.id))
+      throw conflict('You have already claimed this shift');
+    if (!offer) {
+      offer = {
+        id: schedule.nextId++,
+        type: 'OPEN_SHIFT',
+        state: 'AWAITING_RESPONSE',
+        publishState: 'PUBLISHED',
+        createdAt: new Date().toISOString(),
+        offeringShiftId: shift.id,
+        offeringEmployeeId: null,
+        offeringNote: null,
+        requestedRecipients: [],
+      };
+      schedule.requests.push(offer);
+    }
+    offer.requestedRecipients.push({ requestedEmployeeId: employee.id, state: 'AWAITING_MANAGER' });
+    settleState(offer);
+    return requestRecord(schedule, offer);
+  });
+
+  app.get('/api/v2/schedule/requests', async (request) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const query = request.query as Query;
+    const shiftIds = list(query['offering-shift-id']).map(Number);
+    const either = list(query['requested-or-offering-employee-id']).map(Number);
+    const requested = list(query['requested-employee-id']).map(Number);
+    const from = query['start-date'];
+    const to = query['end-date'];
+    const rows = schedule.requests
+      .filter((candidate) => {
+        if (!visibleRequest(schedule, candidate, employee)) return false;
+        const recipients = candidate.requestedRecipients.map((recipient) => recipient.requestedEmployeeId);
+        const start = dayOf(
+          schedule.shifts.find((shift) => shift.id === candidate.offeringShiftId)?.startDateTime ?? '',
+        );
+        return (
+          (!shiftIds.length || shiftIds.includes(candidate.offeringShiftId)) &&
+          (query['publish-state'] === undefined || candidate.publishState === query['publish-state']) &&
+          (query['request-type'] === undefined || candidate.type === query['request-type']) &&
+          (!either.length ||
+            either.includes(candidate.offeringEmployeeId ?? -1) ||
+            recipients.some((id) => either.includes(id))) &&
+          (!requested.length || recipients.some((id) => requested.includes(id))) &&
+          (!isLocalDate(from) || start >= from) &&
+          (!isLocalDate(to) || start <= to)
+        );
+      })
+      .map((candidate) => requestRecord(schedule, candidate));
+    return page(sorted(rows, query.sort), query);
+  });
+  app.get('/api/v2/schedule/requests/:id', async (request) => {
+    const employee = requireEmployee(store, request);
+    return requestRecord(scheduleOf(store), findRequest(store, request, employee));
+  });
+  app.post('/api/v2/schedule/requests', async (request) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.type !== 'COVERAGE') throw badRequest('Only coverage requests can be made here');
+    const shift = schedule.shifts.find((candidate) => candidate.id === body.offeringShiftId);
+    if (!shift || shift.companyId !== employee.companyId) throw notFound('Scheduled shift');
+    if (shift.employeeId !== employee.id) throw forbidden();
+    if (
+      schedule.requests.some(
+        (candidate) =>
+          candidate.offeringShiftId === shift.id && candidate.type === 'COVERAGE' && isOpen(candidate),
+      )
+    )
+      throw conflict('This shift already has an open coverage request');
+    const created: DemoShiftRequest = {
+      id: schedule.nextId++,
+      type: 'COVERAGE',
+      state: 'AWAITING_RESPONSE',
+      publishState: 'PUBLISHED',
+      createdAt: new Date().toISOString(),
+      offeringShiftId: shift.id,
+      offeringEmployeeId: employee.id,
+      offeringNote: noteOf(body) ?? null,
+      requestedRecipients: recipientsOf(body).map((recipient) => ({
+        ...recipient,
+        state: 'AWAITING_RECIPIENT',
+      })),
+    };
+    schedule.requests.push(created);
+    return requestRecord(schedule, created);
+  });
+  app.put('/api/v2/schedule/requests/:id', async (request, reply) => {
+    const employee = requireEmployee(store, request);
+    const found = findRequest(store, request, employee);
+    if (found.offeringEmployeeId !== employee.id) throw forbidden();
+    if (!isOpen(found)) throw conflict('This request has already been closed');
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const note = noteOf(body);
+    const recipients = recipientsOf(body);
+    if (note !== undefined) found.offeringNote = note;
+    found.requestedRecipients = recipients.map(
+      ({ requestedEmployeeId }) =>
+        found.requestedRecipients.find(
+          (recipient) => recipient.requestedEmployeeId === requestedEmployeeId,
+        ) ?? {
+          requestedEmployeeId,
+          state: 'AWAITING_RECIPIENT',
+        },
+    );
+    settleState(found);
+    // The service answers this write without a body.
+    return reply.status(200).header('content-type', 'application/json').send('');
+  });
+  app.delete('/api/v2/schedule/requests/:id', async (request, reply) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const found = findRequest(store, request, employee);
+    if (found.offeringEmployeeId !== employee.id) throw forbidden();
+    schedule.requests.splice(schedule.requests.indexOf(found), 1);
+    return reply.status(204).send();
+  });
+  const recipientPath = '/api/v2/schedule/requests/:id/recipient/:employeeId';
+  app.put(recipientPath, async (request, reply) => {
+    const employee = requireEmployee(store, request);
+    const found = findRequest(store, request, employee);
+    if (Number((request.params as { employeeId: string }).employeeId) !== employee.id) throw forbidden();
+    const state = (request.query as Query)['recipient-state'];
+    if (state !== 'RECIPIENT_ACCEPTED' && state !== 'RECIPIENT_DECLINED')
+      throw badRequest('recipient-state must be RECIPIENT_ACCEPTED or RECIPIENT_DECLINED');
+    const own = found.requestedRecipients.find((recipient) => recipient.requestedEmployeeId === employee.id);
+    if (found.type !== 'COVERAGE' || !own) throw forbidden();
+    if (!isOpen(found)) throw conflict('This request has already been closed');
+    if (
+      state === 'RECIPIENT_ACCEPTED' &&
+      found.requestedRecipients.some((r) => r !== own && r.state === 'RECIPIENT_ACCEPTED')
+    )
+      throw conflict('Another coworker has already accepted this shift');
+    own.state = state;
+    settleState(found);
+    return reply.status(200).header('content-type', 'application/json').send('');
+  });
+  app.delete(recipientPath, async (request, reply) => {
+    const employee = requireEmployee(store, request);
+    const found = findRequest(store, request, employee);
+    if (Number((request.params as { employeeId: string }).employeeId) !== employee.id) throw forbidden();
+    const index = found.requestedRecipients.findIndex(
+      (recipient) => recipient.requestedEmployeeId === employee.id,
+    );
+    if (found.type !== 'OPEN_SHIFT' || index < 0) throw notFound('Claim');
+    if (!isOpen(found)) throw conflict('This open shift has already been decided');
+    found.requestedRecipients.splice(index, 1);
+    settleState(found);
+    return reply.status(204).send();
+  });
+
+  // Unavailable time.
+  const availabilityOf = (request: FastifyRequest, employee: DemoEmployee) => {
+    const id = positiveId((request.params as { id: string }).id, 'Availability');
+    const found = scheduleOf(store).availabilities.find(
+      (entry) => entry.id === id && entry.employeeId === employee.id,
+    );
+    if (!found) throw notFound('Availability');
+    return found;
+  };
+  app.get('/api/v2/schedule/employee-availability', async (request) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const query = request.query as Query;
+    const phases = new Set(list(query.phase));
+    const wanted = list(query['employee-id']).map(Number);
+    if (wanted.some((id) => id !== employee.id)) throw forbidden();
+    const rows = schedule.availabilities
+      .filter(
+        (entry) =>
+          entry.employeeId === employee.id &&
+          (!phases.size || phases.has(phaseOf(schedule.today, entry.startDate, entry.endDate))),
+      )
+      .map((entry) => ({ ...entry }));
+    return page(sorted(rows, query.sort ?? 'startDate,asc'), query);
+  });
+  app.get('/api/v2/schedule/employee-availability/:id', async (request) => {
+    const employee = requireEmployee(store, request);
+    return { ...availabilityOf(request, employee) };
+  });
+  app.post('/api/v2/schedule/employee-availability', async (request) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    const created = {
+      id: schedule.nextId++,
+      employeeId: employee.id,
+      ...availabilityBody(request.body, employee),
+    };
+    schedule.availabilities.push(created);
+    return { ...created };
+  });
+  app.put('/api/v2/schedule/employee-availability/:id', async (request, reply) => {
+    const employee = requireEmployee(store, request);
+    const found = availabilityOf(request, employee);
+    Object.assign(found, availabilityBody(request.body, employee));
+    return reply.status(200).header('content-type', 'application/json').send('');
+  });
+  app.delete('/api/v2/schedule/employee-availability/:id', async (request, reply) => {
+    const employee = requireEmployee(store, request);
+    const schedule = scheduleOf(store);
+    schedule.availabilities.splice(schedule.availabilities.indexOf(availabilityOf(request, employee)), 1);
+    return reply.status(204).send();
+  });
+
+  // Test mode: a manager's decision on a request's accepted recipient or claim.
+  if (store.options.testMode) {
+    app.post('/__scenario/shift-request-decision', async (request, reply) => {
+      const query = request.query as Record<string, string | undefined>;
+      const schedule = scheduleOf(store);
+      const found = schedule.requests.find((candidate) => candidate.id === Number(query.id));
+      if (!found) return reply.status(404).send({ message: 'No such request' });
+      const approve = query.decision === 'approve';
+      const taken = found.type === 'COVERAGE' ? 'RECIPIENT_ACCEPTED' : 'AWAITING_MANAGER';
+      const chosen = found.requestedRecipients.find((recipient) => recipient.state === taken);
+      if (chosen) chosen.state = approve ? 'MANAGER_APPROVED' : 'MANAGER_DECLINED';
+      found.state = approve ? 'APPROVED' : 'REJECTED';
+      const shift = schedule.shifts.find((candidate) => candidate.id === found.offeringShiftId);
+      if (approve && chosen && shift) shift.employeeId = chosen.requestedEmployeeId;
+      return { ok: true };
+    });
+  }
 }

@@ -22,3 +22,8 @@ export type {
 } from './SegmentedControl';
 export { TimeSpinner } from './TimeSpinner';
 export type { TimeSpinnerProps } from './TimeSpinner';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { TimePicker } from './TimePicker';
+export type { TimePickerProps } from './TimePicker';
+export { hoursMinutesOf, hoursMinutesText, pickedTime } from './timeOfDay';

@@ -12,3 +12,28 @@ export function timeToDate(time: LocalTime | undefined): Date {
 export function dateToTime(date: Date): LocalTime {
   return dayjs(date).format('HH:mm:ss');
 }
+
+/**
+ * The hour and minute a time-picker modal confirmed. The modal confirms hours 0 to 23 (noon 12, midnight
+ * 0); a 24 would be midnight too.
+ */
+export function pickedTime(hours: number, minutes: number): { hours: number; minutes: number } {
+  return { hours: hours % 24, minutes };
+}
+
+/** An hour and minute as "HH:mm" on the 24-hour clock; an hour of 24 rolls over to 00. */
+export function hoursMinutesText(hours: number, minutes: number): LocalTime {
+  return dayjs('2000-01-01T00:00:00').hour(hours).minute(minutes).format('HH:mm');
+}
+
+/** The hour and minute of a "HH:mm" or "HH:mm:ss" text; nothing for any other text. */
+export function hoursMinutesOf(
+  time: LocalTime | null | undefined,
+): { hours: number; minutes: number } | undefined {
+  const match = typeof time === 'string' ? /^(\d{2}):(\d{2})(:\d{2})?$/.exec(time) : null;
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  if (hours > 23 || minutes > 59) return undefined;
+  return { hours, minutes };
+}

@@ -7,3 +7,4 @@ export { SkeletonContent } from './SkeletonContent';
 export type { SkeletonBar, SkeletonContentProps } from './SkeletonContent';
 export { ErrorText, errorSentence } from './ErrorText';
 export type { ErrorTextProps } from './ErrorText';
+export { listDifference } from './listDifference';

@@ -6,16 +6,20 @@ export const DEFAULT_TIME_FORMAT = 'h:mm a';
 
 export type TimeValue = LocalTime | DateValue;
 
+// "HH:mm" (as the app writes times), "HH:mm:ss" and "HH:mm:ss.SSS" are all times of day.
+const TIME_OF_DAY = /^\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
 /**
- * A time of day or the local time of an instant. A "HH:mm:ss" text is a wall-clock time, so it is read
+ * A time of day or the local time of an instant. A "HH:mm" or "HH:mm:ss" text is a wall-clock time, so it is read
  * on a fixed day in UTC: on the device's own day a spring-forward gap would turn 02:30 into 3:30.
  */
 export function formatTime(
   value: TimeValue | null | undefined,
   format: string = DEFAULT_TIME_FORMAT,
 ): string | undefined {
-  if (typeof value === 'string' && value.length === 8) {
-    const time = dayjs.utc(`2000-01-01T${value}`, 'YYYY-MM-DDTHH:mm:ss', true);
+  if (typeof value === 'string' && TIME_OF_DAY.test(value)) {
+    const seconds = value.length === 5 ? `${value}:00` : value.slice(0, 8);
+    const time = dayjs.utc(`2000-01-01T${seconds}`, 'YYYY-MM-DDTHH:mm:ss', true);
     return time.isValid() ? time.format(toDayjsFormat(format)) : undefined;
   }
   return readDateValue(value)?.format(toDayjsFormat(format));

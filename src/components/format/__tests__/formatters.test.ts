@@ -9,6 +9,7 @@ import {
   formatPhoneNumber,
   formatTime,
   formatTimeRange,
+  pluralize,
 } from '..';
 
 jest.mock('../deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
@@ -77,7 +78,11 @@ describe('formatTime', () => {
     ['2024-03-05T20:45:00Z', undefined, '1:45 pm'],
     ['2024-07-05T20:45:00Z', undefined, '2:45 pm'],
     ['25:99:00', undefined, undefined],
-    ['13:05', undefined, undefined],
+    ['13:05', undefined, '1:05 pm'],
+    ['17:30', undefined, '5:30 pm'],
+    ['09:05:30.250', undefined, '9:05 am'],
+    ['9:05', undefined, undefined],
+    ['24:00', undefined, undefined],
     [undefined, undefined, undefined],
     ['', undefined, undefined],
   ])('%p as %p gives %p', (value, format, expected) => {
@@ -186,5 +191,21 @@ describe('allValues', () => {
     await expect(allValues({ ok: slow, bad: Promise.reject(new Error('boom')) })).rejects.toThrow('boom');
     await slow;
     expect(settled).toBe(true);
+  });
+});
+
+describe('pluralize', () => {
+  it.each([
+    [1, '1 worker'],
+    [0, '0 workers'],
+    [2, '2 workers'],
+    [-1, '-1 workers'],
+    [1.5, '1.5 workers'],
+  ])('%p gives %s', (count, expected) => {
+    expect(pluralize(count, '%s worker', '%s workers')).toBe(expected);
+  });
+
+  it('fills only the first placeholder', () => {
+    expect(pluralize(3, '%s of %s', '%s of %s')).toBe('3 of %s');
   });
 });

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import { Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { LocalDate } from '../../api/common';
+import { dayjs, formatDate } from '../format';
+import { StackView, useStyleSheet } from '../layout';
+import { Icon } from '../text';
+import { colorWithAlpha, useAppTheme } from '../theme';
+import { useCalendarMarkedDates } from './useCalendarMarkedDates';
+import { useCalendarTheme } from './useCalendarTheme';
+
+export interface DatePickerProps {
+  selectedDate?: LocalDate;
+  onApply?: (date: LocalDate) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A field showing one day that opens a month calendar in a dialog with "Cancel" and "Apply". */
+export function DatePicker({ selectedDate, onApply, style }: DatePickerProps) {
+  const theme = useAppTheme();
+  const calendarTheme = useCalendarTheme();
+  const [pending, setPending] = useState<LocalDate | undefined>(selectedDate);
+  const [visible, setVisible] = useState(false);
+  // The owner's day is copied in whenever it changes.
+  const [applied, setApplied] = useState(selectedDate);
+  if (applied !== selectedDate) {
+    setApplied(selectedDate);
+    setPending(selectedDate);
+  }
+  const marks = useCalendarMarkedDates(pending, undefined, { mode: 'date' });
+  const styles = usePickerFieldStyles(false);
+
+  const cancel = () => {
+    setPending(selectedDate);
+    setVisible(false);
+  };
+  const apply = () => {
+    if (!pending) return;
+    setVisible(false);
+    onApply?.(pending);
+  };
+
+  return (
+    <>
+      <TouchableHighlight
+        testID="DatePicker"
+        accessibilityRole="button"
+        underlayColor={theme.colors.border}
+        onPress={() => setVisible(true)}
+        style={[styles.field, style]}
+      >
+        <StackView horizontal itemsCentered spaceBetween spacing={18}>
+          <Text style={styles.label}>{formatDate(pending) ?? 'Choose date'}</Text>
+          <Icon name="chevron-down" color={styles.label.color} />
+        </StackView>
+      </TouchableHighlight>
+      <Portal>
+        <Dialog visible={visible} onDismiss={cancel}>
+          <Dialog.Content>
+            <Calendar
+              // Opens on this month whatever day is pending.
+              current={dayjs().format('YYYY-MM-DD')}
+              theme={calendarTheme}
+              markingType="period"
+              markedDates={marks}
+              onDayPress={(day) => setPending(day.dateString)}
+            />
+          </Dialog.Content>
+          <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
+            <Caption style={styles.caption}>{pending ? '' : 'Choose a date'}</Caption>
+            <Button mode="text" uppercase={false} onPress={cancel}>
+              Cancel
+            </Button>
+            <Button mode="contained" uppercase={false} disabled={!pending} onPress={apply}>
+              Apply
+            </Button>
+          </StackView>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+/** The bordered box both pickers draw. */
+export function usePickerFieldStyles(disabled: boolean | undefined) {
+  const theme = useAppTheme();
+  return useStyleSheet({
+    field: {
+      overflow: 'hidden',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.border,
+      borderRadius: 8,
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+    },
+    label: {
+      color: colorWithAlpha(theme.colors.text, disabled ? 0.4 : 0.95),
+      fontSize: 16,
+      lineHeight: 24,
+      fontFamily: theme.fonts.regular.fontFamily,
+    },
+    caption: { flex: 1 },
+    actions: { padding: 8 },
+  });
+}

@@ -1,0 +1,66 @@
+import { lazy, Suspense, useState } from 'react';
+import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { dayjs } from '../format';
+import { StackView } from '../layout';
+import { Icon } from '../text';
+import { useAppTheme } from '../theme';
+import { usePickerFieldStyles } from './DatePicker';
+import { pickedTime } from './timeOfDay';
+
+// The modal's package is large: it loads when a picker is first shown, not with the app.
+const TimePickerModal = lazy(() => import('./TimePickerModal'));
+
+export interface TimePickerProps {
+  hours?: number;
+  minutes?: number;
+  disabled?: boolean;
+  onChange?: (hours: number, minutes: number) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A field showing a time of day that opens the time-picker modal. */
+export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePickerProps) {
+  const theme = useAppTheme();
+  const styles = usePickerFieldStyles(disabled);
+  const [visible, setVisible] = useState(false);
+  const known = hours !== undefined && minutes !== undefined;
+  const text = known ? dayjs().hour(hours).minute(minutes).format('h:mm a') : 'Choose time';
+
+  return (
+    <>
+      <TouchableHighlight
+        testID="dateTimePicker"
+        accessibilityRole="button"
+        underlayColor={theme.colors.border}
+        disabled={disabled}
+        onPress={() => setVisible(true)}
+        style={[styles.field, style]}
+      >
+        <StackView horizontal itemsCentered spaceBetween spacing={8}>
+          <Text style={styles.label}>{text}</Text>
+          {disabled ? null : <Icon name="chevron-down" color={styles.label.color} />}
+        </StackView>
+      </TouchableHighlight>
+      <Suspense fallback={null}>
+        <TimePickerModal
+          locale="en"
+          visible={visible}
+          label="Select time"
+          cancelLabel="Cancel"
+          confirmLabel="Done"
+          animationType="fade"
+          hours={known ? hours : undefined}
+          minutes={known ? minutes : undefined}
+          onDismiss={() => setVisible(false)}
+          onConfirm={(value) => {
+            setVisible(false);
+            const picked = pickedTime(value.hours, value.minutes);
+            onChange?.(picked.hours, picked.minutes);
+          }}
+        />
+      </Suspense>
+    </>
+  );
+}
