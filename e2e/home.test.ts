@@ -106,11 +106,12 @@ describe('worker home', () => {
     // The cards.
     const shifts = page.getByTestId('homeShiftsCard');
     assert.equal(await shifts.getByTestId('upcomingEntry').count(), 2);
+    // Tonight's close is the day's second shift; eight in the week in all.
     assert.match(
-      await shifts.getByTestId('upcomingEntry').first().innerText(),
+      await shifts.getByTestId('upcomingEntry').nth(1).innerText(),
       /Monday, Jan 4th\s+8:00 PM - 11:30 PM/,
     );
-    assert.equal(await text(page, 'upcomingRemaining'), '+2 more');
+    assert.equal((await shifts.getByTestId('upcomingRemaining').innerText()).trim(), '+6 more');
     assert.equal(await text(page, 'homeShiftsCardAction'), 'View schedule');
     assert.equal(await text(page, 'homeTimeOffCardAction'), 'View all');
     assert.equal(await text(page, 'ptoBalanceHours'), '10');
@@ -125,6 +126,20 @@ describe('worker home', () => {
     assert.match(rows[0], /Dec 25, 2026\s+\$1184\.62/);
     assert.match(await text(page, 'homeTaxNotice'), /Your 2026 tax documents are ready/);
     assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps the windows on the local day in the evening, when UTC is already tomorrow', async () => {
+    const { page, context } = await openApp();
+    await page.clock.setSystemTime(new Date('2027-01-05T02:30:00.000Z'));
+    await signInToHome(page, 'worker@tandrel.test');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    const lines = await requests();
+    for (const line of [HOME_GETS[3], HOME_GETS[5], HOME_GETS[8]]) assert.ok(lines.includes(line), line);
+    assert.match(
+      await page.getByTestId('homeShiftsCard').getByTestId('upcomingEntry').nth(1).innerText(),
+      /Monday, Jan 4th\s+8:00 PM - 11:30 PM/,
+    );
     await context.close();
   });
 
