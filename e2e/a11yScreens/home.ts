@@ -32,6 +32,8 @@ export const screens: A11yScreen[] = [
       await home(page);
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPayReview').waitFor();
+      // The modal slides in over the purple home; check it once it is in place.
+      await page.waitForTimeout(1000);
     },
   },
   {

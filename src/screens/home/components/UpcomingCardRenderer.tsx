@@ -35,7 +35,7 @@ export const UpcomingCardRenderer = memo(function UpcomingCardRenderer({
   const styles = useStyleSheet({
     list: { flex: 1, justifyContent: 'space-around' },
     entry: { borderLeftWidth: 2, paddingLeft: 8 },
-    message: { color: '#8A8A8A', fontSize: 12, lineHeight: 16 },
+    message: { color: '#616161', fontSize: 12, lineHeight: 16 },
     empty: { textAlign: 'center' },
   });
   return (
