@@ -14,6 +14,10 @@ async function signIn(page: Page, username: string, company?: string) {
   await page.getByTestId('usernameField').fill(username);
   await page.getByTestId('passwordField').fill(PASSWORD);
   await page.getByTestId('loginButton').click();
+  if (username === 'mfa@tandrel.test') {
+    await page.getByTestId('mfaCodeField').fill('246810');
+    await page.getByTestId('verifyButton').click();
+  }
   if (company) {
     await page.getByRole('combobox').click();
     await page.getByText(company).click();
@@ -236,6 +240,112 @@ describe('worker home', () => {
     await context.close();
   });
 
+  it('says a quote of all its gross "Cash out now"; a month the table refuses leaves its bar unlabelled', async () => {
+    const usd = (amount: string) => ({ amount, currency: 'USD' });
+    await fault({
+      path: '/api/v2/me/instant-deposit',
+      exact: true,
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify({
+        amountApproved: usd('380.00'),
+        grossDepositAmount: usd('380'),
+        feeAmount: usd('4.99'),
+        netDepositAmount: usd('375.01'),
+        nextPayDate: '2027-01-08',
+        instantDepositAccount: { label: 'Visa', last4: '4242' },
+      }),
+      times: 1,
+    });
+    const stub = (id: number, month: number) => ({
+      id,
+      date: `2026-${String(Math.min(month, 12)).padStart(2, '0')}-11`,
+      year: 2026,
+      month,
+      netEarnings: usd('1200.00'),
+    });
+    await fault({
+      path: '/api/v2/pay-stubs/me',
+      exact: true,
+      status: 200,
+      body: JSON.stringify({
+        items: [stub(2, 13), stub(1, 11)],
+        pageNumber: 0,
+        totalPages: 1,
+        totalItems: 2,
+      }),
+      times: 1,
+    });
+    const { page, context, pageErrors } = await openApp();
+    await signInToHome(page, 'worker@tandrel.test');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    assert.equal(await text(page, 'homeEarningsButton'), 'Cash out now');
+    assert.equal(await page.getByTestId('homeEarningsBar').count(), 2);
+    const labels = await page.$$eval('[data-testid="homeEarningsBarLabel"]', (elements) =>
+      elements.map((element) => element.textContent),
+    );
+    assert.deepEqual(labels, ['Nov', '']);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows a worker never paid the empty states', async () => {
+    const { page, context } = await openApp();
+    await signInToHome(page, 'mfa@tandrel.test');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    assert.match(await text(page, 'homeCurrentEarningsAmount'), /\$0\.00/);
+    assert.equal(await page.getByTestId('homePaymentDateMissing').count(), 2);
+    assert.equal(await text(page, 'homeHelperText'), 'Cash-out unavailable');
+    assert.match(await text(page, 'homeEarningsCard'), /You don't have any earnings yet\./);
+    assert.equal(await text(page, 'homeEarningsCardAction'), 'View details');
+    assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
+
+    await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+    await page.getByTestId('drawerItemDocuments').click();
+    await page
+      .getByText('Tax forms for Juniper Outfitters are not available yet. Please check back later.')
+      .waitFor();
+    await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+    await page.getByTestId('drawerItemEarnings').click();
+    await page.getByText('No available earnings information.').waitFor();
+    await context.close();
+  });
+
+  it('falls back to the current pay stub, then to the last payment, without an offer', async () => {
+    await fault({
+      path: '/api/v2/pay-on-demand-requests/can-request',
+      exact: true,
+      status: 200,
+      body: '{"canRequest":false}',
+    });
+    const { page, context } = await openApp();
+    await signInToHome(page, 'multi@tandrel.test', 'Harbor Street Bakery');
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    assert.match(await text(page, 'homeCurrentEarningsAmount'), /^Current paystub/);
+    assert.equal(await text(page, 'homeEarningsButton'), 'View payment details');
+    const offers = await requests((entry) =>
+      entry.url.startsWith('/api/v2/pay-on-demand-requests/available'),
+    );
+    assert.deepEqual(offers, []);
+    await page.getByTestId('homeEarningsButton').click();
+    await page.getByTestId('earningsYearRow').first().waitFor();
+    await context.close();
+
+    await fault({
+      path: '/api/v2/pay-stubs',
+      exact: true,
+      status: 200,
+      body: JSON.stringify({ items: [], pageNumber: 0, totalPages: 0, totalItems: 0 }),
+      times: 1,
+    });
+    const second = await openApp();
+    await signInToHome(second.page, 'multi@tandrel.test', 'Harbor Street Bakery');
+    await second.page.getByTestId('homeCurrentEarnings').waitFor();
+    assert.match(await text(second.page, 'homeCurrentEarningsAmount'), /^Amount\s+\$/);
+    assert.match(await text(second.page, 'homePaymentDate'), /Payment on\s+Dec \d\d/);
+    await second.context.close();
+  });
+
   it('withdraws earnings at a company without instant pay', async () => {
     const { page, context, pageErrors } = await openApp();
     await signInToHome(page, 'multi@tandrel.test', 'Harbor Street Bakery');
@@ -271,6 +381,41 @@ describe('worker home', () => {
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
+
+  for (const [name, company, expected] of [
+    ['without the instant-pay switch', { ptpcEnabled: undefined }, 'nothing'],
+    ['with the switch stored as null', { ptpcEnabled: null }, 'Withdraw funds'],
+  ] as const) {
+    it(`loads the home for a company record ${name} as stored`, async () => {
+      const record = {
+        id: 1001,
+        displayName: 'Juniper Outfitters',
+        timeOffRequestsEnabled: true,
+        postFundingEnabled: true,
+        creditSupportAvailable: true,
+        cvnPaybackType: 'STANDARD',
+        ...company,
+      };
+      await fault({ path: '/api/v1/companies/1001', exact: true, status: 200, body: JSON.stringify(record) });
+      const { page, context } = await openApp();
+      await signInToHome(page, 'worker@tandrel.test');
+      if (expected === 'nothing') {
+        await page.getByTestId('homeEarningsCard').waitFor();
+        await page.waitForTimeout(1000);
+        assert.deepEqual(
+          (await requests()).filter((line) => HOME_GETS.includes(line)),
+          [],
+          'no home GET',
+        );
+        assert.equal(await page.getByTestId('homeCurrentEarnings').count(), 0);
+        assert.match(await text(page, 'homeEarningsCard'), /You don't have any earnings yet\./);
+      } else {
+        await page.getByTestId('homeCurrentEarnings').waitFor();
+        assert.equal(await text(page, 'homeEarningsButton'), expected);
+      }
+      await context.close();
+    });
+  }
 
   it('shows the load error in place of the headline, and the refresh action loads again', async () => {
     await fault({
@@ -308,6 +453,25 @@ describe('worker home', () => {
     assert.ok(lines.includes(HOME_GETS[0]), 'the home loads again');
     await context.close();
   });
+
+  it('opens the documents even when the dismissal fails, and keeps the notice', async () => {
+    await fault({
+      path: '/api/v2/me/files/dismiss',
+      method: 'POST',
+      status: 500,
+      body: JSON.stringify({ message: 'Boom' }),
+      times: 1,
+    });
+    const { page, context } = await openApp();
+    await signInToHome(page, 'worker@tandrel.test');
+    await page.getByTestId('homeTaxNotice').click();
+    await page.getByText('Boom', { exact: true }).waitFor();
+    await page.getByTestId('documentsRow').first().waitFor();
+    await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+    await page.getByTestId('drawerItemHome').click();
+    await page.getByTestId('homeTaxNotice').waitFor();
+    await context.close();
+  });
 });
 
 describe('documents and earnings', () => {
@@ -315,7 +479,7 @@ describe('documents and earnings', () => {
   beforeEach(resetService);
 
   async function openDrawerItem(page: Page, id: string) {
-    await page.getByTestId('drawerToggleButton').click();
+    await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
     await page.getByTestId(id).click();
   }
 
@@ -408,6 +572,24 @@ describe('documents and earnings', () => {
     await fault({ path: '/api/v2/pay-stubs/download-link', status: 200, body: '{}', times: 1 });
     await page.getByTestId('earningsStubRow').nth(1).click();
     await page.getByText('Download failed: Missing paystub download URL').waitFor();
+
+    // A slow failure still reports after the worker has gone back; the years stay as they were.
+    await fault({
+      path: '/api/v2/pay-stubs/download-link',
+      status: 404,
+      body: JSON.stringify({ message: 'Not found' }),
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.getByTestId('earningsStubRow').nth(2).click();
+    await page.getByTestId('back').click();
+    await page.getByText('Download failed: Not found').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('earningsYearRow').count(), 2);
+    await clearLog();
+    await page.getByTestId('earningsYearRow').nth(1).click();
+    await page.getByTestId('earningsStubRow').first().waitFor();
+    assert.match(await page.getByTestId('earningsStubRow').first().innerText(), /Dec 26, 2025/);
+    assert.ok((await requests()).includes('GET /api/v2/pay-stubs?page=0&size=20&sort=date,desc&year=2025'));
     await context.close();
   });
 });

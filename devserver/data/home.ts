@@ -143,7 +143,9 @@ export function homeData(today: string): HomeData {
         },
       ],
     ]),
+    // Every active employee may ask; these have earned something this period so far.
     payOnDemand: new Map([
+      [3001, { availableTimeWorked: 'PT24H30M', grossEarnings: '318.75', withdrawn: [] }],
       [3005, { availableTimeWorked: 'PT31H15M', grossEarnings: '412.50', withdrawn: [] }],
     ]),
   };

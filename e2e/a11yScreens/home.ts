@@ -4,7 +4,7 @@ import type { A11yScreen } from '../a11yTable';
 import { signIn, USERS } from '../signIn';
 
 async function openDrawerItem(page: Page, id: string) {
-  await page.getByTestId('drawerToggleButton').click();
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
   await page.getByTestId(id).click();
 }
 

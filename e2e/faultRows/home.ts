@@ -35,7 +35,7 @@ function inErrorText(testID?: string): Messages {
 }
 
 async function openDrawerItem(page: Page, id: string) {
-  await page.getByTestId('drawerToggleButton').click();
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
   await page.getByTestId(id).click();
 }
 
