@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import {
   useAppTheme,
   useGutters,
   useStyleSheet,
+  webRefreshAction,
   type LoadState,
 } from '../../components';
 
@@ -39,8 +41,13 @@ export function EarlyPayReview({
   onCancel,
   onSubmit,
 }: EarlyPayReviewProps) {
+  const navigation = useNavigation();
   const theme = useAppTheme();
   const gutters = useGutters();
+  const { refetch, refetching } = load;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
+  }, [navigation, refetch, refetching]);
   const styles = useStyleSheet({
     bar: {
       flexDirection: 'row',
