@@ -429,8 +429,8 @@ describe('worker home', () => {
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeError').waitFor();
     assert.match(
-      await text(page, 'homeError'),
-      /Boom\. You can sign out and sign back in if the issue persists\./,
+      (await text(page, 'homeError')).replace(/\s+/g, ' '),
+      /^Boom\. You can sign out and sign back in if the issue persists\.$/,
     );
     assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
     await page.getByTestId('headerRefreshButton').click();
