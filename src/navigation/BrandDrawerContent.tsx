@@ -55,6 +55,7 @@ function CompanySwitcher({ onSwitched }: { onSwitched: () => void }) {
   if (list && list.length >= 2) {
     return (
       <Picker
+        accessibilityLabel="Company"
         data={list}
         selectedItem={current}
         keyExtractor={companyKey}
