@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { useAppTheme } from '../../../components';
 import type { ChartBar } from '../homeCardRules';
 
 const HEIGHT = 130;
@@ -18,6 +19,7 @@ export interface EarningsBarChartProps {
 
 /** Monthly bars against a value axis in two segments; its width is measured once per layout. */
 export const EarningsBarChart = memo(function EarningsBarChart({ bars, top }: EarningsBarChartProps) {
+  const fontFamily = useAppTheme().fonts.regular.fontFamily;
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const plotHeight = HEIGHT - LABEL_HEIGHT - 10;
@@ -37,6 +39,7 @@ export const EarningsBarChart = memo(function EarningsBarChart({ bars, top }: Ea
               x={AXIS_WIDTH - 6}
               y={label.y + 4}
               fontSize={10}
+              fontFamily={fontFamily}
               fill={LABEL_COLOR}
               textAnchor="end"
             >
@@ -66,6 +69,7 @@ export const EarningsBarChart = memo(function EarningsBarChart({ bars, top }: Ea
               // Raised 10 above where a label would sit by default.
               y={HEIGHT - 10}
               fontSize={10}
+              fontFamily={fontFamily}
               fill={LABEL_COLOR}
               textAnchor="middle"
               testID="homeEarningsBarLabel"
