@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
+import { accountRoutes } from './account';
+import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
 import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
@@ -17,5 +19,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   workedShiftRoutes,
   scheduleRoutes,
   paymentsRoutes,
+  accountRoutes,
+  payCardRoutes,
   homeRoutes,
 ];

@@ -16,7 +16,9 @@ import {
 import type { Store } from '../store';
 import { addDays, isLocalDate } from '../today';
 import { requireEmployee } from '../employeeAccess';
+import { pictureUrl } from './account';
 import { homeRecords } from './home';
+import { payCardRecords } from './paycard';
 
 function employeeRecord(user: DemoUser, employee: DemoEmployee) {
   return {
@@ -35,7 +37,7 @@ export function userRecord(user: DemoUser) {
     displayFullName: `${user.firstName} ${user.lastName}`,
     fullName: `${user.firstName} ${user.lastName}`,
     firstName: user.firstName,
-    middleName: null,
+    middleName: user.middleName ?? null,
     lastName: user.lastName,
     email: user.email,
     phoneNumber: user.phoneNumber,
@@ -69,7 +71,14 @@ type Query = Record<string, unknown>;
 
 /** The operations the app shell calls: who is signed in, for which company, with which settings. */
 export function sessionRoutes(app: FastifyInstance, store: Store) {
-  app.get('/api/v2/users/me', async (request) => userRecord(requireUser(store, request)));
+  app.get('/api/v2/users/me', async (request) => {
+    const user = requireUser(store, request);
+    return {
+      ...userRecord(user),
+      pictureThumbnailUrl: pictureUrl(store, request, user),
+      shippingAddress: payCardRecords(store, user).shippingAddress,
+    };
+  });
 
   const companyList = async (request: { query: unknown } & Parameters<typeof requireUser>[1]) => {
     const user = requireUser(store, request);

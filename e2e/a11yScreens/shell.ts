@@ -38,7 +38,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('homeScreen').waitFor();
       await openAvatarMenu(page);
       await page.getByTestId('avatarMenuItemAccount').click();
-      await page.getByTestId('placeholderAccount').waitFor();
+      await page.getByTestId('accountMenu').waitFor();
     },
   },
 ];
