@@ -433,7 +433,7 @@ describe('worker home', () => {
       /^Boom\. You can sign out and sign back in if the issue persists\.$/,
     );
     assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
-    await page.getByTestId('headerRefreshButton').click();
+    await page.getByTestId('headerRefreshButton').filter({ visible: true }).click();
     await page.getByTestId('homeCurrentEarnings').waitFor();
     await context.close();
   });
