@@ -54,7 +54,8 @@ export function updateCoverageBody(form: CoverageForm, allIds: readonly number[]
 export function coverageFormOf(request: ScheduledShiftRequest, allIds: readonly number[]): CoverageForm {
   const requestedEmployeeIds: number[] = [];
   for (const recipient of request.requestedRecipients ?? []) {
-    if (typeof recipient?.requestedEmployeeId === 'number') requestedEmployeeIds.push(recipient.requestedEmployeeId);
+    if (typeof recipient?.requestedEmployeeId === 'number')
+      requestedEmployeeIds.push(recipient.requestedEmployeeId);
   }
   return {
     offeringNote: 'offeringNote' in request ? (request.offeringNote as string | null) : undefined,

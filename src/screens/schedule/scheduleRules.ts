@@ -35,7 +35,10 @@ export interface ScheduleFilters {
 }
 
 /** The kinds of entry to ask for, in the service's order. */
-export function scheduleTimeTypes(filters: ScheduleFilters, openShiftsFlag: boolean | undefined): ScheduleTimeType[] {
+export function scheduleTimeTypes(
+  filters: ScheduleFilters,
+  openShiftsFlag: boolean | undefined,
+): ScheduleTimeType[] {
   const types: ScheduleTimeType[] = [];
   if (filters.pto) types.push('PTO');
   if (filters.holidays) types.push('HOLIDAY');
@@ -45,7 +48,10 @@ export function scheduleTimeTypes(filters: ScheduleFilters, openShiftsFlag: bool
 }
 
 /** One row per day of the window: the first record of that date, else a bare day; others are dropped. */
-export function scheduleRows(days: readonly LocalDate[], answer: readonly ScheduleDay[] | null | undefined): ScheduleDay[] {
+export function scheduleRows(
+  days: readonly LocalDate[],
+  answer: readonly ScheduleDay[] | null | undefined,
+): ScheduleDay[] {
   return days.map((date) => (answer ?? []).find((record) => record?.date === date) ?? { date });
 }
 
@@ -69,7 +75,8 @@ export function dayChips(
   flags: { openShifts: boolean | undefined; coverage: boolean | undefined },
 ): { type: AttentionChipType; count: number }[] {
   const chips: { type: AttentionChipType; count: number }[] = [];
-  if (day.countOpenShifts && isFlagOn(flags.openShifts)) chips.push({ type: 'open-shifts', count: day.countOpenShifts });
+  if (day.countOpenShifts && isFlagOn(flags.openShifts))
+    chips.push({ type: 'open-shifts', count: day.countOpenShifts });
   if (day.countShiftRequests && isFlagOn(flags.coverage))
     chips.push({ type: 'coverage-requests', count: day.countShiftRequests });
   return chips;
@@ -114,4 +121,18 @@ export function scheduleItemRoute(item: ScheduleItem): ScheduleItemRoute | undef
 export function dayHeading(day: LocalDate, today: LocalDate): string {
   const text = dayjs(day, 'YYYY-MM-DD').format('ddd, MMM D');
   return day === today ? `${text} (Today)` : text;
+}
+
+/** "Tue, Jan 5 @ 4:00pm – 10:00pm" in the device's zone. */
+export function formatDateRangeOpenShift(start: string | undefined, end: string | undefined): string {
+  const first = start ? dayjs(start) : undefined;
+  const last = end ? dayjs(end) : undefined;
+  const from = first?.isValid() ? first.format('ddd, MMM D @ h:mma') : '';
+  const to = last?.isValid() ? last.format('h:mma') : '';
+  return from && to ? `${from} – ${to}` : from || to;
+}
+
+/** Parts joined by " · ", the empty ones left out. */
+export function joinNonEmpty(parts: readonly (string | null | undefined)[], separator = ' · '): string {
+  return parts.filter((part) => !!part).join(separator);
 }

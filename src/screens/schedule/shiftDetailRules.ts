@@ -1,9 +1,4 @@
-import type {
-  Page,
-  ScheduledShift,
-  ScheduledShiftRequest,
-  ScheduledShiftRequestRecipient,
-} from '../../api';
+import type { Page, ScheduledShift, ScheduledShiftRequest, ScheduledShiftRequestRecipient } from '../../api';
 import { dayjs } from '../../components';
 import { isFlagOn } from './scheduleRules';
 
@@ -26,7 +21,9 @@ export function currentEmployeeRecipient(
   employeeId: number | null | undefined,
 ): ScheduledShiftRequestRecipient | undefined {
   if (employeeId === undefined || employeeId === null) return undefined;
-  return (request?.requestedRecipients ?? []).find((recipient) => recipient?.requestedEmployeeId === employeeId);
+  return (request?.requestedRecipients ?? []).find(
+    (recipient) => recipient?.requestedEmployeeId === employeeId,
+  );
 }
 
 export function isPastShift(shift: ScheduledShift | null | undefined, now: Date = new Date()): boolean {
@@ -46,8 +43,19 @@ export interface ShiftContext {
 export type ActionBar = 'request-cover' | 'claim-open-shift' | 'answer-coverage' | undefined;
 
 /** The action bar's group of buttons: the first rule that holds. */
-export function actionBarFor({ shift, request, employeeId, coverageFlag, openShiftsFlag, now }: ShiftContext): ActionBar {
-  const own = employeeId !== undefined && shift.employeeId !== undefined && shift.employeeId !== null && shift.employeeId === employeeId;
+export function actionBarFor({
+  shift,
+  request,
+  employeeId,
+  coverageFlag,
+  openShiftsFlag,
+  now,
+}: ShiftContext): ActionBar {
+  const own =
+    employeeId !== undefined &&
+    shift.employeeId !== undefined &&
+    shift.employeeId !== null &&
+    shift.employeeId === employeeId;
   const recipient = currentEmployeeRecipient(request, employeeId);
   if (
     isFlagOn(coverageFlag) &&
@@ -63,7 +71,12 @@ export function actionBarFor({ shift, request, employeeId, coverageFlag, openShi
     (!recipient || recipient.state === 'AWAITING_RECIPIENT')
   )
     return 'claim-open-shift';
-  if (isFlagOn(coverageFlag) && !own && request?.type === 'COVERAGE' && recipient?.state === 'AWAITING_RECIPIENT')
+  if (
+    isFlagOn(coverageFlag) &&
+    !own &&
+    request?.type === 'COVERAGE' &&
+    recipient?.state === 'AWAITING_RECIPIENT'
+  )
     return 'answer-coverage';
   return undefined;
 }
@@ -90,7 +103,10 @@ function offeringName(request: ScheduledShiftRequest): string {
 }
 
 /** The status card of the shown request, by its type, who the worker is in it, and its state. */
-export function statusCardFor(request: ScheduledShiftRequest, employeeId: number | undefined): StatusCard | undefined {
+export function statusCardFor(
+  request: ScheduledShiftRequest,
+  employeeId: number | undefined,
+): StatusCard | undefined {
   const recipient = currentEmployeeRecipient(request, employeeId);
   if (request.type === 'COVERAGE') {
     if (employeeId !== undefined && request.offeringEmployeeId === employeeId) {
@@ -192,6 +208,7 @@ export function statusCardFor(request: ScheduledShiftRequest, employeeId: number
 
 /** A failed write's snackbar text: the warning sign and the message, or the action's fallback. */
 export function writeFailureText(error: unknown, fallback: string): string {
-  const message = error && typeof error === 'object' && 'message' in error ? String((error as Error).message ?? '') : '';
+  const message =
+    error && typeof error === 'object' && 'message' in error ? String((error as Error).message ?? '') : '';
   return `\u26A0\uFE0F ${message || fallback}`;
 }

@@ -13,7 +13,9 @@ import { daysInRange, dayjs, formatDate, formatDuration, formatTimeOffType } fro
 export type DayAmounts = Map<LocalDate, number | undefined>;
 
 /** The latest last-paid day; nothing when the list is empty or any element lacks a date. */
-export function lastPaymentDateOf(list: readonly EmployeeMostRecentPaymentDates[] | null | undefined): LocalDate | undefined {
+export function lastPaymentDateOf(
+  list: readonly EmployeeMostRecentPaymentDates[] | null | undefined,
+): LocalDate | undefined {
   const dates = (list ?? []).map((element) => element?.lastAnyPaymentForDate || '');
   // Latest first, a missing value ahead of every date: one missing gives no date at all.
   dates.sort((a, b) => (a === '' ? -1 : b === '' ? 1 : b.localeCompare(a)));
@@ -28,7 +30,11 @@ export function minimumDateOf(lastPaid: LocalDate | undefined): LocalDate | unde
 }
 
 /** Sets the range through a calendar: every day of it, each keeping its amount; days outside lose theirs. */
-export function setRange(amounts: DayAmounts, start: LocalDate, end: LocalDate): { days: LocalDate[]; amounts: DayAmounts } {
+export function setRange(
+  amounts: DayAmounts,
+  start: LocalDate,
+  end: LocalDate,
+): { days: LocalDate[]; amounts: DayAmounts } {
   const days = daysInRange(start, end);
   return { days, amounts: new Map(days.map((day) => [day, amounts.get(day)])) };
 }
@@ -86,13 +92,18 @@ export function timeOffRequestBody(input: {
     body.endDate = sorted[sorted.length - 1];
     body.startDate = sorted[0];
   }
-  body.dayAmounts = [...input.amounts].map(([date, minutes]): TimeOffDayAmount => ({ date, hours: hoursText(minutes) }));
+  body.dayAmounts = [...input.amounts].map(([date, minutes]): TimeOffDayAmount => ({
+    date,
+    hours: hoursText(minutes),
+  }));
   if (input.employeeId !== undefined) body.employeeId = input.employeeId;
   body.note = input.note;
   return body;
 }
 
-export function paidTimeOffBalanceOf(balances: readonly PtoBalance[] | null | undefined): PtoBalance | undefined {
+export function paidTimeOffBalanceOf(
+  balances: readonly PtoBalance[] | null | undefined,
+): PtoBalance | undefined {
   return (balances ?? []).find((balance) => balance?.timeOffType === 'PAID_TIME_OFF');
 }
 
@@ -124,14 +135,19 @@ export function balanceFigures(balance: PtoBalance | undefined): BalanceFigures 
 }
 
 /** The detail's title: "PTO  Mar 4, 2024 - Mar 6, 2024"; nothing until type and both days are known. */
-export function timeOffRequestTitle(request: Pick<TimeOffRequest, 'timeOffType' | 'startDate' | 'endDate'> | undefined) {
+export function timeOffRequestTitle(
+  request: Pick<TimeOffRequest, 'timeOffType' | 'startDate' | 'endDate'> | undefined,
+) {
   if (!request?.timeOffType || !request.startDate || !request.endDate) return undefined;
   return `${formatTimeOffType(request.timeOffType)}  ${formatDate(request.startDate)} - ${formatDate(request.endDate)}`;
 }
 
 export type BadgeSpec = { label: string; color: 'light-gray' | 'success' | 'danger' | 'warning' };
 
-export function timeOffBadges(status: string | null | undefined, active: boolean | null | undefined): BadgeSpec[] {
+export function timeOffBadges(
+  status: string | null | undefined,
+  active: boolean | null | undefined,
+): BadgeSpec[] {
   const badges: BadgeSpec[] = [];
   if (active === true) badges.push({ label: 'Active', color: 'light-gray' });
   if (status === 'APPROVED') badges.push({ label: 'Approved', color: 'success' });

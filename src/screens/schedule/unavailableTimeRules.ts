@@ -47,6 +47,8 @@ export function unavailableTimeRow(entry: ScheduleEmployeeAvailability) {
 }
 
 /** An entry over several days cannot be edited here as one day without losing the others. */
-export function isMultiDay(entry: Pick<ScheduleEmployeeAvailability, 'startDate' | 'endDate'> | undefined): boolean {
+export function isMultiDay(
+  entry: Pick<ScheduleEmployeeAvailability, 'startDate' | 'endDate'> | undefined,
+): boolean {
   return !!entry && !!entry.endDate && entry.startDate !== entry.endDate;
 }

@@ -1,4 +1,10 @@
-import { availableIds, coverageFormOf, createCoverageBody, togglePicked, updateCoverageBody } from '../coverageRequestRules';
+import {
+  availableIds,
+  coverageFormOf,
+  createCoverageBody,
+  togglePicked,
+  updateCoverageBody,
+} from '../coverageRequestRules';
 
 const available = [{ id: 3101 }, { firstName: 'No id' }, { id: 3102 }, { id: 3103 }];
 const all = availableIds(available);
@@ -9,9 +15,21 @@ describe('coverage request bodies', () => {
   });
 
   it.each([
-    ['everyone, note untouched', { offeringNote: undefined, offerShiftToEveryone: true, requestedEmployeeIds: [3102] }, '{"type":"COVERAGE","offeringShiftId":5,"requestRecipients":[{"requestedEmployeeId":3101},{"requestedEmployeeId":3102},{"requestedEmployeeId":3103}]}'],
-    ['picked, note erased', { offeringNote: '', offerShiftToEveryone: false, requestedEmployeeIds: [3103, 3101] }, '{"type":"COVERAGE","offeringNote":"","offeringShiftId":5,"requestRecipients":[{"requestedEmployeeId":3103},{"requestedEmployeeId":3101}]}'],
-    ['nobody picked', { offeringNote: 'Hi', offerShiftToEveryone: false, requestedEmployeeIds: [] }, '{"type":"COVERAGE","offeringNote":"Hi","offeringShiftId":5,"requestRecipients":[]}'],
+    [
+      'everyone, note untouched',
+      { offeringNote: undefined, offerShiftToEveryone: true, requestedEmployeeIds: [3102] },
+      '{"type":"COVERAGE","offeringShiftId":5,"requestRecipients":[{"requestedEmployeeId":3101},{"requestedEmployeeId":3102},{"requestedEmployeeId":3103}]}',
+    ],
+    [
+      'picked, note erased',
+      { offeringNote: '', offerShiftToEveryone: false, requestedEmployeeIds: [3103, 3101] },
+      '{"type":"COVERAGE","offeringNote":"","offeringShiftId":5,"requestRecipients":[{"requestedEmployeeId":3103},{"requestedEmployeeId":3101}]}',
+    ],
+    [
+      'nobody picked',
+      { offeringNote: 'Hi', offerShiftToEveryone: false, requestedEmployeeIds: [] },
+      '{"type":"COVERAGE","offeringNote":"Hi","offeringShiftId":5,"requestRecipients":[]}',
+    ],
   ])('create: %s', (_name, form, json) => {
     expect(JSON.stringify(createCoverageBody(form, 5, all))).toBe(json);
   });
@@ -26,9 +44,34 @@ describe('coverage request bodies', () => {
   });
 
   it.each([
-    ['sent to everyone available', { offeringNote: null, requestedRecipients: [{ requestedEmployeeId: 3103 }, { requestedEmployeeId: 3101 }, { requestedEmployeeId: 3102 }] }, all, true, '{"offeringNote":null,"requestRecipients":[{"requestedEmployeeId":3101},{"requestedEmployeeId":3102},{"requestedEmployeeId":3103}]}'],
-    ['sent to some', { offeringNote: 'Swap?', requestedRecipients: [{ requestedEmployeeId: 3102 }] }, all, false, '{"offeringNote":"Swap?","requestRecipients":[{"requestedEmployeeId":3102}]}'],
-    ['without a note, nobody available', { requestedRecipients: [{ requestedEmployeeId: 3102 }] }, [], true, '{"requestRecipients":[]}'],
+    [
+      'sent to everyone available',
+      {
+        offeringNote: null,
+        requestedRecipients: [
+          { requestedEmployeeId: 3103 },
+          { requestedEmployeeId: 3101 },
+          { requestedEmployeeId: 3102 },
+        ],
+      },
+      all,
+      true,
+      '{"offeringNote":null,"requestRecipients":[{"requestedEmployeeId":3101},{"requestedEmployeeId":3102},{"requestedEmployeeId":3103}]}',
+    ],
+    [
+      'sent to some',
+      { offeringNote: 'Swap?', requestedRecipients: [{ requestedEmployeeId: 3102 }] },
+      all,
+      false,
+      '{"offeringNote":"Swap?","requestRecipients":[{"requestedEmployeeId":3102}]}',
+    ],
+    [
+      'without a note, nobody available',
+      { requestedRecipients: [{ requestedEmployeeId: 3102 }] },
+      [],
+      true,
+      '{"requestRecipients":[]}',
+    ],
   ])('edit: a request %s', (_name, stored, ids, everyone, json) => {
     const form = coverageFormOf({ id: 1, ...stored }, ids);
     expect(form.offerShiftToEveryone).toBe(everyone);
@@ -37,6 +80,8 @@ describe('coverage request bodies', () => {
 
   it('keeps the stored recipients when nobody is available and everyone is turned off', () => {
     const form = coverageFormOf({ id: 1, requestedRecipients: [{ requestedEmployeeId: 3102 }] }, []);
-    expect(updateCoverageBody({ ...form, offerShiftToEveryone: false }, []).requestRecipients).toEqual([{ requestedEmployeeId: 3102 }]);
+    expect(updateCoverageBody({ ...form, offerShiftToEveryone: false }, []).requestRecipients).toEqual([
+      { requestedEmployeeId: 3102 },
+    ]);
   });
 });

@@ -72,12 +72,25 @@ describe('attention chips', () => {
   });
 
   it.each([
-    ['counts with flags absent', { countOpenShifts: 3, countShiftRequests: 2 }, {}, ['open-shifts', 'coverage-requests']],
+    [
+      'counts with flags absent',
+      { countOpenShifts: 3, countShiftRequests: 2 },
+      {},
+      ['open-shifts', 'coverage-requests'],
+    ],
     ['zero and absent counts', { countOpenShifts: 0 }, {}, []],
-    ['coverage flag false', { countOpenShifts: 3, countShiftRequests: 2 }, { coverage: false }, ['open-shifts']],
+    [
+      'coverage flag false',
+      { countOpenShifts: 3, countShiftRequests: 2 },
+      { coverage: false },
+      ['open-shifts'],
+    ],
     ['open-shift flag false', { countOpenShifts: 3 }, { openShifts: false }, []],
   ])('%s', (_name, counts, flags, expected) => {
-    const chips = dayChips({ date: '2027-01-04', ...counts }, { openShifts: undefined, coverage: undefined, ...flags });
+    const chips = dayChips(
+      { date: '2027-01-04', ...counts },
+      { openShifts: undefined, coverage: undefined, ...flags },
+    );
     expect(chips.map((chip) => chip.type)).toEqual(expected);
   });
 });

@@ -30,9 +30,16 @@ describe('time-off ranges and amounts', () => {
   });
 
   it('rebuilds the map on a new range: kept days keep their amounts, new ones have none, others go', () => {
-    let amounts: DayAmounts = new Map([['2024-03-04', 480], ['2024-03-05', 240]]);
+    let amounts: DayAmounts = new Map([
+      ['2024-03-04', 480],
+      ['2024-03-05', 240],
+    ]);
     amounts = setRange(amounts, '2024-03-05', '2024-03-07').amounts;
-    expect([...amounts]).toEqual([['2024-03-05', 240], ['2024-03-06', undefined], ['2024-03-07', undefined]]);
+    expect([...amounts]).toEqual([
+      ['2024-03-05', 240],
+      ['2024-03-06', undefined],
+      ['2024-03-07', undefined],
+    ]);
   });
 
   it('copies the first day to every selected day, and a typed day without an entry goes last', () => {
@@ -40,7 +47,10 @@ describe('time-off ranges and amounts', () => {
     const copied = copyFirstAmount(new Map([['2024-03-04', 450]]), days);
     expect([...copied]).toEqual(days.map((day) => [day, 450]));
     expect(totalMinutes(copied)).toBe(1350);
-    expect([...setDayAmount(new Map([['2024-03-06', 60]]), '2024-03-04', 30)].map(([day]) => day)).toEqual(['2024-03-06', '2024-03-04']);
+    expect([...setDayAmount(new Map([['2024-03-06', 60]]), '2024-03-04', 30)].map(([day]) => day)).toEqual([
+      '2024-03-06',
+      '2024-03-04',
+    ]);
   });
 
   it.each([
@@ -57,22 +67,30 @@ describe('time-off ranges and amounts', () => {
   it('sends the map in its order, "0" for days without a value, and leaves out what is missing', () => {
     const body = timeOffRequestBody({
       days: ['2024-03-06', '2024-03-04', '2024-03-05'],
-      amounts: new Map([['2024-03-04', 480], ['2024-03-05', undefined], ['2024-03-06', undefined]]),
+      amounts: new Map([
+        ['2024-03-04', 480],
+        ['2024-03-05', undefined],
+        ['2024-03-06', undefined],
+      ]),
       employeeId: 3001,
       note: '',
     });
     expect(JSON.stringify(body)).toBe(
       '{"endDate":"2024-03-06","startDate":"2024-03-04","dayAmounts":[{"date":"2024-03-04","hours":"8"},{"date":"2024-03-05","hours":"0"},{"date":"2024-03-06","hours":"0"}],"employeeId":3001,"note":""}',
     );
-    expect(JSON.stringify(timeOffRequestBody({ days: [], amounts: new Map(), employeeId: undefined, note: 'x' }))).toBe(
-      '{"dayAmounts":[],"note":"x"}',
-    );
+    expect(
+      JSON.stringify(timeOffRequestBody({ days: [], amounts: new Map(), employeeId: undefined, note: 'x' })),
+    ).toBe('{"dayAmounts":[],"note":"x"}');
   });
 });
 
 describe('last paid day and the earliest day', () => {
   it.each([
-    ['latest of several', [{ lastAnyPaymentForDate: '2024-03-01' }, { lastAnyPaymentForDate: '2024-03-15' }], '2024-03-15'],
+    [
+      'latest of several',
+      [{ lastAnyPaymentForDate: '2024-03-01' }, { lastAnyPaymentForDate: '2024-03-15' }],
+      '2024-03-15',
+    ],
     ['one without a date', [{ lastAnyPaymentForDate: '2024-03-15' }, {}], undefined],
     ['none', [], undefined],
   ])('%s', (_name, list, expected) => {
@@ -88,7 +106,12 @@ describe('last paid day and the earliest day', () => {
 });
 
 describe('needsConfirmation', () => {
-  const limited = (requestableHours: string) => ({ id: 1, timeOffType: 'PAID_TIME_OFF', unlimited: false, requestableHours });
+  const limited = (requestableHours: string) => ({
+    id: 1,
+    timeOffType: 'PAID_TIME_OFF',
+    unlimited: false,
+    requestableHours,
+  });
   it.each([
     ['10 h requestable, 10:00', limited('10'), 600, false],
     ['10 h requestable, 10:01', limited('10'), 601, true],
@@ -104,10 +127,12 @@ describe('needsConfirmation', () => {
 
 describe('time-off texts', () => {
   it('titles the detail with the type and both days', () => {
-    expect(timeOffRequestTitle({ timeOffType: 'PAID_TIME_OFF', startDate: '2024-03-04', endDate: '2024-03-06' })).toBe(
-      'PTO  Mar 4, 2024 - Mar 6, 2024',
-    );
-    expect(timeOffRequestTitle({ timeOffType: 'PAID_TIME_OFF', startDate: '2024-03-04', endDate: '' })).toBeUndefined();
+    expect(
+      timeOffRequestTitle({ timeOffType: 'PAID_TIME_OFF', startDate: '2024-03-04', endDate: '2024-03-06' }),
+    ).toBe('PTO  Mar 4, 2024 - Mar 6, 2024');
+    expect(
+      timeOffRequestTitle({ timeOffType: 'PAID_TIME_OFF', startDate: '2024-03-04', endDate: '' }),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -120,7 +145,10 @@ describe('time-off texts', () => {
   });
 
   it.each([
-    [{ date: '2024-07-04', paidTimeOffDuration: 'PT8H', timeWorkedMultiplier: 1.5 }, 'Jul 4, 2024 • 08:00 • 1.5x pay'],
+    [
+      { date: '2024-07-04', paidTimeOffDuration: 'PT8H', timeWorkedMultiplier: 1.5 },
+      'Jul 4, 2024 • 08:00 • 1.5x pay',
+    ],
     [{ date: '2024-07-04', paidTimeOffDuration: 8 }, 'Jul 4, 2024 • 08:00'],
     [{ date: '2024-07-04', timeWorkedMultiplier: 0 }, 'Jul 4, 2024'],
     [{ date: '2024-07-04', paidTimeOffDuration: 0, timeWorkedMultiplier: null }, 'Jul 4, 2024'],
@@ -130,7 +158,9 @@ describe('time-off texts', () => {
 
   it('writes the accrual sentence only for paid time off with a rate', () => {
     const balance = { id: 1, timeOffType: 'PAID_TIME_OFF', localizedTitle: 'Paid Time Off', unlimited: true };
-    expect(accrualSentence(balance, '40:1')).toBe('You are earning 01:00 of Paid Time Off for every 40:00 worked.');
+    expect(accrualSentence(balance, '40:1')).toBe(
+      'You are earning 01:00 of Paid Time Off for every 40:00 worked.',
+    );
     expect(accrualSentence(balance, undefined)).toBe('');
     expect(accrualSentence({ ...balance, timeOffType: 'SICK_TIME' }, '40:1')).toBe('');
   });
