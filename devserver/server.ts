@@ -56,6 +56,8 @@ export async function createDevServer(
     if (!fault) return;
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.status === undefined) return;
+    const logged = (request as { logged?: LoggedRequest }).logged;
+    if (logged) logged.faulted = true;
     return reply
       .status(fault.status)
       .header('content-type', fault.contentType ?? 'application/json')

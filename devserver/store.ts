@@ -12,6 +12,8 @@ export interface LoggedRequest {
   /** When the answer was sent (set once it is). */
   endedAt?: number;
   status?: number;
+  /** Answered by an injected fault: the real handler never ran. */
+  faulted?: boolean;
 }
 
 /** A fault the next matching requests answer with, instead of the real handler. */

@@ -48,10 +48,20 @@ export async function openApp(viewport = PHONE): Promise<AppPage> {
   return { page, context, pageErrors };
 }
 
+export interface LogEntry {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+  endedAt?: number;
+  status?: number;
+  /** Answered by an injected fault: the service did not carry the request out. */
+  faulted?: boolean;
+}
+
 /** The service's request log since the last reset. */
-export async function serviceLog(): Promise<
-  { method: string; url: string; headers: Record<string, string>; body: string; at: number }[]
-> {
+export async function serviceLog(): Promise<LogEntry[]> {
   return (await fetch(`${BASE_URL}/__log`)).json();
 }
 
@@ -59,11 +69,38 @@ export async function resetService(): Promise<void> {
   await fetch(`${BASE_URL}/__reset`, { method: 'POST' });
 }
 
-/** Makes the service answer matching requests with a preset fault ("server-error", "slow", …). */
-export async function injectFault(name: string, path: string, times = 1): Promise<void> {
-  await fetch(`${BASE_URL}/__scenario/${name}?path=${encodeURIComponent(path)}&times=${times}`, {
-    method: 'POST',
-  });
+/**
+ * Makes the service answer matching requests with a preset fault ("server-error", "slow", …): `path` is
+ * a prefix unless `exact`; any method unless one is given.
+ */
+export async function injectFault(
+  name: string,
+  path: string,
+  times = 1,
+  match: { exact?: boolean; method?: string } = {},
+): Promise<void> {
+  const query = new URLSearchParams({ path, times: String(times) });
+  if (match.exact) query.set('exact', '1');
+  if (match.method) query.set('method', match.method);
+  await fetch(`${BASE_URL}/__scenario/${name}?${query}`, { method: 'POST' });
+}
+
+/** Drops the connection of the page's next matching request, as a network failure would. */
+export async function dropNextRequest(
+  page: Page,
+  path: string,
+  match: { exact?: boolean; method?: string } = {},
+): Promise<void> {
+  let dropped = false;
+  await page.route(
+    (url) => (match.exact ? url.pathname === path : url.pathname.startsWith(path)),
+    async (route) => {
+      const method = route.request().method();
+      if (dropped || (match.method && match.method.toUpperCase() !== method)) return route.continue();
+      dropped = true;
+      await route.abort('failed');
+    },
+  );
 }
 
 /** Registers the usual set-up for a test file: a clean service before, the browser closed after. */

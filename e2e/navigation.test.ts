@@ -97,7 +97,7 @@ describe('navigation', () => {
   it('lands an administrator on the administrator side, whose menu offers support and the roadmap', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, ADMIN);
-    await page.getByTestId('placeholderPayments').waitFor();
+    await page.getByTestId('paymentsScreen').waitFor();
     const items = await avatarMenuItems(page);
     assert.ok(!items.includes('AdminHome'));
     assert.deepEqual(items.slice(-6), [...HELP, 'CallSupport', 'ProductRoadmap', 'SignOut']);
@@ -108,7 +108,7 @@ describe('navigation', () => {
   it('lands a user with both sides on the administrator side and switches to the worker side', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, MANAGER);
-    await page.getByTestId('placeholderPayments').waitFor();
+    await page.getByTestId('paymentsScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), [
       'WorkerHome',
       'Account',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
 import { holidayRoutes } from './holidays';
+import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
 import { timeclockRoutes } from './timeclock';
 import { workedShiftRoutes } from './workedShifts';
@@ -14,4 +15,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   holidayRoutes,
   workedShiftRoutes,
   scheduleRoutes,
+  paymentsRoutes,
 ];

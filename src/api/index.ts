@@ -3,11 +3,13 @@ export {
   ApiError,
   COLLECTION_FORMATS,
   Configuration,
+  FALLBACK_ERROR_MESSAGE,
   __tryParseErrorMessage,
   __tryParseErrorMessageUsingJson,
   __tryParseErrorMessageUsingText,
   __tryParseMessageFromStatus,
   enableTandrelApiResponseInterceptor,
+  platformFetch,
 } from './runtime';
 export type { ConfigurationParameters, HttpRequest, RequestOptions } from './runtime';
 export * from './common';

@@ -1,4 +1,4 @@
-import { __tryParseErrorMessage } from '../api';
+import { ApiError, FALLBACK_ERROR_MESSAGE, __tryParseErrorMessage, platformFetch } from '../api';
 import { getCurrentEnvironmentAsync } from './environments';
 
 /** The tokens of one successful grant. */
@@ -51,8 +51,6 @@ export class OAuthMfaRequiredError extends OAuthError {
 
 type FetchApi = (input: string, init?: RequestInit) => Promise<Response>;
 type GrantFields = Readonly<Record<string, string>>;
-
-const platformFetch: FetchApi = (input, init) => fetch(input, init);
 
 function formBody(fields: GrantFields): string {
   return Object.entries(fields)
@@ -122,7 +120,8 @@ export class OAuthClient {
     const credentials = base64(
       `${environment.TANDREL_API_CLIENT_ID}:${environment.TANDREL_API_CLIENT_SECRET}`,
     );
-    const response = await this.fetchApi(environment.TANDREL_API_TOKEN_URL, {
+    const url = environment.TANDREL_API_TOKEN_URL;
+    const response = await this.fetchApi(url, {
       method: 'POST',
       headers: {
         Authorization: `Basic ${credentials}`,
@@ -132,7 +131,13 @@ export class OAuthClient {
     });
     if (response.status < 200 || response.status > 299) throw await OAuthError.from(response);
 
-    const answer = (await response.json()) as Record<string, unknown> | null;
+    let answer: Record<string, unknown> | null;
+    try {
+      answer = (await response.json()) as Record<string, unknown> | null;
+    } catch {
+      // Not a refusal, so no OAuthError; the request kept with it carries neither credentials nor body.
+      throw new ApiError({ url, init: { method: 'POST', headers: {} } }, response, FALLBACK_ERROR_MESSAGE);
+    }
     const granted = answer?.refresh_token;
     const refreshToken = typeof granted === 'string' && granted !== '' ? granted : fields.refresh_token;
     return {

@@ -1,3 +1,5 @@
+import { platformFetch } from './platformFetch';
+
 /** Sends one HTTP request; the platform's `fetch` unless a configuration gives another. */
 export type FetchApi = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -43,7 +45,6 @@ function pick<T>(own: T | null | undefined, shared: T | null | undefined): T | u
 const neverRetry: RequestRetrier = () => false;
 const passRequest: RequestInterceptor = (request) => request;
 const passResponse: ResponseInterceptor = (response) => response;
-const platformFetch: FetchApi = (input, init) => fetch(input, init);
 
 /**
  * Settings of REST operation objects. Every accessor resolves at the moment it is read: the object's

@@ -28,10 +28,23 @@ export async function __tryParseMessageFromStatus(response: Response): Promise<s
   }
 }
 
-/** The whole body text when there is one, else the status message. Never fails. */
+const HTML_START = /^\s*<(!doctype|html)\b/i;
+
+/** A server's or a proxy's error page: its markup is no message for a user. */
+function isHtmlDocument(response: Response, text: string): boolean {
+  let type: string | null | undefined;
+  try {
+    type = response.headers?.get('content-type');
+  } catch {
+    type = undefined;
+  }
+  return /^\s*text\/html\b/i.test(type ?? '') || HTML_START.test(text);
+}
+
+/** The whole body text when there is one and it is not an HTML page, else the status message. Never fails. */
 export async function __tryParseErrorMessageUsingText(response: Response): Promise<string> {
   const text = await readCopy(response, (copy) => copy.text());
-  return text ? text : __tryParseMessageFromStatus(response);
+  return text && !isHtmlDocument(response, text) ? text : __tryParseMessageFromStatus(response);
 }
 
 /** The first non-empty message field of a JSON body, else the text step. Never fails. */

@@ -1,6 +1,6 @@
 import { ApiError } from './ApiError';
 import type { Configuration, HttpRequest } from './Configuration';
-import { __tryParseErrorMessage } from './errorMessage';
+import { FALLBACK_ERROR_MESSAGE, __tryParseErrorMessage } from './errorMessage';
 import type { CompiledOperation } from './operations';
 
 type QueryInput = unknown;
@@ -218,7 +218,11 @@ export async function executeOperation(
   const response = isThenable(received) ? await received : received;
 
   if (response.status >= 200 && response.status <= 299) {
-    return operation.answer === 'json' ? response.json() : undefined;
+    if (operation.answer !== 'json') return undefined;
+    // A cut-off or non-JSON answer is not data, and the parser's wording is no message for a user.
+    return response.json().catch(() => {
+      throw new ApiError(request, response, FALLBACK_ERROR_MESSAGE);
+    });
   }
 
   const error = new ApiError(request, response, await __tryParseErrorMessage(response));

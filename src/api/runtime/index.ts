@@ -17,6 +17,7 @@ export {
   __tryParseMessageFromStatus,
 } from './errorMessage';
 export { executeOperation, type RequestOptions } from './executeOperation';
+export { platformFetch } from './platformFetch';
 export {
   compileOperation,
   defineOperations,

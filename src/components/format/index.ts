@@ -9,3 +9,4 @@ export { formatDuration } from './formatDuration';
 export { formatCurrency } from './formatCurrency';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { allValues } from './allValues';
+export { pluralize } from './pluralize';

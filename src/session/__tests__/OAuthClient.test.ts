@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ApiError } from '../../api';
 import { recordingFetch, type RecordingFetch } from '../../api/testing/recordingFetch';
 import { environments, setCurrentEnvironment, startEnvironmentResource } from '../environments';
 import { buildSetting } from '../../platform/buildSettings';
@@ -88,7 +89,8 @@ describe('OAuthClient', () => {
     ],
     [403, { error: 'mfa_required', mfa_token: '' }, OAuthError, 'mfa_required'],
     [401, { error_description: 'Bad credentials', error: 'invalid_grant' }, OAuthError, 'Bad credentials'],
-    [403, '<html>Forbidden by proxy</html>', OAuthError, '<html>Forbidden by proxy</html>'],
+    [403, '<html>Forbidden by proxy</html>', OAuthError, '403: Forbidden'],
+    [500, 'Token store unavailable', OAuthError, 'Token store unavailable'],
   ])('turns a %i refusal %p into its error', async (status, body, kind, message) => {
     rec.respond(status, body);
     const error = (await client.getAccessTokenWithPassword('u', 'p').catch((e: unknown) => e)) as OAuthError;
@@ -96,6 +98,22 @@ describe('OAuthClient', () => {
     expect(error.constructor).toBe(kind);
     expect(error.message).toBe(message);
     if (error instanceof OAuthMfaRequiredError) expect(error.mfaToken).toBe('mfa-1');
+  });
+
+  it.each([
+    ['cut off', '{"access_token": "acc'],
+    ['not JSON', 'OK'],
+    ['empty', ''],
+  ])('fails a 200 answer that is %s with the fixed message, keeping no credentials', async (_, body) => {
+    rec.respond(200, body);
+    const error = (await client
+      .getAccessTokenWithPassword('u', 'secret-pw')
+      .catch((e: unknown) => e)) as ApiError;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).not.toBeInstanceOf(OAuthError);
+    expect(error.message).toBe('The operation could not be completed');
+    expect(error.code).toBe(200);
+    expect(JSON.stringify(error.req)).not.toMatch(/secret-pw|Basic/);
   });
 
   it('sends the next grant to the newly chosen environment', async () => {

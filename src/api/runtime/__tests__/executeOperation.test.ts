@@ -258,11 +258,21 @@ describe('answers', () => {
     await expect(api.getThing({ thingId: 1 })).resolves.toBe(value);
   });
 
-  it.each(['{"id": 1', 'word'])('with the response hook: %p still fails to parse', async (body) => {
+  it.each<[string, string, boolean]>([
+    ['cut off', '{"id": 1', true],
+    ['not JSON', 'word', true],
+    ['an HTML page', '<html><body>OK</body></html>', true],
+    ['cut off, without the response hook', '{"id": 1', false],
+    ['empty, without the response hook', '', false],
+  ])("a 200 answer %s fails as the fixed message, not the parser's", async (_, body, hook) => {
     const { recorder, api } = setup();
-    enableTandrelApiResponseInterceptor();
+    if (hook) enableTandrelApiResponseInterceptor();
     recorder.respond(200, body);
-    await expect(api.getThing({ thingId: 1 })).rejects.toThrow(SyntaxError);
+    const error: ApiError = await api.getThing({ thingId: 1 }).catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.message).toBe('The operation could not be completed');
+    expect(error.code).toBe(200);
+    expect(recorder.requests).toHaveLength(1);
   });
 });
 
@@ -280,6 +290,36 @@ describe('errors', () => {
     ['error last', 401, '{"error":"invalid_grant"}', {}, 'invalid_grant'],
     ['JSON without a field gives its text', 400, '{"detail":"x"}', {}, '{"detail":"x"}'],
     ['plain text', 500, 'Database down', {}, 'Database down'],
+    [
+      'plain text that mentions markup inside',
+      500,
+      'Template <html> not found',
+      {},
+      'Template <html> not found',
+    ],
+    [
+      'an HTML page',
+      500,
+      '<html><body>Internal Server Error</body></html>',
+      {},
+      '500: Internal Server Error',
+    ],
+    ['an upper-case doctype', 502, '<!DOCTYPE html><html></html>', {}, '502: Bad Gateway'],
+    ['an HTML page after white space', 503, ' \n\t<HTML><p>Down</p></HTML>', {}, '503: Service Unavailable'],
+    [
+      'an HTML content type, whatever the text',
+      502,
+      'Bad gateway',
+      { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+      '502: Bad Gateway',
+    ],
+    [
+      'an HTML page with its own status text',
+      502,
+      '<!doctype html>',
+      { statusText: 'Proxy Error' },
+      '502: Proxy Error',
+    ],
     ['empty body with reason phrase', 503, '', {}, '503: Service Unavailable'],
     ['own status text', 503, '', { statusText: 'Busy' }, '503: Busy'],
     ['no standard phrase', 599, '', {}, 'The operation could not be completed'],

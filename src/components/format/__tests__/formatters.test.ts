@@ -9,6 +9,7 @@ import {
   formatPhoneNumber,
   formatTime,
   formatTimeRange,
+  pluralize,
 } from '..';
 
 jest.mock('../deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
@@ -190,5 +191,21 @@ describe('allValues', () => {
     await expect(allValues({ ok: slow, bad: Promise.reject(new Error('boom')) })).rejects.toThrow('boom');
     await slow;
     expect(settled).toBe(true);
+  });
+});
+
+describe('pluralize', () => {
+  it.each([
+    [1, '1 worker'],
+    [0, '0 workers'],
+    [2, '2 workers'],
+    [-1, '-1 workers'],
+    [1.5, '1.5 workers'],
+  ])('%p gives %s', (count, expected) => {
+    expect(pluralize(count, '%s worker', '%s workers')).toBe(expected);
+  });
+
+  it('fills only the first placeholder', () => {
+    expect(pluralize(3, '%s of %s', '%s of %s')).toBe('3 of %s');
   });
 });

@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+/** The password of every demo user. */
+export const PASSWORD = 'Tandrel-demo-1';
+
+/** Demo users of the local service (see devserver/data/seed.ts). */
+export const USERS = {
+  worker: 'worker@tandrel.test',
+  admin: 'admin@tandrel.test',
+  // An owner who is also an employee: both sides.
+  manager: 'manager@tandrel.test',
+  // A worker in Juniper Outfitters (1001) and Harbor Street Bakery (1002).
+  multi: 'multi@tandrel.test',
+  mfa: 'mfa@tandrel.test',
+} as const;
+
+/** Types the credentials on the sign-in screen, without pressing "Sign in". */
+export async function typeCredentials(page: Page, username: string, password = PASSWORD): Promise<void> {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(password);
+}
+
+/** Signs in with one company and waits until the sign-in stack has gone. */
+export async function signIn(page: Page, username: string, password = PASSWORD): Promise<void> {
+  await typeCredentials(page, username, password);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+/** Opens the avatar menu of the side shown (a side left by a switch stays mounted beneath it). */
+export async function openAvatarMenu(page: Page): Promise<void> {
+  await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+  await page.getByTestId('avatarMenuItemSignOut').waitFor();
+}

@@ -1,0 +1,86 @@
+import { memo, useCallback, useLayoutEffect } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { FundingTransactionApi, type FundingTransaction } from '../../api';
+import {
+  FlatListScreenContent,
+  ListCell,
+  SkeletonContent,
+  formatCurrency,
+  formatDate,
+  usePageableDataSource,
+  webRefreshAction,
+} from '../../components';
+import type { ReportsScreenProps } from './paymentRoutes';
+
+const fundingTransactionApi = new FundingTransactionApi();
+
+const BARS = [
+  { width: '60%' as const, height: 20, marginBottom: 8 },
+  { width: '100%' as const, height: 16, marginBottom: 8 },
+];
+
+const loader = (page: number) =>
+  fundingTransactionApi.listFundingTransactions({ page, size: 20, sort: 'targetSettlementDate,desc' });
+
+/** Past fundings, the latest settlement first; a row opens the payments it funded. */
+export function FundingReportScreen({ navigation }: ReportsScreenProps<'FundingReport'>) {
+  const source = usePageableDataSource<FundingTransaction>(loader, []);
+  const { refetch, refetching, fetchNext } = source;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
+  }, [navigation, refetch, refetching]);
+
+  const open = useCallback(
+    (transaction: FundingTransaction) => {
+      if (transaction.id === undefined || transaction.id === null) return;
+      navigation.navigate('PaymentGroupDetail', { lookup: { fundingTransactionId: [transaction.id] } });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: FundingTransaction }) => <FundingTransactionRow transaction={item} onPress={open} />,
+    [open],
+  );
+
+  const firstLoad = !source.ready && source.loading;
+  return (
+    <FlatListScreenContent
+      testID="fundingReportList"
+      data={source.data ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onEndReached={() => void fetchNext()}
+      refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}
+      ListEmptyComponent={
+        firstLoad || source.error ? (
+          <SkeletonContent loading={firstLoad} error={source.error} retry={source.refetch} layout={BARS} />
+        ) : null
+      }
+      ListFooterComponent={
+        source.loading && source.ready && !refetching ? <SkeletonContent loading layout={BARS} /> : null
+      }
+    />
+  );
+}
+
+const keyOf = (transaction: FundingTransaction, index: number) => String(transaction.id ?? `index${index}`);
+
+const FundingTransactionRow = memo(function FundingTransactionRow({
+  transaction,
+  onPress,
+}: {
+  transaction: FundingTransaction;
+  onPress: (transaction: FundingTransaction) => void;
+}) {
+  return (
+    <ListCell
+      title={transaction.localizedTitle}
+      subtitle={`${formatDate(transaction.targetSettlementDate, 'MMM D, YYYY') ?? ''} • ${transaction.paymentCount} payment(s)`}
+      detail={formatCurrency(transaction.totalExpense) ?? ''}
+      onPress={() => onPress(transaction)}
+      testID="fundingTransactionRow"
+    />
+  );
+});

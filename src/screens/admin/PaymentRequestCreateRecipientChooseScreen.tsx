@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { RefreshControl } from 'react-native';
+import { Caption } from 'react-native-paper';
+
+import { WorkerApi, type WorkerLabel } from '../../api';
+import { FlatListScreenContent, ListCell, SkeletonContent, usePageableDataSource } from '../../components';
+import type { PaymentRequestScreenProps } from './paymentRoutes';
+import { recipientOfLabel, workerLabelSubtitle } from './paymentRequestRules';
+
+const workerApi = new WorkerApi();
+
+const BARS = [
+  { width: '60%' as const, height: 20, marginBottom: 8 },
+  { width: '40%' as const, height: 14, marginBottom: 8 },
+];
+
+const loader = (page: number) =>
+  workerApi.listWorkerLabels({ page, size: 20, sort: 'lifecycleStatus,firstName,lastName,workerId,ASC' });
+
+/** The company's workers to pay; one may be chosen more than once. */
+export function PaymentRequestCreateRecipientChooseScreen({
+  navigation,
+}: PaymentRequestScreenProps<'PaymentRequestCreateRecipientChoose'>) {
+  const source = usePageableDataSource<WorkerLabel>(loader, []);
+  const choose = useCallback(
+    (label: WorkerLabel) => {
+      const recipient = recipientOfLabel(label);
+      if (recipient instanceof Error) {
+        console.warn(recipient.message);
+        return;
+      }
+      navigation.navigate('PaymentRequestCreateRecipientDetail', { action: 'add', recipient });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: WorkerLabel }) => <WorkerRow label={item} onPress={choose} />,
+    [choose],
+  );
+  const firstLoad = !source.ready;
+  return (
+    <FlatListScreenContent
+      testID="recipientList"
+      data={source.data ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onEndReached={() => void source.fetchNext()}
+      refreshControl={
+        <RefreshControl refreshing={source.refetching} onRefresh={() => void source.refetch()} />
+      }
+      ListEmptyComponent={
+        <SkeletonContent loading={firstLoad} error={source.error} retry={source.reload} layout={BARS}>
+          <Caption>No employees.</Caption>
+        </SkeletonContent>
+      }
+      ListFooterComponent={source.loading && !firstLoad ? <SkeletonContent loading layout={BARS} /> : null}
+    />
+  );
+}
+
+const keyOf = (label: WorkerLabel, index: number) => String(label.workerId ?? `index${index}`);
+
+const WorkerRow = memo(function WorkerRow({
+  label,
+  onPress,
+}: {
+  label: WorkerLabel;
+  onPress: (label: WorkerLabel) => void;
+}) {
+  return (
+    <ListCell
+      title={label.fullName ?? ''}
+      subtitle={workerLabelSubtitle(label)}
+      onPress={() => onPress(label)}
+      testID="workerRow"
+    />
+  );
+});

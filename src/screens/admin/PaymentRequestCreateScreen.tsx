@@ -1,0 +1,264 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Caption, Paragraph, Text } from 'react-native-paper';
+
+import {
+  PaymentRequestApi,
+  paymentRequestTotal,
+  type PaymentMethod,
+  type PaymentRequestEarningType,
+  type PaymentTimeframe,
+} from '../../api';
+import {
+  Confirm,
+  HorizontalRule,
+  Label,
+  ListCell,
+  Picker,
+  ScrollViewScreenContent,
+  StackView,
+  TextInput,
+  describePaymentMethod,
+  describePaymentTimeFrame,
+  formatCurrency,
+  formatEarningType,
+  formatPaymentMethod,
+  formatPaymentTimeFrame,
+  showFeedbackPrompt,
+  useGutters,
+  useMountedRef,
+  useSnackbar,
+} from '../../components';
+import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../events';
+import { Analytics } from '../../session';
+import type { PaymentRequestScreenProps } from './paymentRoutes';
+import {
+  PAYMENT_METHODS,
+  PAYMENT_TIMEFRAMES,
+  PAYMENT_TYPES,
+  applyRecipientChange,
+  canSubmitRequest,
+  requestBody,
+  separatedNames,
+  type RecipientRow,
+} from './paymentRequestRules';
+import { failureText } from './paymentsScreenRules';
+
+const paymentRequestApi = new PaymentRequestApi();
+
+let rowCounter = 0;
+const newRowKey = () => `recipient${++rowCounter}`;
+
+function LabelledOption({ label, description }: { label: string; description?: string }) {
+  return (
+    <View style={styles.option}>
+      <Text>{label}</Text>
+      {description ? <Caption>{description}</Caption> : null}
+    </View>
+  );
+}
+
+/** A one-off payment: its title, type, method and time frame, and who gets how much. */
+export function PaymentRequestCreateScreen({
+  navigation,
+  route,
+}: PaymentRequestScreenProps<'PaymentRequestCreate'>) {
+  const { show } = useSnackbar();
+  const mounted = useMountedRef();
+  const [title, setTitle] = useState('');
+  const [type, setType] = useState<PaymentRequestEarningType | undefined>();
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('DIRECT_DEPOSIT');
+  const [paymentTimeframe, setPaymentTimeframe] = useState<PaymentTimeframe>('ASAP');
+  const [rows, setRows] = useState<RecipientRow[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const running = useRef(false);
+
+  // A change comes back as route parameters: applied once, then cleared.
+  const applied = useRef<object | undefined>(undefined);
+  const params = route.params;
+  useEffect(() => {
+    if (!params?.recipient || !params.action || applied.current === params) return;
+    applied.current = params;
+    const change = applyRecipientChange(rows, params, newRowKey);
+    navigation.setParams({ recipient: undefined, action: undefined, recipientKey: undefined });
+    if (!change) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRows(change.rows);
+    show(change.message);
+  }, [params, rows, navigation, show]);
+
+  const draft = { title, type, paymentMethod, paymentTimeframe, rows };
+  const enabled = canSubmitRequest(draft);
+
+  const submit = async (confirmed: boolean) => {
+    if (running.current || !canSubmitRequest(draft)) return;
+    if (!confirmed && separatedNames(rows).length) {
+      setConfirmVisible(true);
+      return;
+    }
+    running.current = true;
+    setSubmitting(true);
+    try {
+      await paymentRequestApi.createPaymentRequest({ request: requestBody(draft) });
+    } catch (error) {
+      show(failureText(error) ?? 'Unable to submit');
+      running.current = false;
+      if (mounted.current) setSubmitting(false);
+      return;
+    }
+    PaymentRequestEventEmitter.emit(PaymentRequestInvalidated);
+    Analytics.logCustomEvent('create_payment');
+    show('Request submitted successfully');
+    void showFeedbackPrompt();
+    running.current = false;
+    setSubmitting(false);
+    setConfirmVisible(false);
+    navigation.goBack();
+  };
+  const submitRef = useRef(submit);
+  useLayoutEffect(() => {
+    submitRef.current = submit;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerActions: [
+        {
+          icon: 'check',
+          title: 'Submit',
+          testID: 'submitPaymentRequestButton',
+          loading: submitting,
+          disabled: !enabled || submitting,
+          onPress: () => void submitRef.current(false),
+        },
+      ],
+    });
+  }, [navigation, enabled, submitting]);
+
+  const gutters = useGutters();
+  const total = formatCurrency(Number(paymentRequestTotal(rows.map((row) => row.recipient)).amount));
+  const separated = separatedNames(rows);
+
+  return (
+    <ScrollViewScreenContent testID="paymentRequestCreateScreen">
+      <StackView spacing={gutters.inside}>
+        <StackView spacing={gutters.xxs}>
+          <Label>Payment title</Label>
+          <TextInput value={title} onChangeText={setTitle} testID="paymentTitleField" />
+          <Caption>Example: &quot;Sales Dept. Bonuses for March&quot;</Caption>
+        </StackView>
+        <StackView spacing={gutters.xxs}>
+          <Label>Payment type</Label>
+          <Picker
+            data={PAYMENT_TYPES}
+            selectedItem={type}
+            placeholder="Choose payment type"
+            keyExtractor={(item) => item}
+            renderItem={({ item }) => <LabelledOption label={formatEarningType(item)} />}
+            onSelect={setType}
+            testID="paymentTypePicker"
+          />
+        </StackView>
+        <StackView spacing={gutters.xxs}>
+          <Label>Payment method</Label>
+          <Picker
+            data={PAYMENT_METHODS}
+            selectedItem={paymentMethod}
+            placeholder="Choose a payment method"
+            keyExtractor={(item) => item}
+            renderItem={({ item }) => (
+              <LabelledOption label={formatPaymentMethod(item)} description={describePaymentMethod(item)} />
+            )}
+            onSelect={setPaymentMethod}
+            testID="paymentMethodPicker"
+          />
+        </StackView>
+        <StackView spacing={gutters.xxs}>
+          <Label>Time frame</Label>
+          <Picker
+            data={PAYMENT_TIMEFRAMES}
+            selectedItem={paymentTimeframe}
+            placeholder="Choose a time frame"
+            keyExtractor={(item) => item}
+            renderItem={({ item }) => (
+              <LabelledOption
+                label={formatPaymentTimeFrame(item)}
+                description={describePaymentTimeFrame(item)}
+              />
+            )}
+            onSelect={setPaymentTimeframe}
+            testID="paymentTimeframePicker"
+          />
+        </StackView>
+        <StackView spacing={gutters.xxs}>
+          <StackView horizontal itemsCentered spaceBetween>
+            <Label>Recipients and amounts</Label>
+            <Button
+              icon="fal-plus"
+              mode="text"
+              uppercase={false}
+              compact
+              onPress={() => navigation.navigate('PaymentRequestCreateRecipientChoose')}
+              testID="addRecipientButton"
+            >
+              Add recipient
+            </Button>
+          </StackView>
+          {rows.length ? (
+            rows.map((row) => (
+              <ListCell
+                key={row.key}
+                title={row.recipient.name}
+                detail={formatCurrency(row.recipient.amount) ?? ''}
+                testID="recipientRow"
+                onPress={() => {
+                  if (!row.recipient.name) {
+                    console.warn('Missing recipient employee name');
+                    return;
+                  }
+                  navigation.navigate('PaymentRequestCreateRecipientDetail', {
+                    action: 'update',
+                    recipient: row.recipient,
+                    recipientKey: row.key,
+                  });
+                }}
+              />
+            ))
+          ) : (
+            <Caption>Choose 1 or more recipients to receive payment.</Caption>
+          )}
+        </StackView>
+        <HorizontalRule />
+        <StackView horizontal itemsCentered spaceBetween>
+          <Label>Total gross amount:</Label>
+          <Text testID="paymentRequestTotal">{total}</Text>
+        </StackView>
+      </StackView>
+      <Confirm
+        visible={confirmVisible}
+        title="Are you sure you want to pay separated workers?"
+        message="Some of the workers in this payment have been separated. Make sure you want to pay them before moving forward:"
+        confirm="Yes, create payments"
+        onCancel={() => setConfirmVisible(false)}
+        onConfirm={() => void submit(true)}
+      >
+        <StackView spacing={4} style={styles.names}>
+          {separated.map((name) => (
+            <Paragraph key={name} testID="separatedRecipientName">
+              {name}
+            </Paragraph>
+          ))}
+          <Caption>
+            *Contributions and deductions will not be applied to one-time payments for separated workers.
+          </Caption>
+        </StackView>
+      </Confirm>
+    </ScrollViewScreenContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexShrink: 1 },
+  names: { paddingTop: 8 },
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Configuration, type PaymentRequestRecipient } from '../../../api';
+import { SnackbarProvider } from '../../../components';
+import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
+import { showFeedbackPrompt } from '../../../components/dialogs/showFeedbackPrompt';
+import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../../events';
+import { Analytics } from '../../../session';
+import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
+import { PaymentRequestCreateScreen } from '../PaymentRequestCreateScreen';
+import {
+  fakeNavigation,
+  headerAction,
+  renderAdminScreen,
+  type FakeNavigation,
+} from '../testing/renderAdminScreen';
+
+jest.mock('../../../components/dialogs/showFeedbackPrompt', () => ({ showFeedbackPrompt: jest.fn() }));
+jest.mock('../../../components/format/deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
+
+const recipient = (
+  name: string,
+  employeeId: number,
+  amount: string,
+  status = 'ACTIVE',
+): PaymentRequestRecipient => ({
+  name,
+  employeeId,
+  taxCalcMethod: 'OPTIMIZED',
+  amount: { amount, currency: 'USD' },
+  workerLifecycleStatus: status,
+});
+
+let server: FakeServer;
+let navigation: FakeNavigation;
+let rerender: (params?: object) => void;
+const order: string[] = [];
+
+beforeEach(() => {
+  server = fakeServer();
+  Configuration.default = { basePath: BASE_URL, fetch: server.fetch as never };
+  order.length = 0;
+  jest.mocked(showFeedbackPrompt).mockImplementation(() => {
+    order.push('review');
+    return undefined;
+  });
+});
+afterAll(() => {
+  Configuration.default = {};
+});
+
+function mount() {
+  navigation = fakeNavigation();
+  navigation.goBack.mockImplementation(() => order.push('close'));
+  const element = (params?: object) => (
+    <PaymentRequestCreateScreen
+      navigation={navigation as never}
+      route={{ key: 'c', name: 'PaymentRequestCreate', params } as never}
+    />
+  );
+  const view = renderAdminScreen(element());
+  rerender = (params) =>
+    view.rerender(
+      <ScreenFixture>
+        <SnackbarProvider>{element(params)}</SnackbarProvider>
+      </ScreenFixture>,
+    );
+}
+
+/** Hands a change back as the recipient screens do, then clears it as the navigator would. */
+function handBack(params: object) {
+  act(() => rerender(params));
+  act(() => rerender(undefined));
+}
+
+async function fillForm() {
+  fireEvent.changeText(screen.getByTestId('paymentTitleField'), 'Holiday bonus');
+  fireEvent.press(screen.getByText('Choose payment type'));
+  fireEvent.press(await screen.findByText('Bonus'));
+}
+
+const submit = () => act(async () => void headerAction(navigation, 'Submit').onPress());
+
+describe('PaymentRequestCreateScreen', () => {
+  it('applies each change once and keeps two rows of one worker apart', async () => {
+    mount();
+    expect(screen.getByText('Choose 1 or more recipients to receive payment.')).toBeTruthy();
+    const params = { action: 'add', recipient: recipient('Avery Nguyen', 3100, '10') };
+    act(() => rerender(params));
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      recipient: undefined,
+      action: undefined,
+      recipientKey: undefined,
+    });
+    act(() => rerender(params));
+    handBack({ action: 'add', recipient: recipient('Avery Nguyen', 3100, '20') });
+    await screen.findByText('Recipient added');
+    expect(screen.getAllByTestId('recipientRow')).toHaveLength(2);
+    expect(screen.getByTestId('paymentRequestTotal')).toHaveTextContent('$30.00');
+
+    fireEvent.press(screen.getAllByTestId('recipientRow')[1]);
+    const [, opened] = navigation.navigate.mock.calls.at(-1)!;
+    expect(opened).toMatchObject({ action: 'update', recipient: recipient('Avery Nguyen', 3100, '20') });
+    handBack({ ...opened, action: 'update', recipient: recipient('Avery Nguyen', 3100, '30') });
+    await screen.findByText('Recipient updated');
+    expect(screen.getByText('$10.00')).toBeTruthy();
+    expect(screen.getByText('$30.00')).toBeTruthy();
+    handBack({ ...opened, action: 'delete', recipient: recipient('Avery Nguyen', 3100, '30') });
+    await screen.findByText('Recipient deleted');
+    expect(screen.getAllByTestId('recipientRow')).toHaveLength(1);
+    expect(screen.getByTestId('paymentRequestTotal')).toHaveTextContent('$10.00');
+  });
+
+  it('offers Submit once title, type and a recipient are there, and sends the request once', async () => {
+    mount();
+    expect(headerAction(navigation, 'Submit').disabled).toBe(true);
+    handBack({ action: 'add', recipient: recipient('Avery Nguyen', 3100, '50') });
+    await fillForm();
+    expect(headerAction(navigation, 'Submit').disabled).toBe(false);
+
+    const answer = deferred<Response>();
+    server.on('POST /api/v2/payments/requests', () => answer.promise);
+    const unsubscribe = PaymentRequestEventEmitter.subscribe(PaymentRequestInvalidated, () =>
+      order.push('emit'),
+    );
+    jest.spyOn(Analytics, 'logCustomEvent').mockImplementation((name) => void order.push(name));
+    await submit();
+    await submit();
+    expect(headerAction(navigation, 'Submit').loading).toBe(true);
+    await act(async () => answer.resolve(new Response('{}', { status: 201 })));
+    await screen.findByText('Request submitted successfully');
+    unsubscribe();
+
+    expect(server.sent('POST /api/v2/payments/requests')).toHaveLength(1);
+    expect(JSON.parse(server.sent('POST /api/v2/payments/requests')[0].body!)).toEqual({
+      type: 'BONUS',
+      title: 'Holiday bonus',
+      recipients: [recipient('Avery Nguyen', 3100, '50')],
+      paymentMethod: 'DIRECT_DEPOSIT',
+      paymentTimeframe: 'ASAP',
+    });
+    expect(order).toEqual(['emit', 'create_payment', 'review', 'close']);
+  });
+
+  it('asks before paying separated workers, naming each once, and keeps the form after a refusal', async () => {
+    mount();
+    handBack({ action: 'add', recipient: recipient('Iris Nguyen', 3108, '10', 'SEPARATED') });
+    handBack({ action: 'add', recipient: recipient('Avery Nguyen', 3100, '10') });
+    handBack({ action: 'add', recipient: recipient('Iris Nguyen', 3108, '15', 'SEPARATED') });
+    await fillForm();
+    server.on('POST /api/v2/payments/requests', { status: 400, body: { message: 'Payroll is locked' } });
+    await submit();
+    expect(await screen.findByText('Are you sure you want to pay separated workers?')).toBeTruthy();
+    expect(screen.getAllByTestId('separatedRecipientName').map((name) => name.props.children)).toEqual([
+      'Iris Nguyen',
+    ]);
+    expect(server.requests).toEqual([]);
+
+    fireEvent.press(screen.getByText('Yes, create payments'));
+    fireEvent.press(screen.getByText('Yes, create payments'));
+    await screen.findByText('Payroll is locked');
+    expect(server.sent('POST /api/v2/payments/requests')).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('recipientRow')).toHaveLength(3);
+    await waitFor(() => expect(headerAction(navigation, 'Submit').loading).toBe(false));
+  });
+});

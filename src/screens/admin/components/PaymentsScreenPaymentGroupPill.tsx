@@ -1,0 +1,149 @@
+import { memo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Caption, Divider, Text } from 'react-native-paper';
+
+import type { PaymentGroup } from '../../../api';
+import {
+  SkeletonContent,
+  StackView,
+  formatCurrency,
+  useAppTheme,
+  useGutters,
+  useMountedRef,
+  useStyleSheet,
+} from '../../../components';
+import {
+  descriptionsLine,
+  earningsLine,
+  groupAction,
+  groupCardFigures,
+  type GroupHandlerName,
+} from '../paymentsScreenRules';
+
+export type GroupHandler = (group: PaymentGroup) => Promise<unknown>;
+
+export interface PaymentsScreenPaymentGroupPillProps {
+  paymentGroup: PaymentGroup;
+  calculating: boolean;
+  verifyPaymentGroup: GroupHandler;
+  approvePaymentGroup: GroupHandler;
+  calculatePaymentGroup: GroupHandler;
+  navigateToGroupDetails: (group: PaymentGroup) => void;
+}
+
+const VALUE_BAR = [{ width: 72, height: 20, borderRadius: 4 }];
+
+interface FigureProps {
+  label: string;
+  value: string;
+  pending: boolean;
+  capitals?: boolean;
+}
+
+function Figure({ label, value, pending, capitals }: FigureProps) {
+  return (
+    <View style={styles.figure}>
+      <Caption numberOfLines={1} style={capitals ? styles.capitals : undefined}>
+        {label}
+      </Caption>
+      <SkeletonContent loading={pending} layout={VALUE_BAR}>
+        <Text numberOfLines={1}>{value}</Text>
+      </SkeletonContent>
+    </View>
+  );
+}
+
+/** One outstanding payment group with its figures and the one action its status offers. */
+export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymentGroupPill({
+  paymentGroup,
+  calculating,
+  navigateToGroupDetails,
+  ...handlers
+}: PaymentsScreenPaymentGroupPillProps) {
+  const theme = useAppTheme();
+  const gutters = useGutters();
+  const mounted = useMountedRef();
+  // Cleared when the handler settles, so a failed action leaves the card pressable again.
+  const [pressed, setPressed] = useState(false);
+  const running = useRef(false);
+  const calculatingNow = calculating || paymentGroup.status === 'PROCESSING';
+  const busy = pressed || calculatingNow;
+  const action = groupAction(paymentGroup.status);
+  const figures = groupCardFigures(paymentGroup);
+  const earnings = earningsLine(paymentGroup);
+
+  const own = useStyleSheet({
+    card: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: theme.colors.border,
+      borderRadius: theme.roundness,
+      backgroundColor: theme.colors.surface,
+      padding: gutters.inside,
+    },
+  });
+
+  const press = async (handler: GroupHandlerName) => {
+    if (running.current || busy) return;
+    running.current = true;
+    setPressed(true);
+    try {
+      await handlers[handler](paymentGroup);
+    } finally {
+      running.current = false;
+      if (mounted.current) setPressed(false);
+    }
+  };
+
+  return (
+    <StackView spacing={gutters.xxs} style={own.card} testID={`paymentGroup${paymentGroup.id}`}>
+      <Text numberOfLines={1} style={{ ...theme.fonts.medium }}>
+        {descriptionsLine(paymentGroup)}
+      </Text>
+      <Caption>{`${paymentGroup.localizedDateRange ?? ''} • ${paymentGroup.paymentCount} payment(s)`}</Caption>
+      <StackView horizontal spacing={gutters.xxs}>
+        <Figure label="Gross" value={figures.gross} pending={calculatingNow} />
+        <Figure label="Taxes" value={figures.taxes} pending={calculatingNow} />
+        <Figure label="Contributions" value={figures.contributions} pending={calculatingNow} />
+      </StackView>
+      <Figure label="Total Expense" value={figures.totalExpense} pending={calculatingNow} capitals />
+      <Divider />
+      {earnings ? <Caption>{earnings}</Caption> : null}
+      <StackView horizontal itemsCentered spacing={gutters.xxs} style={styles.actions}>
+        {busy ? null : (
+          <Button
+            mode="text"
+            compact
+            uppercase={false}
+            onPress={() => navigateToGroupDetails(paymentGroup)}
+            testID="viewGroupDetailsButton"
+          >
+            View details
+          </Button>
+        )}
+        {action ? (
+          <Button
+            mode={action.mode}
+            uppercase={false}
+            loading={busy}
+            disabled={busy}
+            onPress={() => void press(action.handler)}
+            testID="groupActionButton"
+          >
+            {busy ? action.busyLabel : action.label}
+          </Button>
+        ) : null}
+      </StackView>
+      {paymentGroup.status === 'PENDING_APPROVAL' ? (
+        <Caption>
+          {`By approving this payment you authorize Tandrel to withdraw ${formatCurrency(paymentGroup.total?.totalFunding) ?? ''} from the account on file. This will occur during the next scheduled reconciliation. In order for workers to receive payment today, payroll must be approved by 11:00 AM MT.`}
+        </Caption>
+      ) : null}
+    </StackView>
+  );
+});
+
+const styles = StyleSheet.create({
+  figure: { flex: 1 },
+  capitals: { textTransform: 'uppercase' },
+  actions: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,177 @@
+import { Decimal } from 'decimal.js-light';
+
+import type {
+  PaymentMethod,
+  PaymentRequest,
+  PaymentRequestEarningType,
+  PaymentRequestRecipient,
+  PaymentTimeframe,
+  TaxCalcMethod,
+  WorkerLabel,
+} from '../../api';
+import { formatWorkerLifecycleStatus } from '../../components';
+import type { RecipientChange } from './paymentRoutes';
+
+export const PAYMENT_TYPES: readonly PaymentRequestEarningType[] = [
+  'ADVANCE',
+  'BONUS',
+  'COMMISSION',
+  'CONTRACTOR',
+  'EMERGENCY_FFCRA_FMLA',
+  'EMERGENCY_FFCRA_SICK',
+  'HOLIDAY',
+  'ISO_DISQUALIFYING_DISPOSITION',
+  'ISO_QUALIFYING_DISPOSITION',
+  'LOAN',
+  'NSO',
+  'PER_DIEM',
+  'PTO',
+  'REGULAR_HOURLY',
+  'REGULAR_SALARY',
+  'REIMBURSEMENT',
+  'RSU',
+  'SEPARATION',
+  'SICK',
+  'TIPS',
+  'VACATION',
+];
+export const PAYMENT_METHODS: readonly PaymentMethod[] = ['DIRECT_DEPOSIT', 'PREVIOUSLY_PAID'];
+export const PAYMENT_TIMEFRAMES: readonly PaymentTimeframe[] = ['ASAP', 'WITH_NEXT_PAYROLL'];
+export const TAX_CALC_METHODS: readonly TaxCalcMethod[] = ['OPTIMIZED', 'FLAT', 'AGGREGATION'];
+
+const MONETARY = /^\d+(\.\d{2})?$/;
+
+/** The message under the amount as typed; none for an empty or valid amount. */
+export function amountMessage(text: string): string | undefined {
+  if (!text) return undefined;
+  if (!MONETARY.test(text)) return 'Must be a valid monetary amount (e.g. "$50", "$50.00")';
+  if (!new Decimal(text).gt(0)) return 'Must be > $0.00';
+  return undefined;
+}
+
+export const canSaveRecipient = (amount: string, taxCalcMethod: string | undefined) =>
+  !!amount && !amountMessage(amount) && !!taxCalcMethod;
+
+/** One row of the request; the key tells two rows of one worker apart. */
+export interface RecipientRow {
+  key: string;
+  recipient: PaymentRequestRecipient;
+}
+
+export interface HandedBack {
+  recipient?: PaymentRequestRecipient;
+  action?: RecipientChange;
+  recipientKey?: string;
+}
+
+const MESSAGES: Record<RecipientChange, string> = {
+  add: 'Recipient added',
+  update: 'Recipient updated',
+  delete: 'Recipient deleted',
+};
+
+/**
+ * A change handed back by the recipient screens. An update or a delete acts on the row it was opened
+ * from; a change without a row key (an older caller) acts on the first row of that employee.
+ */
+export function applyRecipientChange(
+  rows: readonly RecipientRow[],
+  change: HandedBack,
+  newKey: () => string,
+): { rows: RecipientRow[]; message: string } | undefined {
+  const { recipient, action } = change;
+  if (!recipient || !action) return undefined;
+  if (action === 'add') return { rows: [...rows, { key: newKey(), recipient }], message: MESSAGES.add };
+  const index =
+    change.recipientKey !== undefined
+      ? rows.findIndex((row) => row.key === change.recipientKey)
+      : rows.findIndex((row) => row.recipient.employeeId === recipient.employeeId);
+  if (index < 0) return { rows: [...rows], message: MESSAGES[action] };
+  const next = [...rows];
+  if (action === 'update') next[index] = { key: rows[index].key, recipient };
+  else next.splice(index, 1);
+  return { rows: next, message: MESSAGES[action] };
+}
+
+export interface RequestDraft {
+  title: string;
+  type: PaymentRequestEarningType | undefined;
+  paymentMethod: PaymentMethod;
+  paymentTimeframe: PaymentTimeframe;
+  rows: readonly RecipientRow[];
+}
+
+/** Submit is offered once the request has a title, a type and complete recipients. */
+export function canSubmitRequest(draft: RequestDraft): boolean {
+  return (
+    !!draft.title &&
+    !!draft.type &&
+    draft.rows.length > 0 &&
+    draft.rows.every(
+      ({ recipient }) =>
+        !!recipient.amount &&
+        recipient.employeeId !== undefined &&
+        recipient.employeeId !== null &&
+        !!recipient.taxCalcMethod,
+    )
+  );
+}
+
+/** The body sent: the five fields of the request and of each recipient, nothing of the rows' keys. */
+export function requestBody(draft: RequestDraft): PaymentRequest {
+  return {
+    type: draft.type as PaymentRequestEarningType,
+    title: draft.title,
+    recipients: draft.rows.map(({ recipient }) => recipient),
+    paymentMethod: draft.paymentMethod,
+    paymentTimeframe: draft.paymentTimeframe,
+  };
+}
+
+/** The separated workers the confirmation names, each once, in list order. */
+export function separatedNames(rows: readonly RecipientRow[]): string[] {
+  const names: string[] = [];
+  for (const { recipient } of rows) {
+    if (recipient.workerLifecycleStatus === 'SEPARATED' && !names.includes(recipient.name)) {
+      names.push(recipient.name);
+    }
+  }
+  return names;
+}
+
+/** A worker row's second line: title and status, either left out when empty. */
+export function workerLabelSubtitle(label: WorkerLabel): string {
+  return [label.title, formatWorkerLifecycleStatus(label.lifecycleStatus ?? undefined)]
+    .filter((part) => !!part)
+    .join(' • ');
+}
+
+/** The recipient a worker row opens, or why it cannot be one. */
+export function recipientOfLabel(label: WorkerLabel): PaymentRequestRecipient | Error {
+  if (label.employeeId === undefined || label.employeeId === null) return new Error('Missing employee id');
+  if (!label.fullName) return new Error('Missing employee name');
+  const recipient = {
+    name: label.fullName,
+    employeeId: label.employeeId,
+    workerLifecycleStatus: label.lifecycleStatus ?? undefined,
+  };
+  return recipient as PaymentRequestRecipient;
+}
+
+/** The detail's recipient from its fields, in the order the service lists them. */
+export function recipientOf(fields: {
+  name: string;
+  employeeId: string | number;
+  taxCalcMethod: TaxCalcMethod;
+  amount: string;
+  currency: string;
+  workerLifecycleStatus?: string;
+}): PaymentRequestRecipient {
+  return {
+    name: fields.name,
+    employeeId: fields.employeeId,
+    taxCalcMethod: fields.taxCalcMethod,
+    amount: { amount: fields.amount, currency: fields.currency },
+    workerLifecycleStatus: fields.workerLifecycleStatus,
+  };
+}
