@@ -209,7 +209,7 @@ describe('coverage answers and open shifts', () => {
     const { page, context, pageErrors } = await openApp();
     await openSchedule(page);
     await page.getByTestId('scheduleDay-2027-01-06').getByTestId('attentionChip-coverage-requests').click();
-    await page.getByText('Shift coverage requests (3)').waitFor();
+    await page.getByText('Shift coverage requests (3)').first().waitFor();
     await page.getByText('Ana Lopez').click();
     const accept = page.getByText('Accept shift', { exact: true });
     await accept.waitFor();
@@ -252,7 +252,7 @@ describe('coverage answers and open shifts', () => {
     const { page, context, pageErrors } = await openApp();
     await openSchedule(page);
     await page.getByTestId('scheduleDay-2027-01-13').getByTestId('attentionChip-open-shifts').click();
-    await page.getByText('Open shifts (20)').waitFor();
+    await page.getByText('Open shifts (20)').first().waitFor();
     const [first] = await waitForRequest('/api/v2/schedule/shifts');
     assert.equal(
       first.url,
@@ -263,12 +263,16 @@ describe('coverage answers and open shifts', () => {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(100);
     }
-    await page.getByText('Open shifts (25)').waitFor();
+    await page.getByText('Open shifts (25)').first().waitFor();
     assert.equal(query((await requests('/api/v2/schedule/shifts'))[1]).get('page'), '1');
 
     await page.getByTestId('openShiftRow').first().click();
+    await clearLog();
     await page.getByText('Claim shift').click();
     await page.getByText('Shift claimed').waitFor();
+    // The list beneath hears the claim and starts again from its first page.
+    const [reloaded] = await waitForRequest('/api/v2/schedule/shifts');
+    assert.equal(query(reloaded).get('page'), '0');
     await page.getByText('You accepted this open shift').waitFor();
     await page.getByTestId('statusCardMore').click();
     await page.getByText('Unclaim shift').click();
@@ -276,10 +280,6 @@ describe('coverage answers and open shifts', () => {
     await waitForRequest(/^\/api\/v2\/schedule\/requests\/\d+\/recipient\/3001$/, 'DELETE');
     await page.getByText('Claim shift').waitFor();
 
-    await clearLog();
-    await page.getByLabel('Back').filter({ visible: true }).click();
-    const [reloaded] = await waitForRequest('/api/v2/schedule/shifts');
-    assert.equal(query(reloaded).get('page'), '0');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
@@ -340,14 +340,14 @@ describe('unavailable time, time off and holidays', () => {
   it('shows balances and requests, submits a request over the balance after confirming, and deletes one', async () => {
     const { page, context, pageErrors } = await openApp();
     await signIn(page, WORKER);
-    await openDrawerItem(page, 'drawerItemTimeOff', 'drawerGroupTimeOff');
+    await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
     await page.getByText('Unlimited').waitFor();
     const [list] = await waitForRequest('/api/v2/time-off-requests/employee');
     assert.equal(
       list.url,
       '/api/v2/time-off-requests/employee?page=0&phase=ENDED&phase=ACTIVE&phase=UPCOMING&sort=startDate%2Cdesc',
     );
-    await page.getByTestId('requestTimeOffAction').filter({ visible: true }).click();
+    await page.getByTestId('requestTimeOffAction').first().click();
     await page.getByLabel('Start Date').click();
     await page.getByText('11', { exact: true }).last().click();
     await page.getByLabel('End Date').click();
@@ -355,7 +355,7 @@ describe('unavailable time, time off and holidays', () => {
     await page.getByTestId('hours-2027-01-11').fill('8');
     await page.getByLabel('Copy to every day').click();
     await page.getByText('Total 16:00').waitFor();
-    await page.getByTestId('submitTimeOff').filter({ visible: true }).click();
+    await page.getByTestId('submitTimeOff').first().click();
     await page.getByText('Submit request').waitFor();
     await page.getByText('Submit', { exact: true }).last().click();
     const [created] = await waitForRequest('/api/v2/time-off-requests', 'POST');
@@ -366,7 +366,7 @@ describe('unavailable time, time off and holidays', () => {
     await waitForRequest('/api/v2/time-off-requests/employee', 'GET', 2);
 
     await page.getByText('Jan 11, 2027 – Jan 12, 2027').click();
-    await page.getByText('PTO  Jan 11, 2027 - Jan 12, 2027').waitFor();
+    await page.getByText('PTO  Jan 11, 2027 - Jan 12, 2027').first().waitFor();
     await page.getByText('Delete request').click();
     await page.getByText('Yes, delete').click();
     await page.getByText('Request deleted').waitFor();
@@ -394,7 +394,7 @@ describe('unavailable time, time off and holidays', () => {
         times: 1,
       }),
     });
-    await page.getByTestId('submitTimeOff').filter({ visible: true }).click();
+    await page.getByTestId('submitTimeOff').first().click();
     await page.getByText('Failed to submit: This request overlaps your time off').waitFor();
     await page.getByTestId('hours-2027-01-05').waitFor();
     assert.deepEqual(pageErrors, []);

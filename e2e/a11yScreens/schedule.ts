@@ -53,7 +53,7 @@ export const screens: A11yScreen[] = [
   {
     name: 'time off',
     open: async (page) => {
-      await openTimeOffItem(page, 'drawerItemTimeOff');
+      await openTimeOffItem(page, 'drawerItemPaidTimeOff');
       await page.getByTestId('timeOffRow').first().waitFor();
     },
   },

@@ -60,7 +60,7 @@ export const rows: FaultRow[] = [
       await page.getByText('Request time off').click();
       await page.getByTestId('hours-2027-01-07').fill('4');
     },
-    act: (page) => page.getByTestId('submitTimeOff').filter({ visible: true }).click(),
+    act: (page) => page.getByTestId('submitTimeOff').first().click(),
     succeeded: (page) => page.getByTestId('hours-2027-01-07').waitFor({ state: 'detached' }),
   },
   {
