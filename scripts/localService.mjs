@@ -1,12 +1,11 @@
 // Builds the web app against a local service address and runs the service that serves both.
 import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import net from 'node:net';
 
-const settingNames = Object.keys(
-  JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url))),
-);
+const localSettings = JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url)));
 
 // The local client secret is made for each run, so none is committed: the web build and the service
 // started from here both read it from the environment (children inherit it).
@@ -16,12 +15,19 @@ process.env.TANDREL_API_CLIENT_SECRET ||= Array.from(
   () => LETTERS_AND_DIGITS[randomInt(LETTERS_AND_DIGITS.length)],
 ).join('');
 
-/** Build settings that point every hosted environment at the local service on `port`. */
-export function localServiceSettings(port) {
+// The local settings' addresses of the service (the API, the help pages, the roadmap) are on this origin.
+const LOCAL_ORIGIN = /^http:\/\/127\.0\.0\.1:8888(?=\/|$)/;
+
+/** Build settings that point every local address (each hosted environment, the help pages) at `port`. */
+export function localServiceSettings(port, settings = localSettings) {
   const base = `http://127.0.0.1:${port}`;
   const env = {};
-  for (const name of settingNames) {
+  for (const [name, value] of Object.entries(settings)) {
     if (/_API_BASE_URL$/.test(name)) env[name] = base;
+    // An address given in the environment is the builder's choice and stays.
+    else if (process.env[name] === undefined && typeof value === 'string' && LOCAL_ORIGIN.test(value)) {
+      env[name] = value.replace(LOCAL_ORIGIN, base);
+    }
   }
   return env;
 }
@@ -39,11 +45,31 @@ export function run(command, args, options = {}) {
 /** How every web build here is made: unused exports of packages and of the app's barrels are dropped. */
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+// The faces the sign-in screen waits for (HELD_FACES in src/navigation/fontFaces.web.ts).
+const FIRST_SCREEN_FACES = /[\\/]open-sans-latin-(400|600)-normal\.[0-9a-f]+\.woff2$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Lets the browser fetch the first screen's faces beside the first script, not after it has run. */
+export function preloadFirstScreenFaces(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const links = filesUnder(join(outputDir, 'assets'))
+    .filter((file) => FIRST_SCREEN_FACES.test(file))
+    .map((file) => `/${relative(outputDir, file).split(sep).join('/')}`)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+}
+
 export async function exportWeb(outputDir, port, extraEnv = {}) {
   // The bundler caches the app's manifest, which carries the build settings: build from a clear cache.
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...localServiceSettings(port), ...extraEnv },
   });
+  preloadFirstScreenFaces(outputDir);
 }
 
 export function portIsFree(port) {

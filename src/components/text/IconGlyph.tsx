@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -14,9 +13,10 @@ type FreeIconSet = ComponentType<{
   brand?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }>;
 
-const FONT_SETS: Record<'fa5' | 'fa6', FreeIconSet> = { fa5: FontAwesome5, fa6: FontAwesome6 };
+const FreeSet: FreeIconSet = FontAwesome5;
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 export interface IconGlyphProps {
@@ -26,22 +26,31 @@ export interface IconGlyphProps {
   mirrored?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }
 
 /** Draws one resolved glyph. */
-export function IconGlyph({ glyph, size, color, mirrored, style, testID }: IconGlyphProps) {
+export function IconGlyph({
+  glyph,
+  size,
+  color,
+  mirrored,
+  style,
+  testID,
+  'aria-hidden': hidden,
+}: IconGlyphProps) {
   const placement = [mirrored && MIRRORED, style];
   if (glyph.source === 'art') {
     return (
-      <View testID={testID} style={placement}>
+      <View testID={testID} style={placement} aria-hidden={hidden}>
         <SquirrelArt size={size} color={color} />
       </View>
     );
   }
-  const FontSet = FONT_SETS[glyph.source];
   return (
-    <FontSet
+    <FreeSet
       testID={testID}
+      aria-hidden={hidden}
       name={glyph.glyph}
       solid={glyph.style === 'solid'}
       brand={glyph.style === 'brand'}
