@@ -9,7 +9,6 @@ const PASSWORD = 'Tandrel-demo-1';
 const WORKER = 'worker@tandrel.test';
 const MULTI = 'multi@tandrel.test';
 const MFA = 'mfa@tandrel.test';
-const WORKER_EMPLOYEE = 3001;
 
 type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
 
