@@ -50,7 +50,11 @@ export function updateCoverageBody(form: CoverageForm, allIds: readonly number[]
   };
 }
 
-/** The edit form as loaded: the stored note and recipients; everyone when no available id is missing. */
+/**
+ * The edit form as loaded: the stored note and recipients; everyone when every available employee is
+ * among them. With nobody available "everyone" would send an empty list, so it starts off and the stored
+ * recipients stay.
+ */
 export function coverageFormOf(request: ScheduledShiftRequest, allIds: readonly number[]): CoverageForm {
   const requestedEmployeeIds: number[] = [];
   for (const recipient of request.requestedRecipients ?? []) {
@@ -60,6 +64,6 @@ export function coverageFormOf(request: ScheduledShiftRequest, allIds: readonly 
   return {
     offeringNote: 'offeringNote' in request ? (request.offeringNote as string | null) : undefined,
     requestedEmployeeIds,
-    offerShiftToEveryone: listDifference(allIds, requestedEmployeeIds).length === 0,
+    offerShiftToEveryone: allIds.length > 0 && listDifference(allIds, requestedEmployeeIds).length === 0,
   };
 }

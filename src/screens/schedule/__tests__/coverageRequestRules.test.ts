@@ -66,11 +66,12 @@ describe('coverage request bodies', () => {
       '{"offeringNote":"Swap?","requestRecipients":[{"requestedEmployeeId":3102}]}',
     ],
     [
+      // Everyone would send nobody: the stored recipients stay.
       'without a note, nobody available',
       { requestedRecipients: [{ requestedEmployeeId: 3102 }] },
       [],
-      true,
-      '{"requestRecipients":[]}',
+      false,
+      '{"requestRecipients":[{"requestedEmployeeId":3102}]}',
     ],
   ])('edit: a request %s', (_name, stored, ids, everyone, json) => {
     const form = coverageFormOf({ id: 1, ...stored }, ids);
