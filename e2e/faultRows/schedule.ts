@@ -22,11 +22,21 @@ function prefixed(prefix: string): Partial<Record<Scenario, Outcome>> {
   return sees;
 }
 
+/** A load's failure: its message opens the error text, which goes on with "try again" and "sign out". */
+function inErrorText(message: (scenario: Scenario) => string): Partial<Record<Scenario, Outcome>> {
+  const sees: Partial<Record<Scenario, Outcome>> = { slow: 'succeeds' };
+  for (const scenario of ['server-error', 'html-error', 'cut-off-body', 'dropped'] as const)
+    sees[scenario] = async (page: Page) => {
+      await page.getByText(message(scenario), { exact: false }).first().waitFor({ timeout: 10_000 });
+    };
+  return sees;
+}
+
 export const rows: FaultRow[] = [
   {
     name: 'schedule',
     path: '/api/v2/me/schedule/shifts/by-day',
-    sees: MESSAGES,
+    sees: inErrorText((scenario) => `${MESSAGES[scenario] as string}.`),
     arrange: (page) => signIn(page, USERS.worker),
     act: openSchedule,
     retry: (page) => page.getByText('try again').click(),
@@ -34,7 +44,9 @@ export const rows: FaultRow[] = [
   },
   {
     name: 'claim an open shift',
-    path: '/api/v2/schedule/shifts/',
+    // The open shift of Jan 5; the service's ids follow from its pinned today.
+    path: '/api/v2/schedule/shifts/5155/claim',
+    exact: true,
     method: 'POST',
     sees: prefixed('⚠️ '),
     arrange: async (page) => {
@@ -66,13 +78,8 @@ export const rows: FaultRow[] = [
   {
     name: 'holidays',
     path: '/api/v2/employee-holidays/me',
-    sees: {
-      'server-error': 'There was a problem loading your holiday information.',
-      'html-error': 'There was a problem loading your holiday information.',
-      'cut-off-body': 'There was a problem loading your holiday information.',
-      dropped: 'There was a problem loading your holiday information.',
-      slow: 'succeeds',
-    },
+    // The holidays say one fixed sentence whatever failed.
+    sees: inErrorText(() => 'There was a problem loading your holiday information.'),
     arrange: (page) => signIn(page, USERS.worker),
     act: (page) => openDrawerItem(page, 'drawerGroupTimeOff', 'drawerItemHolidays'),
     retry: (page) => page.getByText('try again').click(),

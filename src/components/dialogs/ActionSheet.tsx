@@ -82,7 +82,8 @@ export function ActionSheet({
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Pressable
-          accessibilityLabel={cancelable ? cancelButtonTitle : undefined}
+          // A browser refuses a name on a plain backdrop; there the cancel row alone closes by name.
+          accessibilityLabel={cancelable && Platform.OS !== 'web' ? cancelButtonTitle : undefined}
           style={[StyleSheet.absoluteFill, styles.overlay]}
           onPress={close}
         />
