@@ -81,9 +81,11 @@ export function ActionSheet({
       accessibilityLabel={prompt || 'Actions'}
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Taps beside the sheet; readers use the cancel row, so the backdrop is not read out. */}
         <Pressable
-          // A browser refuses a name on a plain backdrop; there the cancel row alone closes by name.
-          accessibilityLabel={cancelable && Platform.OS !== 'web' ? cancelButtonTitle : undefined}
+          aria-hidden
+          focusable={false}
+          accessibilityLabel={cancelable ? cancelButtonTitle : undefined}
           style={[StyleSheet.absoluteFill, styles.overlay]}
           onPress={close}
         />
