@@ -222,6 +222,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
       <Label style={styles.notesLabel}>Notes</Label>
       <TextInput
         testID="timeOffNote"
+        label="Notes"
         multiline
         numberOfLines={4}
         maxLength={9999}

@@ -201,6 +201,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
           <Text>All day</Text>
           <Switch
             testID="allDaySwitch"
+            accessibilityLabel="All day"
             value={form.allDay}
             color={theme.colors.success}
             disabled={readOnly}
@@ -232,6 +233,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
         <Label>Note</Label>
         <TextInput
           testID="unavailableTimeNote"
+          label="Note"
           multiline
           style={styles.note}
           placeholder="Add a note for your manager."

@@ -18,6 +18,7 @@ export function CoverageRequestDetailNotesBlock({
       <Label>Notes</Label>
       <TextInput
         testID="coverageNote"
+        label="Notes"
         multiline
         numberOfLines={4}
         placeholder="Add a note for all to see."
@@ -53,6 +54,7 @@ export function CoverageRequestDetailRecipientsBlock({
         </View>
         <Switch
           testID="offerToEveryone"
+          accessibilityLabel="Offer this shift to everyone."
           value={offerShiftToEveryone}
           onValueChange={setOfferShiftToEveryone}
         />
@@ -74,6 +76,7 @@ export function CoverageRequestDetailRecipientsBlock({
                 >
                   <View style={styles.row}>
                     <Icon
+                      aria-hidden
                       name={picked ? 'check-circle' : 'circle'}
                       color={picked ? theme.colors.success : theme.colors.disabled}
                     />

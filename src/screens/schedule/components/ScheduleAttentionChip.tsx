@@ -25,7 +25,7 @@ export function ScheduleAttentionChip({ type, count, style, onPress }: ScheduleA
         style={styles.chip}
       >
         <View style={styles.row}>
-          <Icon name="star" family="solid" size={18} color="#17809D" />
+          <Icon aria-hidden name="star" family="solid" size={18} color="#17809D" />
           <Text style={[styles.text, { fontFamily: theme.fonts.regular.fontFamily }]}>
             {attentionChipText(type, count)}
           </Text>

@@ -15,7 +15,7 @@ import {
 function Line({ icon, children }: { icon: string; children?: string }) {
   return (
     <View style={styles.line}>
-      <Icon name={icon} size={16} />
+      <Icon aria-hidden name={icon} size={16} />
       <Label style={styles.label}>{children ?? ''}</Label>
     </View>
   );
