@@ -245,6 +245,27 @@ export function seedData(): DemoData {
         permissions: { 1001: laborRead },
         payCardEnabled: false,
       },
+      {
+        id: 7106,
+        username: 'business@tandrel.test',
+        note: 'a contracting business',
+        password: DEMO_PASSWORD,
+        firstName: 'Tomas',
+        lastName: 'Reyes',
+        email: 'business@tandrel.test',
+        phoneNumber: '7205550124',
+        dateOfBirth: '1985-07-12',
+        authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
+        employees: [
+          employee(3106, 1001, {
+            employmentType: 'CONTRACTOR',
+            payeeType: { typeName: 'BUSINESS', businessName: 'Reyes Trail Works LLC', dba: 'Trail Works' },
+            activePosition: { title: 'Trail crew contractor' },
+          }),
+        ],
+        permissions: { 1001: [] },
+        payCardEnabled: false,
+      },
     ],
   };
 }

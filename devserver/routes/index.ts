@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
+import { accountRoutes } from './account';
 import { holidayRoutes } from './holidays';
 import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
@@ -16,4 +17,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   workedShiftRoutes,
   scheduleRoutes,
   paymentsRoutes,
+  accountRoutes,
 ];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoEmployee, DemoUser } from '../data/seed';
 import { companiesOf, forbidden, notFound, page, requireTenant, requireUser, sorted } from '../http';
 import type { Store } from '../store';
+import { pictureUrl } from './account';
 
 function employeeRecord(user: DemoUser, employee: DemoEmployee) {
   return {
@@ -55,7 +56,10 @@ type Query = Record<string, unknown>;
 
 /** The operations the app shell calls: who is signed in, for which company, with which settings. */
 export function sessionRoutes(app: FastifyInstance, store: Store) {
-  app.get('/api/v2/users/me', async (request) => userRecord(requireUser(store, request)));
+  app.get('/api/v2/users/me', async (request) => {
+    const user = requireUser(store, request);
+    return { ...userRecord(user), pictureThumbnailUrl: pictureUrl(store, request, user) };
+  });
 
   const companyList = async (request: { query: unknown } & Parameters<typeof requireUser>[1]) => {
     const user = requireUser(store, request);
