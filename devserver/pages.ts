@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Outside pages that the app embeds, each served from an origin of its own as the real ones are: the
-// pages origin (the card processor's card-entry page) and a foreign origin, whose page tries to pass
-// itself off as the card page from inside it.
+// pages origin (the card processor's card entry, the card-holder agreement and the PIN page) and a
+// foreign origin, whose pages try to pass themselves off as those pages from inside them.
 
 const PAGES_DIR = path.join(__dirname, 'pages');
 
@@ -44,8 +44,8 @@ export async function startPageServers(
     pagesOrigin: `http://${host}:${pagesPort}`,
     foreignOrigin: `http://${host}:${foreignPort}`,
   };
-  const pages = pageServer(['card-entry.html'], origins);
-  const foreign = pageServer(['foreign-card.html'], origins);
+  const pages = pageServer(['card-entry.html', 'agreement.html', 'pin.html'], origins);
+  const foreign = pageServer(['foreign-card.html', 'foreign.html'], origins);
   await pages.listen({ port: pagesPort, host });
   await foreign.listen({ port: foreignPort, host });
   return {

@@ -39,6 +39,7 @@ export interface DemoUser {
   /** Users with a code here must answer a second-factor challenge. */
   mfaCode?: string;
   firstName: string;
+  middleName?: string | null;
   lastName: string;
   email: string;
   phoneNumber: string;
@@ -265,6 +266,36 @@ export function seedData(): DemoData {
         ],
         permissions: { 1001: [] },
         payCardEnabled: false,
+      },
+      {
+        id: 7006,
+        username: 'bulk@tandrel.test',
+        note: 'an administrator (owner) of a company that enters bulk time',
+        password: DEMO_PASSWORD,
+        firstName: 'Ruth',
+        lastName: 'Okafor',
+        email: 'bulk@tandrel.test',
+        phoneNumber: '7205550129',
+        dateOfBirth: '1979-06-12',
+        authorities: [{ authority: 'ROLE_OWNER', appliesToAllCompanies: false, companyId: 1003 }],
+        employees: [],
+        permissions: { 1003: laborRead },
+        payCardEnabled: false,
+      },
+      {
+        id: 7107,
+        username: 'cardholder@tandrel.test',
+        note: 'a worker with a pay card and card transactions',
+        password: DEMO_PASSWORD,
+        firstName: 'Elena',
+        lastName: 'Vargas',
+        email: 'cardholder@tandrel.test',
+        phoneNumber: '7205550177',
+        dateOfBirth: '1992-10-02',
+        authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
+        employees: [employee(3107, 1001, { activePosition: { title: 'Cashier' } })],
+        permissions: { 1001: [] },
+        payCardEnabled: true,
       },
     ],
   };

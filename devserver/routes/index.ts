@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
+import { adminTimeRoutes } from './adminTime';
+import { employeeRoutes } from './employees';
 import { accountRoutes } from './account';
+import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
 import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
@@ -17,5 +20,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   workedShiftRoutes,
   scheduleRoutes,
   paymentsRoutes,
+  employeeRoutes,
+  adminTimeRoutes,
   accountRoutes,
+  payCardRoutes,
 ];

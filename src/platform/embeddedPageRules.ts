@@ -40,3 +40,21 @@ export function isFrameMessage(
     typeof event.data === 'string'
   );
 }
+
+/**
+ * Whether an outside page may be embedded: an absolute https address, or http only while the API itself
+ * is reached over http (the local service). Relative, script, data and file addresses never are.
+ */
+export function isAllowedPageAddress(address: string | null | undefined, apiBaseUrl: string): boolean {
+  if (!address) return false;
+  let url: URL;
+  let base: URL;
+  try {
+    url = new URL(address);
+    base = new URL(apiBaseUrl);
+  } catch {
+    return false;
+  }
+  if (!address.startsWith(`${url.protocol}//`)) return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && base.protocol === 'http:');
+}

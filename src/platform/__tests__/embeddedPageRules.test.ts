@@ -1,4 +1,4 @@
-import { isFrameMessage, isMessageFromPage, originOf } from '../embeddedPageRules';
+import { isAllowedPageAddress, isFrameMessage, isMessageFromPage, originOf } from '../embeddedPageRules';
 
 const PAGE = 'http://127.0.0.1:8889';
 
@@ -46,5 +46,20 @@ describe('messages from an embedded page', () => {
     ['/relative', undefined],
   ])('the page origin of %p is %p', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+});
+
+describe('pages the app may embed', () => {
+  it.each([
+    ['https://pages.example/pin.html?session=1', 'https://api.example', true],
+    ['http://127.0.0.1:8988/pin.html', 'http://127.0.0.1:8888', true],
+    ['http://pages.example/pin.html', 'https://api.example', false],
+    ['/pin.html', 'https://api.example', false],
+    ['javascript:alert(1)', 'http://127.0.0.1:8888', false],
+    ['data:text/html,<p>x</p>', 'http://127.0.0.1:8888', false],
+    ['file:///pin.html', 'http://127.0.0.1:8888', false],
+    ['', 'https://api.example', false],
+  ])('%p with the API at %p: %p', (address, base, allowed) => {
+    expect(isAllowedPageAddress(address, base)).toBe(allowed);
   });
 });
