@@ -18,5 +18,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tandrel.app', supportsTablet: true },
   android: { package: 'com.tandrel.app' },
   web: { bundler: 'metro', output: 'single' },
-  extra: { settings },
+  // The push relay reads the project from here too; an empty one is left out (devices then register
+  // their own platform token).
+  extra: {
+    settings,
+    ...(settings.TANDREL_PUSH_PROJECT_ID ? { eas: { projectId: settings.TANDREL_PUSH_PROJECT_ID } } : {}),
+  },
 });

@@ -24,6 +24,7 @@ async function loadScreens(): Promise<A11yScreen[]> {
   return screens;
 }
 
+const SETTLE_MS = 700;
 // react-native-web draws no landmarks, so the page-structure findings are only printed.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -31,7 +32,12 @@ type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number
 
 const describeViolation = (violation: Violation) =>
   `${violation.impact} ${violation.id}: ${violation.help}\n` +
-  violation.nodes.map((node) => `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}`).join('\n');
+  violation.nodes
+    .map(
+      (node) =>
+        `    ${node.target.join(' ')}  ${node.html.slice(0, 160)}\n      ${node.failureSummary ?? ''}`,
+    )
+    .join('\n');
 
 describe('accessibility sweep', async () => {
   useService();
@@ -42,6 +48,8 @@ describe('accessibility sweep', async () => {
       const { page, context } = await openApp(screen.viewport);
       try {
         await screen.open(page);
+        // A screen fades and slides in: colours measured mid-way would read as faint.
+        await page.waitForTimeout(SETTLE_MS);
         const { violations } = await new AxeBuilder({ page }).analyze();
         const known = new Set(screen.knownViolations ?? []);
         const failing = violations.filter(

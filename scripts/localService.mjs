@@ -4,9 +4,7 @@ import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
 
-const settingNames = Object.keys(
-  JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url))),
-);
+const localSettings = JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url)));
 
 // The local client secret is made for each run, so none is committed: the web build and the service
 // started from here both read it from the environment (children inherit it).
@@ -16,12 +14,19 @@ process.env.TANDREL_API_CLIENT_SECRET ||= Array.from(
   () => LETTERS_AND_DIGITS[randomInt(LETTERS_AND_DIGITS.length)],
 ).join('');
 
-/** Build settings that point every hosted environment at the local service on `port`. */
-export function localServiceSettings(port) {
+// The local settings' addresses of the service (the API, the help pages, the roadmap) are on this origin.
+const LOCAL_ORIGIN = /^http:\/\/127\.0\.0\.1:8888(?=\/|$)/;
+
+/** Build settings that point every local address (each hosted environment, the help pages) at `port`. */
+export function localServiceSettings(port, settings = localSettings) {
   const base = `http://127.0.0.1:${port}`;
   const env = {};
-  for (const name of settingNames) {
+  for (const [name, value] of Object.entries(settings)) {
     if (/_API_BASE_URL$/.test(name)) env[name] = base;
+    // An address given in the environment is the builder's choice and stays.
+    else if (process.env[name] === undefined && typeof value === 'string' && LOCAL_ORIGIN.test(value)) {
+      env[name] = value.replace(LOCAL_ORIGIN, base);
+    }
   }
   return env;
 }

@@ -230,6 +230,21 @@ export function seedData(): DemoData {
         permissions: { 1001: [] },
         payCardEnabled: false,
       },
+      {
+        id: 7025,
+        username: 'timekeeper@tandrel.test',
+        note: 'an administrator through labour permissions only (no employment, no owner role)',
+        password: DEMO_PASSWORD,
+        firstName: 'Rosa',
+        lastName: 'Delgado',
+        email: 'timekeeper@tandrel.test',
+        phoneNumber: '7205550121',
+        dateOfBirth: '1985-07-12',
+        authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
+        employees: [],
+        permissions: { 1001: laborRead },
+        payCardEnabled: false,
+      },
     ],
   };
 }

@@ -20,12 +20,10 @@ async function supportCode(page: Page): Promise<string> {
 export const screens: A11yScreen[] = [
   {
     name: 'sign-in',
-    knownViolations: ['autocomplete-valid', 'label'],
     open: (page) => page.getByTestId('loginButton').waitFor(),
   },
   {
     name: 'second factor',
-    knownViolations: ['color-contrast', 'label'],
     open: async (page) => {
       await typeCredentials(page, USERS.mfa);
       await page.getByTestId('loginButton').click();
@@ -34,7 +32,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'company chooser',
-    knownViolations: ['aria-input-field-name', 'aria-required-attr', 'color-contrast'],
     open: async (page) => {
       await typeCredentials(page, USERS.multi);
       await page.getByTestId('loginButton').click();
@@ -42,8 +39,16 @@ export const screens: A11yScreen[] = [
     },
   },
   {
+    name: 'company chooser, list open',
+    open: async (page) => {
+      await typeCredentials(page, USERS.multi);
+      await page.getByTestId('loginButton').click();
+      await page.getByRole('combobox').click();
+      await page.getByText('Harbor Street Bakery').waitFor();
+    },
+  },
+  {
     name: 'password reset',
-    knownViolations: ['label'],
     open: async (page) => {
       await page.getByText('Forgot password?').click();
       await page.getByRole('button', { name: 'Send message' }).waitFor();
@@ -51,7 +56,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'advanced settings, locked',
-    knownViolations: ['autocomplete-valid', 'label'],
     open: async (page) => {
       await page.getByText('Advanced settings').click();
       await page.getByText('Support code:').waitFor();
@@ -59,7 +63,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'advanced settings, unlocked',
-    knownViolations: ['aria-input-field-name', 'aria-required-attr'],
     open: async (page) => {
       await page.getByText('Advanced settings').click();
       await page.locator('input[type="password"]:not([data-testid])').fill(await supportCode(page));

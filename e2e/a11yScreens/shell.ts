@@ -23,7 +23,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'avatar menu',
-    knownViolations: ['aria-required-parent'],
     open: async (page) => {
       await signIn(page, USERS.worker);
       await page.getByTestId('placeholderHome').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MESSAGES, type FaultRow } from '../faultTable';
-import { WIDE } from '../fixtures';
+import { serviceLog, WIDE } from '../fixtures';
 import { openAvatarMenu, signIn, typeCredentials, USERS } from '../signIn';
 
 async function chooseCompany(page: Page, name: string) {
@@ -12,6 +12,18 @@ async function chooseCompany(page: Page, name: string) {
 async function signOut(page: Page) {
   await openAvatarMenu(page);
   await page.getByTestId('avatarMenuItemSignOut').click();
+}
+
+async function signOutAnswered(timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  const answered = async () =>
+    (await serviceLog()).some(
+      (entry) => entry.url === '/api/v2/sessions/logout' && !entry.faulted && entry.status !== undefined,
+    );
+  while (!(await answered())) {
+    if (Date.now() > deadline) throw new Error('the sign-out request was not answered');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Back on "Sign in", and a reload does not bring the session back. */
@@ -54,6 +66,10 @@ export const rows: FaultRow[] = [
       await signIn(page, USERS.worker);
       await signOut(page);
     },
-    succeeded: (page) => page.getByTestId('usernameField').waitFor(),
+    // The sign-in screen shows at once; the request goes on behind until its answer.
+    succeeded: async (page) => {
+      await page.getByTestId('usernameField').waitFor();
+      await signOutAnswered();
+    },
   },
 ];

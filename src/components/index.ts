@@ -1,4 +1,5 @@
 // The design system and screen kit.
+export * from './accessibility';
 export * from './theme';
 export * from './layout';
 export * from './text';

@@ -84,31 +84,33 @@ export function AvatarMenu({ anchor, isVisible = false, onRequestClose }: Avatar
       onDismiss={onRequestClose}
       anchorPosition="bottom"
     >
-      {entries.map((entry, index) => {
-        if (entry.kind === 'divider') return <Divider key={`divider-${index}`} />;
-        return (
-          <Fragment key={entry.action}>
-            <TouchableHighlight
-              testID={entry.testID}
-              accessibilityRole="menuitem"
-              delayPressIn={10}
-              underlayColor={theme.colors.highlight}
-              style={styles.item}
-              onPress={() => {
-                onRequestClose?.();
-                actions[entry.action]();
-              }}
-            >
-              <View>
-                <Label>{entry.title}</Label>
-                {entry.caption ? (
-                  <Text style={{ color: theme.colors.textMediumEmphasis }}>{entry.caption}</Text>
-                ) : null}
-              </View>
-            </TouchableHighlight>
-          </Fragment>
-        );
-      })}
+      <View role="menu" accessibilityLabel="Account menu">
+        {entries.map((entry, index) => {
+          if (entry.kind === 'divider') return <Divider key={`divider-${index}`} role="separator" />;
+          return (
+            <Fragment key={entry.action}>
+              <TouchableHighlight
+                testID={entry.testID}
+                accessibilityRole="menuitem"
+                delayPressIn={10}
+                underlayColor={theme.colors.highlight}
+                style={styles.item}
+                onPress={() => {
+                  onRequestClose?.();
+                  actions[entry.action]();
+                }}
+              >
+                <View>
+                  <Label>{entry.title}</Label>
+                  {entry.caption ? (
+                    <Text style={{ color: theme.colors.textMediumEmphasis }}>{entry.caption}</Text>
+                  ) : null}
+                </View>
+              </TouchableHighlight>
+            </Fragment>
+          );
+        })}
+      </View>
     </Menu>
   );
 }

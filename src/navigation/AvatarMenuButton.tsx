@@ -27,6 +27,7 @@ export function AvatarMenuButton() {
         hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
         onPress={open}
         testID="avatarMenuButton"
+        accessibilityLabel="Account menu"
       />
     );
   }, [user, employee, inside, open]);

@@ -12,7 +12,7 @@ export function BrandDrawerButton({ tintColor }: { tintColor?: string }) {
       iconColor={tintColor}
       style={styles.leading}
       testID="drawerToggleButton"
-      accessibilityLabel="Menu"
+      accessibilityLabel="Open menu"
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     />
   );

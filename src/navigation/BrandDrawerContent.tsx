@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -39,7 +39,9 @@ function CompanySwitcher({ onSwitched }: { onSwitched: () => void }) {
   const choose = useCallback(
     (company: Company) => {
       switchCompanyAsync(company).then(
-        () => {
+        (switched) => {
+          // None: signed out while the new company loaded.
+          if (!switched) return;
           snackbar.show(companySwitchedMessage(company));
           onSwitched();
         },
@@ -53,6 +55,7 @@ function CompanySwitcher({ onSwitched }: { onSwitched: () => void }) {
   if (list && list.length >= 2) {
     return (
       <Picker
+        accessibilityLabel="Company"
         data={list}
         selectedItem={current}
         keyExtractor={companyKey}
@@ -96,8 +99,13 @@ export function BrandDrawerContent({
 
   const entries = drawerEntries(routes, new Date());
 
-  // A front drawer closes; a permanent one only records the toggle.
-  const toggleDrawer = useCallback(() => navigation.toggleDrawer(), [navigation]);
+  // Only a front drawer closes: a permanent one would record the toggle as open, and narrowing the
+  // window later would slide it over the content.
+  const drawerType = (descriptors[activeKey ?? '']?.options as DrawerNavigationOptions | undefined)
+    ?.drawerType;
+  const closeFrontDrawer = useCallback(() => {
+    if (drawerType === 'front') navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  }, [navigation, drawerType, state.key]);
 
   const renderItem = (item: DrawerItemEntry) => (
     <BrandDrawerItem
@@ -140,7 +148,7 @@ export function BrandDrawerContent({
         </View>
         <HorizontalRule />
         <View style={{ paddingHorizontal: gutters.inside }}>
-          <CompanySwitcher onSwitched={toggleDrawer} />
+          <CompanySwitcher onSwitched={closeFrontDrawer} />
         </View>
         <View>
           {entries.map((entry) =>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
+import { accessibleState, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
 import { DRAWER_BAR_WIDTH, DRAWER_ICON_SIZE, DrawerRowLabel } from './BrandDrawerItem';
 
 export type BrandDrawerGroupProps = Omit<TouchableOpacityProps, 'children'> & {
@@ -32,7 +32,7 @@ export function BrandDrawerGroup({
       <TouchableRipple
         {...touchable}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !!active }}
+        {...accessibleState({ expanded: !!active })}
         style={[styles.touchable, style]}
       >
         {/* Items keep room for their active bar; the group row keeps the same, so icons line up. */}
@@ -41,6 +41,7 @@ export function BrandDrawerGroup({
             <DrawerRowLabel icon={icon} title={title} badgeText={badgeText} badgeColor={badgeColor} />
           </View>
           <Icon
+            aria-hidden
             name={active ? 'angle-down' : 'angle-right'}
             size={DRAWER_ICON_SIZE}
             color={theme.colors.text}

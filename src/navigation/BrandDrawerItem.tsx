@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { Badge, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
+import { accessibleState, Badge, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
 
 export interface BrandDrawerItemProps {
   icon?: string;
@@ -28,7 +28,7 @@ export function DrawerRowLabel({
   return (
     <>
       <View style={styles.iconSpace}>
-        {icon ? <Icon name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} /> : null}
+        {icon ? <Icon aria-hidden name={icon} size={DRAWER_ICON_SIZE} color={theme.colors.text} /> : null}
       </View>
       <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
       {badgeText ? <Badge color={badgeColor}>{badgeText}</Badge> : null}
@@ -54,7 +54,7 @@ export function BrandDrawerItem({
       underlayColor={theme.colors.ultraHighlight}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!active }}
+      {...accessibleState({ selected: !!active }, 'button')}
       style={{ backgroundColor: active ? theme.colors.surface : undefined }}
     >
       <View style={styles.row}>

@@ -1,15 +1,22 @@
 import type { Company } from '../api';
-import { createSessionAsync, getCurrentSessionAsync, setCurrentSession, type Session } from '../session';
+import {
+  createSessionAsync,
+  getCurrentSessionAsync,
+  isSessionEnded,
+  setCurrentSession,
+  type Session,
+} from '../session';
 
 /**
  * A new session for the chosen company with the same tokens, stored and published. Nothing changes when
- * any step fails.
+ * any step fails; a switch that ends after a sign-out publishes nothing and gives none.
  */
-export async function switchCompanyAsync(company: Company): Promise<Session> {
+export async function switchCompanyAsync(company: Company): Promise<Session | null> {
   const session = await getCurrentSessionAsync();
   if (!session) throw new Error();
   if (company.id === undefined || company.id === null) throw new Error();
   const next = await createSessionAsync({ ...session, companyId: company.id });
+  if (isSessionEnded(next)) return null;
   await setCurrentSession(next);
   return next;
 }

@@ -1,10 +1,19 @@
 import { isRunningInExpoGo } from 'expo';
 import { Platform } from 'react-native';
 
+import { buildSetting } from './buildSettings';
+
 type NotificationsModule = typeof import('expo-notifications');
 
-/** The code of the push relay whose tokens this app registers. */
-export const PUSH_TOKEN_PLATFORM = 'EXPO';
+/** A push token with the code of the push service that issued it, as the registration names it. */
+export interface DevicePushToken {
+  value: string;
+  platform: string;
+}
+
+/** The code of the push relay's own tokens; the device's native tokens name their platform's service. */
+export const PUSH_RELAY_PLATFORM = 'EXPO';
+const NATIVE_TOKEN_PLATFORMS: Record<string, string> = { ios: 'APNS', android: 'FCM' };
 
 export interface NotificationPermission {
   granted: boolean;
@@ -34,10 +43,22 @@ export async function requestNotificationPermissionAsync(): Promise<Notification
   return { granted, canAskAgain };
 }
 
-/** This device's token at the push relay. */
-export async function getPushTokenAsync(): Promise<string> {
+/**
+ * This device's push token. The relay issues its tokens only for a build that names its push project;
+ * a build without one registers the device's own token from the platform's push service.
+ */
+export async function getPushTokenAsync(): Promise<DevicePushToken> {
   const module = notifications();
   if (!module) throw new Error('Push notifications are not available in this app');
-  const token = await module.getExpoPushTokenAsync();
-  return token.data;
+  const projectId = buildSetting('TANDREL_PUSH_PROJECT_ID');
+  if (projectId) {
+    const token = await module.getExpoPushTokenAsync({ projectId });
+    return { value: token.data, platform: PUSH_RELAY_PLATFORM };
+  }
+  const token = await module.getDevicePushTokenAsync();
+  const platform = NATIVE_TOKEN_PLATFORMS[token.type];
+  if (!platform || typeof token.data !== 'string') {
+    throw new Error(`Push tokens of type ${token.type} are not supported`);
+  }
+  return { value: token.data, platform };
 }

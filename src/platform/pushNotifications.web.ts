@@ -1,5 +1,10 @@
 // The web build neither asks for notifications nor registers a push token.
-export const PUSH_TOKEN_PLATFORM = 'EXPO';
+export interface DevicePushToken {
+  value: string;
+  platform: string;
+}
+
+export const PUSH_RELAY_PLATFORM = 'EXPO';
 
 export interface NotificationPermission {
   granted: boolean;
@@ -14,6 +19,6 @@ export async function requestNotificationPermissionAsync(): Promise<Notification
   return { granted: false, canAskAgain: false };
 }
 
-export async function getPushTokenAsync(): Promise<string> {
+export async function getPushTokenAsync(): Promise<DevicePushToken> {
   throw new Error('Push notifications are not available on the web');
 }

@@ -2,11 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useContext, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginStack } from '../screens/login';
-import { AvailabilityContext } from '../session';
+import { useAppTheme } from '../components';
+import { AvailabilityContext, AvailabilityLoadedContext } from '../session';
 import { lazyComponent, type RootRouteName, type RootStackParamList } from '../navigation';
+import { landingPending } from './landing';
 import { rootRoutes, type RootPresentation } from './routeTables';
 
 // The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
@@ -69,6 +72,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function RootStack() {
   const flags = useContext(AvailabilityContext);
+  const loaded = useContext(AvailabilityLoadedContext);
+  const theme = useAppTheme();
+  // A signed-in user is placed once the flags that decide where have loaded; from then on the routes
+  // follow the flags without moving the user.
+  const [landed, setLanded] = useState(false);
+  const pending = landingPending(flags, loaded);
+  if (landed !== (!!flags.isAuthenticated && (landed || !pending))) {
+    setLanded(!landed);
+  }
+  if (flags.isAuthenticated && !landed && pending) {
+    return (
+      <View style={styles.centered} testID="landingIndicator">
+        <ActivityIndicator color={theme.colors.primary} />
+      </View>
+    );
+  }
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {rootRoutes(flags).map((route) => (
@@ -82,3 +101,7 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,22 +1,22 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { AuthSessionApi } from '../api';
+import { AuthSessionApi, Configuration } from '../api';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { setCurrentSession, useCurrentSession } from './sessionResource';
 
-const authSessionApi = new AuthSessionApi();
-
-/** Signs out: the sign-out request first, then the session is cleared whatever its outcome. */
+/**
+ * Signs out: the session is cleared at once, and the sign-out request goes on behind with the credentials
+ * of the session it ends (an answer that never comes must not keep the user signed in). Its failure is
+ * passed on once it arrives.
+ */
 export async function doLogout(): Promise<void> {
   console.debug('Logging out');
-  let failure: { error: unknown } | undefined;
-  try {
-    await authSessionApi.logout({});
-  } catch (error) {
-    failure = { error };
-  }
+  const { accessToken, headers } = Configuration.default;
+  const request = new AuthSessionApi({ accessToken, headers: { ...headers } }).logout({});
+  // Settled below; until then a failure must not count as unhandled.
+  request.catch(() => undefined);
   await setCurrentSession(null);
-  if (failure) throw failure.error;
+  await request;
 }
 
 /** Provides whether someone is signed in and the sign-out; waits for the stored session's restore. */

@@ -9,7 +9,7 @@ import {
   type User,
 } from '../api';
 import { AuthContext } from './AuthContext';
-import { AvailabilityContext } from './AvailabilityContext';
+import { AvailabilityContext, AvailabilityLoadedContext } from './AvailabilityContext';
 import { computeAvailabilityFlags } from './availabilityFlags';
 import { useCurrentCompany, useCurrentEmployee, useCurrentUser } from './sessionHooks';
 import { usePermissions } from './usePermissions';
@@ -30,30 +30,41 @@ const loadPayCardStatus = (_user: User) => myPayCardApi.getPayCardStatus({});
 const loadCanRequestPayOnDemand = async (companyId: number) =>
   (await payOnDemandRequestApi.canRequest({ xTandrelTenantId: companyId }))?.canRequest;
 
+interface FlagLoad<T> {
+  value: T | undefined;
+  /** The load for the current arguments has ended (or there is nothing to load). */
+  ended: boolean;
+}
+
 /**
- * One load of a flag input. It runs whenever `args` changes and sends nothing while `args` is none. Its
- * value belongs to `identity` (the company, and the user where the answer is the user's): from the
- * moment that changes until the new answer arrives the value is none, never the previous company's.
- * A later run of the same identity keeps showing the previous answer; a failed run gives none.
+ * One load of a flag input. It runs whenever `args` changes and sends nothing while `args` is none. While
+ * a new run is under way the previous answer stays (so a company switch keeps the previous company's
+ * settings until the new ones arrive); a failed run gives none. Answers belong to `owner` (the user): a
+ * different user never sees them.
  */
 function useFlagLoad<A, T>(
   args: A | undefined,
-  identity: string | undefined,
+  owner: string | undefined,
   load: (args: A) => Promise<T | null | undefined>,
-): T | undefined {
-  const [state, setState] = useState<{ identity: string; value: T | undefined }>();
+): FlagLoad<T> {
+  const [state, setState] = useState<{ owner: string; args: A; value: T | undefined }>();
+  const idle = args === undefined || owner === undefined;
+  // Signed out (or nothing to ask): the next run starts from none.
+  if (idle && state !== undefined) setState(undefined);
   useEffect(() => {
-    if (args === undefined || identity === undefined) return;
+    if (args === undefined || owner === undefined) return;
     let latest = true;
     load(args).then(
-      (value) => latest && setState({ identity, value: value ?? undefined }),
-      () => latest && setState({ identity, value: undefined }),
+      (value) => latest && setState({ owner, args, value: value ?? undefined }),
+      () => latest && setState({ owner, args, value: undefined }),
     );
     return () => {
       latest = false;
     };
-  }, [args, identity, load]);
-  return identity !== undefined && state?.identity === identity ? state.value : undefined;
+  }, [args, owner, load]);
+  if (idle) return { value: undefined, ended: true };
+  if (state?.owner !== owner) return { value: undefined, ended: false };
+  return { value: state.value, ended: state.args === args };
 }
 
 /** Works out the 25 availability flags on every draw and provides them; it never waits for its loads. */
@@ -65,20 +76,17 @@ export function AvailabilityProvider({ children }: { children?: ReactNode }) {
   const permissions = usePermissions();
 
   const companyId = company?.id ?? undefined;
-  const companyKey = companyId === undefined ? undefined : String(companyId);
-  const userKey = user ? `${user.id}@${companyKey}` : undefined;
+  const owner = user ? String(user.id) : undefined;
   const active = employee?.active === true;
 
-  const schedulingConfig = useFlagLoad(companyId, companyKey, loadSchedulingConfig);
-  const timeTrackingConfig = useFlagLoad(companyId, companyKey, loadTimeTrackingConfig);
-  const projectTrackingConfig = useFlagLoad(companyId, companyKey, loadProjectTrackingConfig);
+  const scheduling = useFlagLoad(companyId, owner, loadSchedulingConfig);
+  const timeTracking = useFlagLoad(companyId, owner, loadTimeTrackingConfig);
+  const projectTracking = useFlagLoad(companyId, owner, loadProjectTrackingConfig);
   // A new user record arrives with every sign-in, switch, renewal and reload, and each asks again.
-  const payCardStatus = useFlagLoad(user, userKey, loadPayCardStatus);
-  const canRequestPayOnDemand = useFlagLoad(
-    active ? companyId : undefined,
-    active ? userKey : undefined,
-    loadCanRequestPayOnDemand,
-  );
+  const payCard = useFlagLoad(user, owner, loadPayCardStatus);
+  const payOnDemand = useFlagLoad(active ? companyId : undefined, owner, loadCanRequestPayOnDemand);
+  const loads = [scheduling, timeTracking, projectTracking, payCard, payOnDemand];
+  const loaded = loads.every((load) => load.ended);
 
   const flags = computeAvailabilityFlags({
     isAuthenticated,
@@ -86,11 +94,15 @@ export function AvailabilityProvider({ children }: { children?: ReactNode }) {
     company,
     employee,
     permissions,
-    schedulingConfig,
-    timeTrackingConfig,
-    projectTrackingConfig,
-    payCardStatus,
-    canRequestPayOnDemand,
+    schedulingConfig: scheduling.value,
+    timeTrackingConfig: timeTracking.value,
+    projectTrackingConfig: projectTracking.value,
+    payCardStatus: payCard.value,
+    canRequestPayOnDemand: payOnDemand.value,
   });
-  return <AvailabilityContext.Provider value={flags}>{children}</AvailabilityContext.Provider>;
+  return (
+    <AvailabilityContext.Provider value={flags}>
+      <AvailabilityLoadedContext.Provider value={loaded}>{children}</AvailabilityLoadedContext.Provider>
+    </AvailabilityContext.Provider>
+  );
 }

@@ -5,6 +5,7 @@ import {
   getNotificationPermissionAsync,
   getPushTokenAsync,
   requestNotificationPermissionAsync,
+  type DevicePushToken,
 } from '../platform/pushNotifications';
 import { deregisterPushTokensAsync, registerPushTokenAsync } from './pushTokens';
 import { useCurrentUser } from './sessionHooks';
@@ -16,7 +17,7 @@ function warn(what: string) {
 /** Keeps this installation's push registration in step with the signed-in user, and asks to notify. */
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const userId = useCurrentUser()?.id ?? undefined;
-  const [token, setToken] = useState<string>();
+  const [token, setToken] = useState<DevicePushToken>();
   const physical = device.isPhysicalDevice;
 
   useEffect(() => {

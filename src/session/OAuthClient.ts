@@ -13,9 +13,13 @@ export interface OAuthTokenResponse {
 
 /** A refused token request, with a message the user can read. */
 export class OAuthError extends Error {
-  constructor(message: string) {
+  /** The refusal's status, when the error stands for an answer of the token endpoint. */
+  readonly status: number | undefined;
+
+  constructor(message: string, status?: number) {
     super(message);
     this.name = 'OAuthError';
+    this.status = status;
   }
 
   /** The error for a refused token response. */
@@ -34,7 +38,7 @@ export class OAuthError extends Error {
         }
       }
     }
-    return new OAuthError(await __tryParseErrorMessage(response));
+    return new OAuthError(await __tryParseErrorMessage(response), response.status);
   }
 }
 

@@ -21,6 +21,7 @@ export {
   createSessionAsync,
   getCurrentSession,
   getCurrentSessionAsync,
+  isSessionEnded,
   refreshAuxiliarySessionDataAsync,
   setCurrentSession,
   startSessionResource,
@@ -33,7 +34,7 @@ export { AuthProvider } from './AuthProvider';
 export { usePermissions } from './usePermissions';
 export { throwNotImplementedError } from './throwNotImplementedError';
 export type { Availability, AvailabilityFlags } from './availabilityFlags';
-export { AvailabilityContext } from './AvailabilityContext';
+export { AvailabilityContext, AvailabilityLoadedContext } from './AvailabilityContext';
 export { AvailabilityProvider } from './AvailabilityProvider';
 export {
   Analytics,

@@ -1,6 +1,6 @@
 import { PushTokenApi } from '../api';
 import { device } from '../platform/device';
-import { PUSH_TOKEN_PLATFORM } from '../platform/pushNotifications';
+import type { DevicePushToken } from '../platform/pushNotifications';
 import { AppInstanceId } from './AppInstanceId';
 
 const pushTokenApi = new PushTokenApi();
@@ -16,14 +16,14 @@ function inOrder(task: () => Promise<void>): Promise<void> {
 }
 
 /** Registers this device's push token for the signed-in user. */
-export function registerPushTokenAsync(token: string): Promise<void> {
+export function registerPushTokenAsync(token: DevicePushToken): Promise<void> {
   return inOrder(async () => {
     const appInstanceId = await AppInstanceId.getAppInstanceIdAsync();
     await pushTokenApi.registerPushToken({
       req: {
         appId: device.applicationId || 'Unknown Application',
-        value: token,
-        platform: PUSH_TOKEN_PLATFORM,
+        value: token.value,
+        platform: token.platform,
         deviceOS: device.osName || 'Other',
         deviceName: device.deviceName || 'Unknown Device',
         appInstanceId,

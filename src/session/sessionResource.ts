@@ -1,10 +1,10 @@
 import { CompanyApi, Configuration, MyWorkerApi, PermissionsApi, UserMeApi, type Worker } from '../api';
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { sessionKeyValueStorage } from '../platform/sessionKeyValueStorage';
 import { chooseEmployee } from './chooseEmployee';
 import { getCurrentEnvironmentAsync } from './environments';
 import { MultipleCompaniesException } from './MultipleCompaniesException';
 import { NoCompaniesException } from './NoCompaniesException';
-import { OAuthClient, type OAuthTokenResponse } from './OAuthClient';
+import { OAuthClient, OAuthError, type OAuthTokenResponse } from './OAuthClient';
 import { SecureStorage } from './SecureStorage';
 import type { Session, SessionRecords, SessionRequest } from './Session';
 import { suspend, type SuspendedResource } from './SuspendedResource';
@@ -119,8 +119,8 @@ export async function saveSessionAsync(session: Session | null): Promise<void> {
     (() => {
       setTandrelApiTenantHeader(companyId);
       return companyId
-        ? keyValueStorage.setItem(COMPANY_ID_KEY, JSON.stringify(companyId))
-        : keyValueStorage.removeItem(COMPANY_ID_KEY);
+        ? sessionKeyValueStorage.setItem(COMPANY_ID_KEY, JSON.stringify(companyId))
+        : sessionKeyValueStorage.removeItem(COMPANY_ID_KEY);
     })(),
     (() => {
       setTandrelApiAccessToken(accessToken);
@@ -134,13 +134,51 @@ export async function saveSessionAsync(session: Session | null): Promise<void> {
 
 let resource: SuspendedResource<Session | null> | undefined;
 
-// Every setCurrentSession bumps the generation. A restore, check or reload that began under another
-// generation publishes nothing: a session that was cleared or replaced meanwhile must not come back.
+// Every setCurrentSession bumps the generation. A restore that began under another generation publishes
+// nothing: a session that was cleared or replaced meanwhile must not come back.
 let generation = 0;
 // The value of the latest setCurrentSession, once one has been issued; its writes may still be running.
 let requested: { session: Session | null } | undefined;
 // Stores run one after another, so the last one issued is the one that stays on the device.
 let writes: Promise<unknown> = Promise.resolve();
+
+// ---- Tokens of the signed-in user ----
+// A renewal replaces the tokens of a sign-in, and the service honours a refresh token once. A company
+// switch or a record reload builds its session from the tokens it read when it began, so whatever
+// publishes a session takes the newest tokens of its sign-in at that moment; otherwise a renewal's
+// tokens could be lost and a spent refresh token sent again.
+interface SignIn {
+  latest: OAuthTokenResponse;
+  /** Access tokens a renewal has replaced: a session carrying one is an older copy of this sign-in. */
+  replaced: Set<string>;
+}
+let signIn: SignIn | undefined;
+// Access tokens of sessions that were cleared: a task that began before the sign-out and carries one
+// publishes and stores nothing, so a signed-out session never comes back.
+let ended = new Set<string>();
+// One renewal at a time, shared by every caller.
+let renewal: Promise<OAuthTokenResponse | undefined> | undefined;
+
+function endSignIn(): void {
+  if (!signIn) return;
+  ended.add(signIn.latest.accessToken);
+  for (const token of signIn.replaced) ended.add(token);
+  signIn = undefined;
+}
+
+/** True when the session's tokens belong to a sign-in that has since ended. */
+export function isSessionEnded(session: { accessToken: string }): boolean {
+  return ended.has(session.accessToken);
+}
+
+/** The session with the newest tokens of its sign-in; a session of another sign-in starts a new one. */
+function withNewestTokens(session: Session): Session {
+  if (signIn?.latest.accessToken === session.accessToken) return session;
+  if (signIn?.replaced.has(session.accessToken)) return { ...session, ...pickTokens(signIn.latest) };
+  endSignIn();
+  signIn = { latest: pickTokens(session), replaced: new Set() };
+  return session;
+}
 
 function queueWrite<T>(task: () => Promise<T>): Promise<T> {
   const run = writes.then(task);
@@ -154,7 +192,7 @@ function describe(error: unknown): string {
 
 export async function restoreSessionAsync(): Promise<Session | null> {
   const startedAt = generation;
-  const companyId = parseCompanyId(await keyValueStorage.getItem(COMPANY_ID_KEY));
+  const companyId = parseCompanyId(await sessionKeyValueStorage.getItem(COMPANY_ID_KEY));
   setTandrelApiTenantHeader(companyId);
   if (!companyId) return null;
   const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
@@ -165,6 +203,10 @@ export async function restoreSessionAsync(): Promise<Session | null> {
   setTandrelApiAccessToken(accessToken);
 
   const superseded = () => generation !== startedAt;
+  const restored = (session: Session) => {
+    signIn = { latest: pickTokens(session), replaced: new Set() };
+    return session;
+  };
   try {
     if (accessToken && issuedAt && expiresAt && !isExpiredOrExpiringSoon(expiresAt)) {
       await getCurrentEnvironmentAsync();
@@ -175,13 +217,13 @@ export async function restoreSessionAsync(): Promise<Session | null> {
         expiresAt,
         companyId,
       });
-      return superseded() ? (requested?.session ?? null) : session;
+      return superseded() ? (requested?.session ?? null) : restored(session);
     }
     const tokens = await fetchTokensAsync({ refreshToken });
     const session = await fetchAuxiliaryDataAsync({ ...tokens, companyId });
     if (superseded()) return requested?.session ?? null;
     await queueWrite(() => saveSessionAsync(session));
-    return session;
+    return restored(session);
   } catch (error) {
     console.warn('Unable to restore the stored session', describe(error));
     return superseded() ? (requested?.session ?? null) : null;
@@ -192,6 +234,9 @@ export async function restoreSessionAsync(): Promise<Session | null> {
 export function startSessionResource(): SuspendedResource<Session | null> {
   generation += 1;
   requested = undefined;
+  signIn = undefined;
+  ended = new Set();
+  renewal = undefined;
   resource = suspend(restoreSessionAsync, saveSessionAsync);
   return resource;
 }
@@ -200,9 +245,20 @@ function sessionResource(): SuspendedResource<Session | null> {
   return resource ?? startSessionResource();
 }
 
-/** Stores the session (or clears everything for none), updates the shared configuration, then publishes it. */
+/**
+ * Stores the session (or clears everything for none), updates the shared configuration, then publishes
+ * it. A session always goes out with the newest tokens of its sign-in; one whose sign-in has ended is
+ * neither stored nor published.
+ */
 export function setCurrentSession(session: Session | null | undefined): Promise<void> {
-  const value = session ?? null;
+  if (session && isSessionEnded(session)) return Promise.resolve();
+  let value: Session | null;
+  if (session) {
+    value = withNewestTokens(session);
+  } else {
+    value = null;
+    endSignIn();
+  }
   generation += 1;
   const issuedAs = generation;
   requested = { session: value };
@@ -214,15 +270,15 @@ export function setCurrentSession(session: Session | null | undefined): Promise<
   });
 }
 
-/** The current session and the generation it belongs to, read together. */
-async function currentAsync(): Promise<{ session: Session | null; issuedAs: number }> {
-  const loaded = await sessionResource().getAsync();
-  return { session: requested ? requested.session : loaded, issuedAs: generation };
+/** The session most recently issued, without waiting (none before the restore has ended). */
+function latestSession(): Session | null {
+  return requested ? requested.session : (resource?.data ?? null);
 }
 
 /** The current session once the restore has ended; none when signed out. */
 export async function getCurrentSessionAsync(): Promise<Session | null> {
-  return (await currentAsync()).session;
+  const loaded = await sessionResource().getAsync();
+  return requested ? requested.session : loaded;
 }
 
 /** The session for drawing code outside a hook; waits while the restore runs. */
@@ -234,35 +290,68 @@ export function useCurrentSession(): Session | null {
   return sessionResource().use();
 }
 
+/** Renews the tokens of the current sign-in; callers that overlap share one refresh grant. */
+function renewTokensAsync(): Promise<OAuthTokenResponse | undefined> {
+  const own = signIn;
+  if (!own) return Promise.resolve(undefined);
+  if (renewal) return renewal;
+  const running = fetchTokensAsync({ refreshToken: own.latest.refreshToken }).then((tokens) => {
+    // Tokens that arrive after a sign-out belong to nobody.
+    if (signIn !== own) return undefined;
+    own.replaced.add(own.latest.accessToken);
+    own.latest = pickTokens(tokens);
+    return own.latest;
+  });
+  renewal = running;
+  const clear = () => {
+    if (renewal === running) renewal = undefined;
+  };
+  running.then(clear, clear);
+  return running;
+}
+
+// Only the token endpoint's refusal ends the session: offline, a timeout or a server fault leaves a
+// refresh token that may still be good, and the next check tries again.
+function endsSession(error: unknown): boolean {
+  return (
+    error instanceof OAuthError && error.status !== undefined && error.status >= 400 && error.status < 500
+  );
+}
+
 /** The session check: renews the tokens when they are about to expire, then reloads the records. */
 export async function refreshSessionAsync(): Promise<void> {
-  const { session, issuedAs } = await currentAsync();
+  const session = await getCurrentSessionAsync();
   if (!session || !isExpiredOrExpiringSoon(session.expiresAt)) return;
-  let own = issuedAs;
+  const own = signIn;
   console.debug('Refreshing current session');
   try {
-    const renewed = await fetchTokensAsync(session);
-    if (generation !== own) return;
-    const stored = setCurrentSession(renewed);
-    own = generation;
-    await stored;
-    const reloaded = await fetchAuxiliaryDataAsync(renewed);
-    if (generation !== own) return;
-    const published = setCurrentSession(reloaded);
-    own = generation;
-    await published;
+    const tokens = await renewTokensAsync();
+    const renewed = latestSession();
+    if (!tokens || signIn !== own || !renewed) return;
+    await setCurrentSession({ ...renewed, ...tokens });
+    const records = await fetchAuxiliaryDataAsync({
+      accessToken: tokens.accessToken,
+      companyId: renewed.companyId,
+    });
+    const current = latestSession();
+    // Signed out, or switched to another company whose records the switch brought itself.
+    if (signIn !== own || !current || current.companyId !== renewed.companyId) return;
+    const { user, company, worker, employee, permissions } = records;
+    await setCurrentSession({ ...current, user, company, worker, employee, permissions });
     console.debug('Successfully refreshed current session');
   } catch (error) {
     console.warn('Unable to refresh the current session', describe(error));
-    if (generation === own) await setCurrentSession(null);
+    if (signIn === own && endsSession(error)) await setCurrentSession(null);
   }
 }
 
 /** Reloads the current session's records after the user's own records changed. */
 export async function refreshAuxiliarySessionDataAsync(): Promise<void> {
-  const { session, issuedAs: startedAt } = await currentAsync();
+  const session = await getCurrentSessionAsync();
   if (!session) return;
-  const records = await fetchAuxiliaryDataAsync(session);
-  if (generation !== startedAt) return;
-  await setCurrentSession({ ...session, ...records });
+  const { user, company, worker, employee, permissions } = await fetchAuxiliaryDataAsync(session);
+  const current = latestSession();
+  // Signed out meanwhile, or switched to another company.
+  if (!current || isSessionEnded(session) || current.companyId !== session.companyId) return;
+  await setCurrentSession({ ...current, user, company, worker, employee, permissions });
 }

@@ -53,7 +53,7 @@ export function DatePicker({ selectedDate, onApply, style }: DatePickerProps) {
       >
         <StackView horizontal itemsCentered spaceBetween spacing={18}>
           <Text style={styles.label}>{formatDate(pending) ?? 'Choose date'}</Text>
-          <Icon name="chevron-down" color={styles.label.color} />
+          <Icon aria-hidden name="chevron-down" color={styles.label.color} />
         </StackView>
       </TouchableHighlight>
       <Portal>

@@ -114,7 +114,7 @@ export function DateRangePicker({
           <Text style={styles.label}>
             {formatDateRange(range.firstSelectedDate, range.lastSelectedDate) ?? 'Select dates'}
           </Text>
-          {disabled ? null : <Icon name="chevron-down" color={styles.label.color} />}
+          {disabled ? null : <Icon aria-hidden name="chevron-down" color={styles.label.color} />}
         </StackView>
       </TouchableHighlight>
       <Portal>

@@ -3,6 +3,7 @@ import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type Vi
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { selectionFeedback } from '../../platform/haptics';
+import { accessibleState } from '../accessibility';
 import { useStyleSheet } from '../layout';
 import { useAppTheme } from '../theme';
 
@@ -12,12 +13,14 @@ const LABEL_SWITCH_MS = 100;
 
 export interface SegmentedControlItemProps {
   value: string;
+  /** The segment highlighted, for screen readers (the pill shows it on screen). */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
 
 /** One segment: its label in a capsule-shaped ripple. */
-export function SegmentedControlItem({ value, style, onPress }: SegmentedControlItemProps) {
+export function SegmentedControlItem({ value, selected, style, onPress }: SegmentedControlItemProps) {
   const styles = useStyleSheet({
     item: { padding: 4 },
     touchable: {
@@ -35,6 +38,7 @@ export function SegmentedControlItem({ value, style, onPress }: SegmentedControl
         borderless
         accessibilityRole="button"
         accessibilityLabel={value}
+        {...accessibleState({ selected: !!selected }, 'button')}
         style={styles.touchable}
         onPressIn={() => selectionFeedback()}
         onPress={onPress}
@@ -69,7 +73,8 @@ export function SegmentedControlPill({ value, style }: SegmentedControlPillProps
     label: { fontSize: 14, color: theme.colors.onPrimary },
   });
   return (
-    <Animated.View pointerEvents="none" style={[styles.pill, style]}>
+    // It repeats a segment's label: screen readers hear the segment's state instead.
+    <Animated.View pointerEvents="none" aria-hidden style={[styles.pill, style]}>
       <Surface style={styles.surface}>
         <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
           {value}
@@ -91,6 +96,7 @@ export interface SegmentedControlProps {
 export function SegmentedControl({ values, selectedIndex = 0, onValueChange }: SegmentedControlProps) {
   const [position] = useState(() => new Animated.Value(selectedIndex));
   const [pillLabel, setPillLabel] = useState(values[selectedIndex] ?? '');
+  const [current, setCurrent] = useState(selectedIndex);
   const [width, setWidth] = useState(0);
   const count = Math.max(values.length, 1);
   const segmentWidth = width / count;
@@ -102,6 +108,7 @@ export function SegmentedControl({ values, selectedIndex = 0, onValueChange }: S
   });
 
   const select = (index: number) => {
+    setCurrent(index);
     Animated.timing(position, {
       toValue: index,
       duration: SLIDE_MS,
@@ -131,6 +138,7 @@ export function SegmentedControl({ values, selectedIndex = 0, onValueChange }: S
           <SegmentedControlItem
             key={value}
             value={value}
+            selected={index === current}
             style={{ width: size }}
             onPress={() => select(index)}
           />

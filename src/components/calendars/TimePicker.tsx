@@ -40,7 +40,7 @@ export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePi
       >
         <StackView horizontal itemsCentered spaceBetween spacing={8}>
           <Text style={styles.label}>{text}</Text>
-          {disabled ? null : <Icon name="chevron-down" color={styles.label.color} />}
+          {disabled ? null : <Icon aria-hidden name="chevron-down" color={styles.label.color} />}
         </StackView>
       </TouchableHighlight>
       <Suspense fallback={null}>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
 
 import { selectionFeedback } from '../../platform/haptics';
+import { accessibleState } from '../accessibility';
 import { StackView, useStyleSheet } from '../layout';
 import { useAppTheme } from '../theme';
 
@@ -38,18 +39,15 @@ export function CheckBoxTouchable({
     <TouchableRipple
       borderless
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...accessibleState({ checked })}
       {...rest}
       testID={testID}
       onPress={handlePress}
       style={[styles.touchable, style]}
     >
       <StackView horizontal itemsCentered reverse={ios} spaceBetween={ios} spacing={8}>
-        <Checkbox
-          status={checked ? 'checked' : 'unchecked'}
-          color={theme.colors.primary}
-          onPress={handlePress}
-        />
+        {/* The row is the checkbox; a second one inside it would be a control within a control. */}
+        <Checkbox status={checked ? 'checked' : 'unchecked'} color={theme.colors.primary} aria-hidden />
         <Text>{label}</Text>
       </StackView>
     </TouchableRipple>

@@ -4,5 +4,5 @@ import { useAppTheme } from '../theme';
 /** The chevron at the end of a row that opens something. */
 export function DisclosureIndicator() {
   const theme = useAppTheme();
-  return <Icon name="chevron-right" color={theme.colors.disabled} />;
+  return <Icon aria-hidden name="chevron-right" color={theme.colors.disabled} />;
 }

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle 
 import { ActivityIndicator, Caption, Text, TouchableRipple } from 'react-native-paper';
 
 import { useMountedRef } from '../data/useMountedRef';
+import { accessibleState } from '../accessibility';
 import { StackView, useGutters, useStyleSheet } from '../layout';
 import { Icon } from '../text';
 import { useAppTheme } from '../theme';
@@ -118,7 +119,7 @@ export function ListCell({
   let accessory: ReactNode = null;
   if (loading) accessory = <ActivityIndicator animating />;
   else if (typeof selected === 'boolean') {
-    accessory = <Icon name="check" color={selected ? theme.colors.success : TRANSPARENT} />;
+    accessory = <Icon aria-hidden name="check" color={selected ? theme.colors.success : TRANSPARENT} />;
   } else if (!disabled) accessory = <DisclosureIndicator />;
 
   return (
@@ -126,7 +127,7 @@ export function ListCell({
       {...rest}
       borderless
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: loading, selected }}
+      {...accessibleState({ disabled: !!disabled, busy: loading, selected }, 'button')}
       rippleColor={theme.colors.ultraHighlight}
       underlayColor={noUnderlay ? TRANSPARENT : theme.colors.ultraHighlight}
       unstable_pressDelay={PRESS_IN_DELAY_MS}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { accessibleState } from '../accessibility';
 import { HorizontalRule, StackView, useStyleSheet } from '../layout';
 import { Icon } from '../text';
 import { colorWithAlpha, useAppTheme } from '../theme';
@@ -80,8 +81,12 @@ export function Picker<T>({
   ...rest
 }: PickerProps<T>) {
   const theme = useAppTheme();
+  const name = rest.accessibilityLabel ?? placeholder;
+  const listId = useId();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // The web's open combo box names the list it controls (a web-only attribute).
+  const controls = open ? { 'aria-controls': listId } : {};
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   const styles = useStyleSheet({
@@ -125,7 +130,9 @@ export function Picker<T>({
         ref={field}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: !!disabled, expanded: open }}
+        accessibilityLabel={name}
+        {...accessibleState({ disabled: !!disabled, expanded: open })}
+        {...controls}
         underlayColor={theme.colors.border}
         delayPressIn={0}
         disabled={disabled}
@@ -135,7 +142,7 @@ export function Picker<T>({
       >
         <StackView horizontal itemsCentered spaceBetween spacing={16}>
           <View style={styles.itemArea}>{shown}</View>
-          {disabled ? null : <Icon name="chevron-down" color={styles.text.color} />}
+          {disabled ? null : <Icon aria-hidden name="chevron-down" color={styles.text.color} />}
         </StackView>
       </TouchableHighlight>
       <Popover
@@ -145,8 +152,13 @@ export function Picker<T>({
         verticalOffset={-(size.height + 8)}
         popoverStyle={{ minWidth: size.width, minHeight: size.height }}
         onRequestClose={() => setOpen(false)}
+        accessibilityLabel={name}
       >
         <FlatList
+          // The phones' roles lack "listbox"; the web draws it, and its options need it.
+          role={'listbox' as 'list'}
+          nativeID={listId}
+          accessibilityLabel={name}
           data={data}
           keyExtractor={keyExtractor}
           onEndReached={onEndReached}
@@ -161,8 +173,10 @@ export function Picker<T>({
             return (
               <TouchableHighlight
                 testID={testID}
+                // The phones' menu item; the web's option of the list box.
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
+                role="option"
+                {...accessibleState({ selected })}
                 underlayColor={theme.colors.highlight}
                 delayPressIn={0}
                 style={styles.row}
@@ -173,7 +187,7 @@ export function Picker<T>({
               >
                 <StackView horizontal itemsCentered spaceBetween spacing={16}>
                   {draw(item, index, separators)}
-                  {selected ? <Icon name="check" color={theme.colors.primary} /> : null}
+                  {selected ? <Icon aria-hidden name="check" color={theme.colors.primary} /> : null}
                 </StackView>
               </TouchableHighlight>
             );

@@ -29,6 +29,8 @@ export interface PopoverProps {
   verticalOffset?: number;
   /** The back button or a tap outside the box. */
   onRequestClose?: () => void;
+  /** The layer's name for screen readers, which announce it as a dialog. */
+  accessibilityLabel?: string;
 }
 
 interface Frame {
@@ -52,6 +54,7 @@ export function Popover({
   placement = 'bottom',
   verticalOffset = 0,
   onRequestClose,
+  accessibilityLabel,
 }: PopoverProps) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
@@ -107,9 +110,16 @@ export function Popover({
   };
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop, backgroundStyle]}
           onPress={onRequestClose}

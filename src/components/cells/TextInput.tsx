@@ -16,6 +16,11 @@ import { StackView, useStyleSheet } from '../layout';
 import { useAppTheme } from '../theme';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style'> & {
+  /**
+   * The text of the label the owner draws with the field: the field's name for screen readers (an
+   * explicit `accessibilityLabel` wins), which otherwise read it as a bare "text field".
+   */
+  label?: string;
   prefix?: string;
   suffix?: string;
   /** A text is shown under the box; a non-empty text or true colours the box. */
@@ -35,6 +40,7 @@ const NO_BROWSER_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The bordered text field; its reference is the platform field's, so owners can move the focus. */
 export function TextInput({
+  label,
   prefix,
   suffix,
   error,
@@ -93,6 +99,7 @@ export function TextInput({
           placeholderTextColor={theme.colors.placeholder}
           textAlignVertical="top"
           {...rest}
+          accessibilityLabel={rest.accessibilityLabel ?? label}
           ref={ref}
           multiline={multiline}
           style={styles.area}

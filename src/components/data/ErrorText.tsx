@@ -1,5 +1,5 @@
 import { useContext, type ComponentProps } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Caption } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ export type ErrorTextProps = Omit<ComponentProps<typeof Caption>, 'children'> & 
 
 // Every failure in the app carries a message; this covers one that arrives without.
 const MESSAGE_FALLBACK = 'The operation could not be completed';
-const LINK_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const LINK_REACH = 12;
 
 /** The message as the sentence's start: with a full stop unless it already ends in one. */
 export function errorSentence(message: string | null | undefined): string {
@@ -23,11 +23,27 @@ export function errorSentence(message: string | null | undefined): string {
   return text.endsWith('.') ? text : `${text}.`;
 }
 
+// A text nested in a text takes no hit slop, so each link is a view laid inline in the sentence. The
+// web has no hit slop at all: there the link's padding is the touch area and a negative margin of the
+// same size keeps the sentence's layout, drawn above its neighbours so they do not take the press.
+function ErrorTextLink({ title, onPress, color }: { title: string; onPress: () => void; color: string }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      hitSlop={Platform.OS === 'web' ? undefined : LINK_REACH}
+      style={Platform.OS === 'web' ? styles.webReach : undefined}
+      onPress={onPress}
+    >
+      <Caption style={[styles.linkText, { color }]}>{title}</Caption>
+    </Pressable>
+  );
+}
+
 /** A failed load's message, with links to try again and to sign out. */
 export function ErrorText({ children, retry, ...rest }: ErrorTextProps) {
   const theme = useAppTheme();
   const { doLogout } = useContext(AuthContext);
-  const link = { color: theme.colors.primary };
+  const color = theme.colors.primary;
   return (
     <SafeAreaView>
       <Caption {...rest}>
@@ -35,17 +51,23 @@ export function ErrorText({ children, retry, ...rest }: ErrorTextProps) {
         {' You can '}
         {retry ? (
           <>
-            <TouchableWithoutFeedback hitSlop={LINK_SLOP} onPress={() => void retry()}>
-              <Caption style={link}>try again</Caption>
-            </TouchableWithoutFeedback>
+            <ErrorTextLink title="try again" color={color} onPress={() => void retry()} />
             {' or '}
           </>
         ) : null}
-        <TouchableWithoutFeedback hitSlop={LINK_SLOP} onPress={() => void doLogout()}>
-          <Caption style={link}>sign out</Caption>
-        </TouchableWithoutFeedback>
+        <ErrorTextLink title="sign out" color={color} onPress={() => void doLogout()} />
         {' and sign back in if the issue persists.'}
       </Caption>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  linkText: { marginVertical: 0 },
+  webReach: {
+    padding: LINK_REACH,
+    margin: -LINK_REACH,
+    position: 'relative',
+    zIndex: 1,
+  },
+});

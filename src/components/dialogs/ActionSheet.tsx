@@ -77,6 +77,8 @@ export function ActionSheet({
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape']}
       visible={visible}
       onRequestClose={close}
+      // The web draws the modal layer as a dialog, which needs a name.
+      accessibilityLabel={prompt || 'Actions'}
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Pressable

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Caption, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { StackView, useStyleSheet } from '../layout';
@@ -36,25 +37,34 @@ export function Confirm({
 
   return (
     <Portal theme={theme}>
-      <Dialog visible={visible} onDismiss={onCancel} theme={theme}>
-        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-        {hasContent ? (
-          <Dialog.Content>
-            {message ? <Paragraph>{message}</Paragraph> : null}
-            {caption ? <Caption>{caption}</Caption> : null}
-            {children}
-          </Dialog.Content>
-        ) : null}
-        {/* The kit's action row would upper-case its buttons. */}
-        <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
-          <Button mode="text" uppercase={false} onPress={onCancel}>
-            {cancel}
-          </Button>
-          <Button mode="contained" uppercase={false} onPress={onConfirm}>
-            {confirm}
-          </Button>
-        </StackView>
-      </Dialog>
+      {/* The dialog draws no role of its own: this layer, which takes no touches, carries it. */}
+      <View
+        pointerEvents="box-none"
+        style={StyleSheet.absoluteFill}
+        role={visible ? 'alertdialog' : undefined}
+        aria-modal={visible || undefined}
+        accessibilityLabel={visible ? title || message : undefined}
+      >
+        <Dialog visible={visible} onDismiss={onCancel} theme={theme}>
+          {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+          {hasContent ? (
+            <Dialog.Content>
+              {message ? <Paragraph>{message}</Paragraph> : null}
+              {caption ? <Caption>{caption}</Caption> : null}
+              {children}
+            </Dialog.Content>
+          ) : null}
+          {/* The kit's action row would upper-case its buttons. */}
+          <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
+            <Button mode="text" uppercase={false} onPress={onCancel}>
+              {cancel}
+            </Button>
+            <Button mode="contained" uppercase={false} onPress={onConfirm}>
+              {confirm}
+            </Button>
+          </StackView>
+        </Dialog>
+      </View>
     </Portal>
   );
 }

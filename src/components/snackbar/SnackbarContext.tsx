@@ -8,6 +8,7 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 export interface SnackbarOptions {
@@ -41,6 +42,8 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
   const show = useCallback((message: string, options?: SnackbarOptions) => {
     latest.current = { options, shown: true };
     setState({ message, options, visible: true });
+    // Android and the web announce the snackbar's live region; iOS has none, so it is told.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   }, []);
 
   const onDismiss = useCallback(() => {
@@ -57,6 +60,7 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
     <SnackbarContext.Provider value={controller}>
       {children}
       <Snackbar
+        role="alert"
         visible={state.visible}
         onDismiss={onDismiss}
         action={state.options?.action}

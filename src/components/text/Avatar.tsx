@@ -21,6 +21,8 @@ export interface AvatarProps {
   onPress?: () => void;
   hitSlop?: Insets;
   testID?: string;
+  /** What pressing it does, for screen readers; the initial alone says nothing. */
+  accessibilityLabel?: string;
 }
 
 export const AVATAR_PALETTE = ['#32B98D', '#EE6B77', '#F7B953', '#7D7093', '#1DA1C6', '#7E7E7E'] as const;
@@ -61,6 +63,7 @@ export const Avatar = memo(function Avatar({
   onPress,
   hitSlop,
   testID,
+  accessibilityLabel,
 }: AvatarProps) {
   const theme = useAppTheme();
   const background = avatarBackground(subject) ?? NAMELESS_BACKGROUND;
@@ -104,6 +107,8 @@ export const Avatar = memo(function Avatar({
   return (
     <TouchableHighlight
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={circle}
       hitSlop={hitSlop}
       underlayColor={underlay}

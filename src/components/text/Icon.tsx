@@ -12,10 +12,12 @@ export interface IconProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** For a glyph beside a text or inside a named button: screen readers would read a font's private character. */
+  'aria-hidden'?: boolean;
 }
 
 /** One glyph of the light (default), solid or duotone set. */
-export function Icon({ name, family: given, size, color, style, testID }: IconProps) {
+export function Icon({ name, family: given, size, color, style, testID, 'aria-hidden': hidden }: IconProps) {
   const theme = useAppTheme();
   // An absent family, null included, is the light set.
   const family = given ?? 'light';
@@ -30,6 +32,7 @@ export function Icon({ name, family: given, size, color, style, testID }: IconPr
       color={color ?? theme.colors.text}
       style={style}
       testID={testID}
+      aria-hidden={hidden}
     />
   );
 }

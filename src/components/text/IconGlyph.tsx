@@ -14,6 +14,7 @@ type FreeIconSet = ComponentType<{
   brand?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }>;
 
 const FONT_SETS: Record<'fa5' | 'fa6', FreeIconSet> = { fa5: FontAwesome5, fa6: FontAwesome6 };
@@ -26,14 +27,23 @@ export interface IconGlyphProps {
   mirrored?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }
 
 /** Draws one resolved glyph. */
-export function IconGlyph({ glyph, size, color, mirrored, style, testID }: IconGlyphProps) {
+export function IconGlyph({
+  glyph,
+  size,
+  color,
+  mirrored,
+  style,
+  testID,
+  'aria-hidden': hidden,
+}: IconGlyphProps) {
   const placement = [mirrored && MIRRORED, style];
   if (glyph.source === 'art') {
     return (
-      <View testID={testID} style={placement}>
+      <View testID={testID} style={placement} aria-hidden={hidden}>
         <SquirrelArt size={size} color={color} />
       </View>
     );
@@ -42,6 +52,7 @@ export function IconGlyph({ glyph, size, color, mirrored, style, testID }: IconG
   return (
     <FontSet
       testID={testID}
+      aria-hidden={hidden}
       name={glyph.glyph}
       solid={glyph.style === 'solid'}
       brand={glyph.style === 'brand'}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Caption } from 'react-native-paper';
 
 import { StackView, useGutters } from '../layout';
-import { colorWithAlpha, useAppTheme } from '../theme';
+import { colorWithAlpha, darkenColor, useAppTheme } from '../theme';
 import { Icon } from './Icon';
 import { Link } from './Link';
 
@@ -28,6 +28,9 @@ export function InfoBox({
 }: InfoBoxProps) {
   const theme = useAppTheme();
   const gutters = useGutters();
+  // On the light tint the usual caption and link colours read too faintly; a shade darker reads well.
+  const caption = { color: theme.colors.textMediumEmphasis };
+  const linkColor = theme.dark ? theme.colors.primary : darkenColor(theme.colors.primary, 0.15);
   return (
     <StackView
       testID={testID}
@@ -43,12 +46,16 @@ export function InfoBox({
         borderRadius: theme.roundness,
       }}
     >
-      <Icon name={iconName} color={theme.colors.text} />
+      <Icon aria-hidden name={iconName} color={theme.colors.text} />
       <StackView style={{ flexShrink: 1 }}>
-        <Caption style={{ fontFamily: 'OpenSans-Bold' }}>{headerMessage}</Caption>
-        {message ? <Caption>{message}</Caption> : null}
+        <Caption style={[caption, { fontFamily: 'OpenSans-Bold' }]}>{headerMessage}</Caption>
+        {message ? <Caption style={caption}>{message}</Caption> : null}
         {link ? (
-          <Link title={link.text} onPress={link.onPress} titleStyle={{ fontSize: 12, letterSpacing: 0.4 }} />
+          <Link
+            title={link.text}
+            onPress={link.onPress}
+            titleStyle={{ fontSize: 12, letterSpacing: 0.4, color: linkColor }}
+          />
         ) : null}
       </StackView>
     </StackView>

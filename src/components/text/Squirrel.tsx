@@ -9,7 +9,7 @@ export function Squirrel({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   return (
     <StackView itemsCentered spacing={8}>
-      <Icon family="duotone" name="squirrel" size={56} color={theme.colors.disabled} />
+      <Icon aria-hidden family="duotone" name="squirrel" size={56} color={theme.colors.disabled} />
       {children}
     </StackView>
   );

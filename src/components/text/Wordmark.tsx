@@ -37,7 +37,12 @@ export function Wordmark({ style, testID }: WordmarkProps) {
   const theme = useAppTheme();
   const color = (StyleSheet.flatten(style) as { color?: string } | undefined)?.color;
   return (
-    <View testID={testID} style={[{ aspectRatio: 1033 / 138 }, style]}>
+    <View
+      testID={testID}
+      role="img"
+      accessibilityLabel="Tandrel"
+      style={[{ aspectRatio: 1033 / 138 }, style]}
+    >
       <Svg width="100%" height="100%" viewBox="0 0 1033 138" preserveAspectRatio="xMidYMid meet">
         <G fill={color ?? '#23C3F0'}>
           {SYMBOL.map((d) => (

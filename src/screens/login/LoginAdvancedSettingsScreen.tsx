@@ -61,11 +61,13 @@ export function LoginAdvancedSettingsScreenBody({
         <StackView spacing={gutters.xs}>
           <Label>Support code:</Label>
           <TextInput
+            label="Support code"
             autoFocus
             keyboardType="number-pad"
             secureTextEntry
-            textContentType="password"
-            autoComplete="password"
+            // A code read out by support, not a saved password.
+            textContentType="none"
+            autoComplete="off"
             clearButtonMode="while-editing"
             error={error}
             onChangeText={onChangeCode}
@@ -84,6 +86,7 @@ export function LoginAdvancedSettingsScreenBody({
         <Label>API Environment:</Label>
         <Caption>Choose an environment from the list of options</Caption>
         <Picker
+          accessibilityLabel="API Environment"
           data={choices}
           selectedItem={current}
           keyExtractor={(environment) => environment.name}

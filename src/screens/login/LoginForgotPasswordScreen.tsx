@@ -66,6 +66,7 @@ export function LoginForgotPasswordScreenBody({
         <StackView spacing={gutters.xxs}>
           <Label>Email address</Label>
           <TextInput
+            label="Email address"
             value={address}
             onChangeText={onChangeAddress}
             autoCorrect={false}

@@ -62,6 +62,7 @@ export function LoginMfaChallengeScreenBody({
       <StackView spacing={gutters.xxs}>
         <Label>Authentication code</Label>
         <TextInput
+          label="Authentication code"
           testID="mfaCodeField"
           value={code}
           onChangeText={onChangeCode}

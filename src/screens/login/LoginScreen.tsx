@@ -66,6 +66,7 @@ export function LoginScreenBody({
         <StackView spacing={gutters.xxs}>
           <Label>Email address</Label>
           <TextInput
+            label="Email address"
             testID="usernameField"
             value={username}
             onChangeText={onChangeUsername}
@@ -75,8 +76,8 @@ export function LoginScreenBody({
             keyboardType="email-address"
             returnKeyType="next"
             returnKeyLabel="Next"
-            textContentType="emailAddress"
-            autoComplete="email"
+            textContentType="username"
+            autoComplete="username"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
@@ -85,6 +86,7 @@ export function LoginScreenBody({
           <Label>Password</Label>
           <TextInput
             ref={passwordField}
+            label="Password"
             testID="passwordField"
             value={password}
             onChangeText={onChangePassword}
@@ -96,7 +98,7 @@ export function LoginScreenBody({
             returnKeyLabel="Sign in"
             enablesReturnKeyAutomatically
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={onSignIn}
           />

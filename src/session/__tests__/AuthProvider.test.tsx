@@ -9,7 +9,7 @@ import { AuthProvider } from '../AuthProvider';
 import { startEnvironmentResource } from '../environments';
 import type { Session } from '../Session';
 import { getCurrentSessionAsync, setCurrentSession, startSessionResource } from '../sessionResource';
-import { fakeServer, type FakeServer } from '../testing/fakeServer';
+import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
 import { secureItems } from '../testing/memorySecureStorage';
 import { company, COMPANY_ID, employee, permissions, user } from '../testing/sessionFixtures';
 
@@ -91,6 +91,24 @@ describe('doLogout', () => {
     expect(secureItems.size).toBe(0);
     expect(await AsyncStorage.getItem('CompanyId')).toBeNull();
     expect(Configuration.default.accessToken).toBeUndefined();
+  });
+  it('clears the session at once while the sign-out request is still unanswered', async () => {
+    const answer = deferred<Response>();
+    server.on('POST /api/v2/sessions/logout', () => answer.promise);
+    let done = false;
+    const signingOut = doLogout().then(() => void (done = true));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+
+    expect(screen.getByTestId('state')).toHaveTextContent('out');
+    expect(secureItems.size).toBe(0);
+    expect(server.sent('POST /api/v2/sessions/logout')[0].headers).toMatchObject({
+      Authorization: 'Bearer access-1',
+      'x-tandrel-tenant-id': String(COMPANY_ID),
+    });
+    expect(done).toBe(false);
+    answer.resolve(new Response(null, { status: 204 }));
+    await act(() => signingOut);
+    expect(done).toBe(true);
   });
 });
 

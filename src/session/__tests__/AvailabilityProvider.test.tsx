@@ -88,13 +88,14 @@ describe('AvailabilityProvider', () => {
     });
   });
 
-  it("shows none, not the previous company's settings, until the new company's loads end", async () => {
+  it("keeps the previous company's settings until the new company's loads end", async () => {
     const answer = deferred<Response>();
     server.on(TIME_TRACKING, () => answer.promise);
     await act(() => setCurrentSession(session(COMPANY_ID + 1)));
 
-    expect(flags().isTimeClockWidgetAvailable).toBeUndefined();
-    expect(flags().isTimeTrackingTurnedOn).toBeUndefined();
+    // Routes gated by these stay in place through the switch instead of dropping out for a moment.
+    expect(flags().isTimeClockWidgetAvailable).toBe(true);
+    expect(flags().isTimeTrackingTurnedOn).toBe(true);
     expect(server.sent(TIME_TRACKING)[1].headers['x-tandrel-tenant-id']).toBe(String(COMPANY_ID + 1));
 
     await act(async () =>
@@ -114,6 +115,14 @@ describe('AvailabilityProvider', () => {
     expect(flags()).toMatchObject({ isAuthenticated: false, isTimeClockWidgetAvailable: false });
     expect(flags().isPayCardAvailable).toBeUndefined();
     expect(server.requests).toHaveLength(sent);
+  });
+
+  it('starts from none at the next sign-in, not from the flags of the session before', async () => {
+    await act(() => setCurrentSession(null));
+    const answer = deferred<Response>();
+    server.on(TIME_TRACKING, () => answer.promise);
+    await act(() => setCurrentSession({ ...session(COMPANY_ID + 1), accessToken: 'access-2' }));
+    expect(flags().isTimeTrackingTurnedOn).toBeUndefined();
   });
 
   it('hides a feature whose load failed', async () => {

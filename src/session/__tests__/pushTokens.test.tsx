@@ -21,7 +21,6 @@ jest.mock('../../platform/device', () => ({
   device: { applicationId: 'com.tandrel.app', osName: 'iOS', deviceName: null, isPhysicalDevice: true },
 }));
 jest.mock('../../platform/pushNotifications', () => ({
-  PUSH_TOKEN_PLATFORM: 'EXPO',
   getPushTokenAsync: jest.fn(),
   getNotificationPermissionAsync: jest.fn(),
   requestNotificationPermissionAsync: jest.fn(),
@@ -55,7 +54,7 @@ beforeEach(async () => {
   Configuration.default = { fetch: server.fetch };
   device.isPhysicalDevice = true;
   jest.clearAllMocks();
-  mocked.getPushTokenAsync.mockResolvedValue('ExponentPushToken[device-1]');
+  mocked.getPushTokenAsync.mockResolvedValue({ value: 'ExponentPushToken[device-1]', platform: 'EXPO' });
   mocked.getNotificationPermissionAsync.mockResolvedValue({ granted: false, canAskAgain: true });
   mocked.requestNotificationPermissionAsync.mockResolvedValue({ granted: true, canAskAgain: true });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -94,7 +93,7 @@ describe('AppInstanceId', () => {
 
 describe('push-token registration', () => {
   it('sends the registration body, falling back where the device reports nothing', async () => {
-    await registerPushTokenAsync('ExponentPushToken[device-1]');
+    await registerPushTokenAsync({ value: 'ExponentPushToken[device-1]', platform: 'EXPO' });
     const [request] = server.sent(PUT);
     expect(request.headers['Content-Type']).toBe('application/json');
     expect(JSON.parse(request.body!)).toEqual({
@@ -110,7 +109,7 @@ describe('push-token registration', () => {
   it('sends registrations and deregistrations in the order issued', async () => {
     const slow = deferred<Response>();
     server.on(PUT, () => slow.promise);
-    const registering = registerPushTokenAsync('t');
+    const registering = registerPushTokenAsync({ value: 't', platform: 'FCM' });
     const deregistering = deregisterPushTokensAsync();
     await new Promise((r) => setTimeout(r, 10));
     expect(server.requests.map((r) => r.method)).toEqual(['PUT']);

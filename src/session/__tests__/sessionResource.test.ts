@@ -285,6 +285,112 @@ describe('the session check', () => {
   });
 
   it.each([
+    { failure: 'offline', answer: () => Promise.reject(new TypeError('Network request failed')), kept: true },
+    {
+      failure: 'a server fault',
+      answer: () => new Response('{"message":"down"}', { status: 503 }),
+      kept: true,
+    },
+    {
+      failure: 'a refusal',
+      answer: () => new Response('{"error":"invalid_grant"}', { status: 400 }),
+      kept: false,
+    },
+  ])('after $failure at renewal, the session is kept: $kept', async ({ answer, kept }) => {
+    await signedIn({ expiresAt: new Date(Date.now() + 1000) });
+    server.on(TOKEN, answer);
+    await refreshSessionAsync();
+    expect((await getCurrentSessionAsync())?.accessToken ?? null).toBe(kept ? 'access-1' : null);
+    expect(secureItems.get('OAuthRefreshToken') ?? null).toBe(kept ? 'refresh-1' : null);
+
+    // The next check tries again with the same refresh token.
+    grant('access-2', 'refresh-2');
+    serveRecords();
+    await refreshSessionAsync();
+    expect(server.sent(TOKEN)).toHaveLength(kept ? 2 : 1);
+  });
+
+  it('sends one refresh grant for overlapping checks', async () => {
+    await signedIn({ expiresAt: new Date(Date.now() + 1000) });
+    const answer = deferred<Response>();
+    server.on(TOKEN, () => answer.promise);
+    serveRecords();
+    const checks = [refreshSessionAsync(), refreshSessionAsync()];
+    await new Promise((r) => setTimeout(r, 0));
+    answer.resolve(
+      new Response(
+        JSON.stringify({ access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 3600 }),
+        {
+          status: 200,
+        },
+      ),
+    );
+    await Promise.all(checks);
+    expect(server.sent(TOKEN)).toHaveLength(1);
+    expect((await getCurrentSessionAsync())?.refreshToken).toBe('refresh-2');
+  });
+
+  it.each([
+    ['the renewal ends first', 'renewal'],
+    ['the switch ends first', 'switch'],
+  ])('keeps the renewed tokens through a company switch when %s', async (_case, first) => {
+    await signedIn({ expiresAt: new Date(Date.now() + 1000) });
+    const tokenAnswer = deferred<Response>();
+    server.on(TOKEN, () => tokenAnswer.promise);
+    serveRecords();
+    const switchAnswer = deferred<Response>();
+    server.on('GET /api/v1/companies/9', () => switchAnswer.promise);
+
+    // The switch reads the session before the renewal ends, as the drawer does.
+    const switching = getCurrentSessionAsync().then(async (current) => {
+      const next = await createSessionAsync({ ...current!, companyId: 9 });
+      await setCurrentSession(next);
+    });
+    const checking = refreshSessionAsync();
+    await new Promise((r) => setTimeout(r, 0));
+    const renewalAnswer = new Response(
+      JSON.stringify({ access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 3600 }),
+      { status: 200 },
+    );
+    const companyAnswer = new Response(JSON.stringify(company({ id: 9 })), { status: 200 });
+    if (first === 'renewal') {
+      tokenAnswer.resolve(renewalAnswer);
+      await checking;
+      switchAnswer.resolve(companyAnswer);
+      await switching;
+    } else {
+      switchAnswer.resolve(companyAnswer);
+      await switching;
+      tokenAnswer.resolve(renewalAnswer);
+      await checking;
+    }
+
+    const session = await getCurrentSessionAsync();
+    expect(session).toMatchObject({ companyId: 9, accessToken: 'access-2', refreshToken: 'refresh-2' });
+    expect(session?.company.id).toBe(9);
+    expect(secureItems.get('OAuthRefreshToken')).toBe('refresh-2');
+    expect(await AsyncStorage.getItem('CompanyId')).toBe('9');
+  });
+
+  it('stores and publishes nothing of a switch that ends after sign-out', async () => {
+    await signedIn();
+    const switchAnswer = deferred<Response>();
+    serveRecords();
+    server.on('GET /api/v1/companies/9', () => switchAnswer.promise);
+    const switching = getCurrentSessionAsync().then(async (current) => {
+      await setCurrentSession(await createSessionAsync({ ...current!, companyId: 9 }));
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    await setCurrentSession(null);
+    switchAnswer.resolve(new Response(JSON.stringify(company({ id: 9 })), { status: 200 }));
+    await switching;
+
+    expect(await getCurrentSessionAsync()).toBeNull();
+    expect(secureItems.size).toBe(0);
+    expect(await AsyncStorage.getItem('CompanyId')).toBeNull();
+  });
+
+  it.each([
     ['signed out', () => setCurrentSession(null), null],
     [
       'switched company',

@@ -48,6 +48,16 @@ describe('SegmentedControl', () => {
     expect(onValueChange).toHaveBeenCalledWith(1, 'Everyone');
   });
 
+  it('tells screen readers which segment is selected, from the press on', () => {
+    renderControl(jest.fn(), 0);
+    const segment = (name: string) => screen.getByRole('button', { name });
+    expect(segment('My schedule')).toBeSelected();
+    expect(segment('Everyone')).not.toBeSelected();
+    fireEvent.press(segment('Everyone'));
+    expect(segment('Everyone')).toBeSelected();
+    expect(segment('My schedule')).not.toBeSelected();
+  });
+
   it('reports only the second of two quick presses', () => {
     const onValueChange = renderControl();
     fireEvent.press(screen.getByRole('button', { name: 'Everyone' }));

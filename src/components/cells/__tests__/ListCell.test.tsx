@@ -64,14 +64,18 @@ describe('ListCell press', () => {
     const onPress = jest.fn(() => work.promise);
     renderInKit(<ListCell testID="cell" title="Sync" onPress={onPress} />);
 
+    expect(screen.getByTestId('cell')).not.toBeBusy();
     fireEvent.press(screen.getByTestId('cell'));
     expect(spinners()).toHaveLength(1);
+    // Screen readers hear it busy too.
+    expect(screen.getByTestId('cell')).toBeBusy();
     expect(icons()).toEqual([]);
     fireEvent.press(screen.getByTestId('cell'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     await settle(() => work.resolve());
     expect(spinners()).toHaveLength(0);
+    expect(screen.getByTestId('cell')).not.toBeBusy();
     await settle(() => fireEvent.press(screen.getByTestId('cell')));
     expect(onPress).toHaveBeenCalledTimes(2);
   });

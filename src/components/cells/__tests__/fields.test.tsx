@@ -64,6 +64,18 @@ describe('TextInput', () => {
     expect(StyleSheet.flatten(field.props.style).minHeight).toBe(area);
   });
 
+  it.each([
+    ['its label', { label: 'Email address' }, 'Email address'],
+    [
+      'an explicit name over its label',
+      { label: 'Code', accessibilityLabel: 'Support code' },
+      'Support code',
+    ],
+  ])('is named for screen readers by %s', (_name, props, name) => {
+    renderInKit(<TextInput testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
   it('passes other properties to the platform field and shows prefix and suffix', () => {
     renderInKit(
       <TextInput testID="field" prefix="$" suffix="USD" placeholder="Amount" keyboardType="decimal-pad" />,
@@ -116,6 +128,17 @@ describe('Picker', () => {
 
     fireEvent.press(rows[2]);
     expect(onSelect).toHaveBeenCalledWith(people[2]);
+  });
+
+  it('is a combo box named by its placeholder (or its own name) that reports whether it is open', () => {
+    renderInKit(<Picker data={['Local', 'Production']} placeholder="Choose company" />);
+    const field = screen.getByRole('combobox', { name: 'Choose company' });
+    expect(field).toBeCollapsed();
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Choose company' })).toBeExpanded();
+    screen.unmount();
+    renderInKit(<Picker data={['Local']} accessibilityLabel="API Environment" placeholder="Pick one" />);
+    expect(screen.getByRole('combobox', { name: 'API Environment' })).toBeTruthy();
   });
 
   it('finds plain texts by identity and draws them as text', () => {

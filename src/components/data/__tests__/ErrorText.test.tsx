@@ -37,6 +37,14 @@ describe('ErrorText', () => {
     fireEvent.press(screen.getByText('sign out'));
     expect(doLogout).toHaveBeenCalledWith();
   });
+
+  it.each(['try again', 'sign out'])('gives "%s" a touch area 12 beyond its words', (title) => {
+    render(<ErrorText retry={jest.fn()}>Nope</ErrorText>);
+    // The press target must be a view of its own: a text nested in the sentence takes no hit slop.
+    const link = screen.getByRole('link', { name: title });
+    expect(link.type).toBe('View');
+    expect(link.props.hitSlop).toBe(12);
+  });
 });
 
 describe('SkeletonContent', () => {

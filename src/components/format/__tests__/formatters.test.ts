@@ -166,6 +166,13 @@ describe('formatPhoneNumber', () => {
     ['+1 303 555 1234', '(303) 555-1234'],
     ['+44 20 7946 0958', '020 7946 0958'],
     ['not a phone', undefined],
+    // Read by the parser, but no number: each would show digits that reach nobody.
+    ['123', undefined],
+    ['+1 234 567 890', undefined],
+    ['12345678901234', undefined],
+    ['1-800-FLOWERS', undefined],
+    ['(555) 555-5555', undefined],
+    ['1 720 555 0188', '(720) 555-0188'],
     ['', ''],
     [null, null],
     [undefined, undefined],

@@ -1,0 +1,430 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, openApp, PHONE, resetService, serviceLog, useService, WIDE } from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+const WORKER = 'worker@tandrel.test';
+// A worker in Juniper Outfitters (1001) and Harbor Street Bakery (1002).
+const MULTI = 'multi@tandrel.test';
+// A labour reader with neither an employment nor an owner's role: an administrator by the timesheet only.
+const TIMEKEEPER = 'timekeeper@tandrel.test';
+const MFA = 'mfa@tandrel.test';
+// Lives in the tab's storage beside the four token entries.
+const SESSION_KEYS = [
+  'CompanyId',
+  'OAuthAccessToken',
+  'OAuthRefreshToken',
+  'OAuthAccessTokenIssuedAt',
+  'OAuthAccessTokenExpiresAt',
+];
+const SWITCHED = 'Switched to Harbor Street Bakery. Pull to refresh with updated content.';
+const CHECK_MS = 10_000;
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
+
+/** The request log, with when each answer ended. */
+const requestLog = async (): Promise<LogEntry[]> => serviceLog();
+
+async function post(path: string, body?: unknown) {
+  await fetch(`${BASE_URL}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** Tokens issued from now on expire this many seconds after they are granted. */
+const tokenLifetime = (seconds: number) => post(`/__scenario/token-lifetime?seconds=${seconds}`);
+
+/** Holds the answers to matching requests (or answers them with `status`). */
+const fault = (fault: {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: string;
+  times?: number;
+}) => post('/__scenario/fault', { exact: true, times: 1, ...fault });
+
+async function signIn(page: Page, username: string, company?: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  if (company) {
+    await page.getByRole('combobox').click();
+    await page.getByText(company).click();
+  }
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+async function refreshGrants(): Promise<{ entry: LogEntry; refreshToken: string }[]> {
+  return (await requestLog())
+    .filter((entry) => entry.method === 'POST' && entry.url === '/oauth/token')
+    .map((entry) => ({ entry, fields: JSON.parse(entry.body) as Record<string, string> }))
+    .filter(({ fields }) => fields.grant_type === 'refresh_token')
+    .map(({ entry, fields }) => ({ entry, refreshToken: fields.refresh_token }));
+}
+
+async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Runs the page's next session checks: its clock jumps a check period at a time. */
+async function nextChecks(context: BrowserContext, count = 1) {
+  for (let i = 0; i < count; i += 1) {
+    await context.clock.fastForward(CHECK_MS);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  }
+}
+
+const tabEntries = (page: Page) =>
+  page.evaluate(
+    (keys) => Object.fromEntries(keys.map((key) => [key, sessionStorage.getItem(key)])),
+    SESSION_KEYS,
+  );
+
+async function expectSignedInAfterChecks(page: Page, context: BrowserContext) {
+  await nextChecks(context, 3);
+  assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
+  const sent = (await refreshGrants()).map((grant) => grant.refreshToken);
+  assert.ok(sent.length >= 2, 'the later checks renewed too');
+  assert.equal(new Set(sent).size, sent.length, `no refresh token sent twice: ${sent.join(', ')}`);
+  const tab = await tabEntries(page);
+  assert.equal(tab.CompanyId, '1002');
+  assert.ok(
+    tab.OAuthRefreshToken && !sent.slice(0, -1).includes(tab.OAuthRefreshToken),
+    'the newest refresh token is kept',
+  );
+}
+
+async function resetLog() {
+  await fetch(`${BASE_URL}/__log`, { method: 'DELETE' });
+}
+
+async function chooseCompany(page: Page, name: string) {
+  await page.getByRole('combobox').click();
+  await page.getByText(name).click();
+}
+
+describe('session', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('keeps the renewed tokens when a company switch overlaps a slow renewal', async () => {
+    await tokenLifetime(35);
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await signIn(page, MULTI, 'Juniper Outfitters');
+    await page.getByTestId('placeholderHome').waitFor();
+
+    await fault({ path: '/oauth/token', method: 'POST', delayMs: 3000 });
+    await context.clock.fastForward(CHECK_MS);
+    await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
+    // The switch starts and ends while the renewal is held.
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await page.getByText(SWITCHED).waitFor();
+    await waitFor(async () => (await refreshGrants())[0].entry.endedAt !== undefined, 'the renewal to end');
+
+    await expectSignedInAfterChecks(page, context);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps the renewed tokens when a renewal ends during a slow company switch', async () => {
+    await tokenLifetime(35);
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await signIn(page, MULTI, 'Juniper Outfitters');
+    await page.getByTestId('placeholderHome').waitFor();
+
+    await fault({ path: '/api/v1/companies/1002', delayMs: 4000 });
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await waitFor(
+      async () => (await serviceLog()).some((entry) => entry.url === '/api/v1/companies/1002'),
+      'the switch to start',
+    );
+    await context.clock.fastForward(CHECK_MS);
+    await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
+    await page.getByText(SWITCHED).waitFor({ timeout: 10_000 });
+
+    await expectSignedInAfterChecks(page, context);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('publishes and stores nothing of a switch that ends after sign-out', async () => {
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await signIn(page, MULTI, 'Juniper Outfitters');
+    await page.getByTestId('placeholderHome').waitFor();
+
+    await fault({ path: '/api/v1/companies/1002', delayMs: 4000 });
+    await fault({ path: '/api/v2/sessions/logout', status: 503, body: '{"message":"down"}' });
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+    await page.getByTestId('avatarMenuItemSignOut').click();
+    await page.getByTestId('usernameField').waitFor();
+
+    await waitFor(
+      async () =>
+        (await requestLog()).some(
+          (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
+        ),
+      'the switch to end',
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(SWITCHED).count(), 0);
+    assert.equal(await page.getByTestId('usernameField').count(), 1);
+    assert.deepEqual(
+      Object.values(await tabEntries(page)),
+      SESSION_KEYS.map(() => null),
+    );
+    await page.reload();
+    await page.getByTestId('usernameField').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps the session and its refresh token when the renewal cannot reach the service', async () => {
+    await tokenLifetime(35);
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor();
+    const before = await tabEntries(page);
+
+    let aborted = 0;
+    await page.route(`${BASE_URL}/oauth/token`, async (route) => {
+      aborted += 1;
+      await route.abort('internetdisconnected');
+    });
+    await nextChecks(context, 2);
+    assert.ok(aborted >= 1, 'the renewal was tried');
+    assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
+    assert.deepEqual(await tabEntries(page), before);
+
+    // Back online: the next check renews with the same refresh token.
+    await page.unroute(`${BASE_URL}/oauth/token`);
+    await nextChecks(context);
+    await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
+    const [grant] = await refreshGrants();
+    assert.equal(grant.refreshToken, before.OAuthRefreshToken);
+    assert.equal(await page.getByTestId('usernameField').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows the sign-in screen at once while the sign-out request is unanswered', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor();
+    await fault({ path: '/api/v2/sessions/logout', delayMs: 15_000 });
+    await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+    await page.getByTestId('avatarMenuItemSignOut').click();
+    await page.getByTestId('usernameField').waitFor({ timeout: 3000 });
+    assert.deepEqual(
+      Object.values(await tabEntries(page)),
+      SESSION_KEYS.map(() => null),
+    );
+    const [logout] = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
+    assert.match(logout.headers.authorization ?? '', /^Bearer \S+$/);
+    assert.equal(logout.headers['x-tandrel-tenant-id'], '1001');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('tabs', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('keeps each tab one session: a reload or a sign-out in one tab never reaches the other', async () => {
+    const { page: first, context, pageErrors } = await openApp(WIDE);
+    await signIn(first, MULTI, 'Juniper Outfitters');
+    await first.getByTestId('placeholderHome').waitFor();
+    const second = await context.newPage();
+    await second.goto(BASE_URL);
+    await signIn(second, MULTI, 'Harbor Street Bakery');
+    await second.getByTestId('placeholderHome').waitFor();
+
+    const firstToken = (await tabEntries(first)).OAuthAccessToken;
+    await resetLog();
+    await first.reload();
+    await first.getByTestId('placeholderHome').waitFor();
+    const mine = (await serviceLog()).filter(
+      (entry) =>
+        entry.headers.authorization === `Bearer ${firstToken}` && entry.headers['x-tandrel-tenant-id'],
+    );
+    assert.ok(mine.length > 0);
+    for (const entry of mine) assert.equal(entry.headers['x-tandrel-tenant-id'], '1001', entry.url);
+
+    await second.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+    await second.getByTestId('avatarMenuItemSignOut').click();
+    await second.getByTestId('usernameField').waitFor();
+    await first.reload();
+    await first.getByTestId('placeholderHome').waitFor();
+    assert.equal((await tabEntries(first)).CompanyId, '1001');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('signs out alone a duplicated tab that loses the renewal race', async () => {
+    await tokenLifetime(35);
+    const { page: first, context, pageErrors } = await openApp(PHONE);
+    await signIn(first, WORKER);
+    await first.getByTestId('placeholderHome').waitFor();
+    // A duplicated tab starts with a copy of the tab's storage.
+    const copied = await tabEntries(first);
+    const second = await context.newPage();
+    await second.addInitScript((entries) => {
+      if (sessionStorage.getItem('copied')) return;
+      sessionStorage.setItem('copied', '1');
+      for (const [key, value] of Object.entries(entries)) if (value) sessionStorage.setItem(key, value);
+    }, copied);
+    await second.goto(BASE_URL);
+    await second.getByTestId('placeholderHome').waitFor();
+
+    await nextChecks(context, 2);
+    const signedOut = async (page: Page) => (await page.getByTestId('usernameField').count()) === 1;
+    await waitFor(async () => (await signedOut(first)) !== (await signedOut(second)), 'one tab to lose');
+    const [winner, loser] = (await signedOut(first)) ? [second, first] : [first, second];
+    assert.deepEqual(
+      Object.values(await tabEntries(loser)),
+      SESSION_KEYS.map(() => null),
+    );
+    const kept = await tabEntries(winner);
+    assert.ok(kept.OAuthRefreshToken && kept.OAuthRefreshToken !== copied.OAuthRefreshToken);
+    assert.equal(kept.CompanyId, '1001');
+    await winner.reload();
+    await winner.getByTestId('placeholderHome').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('landing and staying', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('lands a labour reader without employment on the administrator side once its settings load', async () => {
+    await fault({ path: '/api/v2/companies/current/time-tracking-config', delayMs: 2500 });
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, TIMEKEEPER);
+    await page.getByTestId('placeholderTimesheet').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('placeholderAccount').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps the user on their drawer route through a company switch', async () => {
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await signIn(page, MULTI, 'Juniper Outfitters');
+    await page.getByTestId('drawerItemSchedule').click();
+    await page.getByTestId('placeholderSchedule').waitFor();
+
+    await fault({ path: '/api/v2/companies/current/scheduling-config', delayMs: 2000 });
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await page.getByText(SWITCHED).waitFor();
+    await waitFor(
+      async () =>
+        (await requestLog()).some(
+          (entry) =>
+            entry.url === '/api/v2/companies/current/scheduling-config' &&
+            entry.headers['x-tandrel-tenant-id'] === '1002' &&
+            entry.endedAt !== undefined,
+        ),
+      'the new company’s settings',
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('placeholderSchedule').filter({ visible: true }).count(), 1);
+    assert.equal(await page.getByTestId('placeholderHome').filter({ visible: true }).count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('leaves a wide window’s drawer closed for later after a switch', async () => {
+    const { page, context, pageErrors } = await openApp(WIDE);
+    await signIn(page, MULTI, 'Juniper Outfitters');
+    await page.getByTestId('placeholderHome').waitFor();
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await page.getByText(SWITCHED).waitFor();
+
+    await page.setViewportSize(PHONE);
+    await page.waitForTimeout(1000);
+    const box = await page.getByTestId('drawerItemHome').boundingBox();
+    assert.ok(!box || box.x + box.width <= 1, 'the sliding drawer stays closed');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('links', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('opens "Contact us" in a new tab and keeps the pending challenge', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await page.getByTestId('usernameField').fill(MFA);
+    await page.getByTestId('passwordField').fill(PASSWORD);
+    await page.getByTestId('loginButton').click();
+    await page.getByTestId('mfaCodeField').waitFor();
+
+    const opened = context.waitForEvent('page');
+    await page.getByText('Contact us').click();
+    const help = await opened;
+    await help.waitForLoadState('domcontentloaded');
+    // The local help pages are on the service the build was made for.
+    assert.equal(help.url(), `${BASE_URL}/help`);
+    assert.equal(await help.evaluate(() => window.opener), null);
+    assert.equal(await page.getByTestId('mfaCodeField').count(), 1);
+    assert.equal(new URL(page.url()).origin, BASE_URL);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('opens the avatar menu’s help pages in a new tab', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('avatarMenuItemHelpRequest').click();
+    const help = await opened;
+    await help.waitForLoadState('domcontentloaded');
+    assert.equal(help.url(), `${BASE_URL}/help/hc/en-us/requests/new`);
+    assert.equal(await page.getByTestId('placeholderHome').count(), 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('gives the error text’s links a touch area beyond their words', async () => {
+    const { page, context, pageErrors } = await openApp(PHONE);
+    // The company chooser's own list fails once; the sign-in's company inference (size 1) goes through.
+    let failed = false;
+    await page.route(
+      (url) => url.pathname === '/api/v2/users/me/companies' && url.searchParams.get('size') !== '1',
+      async (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Down"}' });
+      },
+    );
+    await page.getByTestId('usernameField').fill(MULTI);
+    await page.getByTestId('passwordField').fill(PASSWORD);
+    await page.getByTestId('loginButton').click();
+    const retry = page.getByText('try again', { exact: true });
+    await retry.waitFor();
+    const box = await retry.boundingBox();
+    assert.ok(box);
+    // 8 points above the words.
+    await page.mouse.click(box.x + box.width / 2, box.y - 8);
+    await page.getByRole('combobox').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+export { accessibleState } from './accessibleState';
+export type { AccessibleStateProps } from './accessibleState';
