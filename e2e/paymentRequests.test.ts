@@ -46,7 +46,7 @@ async function fillRequest(page: Page) {
   await page.getByTestId('paymentTitleField').fill('Holiday bonus');
   await page.getByTestId('paymentTypePicker').first().click();
   await page
-    .getByRole('menuitem')
+    .getByRole('option')
     .filter({ hasText: /^Bonus$/ })
     .click();
 }

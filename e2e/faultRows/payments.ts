@@ -101,7 +101,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('paymentTitleField').fill('Holiday bonus');
       await page.getByTestId('paymentTypePicker').first().click();
       await page
-        .getByRole('menuitem')
+        .getByRole('option')
         .filter({ hasText: /^Bonus$/ })
         .click();
       await page.getByTestId('addRecipientButton').click();

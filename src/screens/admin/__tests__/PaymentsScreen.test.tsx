@@ -165,7 +165,8 @@ describe('PaymentsScreen calculation', () => {
       ['max-for-date', '2027-01-04'],
       ['min-for-date', '2027-01-04'],
     ]);
-  });
+    // The dialog's closing animation runs on the real clock.
+  }, 20000);
 
   it('sends no calculation after a failed preference write', async () => {
     serve([group(1, 'PENDING_APPROVAL'), group(4, 'READY_TO_CALCULATE')]);
