@@ -1,7 +1,7 @@
 // Where the web app may reach besides its own origin, by the port's distance from the service's port:
 // the pages the app asks for (connect) and the pages it embeds (frame). Each local origin is allowed as
-// 127.0.0.1, localhost and [::1]. A feature that embeds or calls another local origin adds its row here,
-// and the web app's content security policy follows.
+// 127.0.0.1 and localhost (a policy cannot name an IPv6 address). A feature that embeds or calls another
+// local origin adds its row here, and the web app's content security policy follows.
 export interface WebOrigin {
   portOffset: number;
   connect?: boolean;
@@ -17,7 +17,7 @@ export const WEB_ORIGINS: readonly WebOrigin[] = [
   { portOffset: 2, frame: true },
 ];
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
 
 /** The source expressions of one kind of origin for a service listening on `port`. */
 export function webOriginSources(kind: 'connect' | 'frame', port: number): string[] {

@@ -25,11 +25,106 @@ async function openWatchedApp() {
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
+  // The browser reports a policy it cannot read (a malformed source, say) on the console only.
+  const policyErrors: string[] = [];
+  opened.page.on('console', (message) => {
+    if (/Content Security Policy/.test(message.text())) policyErrors.push(message.text());
+  });
   const response = await opened.page.reload();
-  const violations = () =>
-    opened.page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+  const violations = async () => [
+    ...policyErrors,
+    ...(await opened.page.evaluate(
+      () => (window as unknown as { policyViolations: string[] }).policyViolations,
+    )),
+  ];
   return { ...opened, response, violations };
 }
+
+interface DrawnText {
+  family: string;
+  loaded: boolean;
+}
+
+// The page functions below use no named inner functions: the test runner's compiler would wrap those in
+// a helper that the page does not have.
+
+/** The first font family of every drawn text on the page, and whether that face has finished loading. */
+function drawnFaces(page: Page): Promise<DrawnText[]> {
+  return page.evaluate(() => {
+    const unquote = /^\s*["']?([^,"']+)["']?.*$/;
+    const loaded = new Set(
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(unquote, '$1')),
+    );
+    const families = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      if (own && (element as HTMLElement).offsetParent !== null) {
+        families.add(getComputedStyle(element).fontFamily.replace(unquote, '$1'));
+      }
+    }
+    return [...families].map((family) => ({ family, loaded: loaded.has(family) }));
+  });
+}
+
+/**
+ * The icon glyphs drawn on the page, each with whether its face drew it: drawn with that face alone, it
+ * must differ from what the face draws for a character it lacks (the fallback box or nothing).
+ */
+function drawnGlyphs(page: Page): Promise<{ family: string; drawn: boolean }[]> {
+  return page.evaluate(() => {
+    const unquote = /^\s*["']?([^,"']+)["']?.*$/;
+    return [...document.querySelectorAll('body *')]
+      .filter((element) => /FontAwesome/.test(getComputedStyle(element).fontFamily))
+      .filter((element) => (element as HTMLElement).offsetParent !== null && element.textContent)
+      .map((element) => {
+        const family = getComputedStyle(element).fontFamily.replace(unquote, '$1');
+        const [glyph, missing] = [element.textContent ?? '', '\u{10FFFD}'].map((text) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = canvas.height = 48;
+          const context = canvas.getContext('2d')!;
+          context.font = `36px "${family}"`;
+          context.fillText(text, 4, 40);
+          return context.getImageData(0, 0, 48, 48).data.join(',');
+        });
+        return { family, drawn: glyph !== missing && /[1-9]/.test(glyph) };
+      });
+  });
+}
+
+describe('faces and glyphs', () => {
+  useService();
+
+  it('draw the sign-in screen and a signed-in screen in the registered faces, once loaded, and their icons', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await page.getByTestId('loginButton').waitFor();
+    const signInTexts = await drawnFaces(page);
+    assert.ok(signInTexts.length > 0);
+    for (const text of signInTexts) {
+      assert.match(text.family, /^OpenSans-/, `sign-in text drawn in ${text.family}`);
+      assert.ok(text.loaded, `${text.family} has loaded before the sign-in screen shows`);
+    }
+
+    await signIn(page, WORKER);
+    await page.getByTestId('drawerToggleButton').click();
+    await page.getByTestId('drawerItemHome').waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    const signedIn = await drawnFaces(page);
+    for (const text of signedIn.filter(({ family }) => !/FontAwesome/.test(family))) {
+      assert.match(text.family, /^OpenSans-/, `signed-in text drawn in ${text.family}`);
+      assert.ok(text.loaded, `${text.family} has loaded`);
+    }
+    const glyphs = await drawnGlyphs(page);
+    assert.ok(glyphs.length > 0, 'the header and the drawer draw icons');
+    assert.deepEqual(
+      glyphs.filter((glyph) => !glyph.drawn),
+      [],
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
 
 describe('the web host', () => {
   useService();

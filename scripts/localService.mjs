@@ -1,7 +1,8 @@
 // Builds the web app against a local service address and runs the service that serves both.
 import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import net from 'node:net';
 
 const localSettings = JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url)));
@@ -44,11 +45,31 @@ export function run(command, args, options = {}) {
 /** How every web build here is made: unused exports of packages and of the app's barrels are dropped. */
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+// The faces the sign-in screen waits for (HELD_FACES in src/navigation/fontFaces.web.ts).
+const FIRST_SCREEN_FACES = /[\\/]open-sans-latin-(400|600)-normal\.[0-9a-f]+\.woff2$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Lets the browser fetch the first screen's faces beside the first script, not after it has run. */
+export function preloadFirstScreenFaces(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const links = filesUnder(join(outputDir, 'assets'))
+    .filter((file) => FIRST_SCREEN_FACES.test(file))
+    .map((file) => `/${relative(outputDir, file).split(sep).join('/')}`)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('')}</head>`));
+}
+
 export async function exportWeb(outputDir, port, extraEnv = {}) {
   // The bundler caches the app's manifest, which carries the build settings: build from a clear cache.
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...localServiceSettings(port), ...extraEnv },
   });
+  preloadFirstScreenFaces(outputDir);
 }
 
 export function portIsFree(port) {

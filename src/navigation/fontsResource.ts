@@ -1,35 +1,26 @@
-import {
-  OpenSans_300Light,
-  OpenSans_300Light_Italic,
-  OpenSans_400Regular,
-  OpenSans_400Regular_Italic,
-  OpenSans_600SemiBold,
-  OpenSans_600SemiBold_Italic,
-  OpenSans_700Bold,
-  OpenSans_700Bold_Italic,
-  OpenSans_800ExtraBold,
-  OpenSans_800ExtraBold_Italic,
-} from '@expo-google-fonts/open-sans';
 import * as Font from 'expo-font';
 
 import { suspend, type SuspendedResource } from '../session';
+import { FONT_FACES, HELD_FACES, type FontFaceName } from './fontFaces';
 
-/** The app's faces, under the names every text style refers to. */
-export const FONT_FACES = {
-  'OpenSans-Light': OpenSans_300Light,
-  'OpenSans-LightItalic': OpenSans_300Light_Italic,
-  'OpenSans-Regular': OpenSans_400Regular,
-  'OpenSans-Italic': OpenSans_400Regular_Italic,
-  'OpenSans-SemiBold': OpenSans_600SemiBold,
-  'OpenSans-SemiBoldItalic': OpenSans_600SemiBold_Italic,
-  'OpenSans-Bold': OpenSans_700Bold,
-  'OpenSans-BoldItalic': OpenSans_700Bold_Italic,
-  'OpenSans-ExtraBold': OpenSans_800ExtraBold,
-  'OpenSans-ExtraBoldItalic': OpenSans_800ExtraBold_Italic,
-} as const;
+export { FONT_FACES } from './fontFaces';
 
+const faces = (names: readonly FontFaceName[]) =>
+  Object.fromEntries(names.map((name) => [name, FONT_FACES[name]]));
+
+/**
+ * Registers every face; resolves once the faces drawing waits for are in. The others follow them, so they
+ * do not hold the first screen or share its bandwidth.
+ */
 export function loadFontsAsync(): Promise<void> {
-  return Font.loadAsync(FONT_FACES);
+  const held = Font.loadAsync(faces(HELD_FACES));
+  const rest = (Object.keys(FONT_FACES) as FontFaceName[]).filter((name) => !HELD_FACES.includes(name));
+  if (rest.length) {
+    void held
+      .then(() => Font.loadAsync(faces(rest)))
+      .catch((error: unknown) => console.warn('Fonts could not be registered', error));
+  }
+  return held;
 }
 
 let resource: SuspendedResource<void> | undefined;

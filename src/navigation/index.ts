@@ -10,15 +10,14 @@ export {
 export type { BrandStackOptions } from './BrandStackOptions';
 export type { BrandScreenOptions, HeaderActionItem } from '../components';
 export { BrandStackHeader } from './BrandStackHeader';
-export {
-  createBrandDrawerNavigator,
-  type BrandDrawerNavigationProp,
-  type BrandDrawerNavigatorProps,
-  type BrandDrawerTypeBag,
+// The drawers and their parts are in './drawers': they load with the signed-in sides.
+export type {
+  BrandDrawerNavigationProp,
+  BrandDrawerNavigatorProps,
+  BrandDrawerTypeBag,
 } from './createBrandDrawerNavigator';
-export { BrandDrawerContent } from './BrandDrawerContent';
-export { BrandDrawerGroup, type BrandDrawerGroupProps } from './BrandDrawerGroup';
-export { BrandDrawerItem, type BrandDrawerItemProps } from './BrandDrawerItem';
+export type { BrandDrawerGroupProps } from './BrandDrawerGroup';
+export type { BrandDrawerItemProps } from './BrandDrawerItem';
 export { BrandDrawerButton } from './BrandDrawerButton';
 export { AvatarMenu, type AvatarMenuProps } from './AvatarMenu';
 export { AvatarMenuButton } from './AvatarMenuButton';
@@ -33,7 +32,7 @@ export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
 export { lazyComponent } from './lazyComponent';
-export { drawerEntries, isNewUntil, openGroupFor, pascalCase, type DrawerRouteInfo } from './drawerEntries';
+export type { DrawerRouteInfo } from './drawerEntries';
 export { FONT_FACES, startFontsResource } from './fontsResource';
 export { FontsProvider } from './FontsProvider';
 export {

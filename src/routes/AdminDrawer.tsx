@@ -1,7 +1,8 @@
 import { useContext, type ComponentType } from 'react';
 
 import { AvailabilityContext } from '../session';
-import { createBrandDrawerNavigator, lazyComponent, type AdminDrawerParamList } from '../navigation';
+import { lazyComponent, type AdminDrawerParamList } from '../navigation';
+import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { ADMIN_DRAWER_ROUTES, presentDrawerRoutes } from './routeTables';
 
 const STACKS: Record<keyof AdminDrawerParamList, ComponentType<object>> = {

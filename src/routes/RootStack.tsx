@@ -14,8 +14,8 @@ import { rootRoutes, type RootPresentation } from './routeTables';
 
 // The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
 // gesture and animation libraries.
-const AdminDrawer = lazyComponent(() => import('./AdminDrawer').then((m) => m.AdminDrawer));
-const WorkerDrawer = lazyComponent(() => import('./WorkerDrawer').then((m) => m.WorkerDrawer));
+const AdminDrawer = lazyComponent(() => import('./drawers').then((m) => m.AdminDrawer));
+const WorkerDrawer = lazyComponent(() => import('./drawers').then((m) => m.WorkerDrawer));
 const AccountStack = lazyComponent(() => import('./AccountStack').then((m) => m.AccountStack));
 
 const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {

@@ -1,7 +1,8 @@
 import { useContext, type ComponentType } from 'react';
 
 import { AvailabilityContext } from '../session';
-import { createBrandDrawerNavigator, lazyComponent, type WorkerDrawerParamList } from '../navigation';
+import { lazyComponent, type WorkerDrawerParamList } from '../navigation';
+import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { presentDrawerRoutes, WORKER_DRAWER_ROUTES } from './routeTables';
 
 const STACKS: Record<keyof WorkerDrawerParamList, ComponentType<object>> = {

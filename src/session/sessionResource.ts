@@ -73,10 +73,18 @@ export async function fetchAuxiliaryDataAsync<T extends { accessToken: string; c
   return { ...record, user, company, worker, employee, permissions };
 }
 
+/** A session without a refresh token cannot be renewed. */
+class NoRefreshTokenError extends Error {
+  constructor() {
+    super('No refresh token');
+    this.name = 'NoRefreshTokenError';
+  }
+}
+
 export async function fetchTokensAsync<T extends { refreshToken?: string }>(
   record: T,
 ): Promise<T & OAuthTokenResponse> {
-  if (!record.refreshToken) throw new Error('No refresh token');
+  if (!record.refreshToken) throw new NoRefreshTokenError();
   const tokens = await new OAuthClient().refreshAccessToken(record.refreshToken);
   return { ...record, ...pickTokens(tokens) };
 }
@@ -310,9 +318,10 @@ function renewTokensAsync(): Promise<OAuthTokenResponse | undefined> {
   return running;
 }
 
-// Only the token endpoint's refusal ends the session: offline, a timeout or a server fault leaves a
-// refresh token that may still be good, and the next check tries again.
+// Only the token endpoint's refusal (or nothing to renew with) ends the session: offline, a timeout or a
+// server fault leaves a refresh token that may still be good, and the next check tries again.
 function endsSession(error: unknown): boolean {
+  if (error instanceof NoRefreshTokenError) return true;
   return (
     error instanceof OAuthError && error.status !== undefined && error.status >= 400 && error.status < 500
   );

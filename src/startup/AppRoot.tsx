@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,20 +15,21 @@ import {
   SessionProvider,
 } from '../session';
 import { StartupBoundary } from './StartupBoundary';
-import { restartFailedResources, type StartupResult } from './startupPass';
+import { restartFailedResources, startupSettled, type StartupResult } from './startupPass';
 
 const paperSettings = { icon: createIconForTheme };
 
 /** The provider tree, outside in; the layers that wait for a resource sit inside the suspense layer. */
 export function AppRoot({ startup }: { startup: StartupResult }) {
   const theme = useGlobalAppTheme();
+  const [ready] = useState(() => startupSettled(startup.resources));
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={startup.queryClient}>
           <GuttersProvider>
             <SnackbarProvider>
-              <StartupBoundary onRetry={() => restartFailedResources(startup.resources)}>
+              <StartupBoundary onRetry={() => restartFailedResources(startup.resources)} ready={ready}>
                 <FontsProvider>
                   <EnvironmentProvider>
                     <SessionProvider>

@@ -1,4 +1,4 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -8,6 +8,31 @@ interface BoundaryProps {
   children?: ReactNode;
   /** Recreates whatever failed to load; the tree is then drawn again. */
   onRetry: () => void;
+}
+
+/** How long the first draw waits for the start-up loads before it shows the spinner instead. */
+export const FIRST_DRAW_WAIT_MS = 1000;
+
+/**
+ * False until `ready` settles or the wait is over. Once the spinner has been drawn, the renderer holds
+ * back the content that replaces it for a while; loads that end quickly so never show it.
+ */
+export function useFirstDrawGate(ready: Promise<unknown> | undefined, waitMs = FIRST_DRAW_WAIT_MS): boolean {
+  const [open, setOpen] = useState(ready === undefined);
+  useEffect(() => {
+    if (open || !ready) return;
+    let mounted = true;
+    const openGate = () => {
+      if (mounted) setOpen(true);
+    };
+    const timer = setTimeout(openGate, waitMs);
+    ready.then(openGate, openGate);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [open, ready, waitMs]);
+  return open;
 }
 
 interface BoundaryState {
@@ -42,9 +67,14 @@ export class StartupErrorBoundary extends Component<BoundaryProps, BoundaryState
   }
 }
 
-/** The suspense layer of the provider tree, with the error screen inside it. */
-export function StartupBoundary({ children, onRetry }: BoundaryProps) {
+/**
+ * The suspense layer of the provider tree, with the error screen inside it. Given `ready` (the start-up
+ * loads settled), it draws nothing until then, for at most `FIRST_DRAW_WAIT_MS`.
+ */
+export function StartupBoundary({ children, onRetry, ready }: BoundaryProps & { ready?: Promise<unknown> }) {
   const theme = useAppTheme();
+  const open = useFirstDrawGate(ready);
+  if (!open) return null;
   // The platform's own spinner: on the web the kit's one redraws through React every frame, and each of
   // those redraws restarts the tree's pending render, which then takes many frames to land.
   return (

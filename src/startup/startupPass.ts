@@ -13,12 +13,18 @@ import {
 } from '../session';
 import { installGlobalHelpers } from './globalHelpers';
 
+/** One start-up resource: whether its load failed, and (while loading) when it settles. */
+export interface StartupResource {
+  failed: boolean;
+  completion?: Promise<void>;
+}
+
 /** The app-wide resources the start-up pass creates, each restartable after a failed load. */
 export interface StartupResources {
-  environment: { failed: boolean };
-  session: { failed: boolean };
-  fonts: { failed: boolean };
-  navigationState: { failed: boolean };
+  environment: StartupResource;
+  session: StartupResource;
+  fonts: StartupResource;
+  navigationState: StartupResource;
 }
 
 export interface StartupResult {
@@ -58,7 +64,8 @@ export const startupSteps: readonly StartupStep[] = [
     },
   },
   { name: 'native screens', run: () => enableScreens(true) },
-  { name: 'icon fonts', run: () => enableIconFonts() },
+  // After the faces the first screen waits for, so that they do not share its bandwidth.
+  { name: 'icon fonts', run: (state) => enableIconFonts(state.resources.fonts?.completion) },
   { name: 'response hook', run: () => enableTandrelApiResponseInterceptor() },
   {
     name: 'splash screen',
@@ -75,6 +82,11 @@ export function runStartupPass(steps: readonly StartupStep[] = startupSteps): St
   const state: StartupState = { resources: {} };
   for (const step of steps) step.run(state);
   return state as StartupResult;
+}
+
+/** Settles once every resource's load has ended, failed or not. */
+export function startupSettled(resources: StartupResources): Promise<void> {
+  return Promise.all(Object.values(resources).map((resource) => resource.completion)).then(() => undefined);
 }
 
 /** Recreates the resources whose load failed, so "Try again" loads them anew. */

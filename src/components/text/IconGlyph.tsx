@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -17,7 +16,7 @@ type FreeIconSet = ComponentType<{
   'aria-hidden'?: boolean;
 }>;
 
-const FONT_SETS: Record<'fa5' | 'fa6', FreeIconSet> = { fa5: FontAwesome5, fa6: FontAwesome6 };
+const FreeSet: FreeIconSet = FontAwesome5;
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 export interface IconGlyphProps {
@@ -48,9 +47,8 @@ export function IconGlyph({
       </View>
     );
   }
-  const FontSet = FONT_SETS[glyph.source];
   return (
-    <FontSet
+    <FreeSet
       testID={testID}
       aria-hidden={hidden}
       name={glyph.glyph}

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svgShapes';
 
 // The app's own squirrel silhouette, on the 512-unit grid of the icon font's glyphs.
 export function SquirrelArt({ size = 12, color }: { size?: number; color?: string }) {

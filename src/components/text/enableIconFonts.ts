@@ -1,20 +1,24 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as Font from 'expo-font';
+
+// The fonts of the styles the glyph table draws from; the brands font loads with its first glyph.
+const DRAWN_STYLES = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'];
 
 /** Loads the fonts behind the light, solid and duotone sets; glyphs then draw at once. */
 export function loadIconFontsAsync(): Promise<void> {
-  return Font.loadAsync({ ...FontAwesome5.font, ...FontAwesome6.font });
+  const fonts: Record<string, Font.FontSource> = FontAwesome5.font;
+  return Font.loadAsync(Object.fromEntries(DRAWN_STYLES.map((name) => [name, fonts[name]])));
 }
 
 /**
- * Registers the icon sets at start-up. Each glyph also loads its font when first drawn, so a failed
- * registration only costs a late first glyph.
+ * Registers the icon sets at start-up, once `after` has settled (the text faces the first screen waits
+ * for come first). Each glyph also loads its font when first drawn, so a failed registration only costs
+ * a late first glyph.
  */
-export function enableIconFonts(): void {
-  try {
-    loadIconFontsAsync().catch((error: unknown) => console.warn('Icon fonts could not be registered', error));
-  } catch (error) {
-    console.warn('Icon fonts could not be registered', error);
-  }
+export function enableIconFonts(after: PromiseLike<unknown> = Promise.resolve()): void {
+  const warn = (error: unknown) => console.warn('Icon fonts could not be registered', error);
+  void Promise.resolve(after)
+    .catch(() => undefined)
+    .then(loadIconFontsAsync)
+    .catch(warn);
 }

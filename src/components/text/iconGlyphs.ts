@@ -1,9 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 // The app names glyphs of a commercial icon font with light, solid and duotone sets. They are drawn from
-// the free Font Awesome sets: light and regular from the regular style where it holds the glyph, else
-// solid; solid and duotone from solid; brands from brands.
+// the free Font Awesome 5 sets (one version, so one set of fonts to load): light and regular from the
+// regular style where it holds the glyph, else solid; solid and duotone from solid; brands from brands.
 
 /** Set codes an icon name may start with ("fal-clock"); the app registers fal, fas and fad. */
 export type IconSetCode = 'faq' | 'far' | 'fas' | 'fal' | 'fad' | 'fab';
@@ -44,6 +43,11 @@ export const ICON_SUBSTITUTES: Readonly<Record<string, string>> = {
   'badge-check': 'check-circle',
   'wifi-slash': 'wifi',
   analytics: 'chart-line',
+  // Newer names of glyphs the free set holds under their older name.
+  'circle-check': 'check-circle',
+  'circle-exclamation': 'exclamation-circle',
+  'square-check': 'check-square',
+  'truck-fast': 'shipping-fast',
 };
 
 /** Glyphs drawn as the app's own artwork. */
@@ -51,7 +55,7 @@ export const ARTWORK_GLYPHS = ['squirrel'] as const;
 export type ArtworkGlyph = (typeof ARTWORK_GLYPHS)[number];
 
 export type ResolvedGlyph =
-  { source: 'fa5' | 'fa6'; style: FreeStyle; glyph: string } | { source: 'art'; glyph: ArtworkGlyph };
+  { source: 'fa5'; style: FreeStyle; glyph: string } | { source: 'art'; glyph: ArtworkGlyph };
 
 /** Drawn for a name no set holds. */
 export const FALLBACK_GLYPH: ResolvedGlyph = { source: 'fa5', style: 'regular', glyph: 'question-circle' };
@@ -77,10 +81,7 @@ interface FreeSet {
   hasIcon(name: string, style: FreeStyle): boolean;
 }
 
-const SOURCES: readonly ['fa5' | 'fa6', FreeSet][] = [
-  ['fa5', FontAwesome5 as FreeSet],
-  ['fa6', FontAwesome6 as FreeSet],
-];
+const FREE_SET = FontAwesome5 as FreeSet;
 
 const cache = new Map<string, ResolvedGlyph>();
 
@@ -94,14 +95,8 @@ export function glyphFor(set: IconSetCode, name: string): ResolvedGlyph {
     resolved = { source: 'art', glyph: name as ArtworkGlyph };
   } else {
     const glyph = ICON_SUBSTITUTES[name] ?? name;
-    search: for (const [source, icons] of SOURCES) {
-      for (const style of STYLE_PREFERENCE[set]) {
-        if (icons.hasIcon(glyph, style)) {
-          resolved = { source, style, glyph };
-          break search;
-        }
-      }
-    }
+    const style = STYLE_PREFERENCE[set].find((candidate) => FREE_SET.hasIcon(glyph, candidate));
+    if (style) resolved = { source: 'fa5', style, glyph };
   }
   cache.set(key, resolved);
   return resolved;

@@ -1,5 +1,6 @@
 import type { AvailabilityFlags } from '../../session';
-import { drawerEntries, isNewUntil, openGroupFor, pascalCase, type DrawerRouteInfo } from '../../navigation';
+import type { DrawerRouteInfo } from '../../navigation';
+import { drawerEntries, isNewUntil, openGroupFor, pascalCase } from '../../navigation/drawers';
 import {
   ADMIN_DRAWER_ROUTES,
   presentDrawerRoutes,

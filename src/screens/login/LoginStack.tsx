@@ -1,12 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator } from '../../navigation';
-import { LoginAdvancedSettingsScreen } from './LoginAdvancedSettingsScreen';
+import { createBrandStackNavigator, lazyComponent } from '../../navigation';
 import { LoginChooseCompanyScreen } from './LoginChooseCompanyScreen';
 import { LoginForgotPasswordScreen } from './LoginForgotPasswordScreen';
 import { LoginMfaChallengeScreen } from './LoginMfaChallengeScreen';
 import { LoginScreen } from './LoginScreen';
 import type { LoginStackParamList } from './LoginStackParamList';
+
+// The environment picker and its one-time-code check load when the screen is opened.
+const LoginAdvancedSettingsScreen = lazyComponent(() =>
+  import('./LoginAdvancedSettingsScreen').then((m) => m.LoginAdvancedSettingsScreen),
+);
 
 // Made on first draw: the route tables import this module while the navigators are still loading.
 let Stack: ReturnType<typeof createBrandStackNavigator<LoginStackParamList>> | undefined;

@@ -8,4 +8,3 @@ export { LoginScreen } from './LoginScreen';
 export { LoginMfaChallengeScreen } from './LoginMfaChallengeScreen';
 export { LoginForgotPasswordScreen } from './LoginForgotPasswordScreen';
 export { LoginChooseCompanyScreen } from './LoginChooseCompanyScreen';
-export { LoginAdvancedSettingsScreen } from './LoginAdvancedSettingsScreen';

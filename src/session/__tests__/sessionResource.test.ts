@@ -310,6 +310,13 @@ describe('the session check', () => {
     expect(server.sent(TOKEN)).toHaveLength(kept ? 2 : 1);
   });
 
+  it('signs out at the check a session that has no refresh token to renew with', async () => {
+    await signedIn({ expiresAt: new Date(Date.now() + 1000), refreshToken: undefined });
+    await refreshSessionAsync();
+    expect(server.sent(TOKEN)).toHaveLength(0);
+    expect(await getCurrentSessionAsync()).toBeNull();
+  });
+
   it('sends one refresh grant for overlapping checks', async () => {
     await signedIn({ expiresAt: new Date(Date.now() + 1000) });
     const answer = deferred<Response>();

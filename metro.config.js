@@ -1,0 +1,32 @@
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// The bundler's cache stays with this copy of the project. In the shared temporary folder, builds of
+// other copies running at the same time (built for other service ports) would hand this one their
+// cached build settings.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
+// The web build draws its text faces from WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
+// The UI kit draws every icon through the app's own renderer, so its default icon set (a large glyph
+// table, under each name the kit tries) is never drawn: the web build leaves it out.
+const KIT_DEFAULT_ICONS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    KIT_DEFAULT_ICONS.has(moduleName) &&
+    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
