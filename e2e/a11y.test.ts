@@ -48,7 +48,9 @@ describe('accessibility sweep', async () => {
       const { page, context } = await openApp(screen.viewport);
       try {
         await screen.open(page);
-        // A screen fades and slides in: colours measured mid-way would read as faint.
+        // A screen fades and slides in, and a hovered button lightens: colours measured then would read
+        // as faint.
+        await page.mouse.move(0, 0);
         await page.waitForTimeout(SETTLE_MS);
         const { violations } = await new AxeBuilder({ page }).analyze();
         const known = new Set(screen.knownViolations ?? []);

@@ -23,6 +23,15 @@ export const screens: A11yScreen[] = [
     open: (page) => page.getByTestId('loginButton').waitFor(),
   },
   {
+    // The snackbar is a live region: readers announce the failure without moving there.
+    name: 'sign-in, a failure in the snackbar',
+    open: async (page) => {
+      await typeCredentials(page, USERS.worker, 'not-the-password');
+      await page.getByTestId('loginButton').click();
+      await page.getByRole('alert').getByText('Bad credentials').waitFor();
+    },
+  },
+  {
     name: 'second factor',
     open: async (page) => {
       await typeCredentials(page, USERS.mfa);

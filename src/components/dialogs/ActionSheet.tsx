@@ -81,7 +81,10 @@ export function ActionSheet({
       accessibilityLabel={prompt || 'Actions'}
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Taps beside the sheet; readers use the cancel row, so the backdrop is not read out. */}
         <Pressable
+          aria-hidden
+          focusable={false}
           accessibilityLabel={cancelable ? cancelButtonTitle : undefined}
           style={[StyleSheet.absoluteFill, styles.overlay]}
           onPress={close}

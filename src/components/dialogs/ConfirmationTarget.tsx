@@ -86,9 +86,14 @@ export function ConfirmationTarget({
         supportedOrientations={['portrait', 'landscape']}
         visible={visible}
         onRequestClose={cancel}
+        // The web draws the modal layer as a dialog, which needs a name.
+        accessibilityLabel={heading || message || cancelButtonTitle}
       >
         <SafeAreaView style={styles.area}>
+          {/* Taps beside the card; readers use the cancel button, so the backdrop is not read out. */}
           <Pressable
+            aria-hidden
+            focusable={false}
             accessibilityLabel={cancelButtonTitle}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={cancel}

@@ -37,7 +37,7 @@ describe('ActionSheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(haptics.selectionFeedback).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Cancel', { includeHiddenElements: true }));
     backButton();
     expect(onRequestClose).toHaveBeenCalledTimes(3);
   });

@@ -44,7 +44,7 @@ describe('ConfirmationTarget', () => {
     const onPress = jest.fn();
     renderTarget(onPress);
     open();
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Cancel', { includeHiddenElements: true }));
     expect(dialogShown()).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
   });
