@@ -51,7 +51,10 @@ beforeEach(() => {
   jest.mocked(useCurrentCompany).mockReturnValue({ id: 42, postFundingEnabled: false });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 afterAll(() => {
   Configuration.default = {};
 });
@@ -124,6 +127,7 @@ describe('PaymentsScreen actions', () => {
 
 describe('PaymentsScreen calculation', () => {
   it('asks first, keeps the box through "Cancel", and stores the preference before calculating', async () => {
+    jest.useFakeTimers();
     serve([
       group(1, 'PENDING_APPROVAL', 'Mon, Dec 28'),
       group(2, 'PENDING_APPROVAL'),
@@ -141,7 +145,11 @@ describe('PaymentsScreen calculation', () => {
 
     fireEvent.press(screen.getByText('Do not show this message in the future.'));
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Calculate payment?')).toBeNull(), { timeout: 3000 });
+    // Let the dialog's closing animation end: opened again meanwhile, the dialog would be torn down.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.queryByText('Calculate payment?')).toBeNull();
     expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
 
     fireEvent.press(card(4).getByText('Calculate'));
@@ -165,8 +173,8 @@ describe('PaymentsScreen calculation', () => {
       ['max-for-date', '2027-01-04'],
       ['min-for-date', '2027-01-04'],
     ]);
-    // The dialog's closing animation runs on the real clock.
-  }, 20000);
+    jest.useRealTimers();
+  });
 
   it('sends no calculation after a failed preference write', async () => {
     serve([group(1, 'PENDING_APPROVAL'), group(4, 'READY_TO_CALCULATE')]);
