@@ -18,6 +18,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tandrel.app', supportsTablet: true },
   android: { package: 'com.tandrel.app' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Tandrel uses the camera to take your profile photo.',
+        photosPermission: 'Tandrel uses your photos to set your profile photo.',
+      },
+    ],
+  ],
   // The push relay reads the project from here too; an empty one is left out (devices then register
   // their own platform token).
   extra: {

@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo',
   resolver: require.resolve('react-native-worklets/jest/resolver'),
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Whole screens render slowly on a busy machine; a slow test is not a failed one.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -1,6 +1,8 @@
 import { parseArgs } from 'node:util';
 
 import { DEMO_MFA_CODE, DEMO_PASSWORD, seedData } from './data/seed';
+import { startPageServers } from './pages';
+import { FOREIGN_PORT_OFFSET, PAGES_PORT_OFFSET } from './webOrigins';
 import { createDevServer } from './server';
 
 const { values } = parseArgs({
@@ -15,12 +17,21 @@ const { values } = parseArgs({
 });
 
 async function main() {
+  const port = Number(values.port);
+  const pages = await startPageServers(
+    values.host,
+    port + PAGES_PORT_OFFSET,
+    port + FOREIGN_PORT_OFFSET,
+    `http://${values.host}:${port}`,
+  );
   const { app } = await createDevServer({
     webRoot: values.web,
     testMode: values['test-mode'],
     today: values.today,
+    pagesOrigin: pages.origins.pagesOrigin,
   });
-  const address = await app.listen({ port: Number(values.port), host: values.host });
+  app.addHook('onClose', pages.close);
+  const address = await app.listen({ port, host: values.host });
   if (values.quiet) return;
   const users = seedData().users;
   console.log(`\nTandrel local service on ${address}${values.web ? ` (the web app is at ${address}/)` : ''}`);

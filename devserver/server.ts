@@ -18,6 +18,8 @@ export interface DevServerOptions {
   testMode?: boolean;
   /** Pins the service's today ("YYYY-MM-DD"). */
   today?: string;
+  /** The origin of the local outside pages (see pages.ts). */
+  pagesOrigin?: string;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -26,7 +28,11 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function createDevServer(
   options: DevServerOptions = {},
 ): Promise<{ app: FastifyInstance; store: Store }> {
-  const store = new Store({ today: options.today, testMode: options.testMode });
+  const store = new Store({
+    today: options.today,
+    testMode: options.testMode,
+    pagesOrigin: options.pagesOrigin,
+  });
   const app = Fastify({ logger: false });
 
   // The web app may be served from another local origin (the Expo dev server).

@@ -12,6 +12,8 @@ export interface LoggedRequest {
   /** When the answer was sent (set once it is). */
   endedAt?: number;
   status?: number;
+  /** What an upload carried (name, type, size, pixel size). */
+  upload?: Record<string, unknown>;
   /** Answered by an injected fault: the real handler never ran. */
   faulted?: boolean;
 }
@@ -38,6 +40,8 @@ interface Grant {
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
   today?: string;
+  /** The origin of the local outside pages (card entry); the service's port + 100 when absent. */
+  pagesOrigin?: string;
   /** Test-only switches are on. */
   testMode?: boolean;
 }

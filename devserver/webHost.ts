@@ -36,7 +36,8 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
           imgSrc: ["'self'", 'data:', 'blob:', sources('connect')],
           fontSrc: ["'self'", 'data:'],
           mediaSrc: ["'self'", 'data:', 'blob:'],
-          connectSrc: ["'self'", sources('connect')],
+          // A picked photo is read back from its blob address before it is uploaded.
+          connectSrc: ["'self'", 'blob:', sources('connect')],
           frameSrc: [sources('frame')],
           workerSrc: ["'self'", 'blob:'],
           objectSrc: ["'none'"],

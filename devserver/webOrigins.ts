@@ -8,13 +8,18 @@ export interface WebOrigin {
   frame?: boolean;
 }
 
+// Far from the service's own port, so services started side by side on neighbouring ports (parallel
+// test runs) never meet each other's pages.
+export const PAGES_PORT_OFFSET = 100;
+export const FOREIGN_PORT_OFFSET = 200;
+
 export const WEB_ORIGINS: readonly WebOrigin[] = [
   // The service itself, under the other names of the loopback address.
   { portOffset: 0, connect: true },
-  // The pay-card pages.
-  { portOffset: 1, frame: true },
+  // The outside pages the app embeds (the card processor's card entry; see pages.ts).
+  { portOffset: PAGES_PORT_OFFSET, frame: true },
   // A foreign page, for the tests that show messages from other origins are ignored.
-  { portOffset: 2, frame: true },
+  { portOffset: FOREIGN_PORT_OFFSET, frame: true },
 ];
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];

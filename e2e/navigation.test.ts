@@ -130,9 +130,9 @@ describe('navigation', () => {
     await page.getByTestId('placeholderHome').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['Account', ...HELP, 'SignOut']);
     await page.getByTestId('avatarMenuItemAccount').click();
-    await page.getByTestId('placeholderAccount').waitFor();
+    await page.getByTestId('accountMenu').waitFor();
     await page.getByTestId('close').click();
-    await page.getByTestId('placeholderAccount').waitFor({ state: 'detached' });
+    await page.getByTestId('accountMenu').waitFor({ state: 'detached' });
     await page.getByTestId('placeholderHome').waitFor();
     // Route parameters never reach the address bar.
     assert.equal(new URL(page.url()).pathname, '/');

@@ -29,6 +29,10 @@ export function localServiceSettings(port, settings = localSettings) {
       env[name] = value.replace(LOCAL_ORIGIN, base);
     }
   }
+  // The outside pages listen 100 ports above the service (devserver/webOrigins.ts).
+  if (process.env.TANDREL_PAY_CARD_AGREEMENT_URL === undefined) {
+    env.TANDREL_PAY_CARD_AGREEMENT_URL = `http://127.0.0.1:${port + 100}/agreement.html`;
+  }
   return env;
 }
 

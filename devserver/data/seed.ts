@@ -39,6 +39,7 @@ export interface DemoUser {
   /** Users with a code here must answer a second-factor challenge. */
   mfaCode?: string;
   firstName: string;
+  middleName?: string | null;
   lastName: string;
   email: string;
   phoneNumber: string;
@@ -244,6 +245,42 @@ export function seedData(): DemoData {
         employees: [],
         permissions: { 1001: laborRead },
         payCardEnabled: false,
+      },
+      {
+        id: 7106,
+        username: 'business@tandrel.test',
+        note: 'a contracting business',
+        password: DEMO_PASSWORD,
+        firstName: 'Tomas',
+        lastName: 'Reyes',
+        email: 'business@tandrel.test',
+        phoneNumber: '7205550124',
+        dateOfBirth: '1985-07-12',
+        authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
+        employees: [
+          employee(3106, 1001, {
+            employmentType: 'CONTRACTOR',
+            payeeType: { typeName: 'BUSINESS', businessName: 'Reyes Trail Works LLC', dba: 'Trail Works' },
+            activePosition: { title: 'Trail crew contractor' },
+          }),
+        ],
+        permissions: { 1001: [] },
+        payCardEnabled: false,
+      },
+      {
+        id: 7107,
+        username: 'cardholder@tandrel.test',
+        note: 'a worker with a pay card and card transactions',
+        password: DEMO_PASSWORD,
+        firstName: 'Elena',
+        lastName: 'Vargas',
+        email: 'cardholder@tandrel.test',
+        phoneNumber: '7205550177',
+        dateOfBirth: '1992-10-02',
+        authorities: [{ authority: 'ROLE_USER', appliesToAllCompanies: false, companyId: 1001 }],
+        employees: [employee(3107, 1001, { activePosition: { title: 'Cashier' } })],
+        permissions: { 1001: [] },
+        payCardEnabled: true,
       },
     ],
   };

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
+import { accountRoutes } from './account';
+import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
 import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
@@ -16,4 +18,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   workedShiftRoutes,
   scheduleRoutes,
   paymentsRoutes,
+  accountRoutes,
+  payCardRoutes,
 ];

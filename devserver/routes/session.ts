@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoEmployee, DemoUser } from '../data/seed';
 import { companiesOf, forbidden, notFound, page, requireTenant, requireUser, sorted } from '../http';
 import type { Store } from '../store';
+import { pictureUrl } from './account';
+import { payCardRecords } from './paycard';
 
 function employeeRecord(user: DemoUser, employee: DemoEmployee) {
   return {
@@ -21,7 +23,7 @@ export function userRecord(user: DemoUser) {
     displayFullName: `${user.firstName} ${user.lastName}`,
     fullName: `${user.firstName} ${user.lastName}`,
     firstName: user.firstName,
-    middleName: null,
+    middleName: user.middleName ?? null,
     lastName: user.lastName,
     email: user.email,
     phoneNumber: user.phoneNumber,
@@ -55,7 +57,14 @@ type Query = Record<string, unknown>;
 
 /** The operations the app shell calls: who is signed in, for which company, with which settings. */
 export function sessionRoutes(app: FastifyInstance, store: Store) {
-  app.get('/api/v2/users/me', async (request) => userRecord(requireUser(store, request)));
+  app.get('/api/v2/users/me', async (request) => {
+    const user = requireUser(store, request);
+    return {
+      ...userRecord(user),
+      pictureThumbnailUrl: pictureUrl(store, request, user),
+      shippingAddress: payCardRecords(store, user).shippingAddress,
+    };
+  });
 
   const companyList = async (request: { query: unknown } & Parameters<typeof requireUser>[1]) => {
     const user = requireUser(store, request);

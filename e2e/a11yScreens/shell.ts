@@ -36,7 +36,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('placeholderHome').waitFor();
       await openAvatarMenu(page);
       await page.getByTestId('avatarMenuItemAccount').click();
-      await page.getByTestId('placeholderAccount').waitFor();
+      await page.getByTestId('accountMenu').waitFor();
     },
   },
 ];

@@ -9,6 +9,7 @@ export {
   __tryParseErrorMessageUsingText,
   __tryParseMessageFromStatus,
   enableTandrelApiResponseInterceptor,
+  reasonPhrase,
   platformFetch,
 } from './runtime';
 export type { ConfigurationParameters, HttpRequest, RequestOptions } from './runtime';

@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { enableTandrelApiResponseInterceptor } from '../api';
 import { enableIconFonts } from '../components';
+import { whenIdle } from '../platform/whenIdle';
 import { startFontsResource, startNavigationStateResource } from '../navigation';
 import {
   enableCrashReporting,
@@ -64,8 +65,11 @@ export const startupSteps: readonly StartupStep[] = [
     },
   },
   { name: 'native screens', run: () => enableScreens(true) },
-  // After the faces the first screen waits for, so that they do not share its bandwidth.
-  { name: 'icon fonts', run: (state) => enableIconFonts(state.resources.fonts?.completion) },
+  // Once the first screen has been drawn with its faces, so that they do not share its bandwidth.
+  {
+    name: 'icon fonts',
+    run: (state) => enableIconFonts(state.resources.fonts?.completion?.then(() => whenIdle())),
+  },
   { name: 'response hook', run: () => enableTandrelApiResponseInterceptor() },
   {
     name: 'splash screen',

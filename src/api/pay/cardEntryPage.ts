@@ -1,8 +1,11 @@
 import type { CardInfo, PtpcEnabledResponse } from './CardAccountApi';
 
+const MISSING = 'Instant Pay URL is missing.';
+
 /**
- * The address of the card-entry page. A relative source follows the API base address as plain text:
- * the service gives it with the slash it needs.
+ * The address of the card-entry page. An absolute source must be https (http only while the API itself
+ * is reached over http, as the local service is); a relative one must be a path, which follows the API
+ * base address. Anything else could point the embedded page somewhere else, so it counts as missing.
  */
 export function cardEntryPageAddress(
   response: PtpcEnabledResponse | null | undefined,
@@ -10,8 +13,28 @@ export function cardEntryPageAddress(
 ): string {
   if (!response?.enabled) throw new Error('Instant Pay is not enabled.');
   const source = response.cardCheckFrameSource;
-  if (!source) throw new Error('Instant Pay URL is missing.');
-  return source.startsWith('http') ? source : apiBaseUrl + source;
+  if (!source) throw new Error(MISSING);
+  let base: URL;
+  try {
+    base = new URL(apiBaseUrl);
+  } catch {
+    throw new Error(MISSING);
+  }
+  if (source.startsWith('/') && !source.startsWith('//')) {
+    const address = new URL(apiBaseUrl.replace(/\/+$/, '') + source);
+    if (address.origin !== base.origin) throw new Error(MISSING);
+    return address.href;
+  }
+  let address: URL;
+  try {
+    address = new URL(source);
+  } catch {
+    throw new Error(MISSING);
+  }
+  const allowed =
+    address.protocol === 'https:' || (address.protocol === 'http:' && base.protocol === 'http:');
+  if (!allowed || !source.startsWith(`${address.protocol}//`)) throw new Error(MISSING);
+  return address.href;
 }
 
 /**

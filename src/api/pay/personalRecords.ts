@@ -11,11 +11,12 @@ export function currentPhaseRecord<T extends { currentPhase?: string | null }>(
   );
 }
 
-/** The contacts shown: both when there are exactly two, else the first alone. */
+/**
+ * The contacts shown: all of them, in the service's order. Dropping the rest of three or more would hide
+ * contacts that the user has on file.
+ */
 export function shownEmergencyContacts(
   list: readonly EmergencyContact[] | null | undefined,
 ): EmergencyContact[] {
-  const contacts = list ?? [];
-  if (contacts.length === 2) return [contacts[0], contacts[1]];
-  return contacts.slice(0, 1);
+  return [...(list ?? [])];
 }

@@ -37,6 +37,7 @@ export {
   type Scalar,
 } from './operations';
 export { enableTandrelApiResponseInterceptor, readEmptyJsonAsNull } from './responseHook';
+export { reasonPhrase } from './reasonPhrases';
 
 /** List separators, kept for callers of the client; every list goes on the wire as repeated keys. */
 export const COLLECTION_FORMATS = { csv: ',', ssv: ' ', tsv: '\t', pipes: '|' } as const;

@@ -1,16 +1,14 @@
+// The account stack's screens (the stack itself is composed in src/routes/) and the debit-card modal.
+export { AccountScreen } from './AccountScreen';
+export { BusinessInfoScreen } from './BusinessInfoScreen';
+export { CardAccountDetailScreen } from './CardAccountDetailScreen';
 export { CardAccountDetailStack } from './CardAccountDetailStack';
-// Placeholders until the account screens are built.
-export {
-  PlaceholderScreen as AccountScreen,
-  PlaceholderScreen as BusinessInfoScreen,
-  PlaceholderScreen as CardAccountDetailScreen,
-  PlaceholderScreen as DirectDepositDetailScreen,
-  PlaceholderScreen as EmergencyContactsScreen,
-  PlaceholderScreen as HomeAddressScreen,
-  PlaceholderScreen as NotificationsScreen,
-  PlaceholderScreen as PayFrequencyScreen,
-  PlaceholderScreen as PaymentMethodsScreen,
-  PlaceholderScreen as PersonalInfoScreen,
-  PlaceholderScreen as TaxWithholdingsScreen,
-  PlaceholderScreen as UploadImageScreen,
-} from '../../navigation';
+export { DirectDepositDetailScreen } from './DirectDepositDetailScreen';
+export { EmergencyContactsScreen } from './EmergencyContactsScreen';
+export { HomeAddressScreen } from './HomeAddressScreen';
+export { NotificationsScreen } from './NotificationsScreen';
+export { PayFrequencyScreen } from './PayFrequencyScreen';
+export { PaymentMethodsScreen } from './PaymentMethodsScreen';
+export { PersonalInfoScreen } from './PersonalInfoScreen';
+export { TaxWithholdingsScreen } from './TaxWithholdingsScreen';
+export { UploadImageScreen } from './UploadImageScreen';

@@ -28,8 +28,29 @@ describe('cardEntryPageAddress', () => {
       { enabled: true, cardCheckFrameSource: '/card/frame' },
       `${BASE}/card/frame`,
     ],
+    [
+      'an http source while the API is reached over http (the local service)',
+      { enabled: true, cardCheckFrameSource: 'http://127.0.0.1:8889/card-entry.html' },
+      'http://127.0.0.1:8889/card-entry.html',
+    ],
   ])('%s', (_, response, address) => {
-    expect(cardEntryPageAddress(response, BASE)).toBe(address);
+    const base = address.startsWith('http://') ? 'http://127.0.0.1:8888' : BASE;
+    expect(cardEntryPageAddress(response, base)).toBe(address);
+  });
+
+  it.each([
+    '.evil.example/x',
+    '@evil.example',
+    'httpfoo',
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    '//evil.example/x',
+    'http://cards.example/f',
+  ])('refuses the source %p against an https API', (source) => {
+    expect(() => cardEntryPageAddress({ enabled: true, cardCheckFrameSource: source }, BASE)).toThrow(
+      'Instant Pay URL is missing.',
+    );
   });
 
   it.each<[string, PtpcEnabledResponse | null, string]>([
@@ -182,7 +203,7 @@ it.each<[number, string[]]>([
   [0, []],
   [1, ['A']],
   [2, ['A', 'B']],
-  [3, ['A']],
+  [3, ['A', 'B', 'C']],
 ])('of %i emergency contacts, shows %p', (count, names) => {
   const list = ['A', 'B', 'C'].slice(0, count).map((fullName) => ({ fullName }) as EmergencyContact);
   expect(shownEmergencyContacts(list).map((c) => c.fullName)).toEqual(names);

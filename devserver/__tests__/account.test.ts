@@ -1,0 +1,222 @@
+import type { FastifyInstance } from 'fastify';
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from '../data/seed';
+import { imageSize, isValidRoutingNumber } from '../routes/account';
+import { createDevServer } from '../server';
+import { setting } from '../settings';
+
+const basic =
+  'Basic ' +
+  Buffer.from(`${setting('TANDREL_API_CLIENT_ID')}:${setting('TANDREL_API_CLIENT_SECRET')}`).toString(
+    'base64',
+  );
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  ({ app } = await createDevServer({
+    testMode: true,
+    today: '2027-01-04',
+    pagesOrigin: 'http://127.0.0.1:9999',
+  }));
+});
+afterEach(() => app.close());
+
+async function as(username: string) {
+  const grant = await app.inject({
+    method: 'POST',
+    url: '/oauth/token',
+    headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ grant_type: 'password', username, password: DEMO_PASSWORD }).toString(),
+  });
+  const headers = { authorization: `Bearer ${grant.json().access_token}`, 'x-tandrel-tenant-id': '1001' };
+  const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) =>
+    app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload: payload as object }) });
+  return Object.assign(call, { headers });
+}
+
+describe('account records', () => {
+  it('answers only the caller: another user id or employee id is refused', async () => {
+    const call = await as('worker@tandrel.test');
+    assert.equal((await call('GET', '/api/v2/users/distribution-accounts?user-id=7003')).statusCode, 403);
+    assert.equal((await call('GET', '/api/v2/withholdings?employee-id=3003')).statusCode, 403);
+    assert.equal((await call('GET', '/api/v2/employees/3003/pay-preference-options')).statusCode, 403);
+    assert.equal(
+      (await call('GET', '/api/v2/withholdings?employee-id=3001&phase=UPCOMING')).json().items.length,
+      1,
+    );
+  });
+
+  it('keeps a channel with one way on, refuses locked options, and stores changes', async () => {
+    const call = await as('worker@tandrel.test');
+    const off = await call('PUT', '/api/v2/user-notification-settings', {
+      channel: 'PAY_STUB',
+      mechanism: 'EMAIL',
+      selected: false,
+    });
+    assert.equal(off.statusCode, 400);
+    assert.equal(off.json().message, 'Keep at least one way on for New pay stub.');
+    const locked = await call('PUT', '/api/v2/user-notification-settings', {
+      channel: 'ACCOUNT_SECURITY',
+      mechanism: 'EMAIL',
+      selected: false,
+    });
+    assert.equal(locked.statusCode, 400);
+    const on = await call('PUT', '/api/v2/user-notification-settings', {
+      channel: 'PAYDAY',
+      mechanism: 'EMAIL',
+      selected: true,
+    });
+    assert.equal(on.statusCode, 200);
+    const tree = (await call('GET', '/api/v2/user-notification-settings')).json();
+    assert.equal(tree.categories[0].channels[0].options[1].selected, true);
+  });
+
+  it('moves the pay frequency and answers from when it applies', async () => {
+    const call = await as('worker@tandrel.test');
+    const url = '/api/v1/companies/1001/employees/3001/pay-period-preferences';
+    assert.equal((await call('POST', url, { payPeriodType: 'MONTHLY' })).statusCode, 400);
+    const biweekly = await call('POST', url, { payPeriodType: 'BIWEEKLY' });
+    assert.deepEqual(biweekly.json(), {
+      selectedPayPeriodType: { type: 'BIWEEKLY', effectiveDate: '2027-01-04' },
+    });
+    const weekly = await call('POST', url, { payPeriodType: 'WEEKLY' });
+    assert.equal(weekly.json().selectedPayPeriodType.effectiveDate, '2027-01-15');
+    const options = (await call('GET', '/api/v2/employees/3001/pay-preference-options')).json();
+    assert.deepEqual(
+      options.filter((o: { selected: boolean }) => o.selected).map((o: { type: string }) => o.type),
+      ['WEEKLY'],
+    );
+  });
+
+  it('checks bank accounts: routing checksum, at most three, last four kept, the primary stays', async () => {
+    const call = await as('worker@tandrel.test');
+    const account = (routingNumber: string) => ({
+      userId: 7001,
+      accountName: 'Vacation',
+      bankName: 'Bank',
+      accountType: 'SAVINGS',
+      routingNumber,
+      accountNumber: '55501234',
+      ruleAmountType: 'FIXED',
+      ruleAmount: 50,
+    });
+    const bad = await call('POST', '/api/v2/users/bank-accounts', account('123456789'));
+    assert.deepEqual([bad.statusCode, bad.json()], [400, { errorMessage: 'Invalid routing number' }]);
+    const added = await call('POST', '/api/v2/users/bank-accounts', account('107002192'));
+    assert.deepEqual([added.statusCode, added.body], [201, '']);
+    assert.equal((await call('POST', '/api/v2/users/bank-accounts', account('107002192'))).statusCode, 400);
+    const list = (await call('GET', '/api/v2/users/distribution-accounts?user-id=7001')).json();
+    const stored = list[2].userBankAccount;
+    assert.equal(stored.accountNumberLast4, '1234');
+    assert.equal(stored.accountNumber, undefined);
+    assert.equal((await call('DELETE', '/api/v2/users/bank-accounts/9101')).statusCode, 400);
+  });
+
+  it('links only unexpired debit cards and unlinks with an empty answer', async () => {
+    const call = await as('worker@tandrel.test');
+    const credit = await call('POST', '/api/v2/users/card-accounts/7001', {
+      last4: '4242',
+      expirationDate: '202912',
+      token: 'tok_credit_x',
+    });
+    assert.equal(credit.json().eligible, false);
+    const expired = await call('POST', '/api/v2/users/card-accounts/7001', {
+      last4: '5556',
+      expirationDate: '202612',
+      token: 'tok_debit_visa_x',
+    });
+    assert.deepEqual(expired.json(), { eligible: false, message: 'This card has expired.' });
+    const good = await call('POST', '/api/v2/users/card-accounts/7001', {
+      last4: '5556',
+      expirationDate: '202701',
+      token: 'tok_debit_visa_x',
+    });
+    assert.equal(good.json().eligible, true);
+    const ptpc = (await call('GET', '/api/v2/users/card-accounts/ptpc-enabled-for-user?user-id=7001')).json();
+    assert.deepEqual(ptpc, { enabled: true, cardCheckFrameSource: 'http://127.0.0.1:9999/card-entry.html' });
+    const removed = await call('DELETE', '/api/v2/users/card-accounts/9202');
+    assert.deepEqual([removed.statusCode, removed.body], [200, '']);
+  });
+});
+
+describe('profile picture', () => {
+  const boundary = 'XbOuNdArY';
+  const multipart = (parts: { name: string; filename: string; type: string; bytes: Buffer }[]) =>
+    Buffer.concat([
+      ...parts.flatMap((part) => [
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
+        ),
+        part.bytes,
+        Buffer.from('\r\n'),
+      ]),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+
+  it('stores one image part, shows it on the user record, and refuses other shapes', async () => {
+    const call = await as('worker@tandrel.test');
+    const headers = {
+      ...call.headers,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    };
+    const post = (payload: Buffer) =>
+      app.inject({ method: 'POST', url: '/api/v2/users/7001/picture', headers, payload });
+    const pngHeader = Buffer.from('89504e470d0a1a0a0000000d4948445200000258000002580802000000', 'hex');
+    assert.equal(
+      (await post(multipart([{ name: 'photo', filename: 'a.png', type: 'image/png', bytes: pngHeader }])))
+        .statusCode,
+      400,
+    );
+    assert.equal(
+      (
+        await post(
+          multipart([{ name: 'file', filename: 'a.txt', type: 'text/plain', bytes: Buffer.from('x') }]),
+        )
+      ).statusCode,
+      400,
+    );
+    const big = Buffer.alloc(5 * 1024 * 1024 + 1);
+    const tooLarge = await post(
+      multipart([{ name: 'file', filename: 'a.png', type: 'image/png', bytes: big }]),
+    );
+    assert.deepEqual([tooLarge.statusCode, tooLarge.json().message], [413, 'File too large']);
+    assert.equal(
+      (await post(multipart([{ name: 'file', filename: 'a.png', type: 'image/png', bytes: pngHeader }])))
+        .statusCode,
+      201,
+    );
+    const picture = (await call('GET', '/api/v2/users/me')).json().pictureThumbnailUrl;
+    assert.match(picture, /\/files\/pictures\/7001-1$/);
+    const log = (await app.inject({ method: 'GET', url: '/__log' })).json();
+    assert.deepEqual(log.at(-2).upload, {
+      filename: 'a.png',
+      contentType: 'image/png',
+      size: pngHeader.length,
+      width: 600,
+      height: 600,
+    });
+    assert.equal((await call('DELETE', '/api/v2/users/7001/picture')).statusCode, 204);
+    assert.equal((await call('GET', '/api/v2/users/me')).json().pictureThumbnailUrl, null);
+  });
+
+  it('reads the pixel size of PNG and baseline JPEG headers', () => {
+    const jpeg = Buffer.from('ffd8ffc0001108012c01900301220002110103110100', 'hex');
+    assert.deepEqual(imageSize(jpeg), { width: 400, height: 300 });
+    assert.equal(imageSize(Buffer.from('GIF89a')), undefined);
+  });
+});
+
+describe('routing numbers', () => {
+  for (const [number, valid] of [
+    ['102000021', true],
+    ['107002192', true],
+    ['123456789', false],
+    ['10200002', false],
+    ['10200002a', false],
+  ] as const) {
+    it(`${number} is ${valid ? 'valid' : 'refused'}`, () =>
+      assert.equal(isValidRoutingNumber(number), valid));
+  }
+});

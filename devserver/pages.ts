@@ -1,0 +1,57 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Outside pages that the app embeds, each served from an origin of its own as the real ones are: the
+// pages origin (the card processor's card entry, the card-holder agreement and the PIN page) and a
+// foreign origin, whose pages try to pass themselves off as those pages from inside them.
+
+const PAGES_DIR = path.join(__dirname, 'pages');
+
+export interface PageOrigins {
+  /** The app's own origin, the only one the pages post to. */
+  appOrigin: string;
+  pagesOrigin: string;
+  foreignOrigin: string;
+}
+
+function pageServer(files: readonly string[], origins: PageOrigins): FastifyInstance {
+  const app = Fastify({ logger: false });
+  for (const file of files) {
+    app.get(`/${file}`, async (_request, reply) => {
+      const html = readFileSync(path.join(PAGES_DIR, file), 'utf8')
+        .replaceAll('__APP_ORIGIN__', origins.appOrigin)
+        .replaceAll('__PAGES_ORIGIN__', origins.pagesOrigin)
+        .replaceAll('__FOREIGN_ORIGIN__', origins.foreignOrigin);
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(html);
+    });
+  }
+  return app;
+}
+
+/** Starts both page origins; resolves with a function that stops them. */
+export async function startPageServers(
+  host: string,
+  pagesPort: number,
+  foreignPort: number,
+  appOrigin: string,
+): Promise<{ origins: PageOrigins; close: () => Promise<void> }> {
+  const origins: PageOrigins = {
+    appOrigin,
+    pagesOrigin: `http://${host}:${pagesPort}`,
+    foreignOrigin: `http://${host}:${foreignPort}`,
+  };
+  const pages = pageServer(['card-entry.html', 'agreement.html', 'pin.html'], origins);
+  const foreign = pageServer(['foreign-card.html', 'foreign.html'], origins);
+  await pages.listen({ port: pagesPort, host });
+  await foreign.listen({ port: foreignPort, host });
+  return {
+    origins,
+    close: async () => {
+      await Promise.all([pages.close(), foreign.close()]);
+    },
+  };
+}

@@ -1,0 +1,559 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { upload?: Record<string, unknown> };
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+/** Signs in and opens the account menu from the avatar. */
+async function openAccount(username: string) {
+  const app = await openApp();
+  await signIn(app.page, username);
+  await app.page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+  await app.page.getByTestId('avatarMenuItemAccount').click();
+  await app.page.getByTestId('accountMenu').waitFor();
+  return app;
+}
+
+async function openRow(page: Page, route: string) {
+  await page.getByTestId(`accountRow${route}`).click();
+}
+
+/** The requests since `from` to paths starting with `prefix`. */
+async function requests(prefix: string, from = 0): Promise<LogEntry[]> {
+  return ((await serviceLog()) as LogEntry[]).slice(from).filter((entry) => entry.url.startsWith(prefix));
+}
+
+const logLength = async () => (await serviceLog()).length;
+
+async function texts(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ');
+}
+
+async function snackbar(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** A plain RGB PNG of the given size. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5a)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('account', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('shows the menu by payee type and flags, without a request', async () => {
+    const cases: [string, string, string[], string | undefined, string[]][] = [
+      [
+        'worker@tandrel.test',
+        'Personal settings',
+        ['PersonalInfo', 'HomeAddress', 'EmergencyContacts', 'Notifications', 'PaymentMethods'],
+        'Juniper Outfitters settings',
+        ['PayFrequency', 'TaxWithholdings', 'Documents'],
+      ],
+      [
+        'business@tandrel.test',
+        'Business settings',
+        ['BusinessInfo', 'HomeAddress', 'Notifications', 'PaymentMethods'],
+        'Juniper Outfitters settings',
+        ['Documents'],
+      ],
+      [
+        'admin@tandrel.test',
+        'Personal settings',
+        ['PersonalInfo', 'HomeAddress', 'EmergencyContacts', 'Notifications', 'PaymentMethods'],
+        undefined,
+        [],
+      ],
+    ];
+    for (const [username, title, personal, employeeTitle, employee] of cases) {
+      const { page, context, pageErrors } = await openAccount(username);
+      const before = await logLength();
+      const rows = await page.$$eval('[data-testid^="accountRow"]', (elements) =>
+        elements.map((element) => element.getAttribute('data-testid')!.replace('accountRow', '')),
+      );
+      assert.deepEqual(rows, [...personal, ...employee], username);
+      const menu = await texts(page, 'accountMenu');
+      assert.ok(menu.includes(title), username);
+      if (employeeTitle) assert.ok(menu.includes(employeeTitle), username);
+      else assert.ok(!menu.includes(' settings Pay'), username);
+      await page.waitForTimeout(300);
+      assert.equal((await requests('/api/', before)).length, 0, `${username} sent nothing`);
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    }
+  });
+
+  it('shows personal and business information from the session, and opens the web app in a new tab', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'PersonalInfo');
+    const info = await texts(page, 'personalInfo');
+    for (const shown of [
+      'First name Maya',
+      'Preferred name Maya',
+      'Date of birth Aug 17, 1994',
+      'Social security number ***-**-7001',
+      'Phone number (303) 555-0142',
+      'Shirt size M',
+      "Significant other's shirt size -",
+      'Dietary restrictions -',
+      'To update your personal information, please use a web browser (mobile or desktop) and visit 127.0.0.1',
+    ]) {
+      assert.ok(info.includes(shown), `shows "${shown}" in: ${info}`);
+    }
+    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('webAppLink').click()]);
+    assert.match(popup.url(), /\/web-app$/);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+
+    const business = await openAccount('business@tandrel.test');
+    await openRow(business.page, 'BusinessInfo');
+    const text = await texts(business.page, 'businessInfo');
+    for (const shown of [
+      'Business legal name Reyes Trail Works LLC',
+      'Doing business as (DBA) Trail Works',
+      "Primary account owner's information",
+      'Phone number (720) 555-0124',
+    ]) {
+      assert.ok(text.includes(shown), `shows "${shown}" in: ${text}`);
+    }
+    await business.context.close();
+  });
+
+  it('loads the address, contacts and withholdings once each, the scheduled record first', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    let from = await logLength();
+    await openRow(page, 'HomeAddress');
+    await page.getByText('2450 Welton St').waitFor();
+    const [address] = await requests('/api/v2/home-addresses', from);
+    assert.equal(address.url, '/api/v2/home-addresses?page=0&phase=ACTIVE&phase=UPCOMING&size=2');
+    await page.getByTestId('back').click();
+
+    from = await logLength();
+    await openRow(page, 'EmergencyContacts');
+    await page.getByText('Alex Ortiz').waitFor();
+    const contacts = await texts(page, 'emergencyContacts');
+    assert.ok(
+      contacts.includes(
+        'Rosa Ortiz Phone number (303) 555-0190 Email address (optional) rosa.ortiz@example.test',
+      ),
+    );
+    assert.ok(contacts.includes('Sam Lee Phone number (720) 555-0111 Email address(optional) -'));
+    assert.ok(contacts.includes('Relationship Brother'), 'every contact shows, also a third one');
+    assert.equal((await requests('/api/v2/emergency-contact/me', from)).length, 1);
+    await page.getByTestId('back').click();
+
+    from = await logLength();
+    await openRow(page, 'TaxWithholdings');
+    await page.getByText('Married').waitFor();
+    const [withholdings] = await requests('/api/v2/withholdings', from);
+    assert.equal(
+      withholdings.url,
+      '/api/v2/withholdings?employee-id=3001&page=0&phase=ACTIVE&phase=UPCOMING&size=2',
+    );
+    const shown = await texts(page, 'taxWithholdings');
+    assert.ok(shown.includes('Number of children 0'), shown);
+    assert.ok(shown.includes('Extra withholding $25.00'), shown);
+    await page.getByTestId('back').click();
+
+    // A failure shows its message; "try again" loads again.
+    await injectFault('server-error', '/api/v2/home-addresses');
+    await openRow(page, 'HomeAddress');
+    await page.getByText('The service is having a problem').waitFor();
+    await page.getByText('try again').click();
+    await page.getByText('1620 Larimer St').or(page.getByText('2450 Welton St')).first().waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+
+    const manager = await openAccount('manager@tandrel.test');
+    await openRow(manager.page, 'TaxWithholdings');
+    await manager.page.getByText('Not set').first().waitFor();
+    const defaults = await texts(manager.page, 'taxWithholdings');
+    assert.ok(
+      defaults.includes('Federal allowances 0 Federal income tax Exempt State income tax Exempt'),
+      defaults,
+    );
+    await manager.page.getByTestId('back').click();
+    await openRow(manager.page, 'EmergencyContacts');
+    await manager.page.getByText('No emergency contact has been added').waitFor();
+    await manager.context.close();
+  });
+
+  it('changes one notification at a time and puts a refused change back', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'Notifications');
+    const email = page.locator('[data-testid="notificationSwitch-PAYDAY-EMAIL"] input');
+    await email.waitFor();
+    await injectFault('slow', '/api/v2/user-notification-settings');
+    const from = await logLength();
+    await email.click();
+    await page.waitForTimeout(300);
+    assert.equal(await email.isDisabled(), true, 'disabled while its change runs');
+    await page.waitForFunction(
+      () =>
+        !(
+          document.querySelector('[data-testid="notificationSwitch-PAYDAY-EMAIL"]') as HTMLInputElement | null
+        )?.disabled,
+      undefined,
+      { timeout: 8000 },
+    );
+    const [put] = await requests('/api/v2/user-notification-settings', from);
+    assert.equal(put.method, 'PUT');
+    assert.deepEqual(JSON.parse(put.body), { channel: 'PAYDAY', mechanism: 'EMAIL', selected: true });
+
+    // The pay stub channel's only option cannot be switched off.
+    const stub = page.locator('[data-testid="notificationSwitch-PAY_STUB-EMAIL"] input');
+    await stub.click();
+    await snackbar(page, 'Keep at least one way on for New pay stub.');
+    assert.equal(await stub.isChecked(), true);
+    assert.equal(
+      await page.locator('[data-testid="notificationSwitch-ACCOUNT_SECURITY-EMAIL"] input').isDisabled(),
+      true,
+    );
+    await page.getByTestId('back').click();
+
+    await fetch(`${BASE_URL}/__scenario/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/v2/user-notification-settings',
+        method: 'GET',
+        status: 200,
+        body: '{"categories":[]}',
+        times: 1,
+      }),
+    });
+    await openRow(page, 'Notifications');
+    await page
+      .getByText('Notification settings are not available right now. Please try again later.')
+      .waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('changes the pay frequency and says from when', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'PayFrequency');
+    await page.getByText('Paid every other Friday.').waitFor();
+    let from = await logLength();
+    await page.getByTestId('payFrequencyOption-MONTHLY').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal((await requests('/api/v1/', from)).length, 0, 'the dimmed row sends nothing');
+
+    await page.getByTestId('payFrequencyOption-BIWEEKLY').click();
+    await snackbar(page, 'Pay frequency updated. Changes will take effect immediately.');
+    const sent = await requests('/api/', from);
+    assert.equal(sent[0].url, '/api/v1/companies/1001/employees/3001/pay-period-preferences');
+    assert.deepEqual(JSON.parse(sent[0].body), { payPeriodType: 'BIWEEKLY' });
+    assert.equal(sent[1].url, '/api/v2/employees/3001/pay-preference-options');
+    await page.getByText('Paid every Friday for the week before. - starts on Friday, January 15th').waitFor();
+
+    from = await logLength();
+    await injectFault('server-error', '/api/v1/companies/1001/employees/3001/pay-period-preferences');
+    await page.getByTestId('payFrequencyOption-WEEKLY').click();
+    await snackbar(page, 'The service is having a problem');
+    assert.equal((await requests('/api/v2/employees', from)).length, 0, 'no reload after a failed change');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('uploads a square photo, then deletes it', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'PersonalInfo');
+    await page.getByText('Add photo').click();
+    const from = await logLength();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Choose from photos').click(),
+    ]);
+    await chooser.setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png(800, 600) });
+    await snackbar(page, 'Photo updated');
+    await page.getByText('Update photo').waitFor();
+    const [upload] = await requests('/api/v2/users/7001/picture', from);
+    assert.equal(upload.method, 'POST');
+    assert.equal(upload.headers['x-tandrel-tenant-id'], undefined);
+    assert.match(upload.headers.authorization, /^Bearer \S+$/);
+    assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=/);
+    assert.deepEqual(
+      { width: upload.upload?.width, height: upload.upload?.height },
+      { width: 600, height: 600 },
+    );
+    assert.match(String(upload.upload?.contentType), /^image\//);
+
+    await page.getByTestId('profilePictureDelete').click();
+    await page.getByText('Yes, delete').click();
+    await snackbar(page, 'Successfully deleted profile picture');
+    await page.getByText('Add photo').waitFor();
+
+    await fetch(`${BASE_URL}/__scenario/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/v2/users/7001/picture',
+        method: 'POST',
+        status: 413,
+        body: '{"message":"File too large"}',
+        times: 1,
+      }),
+    });
+    await page.getByText('Add photo').click();
+    const [again] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Choose from photos').click(),
+    ]);
+    await again.setFiles({ name: 'square.png', mimeType: 'image/png', buffer: png(100, 100) });
+    await snackbar(page, '⚠️ File too large');
+    await page.getByText('Add photo').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('lists the payment methods from two reads sent together', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    await injectFault('slow', '/api/v2/users/distribution-accounts');
+    const from = await logLength();
+    await openRow(page, 'PaymentMethods');
+    await page.waitForTimeout(800);
+    const early = await requests('/api/v2/users/', from);
+    assert.deepEqual(
+      early.map((entry) => entry.url.split('?')[0]),
+      ['/api/v2/users/distribution-accounts', '/api/v2/users/card-accounts/ptpc-enabled-for-user'],
+      'both reads out before the slow one answers',
+    );
+    await page.getByText('Rainy Day').waitFor();
+    const shown = await texts(page, 'paymentMethods');
+    assert.ok(shown.indexOf('Rainy Day') < shown.indexOf('Everyday Checking'), 'the primary comes last');
+    for (const text of [
+      'Account/Routing number error',
+      'Up to 7%. Applies only to regular employee payroll deposits (does not apply for contractors).',
+      'Applies to all deposits up to 100% of remaining funds.',
+      'Debit card expired.',
+      'Visa ••••4417',
+      '1 of 1 cards allowed',
+    ]) {
+      assert.ok(shown.includes(text), `shows "${text}" in ${shown}`);
+    }
+    assert.equal(await page.getByTestId('addDebitCardButton').count(), 0);
+
+    const again = await logLength();
+    await page.getByTestId('headerRefreshButton').first().click();
+    await page.waitForTimeout(500);
+    assert.equal((await requests('/api/v2/users/', again)).length, 2, 'the web refresh sends both again');
+
+    await injectFault('server-error', '/api/v2/users/card-accounts/ptpc-enabled-for-user');
+    await page.getByTestId('headerRefreshButton').first().click();
+    await page.getByText('The service is having a problem').waitFor();
+    assert.equal(await page.getByText('Rainy Day').count(), 0, 'only the error shows');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('adds, updates and deletes a bank account', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'PaymentMethods');
+    await page.getByTestId('addBankAccountButton').click();
+    const save = page.getByTestId('saveBankAccountButton').first();
+    await page.getByTestId('accountNameField').fill('Vacation');
+    await page.getByTestId('bankNameField').fill('Mile High Savings');
+    await page.getByTestId('accountTypePicker').first().click();
+    await page.getByText('Savings', { exact: true }).click();
+    await page.getByTestId('routingNumberField').fill('10700219');
+    await page.getByText('Invalid routing number. Routing numbers are nine digits.').waitFor();
+    await page.getByTestId('routingNumberField').fill('107002192');
+    await page.getByTestId('accountNumberField').fill('55501234');
+    await page.getByTestId('confirmAccountNumberField').fill('55501235');
+    await page.getByText('Account numbers do not match.').waitFor();
+    await page.getByTestId('confirmAccountNumberField').fill('55501234');
+    await page.getByTestId('amountField').fill('50.5');
+    await page.getByText('Must be a valid monetary value (e.g. "$50", "$50.00")').waitFor();
+    assert.equal(await save.isDisabled(), true);
+    await page.getByTestId('amountField').fill('50.00');
+    const from = await logLength();
+    await save.dblclick();
+    await snackbar(page, 'Account added');
+    const posts = (await requests('/api/v2/users/bank-accounts', from)).filter(
+      (entry) => entry.method === 'POST',
+    );
+    assert.equal(posts.length, 1, 'one POST for a double click');
+    assert.deepEqual(JSON.parse(posts[0].body), {
+      userId: 7001,
+      bankName: 'Mile High Savings',
+      accountType: 'SAVINGS',
+      accountName: 'Vacation',
+      routingNumber: '107002192',
+      accountNumber: '55501234',
+      ruleAmountType: 'FIXED',
+      ruleAmount: 50,
+    });
+    await page.getByText('Vacation').waitFor();
+    assert.equal(
+      (await requests('/api/v2/users/distribution-accounts', from)).length,
+      1,
+      'the list reloads once on return',
+    );
+    assert.equal(await page.getByTestId('addBankAccountButton').count(), 0, 'three accounts: no fourth');
+
+    await page.getByText('Rainy Day').click();
+    await page.getByTestId('accountNumberField').fill('40000937');
+    await page.getByTestId('confirmAccountNumberField').fill('40000937');
+    const put = await logLength();
+    await page.getByTestId('saveBankAccountButton').first().click();
+    await snackbar(page, 'Account updated');
+    const [update] = await requests('/api/v2/users/bank-accounts/9102', put);
+    assert.equal(update.method, 'PUT');
+    assert.equal(JSON.parse(update.body).ruleAmount, 0.07);
+
+    await page.getByText('Vacation').click();
+    await page.getByTestId('routingNumberField').fill('123456789');
+    await page.getByTestId('accountNumberField').fill('55501234');
+    await page.getByTestId('confirmAccountNumberField').fill('55501234');
+    await page.getByTestId('saveBankAccountButton').first().click();
+    await snackbar(page, 'Invalid routing number');
+    assert.equal(await page.getByTestId('routingNumberField').inputValue(), '123456789', 'the form is kept');
+
+    await page.getByTestId('deleteBankAccountButton').click();
+    await page.getByText('Yes, delete').click();
+    await snackbar(page, 'Account deleted');
+    await page.getByTestId('addBankAccountButton').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('links a debit card through the processor page and trusts only its messages', async () => {
+    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'PaymentMethods');
+    await page.getByTestId('debitCardRow-9201').click();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Edit debit card' }).first().waitFor();
+    await page.getByText('Debit card has been linked successfully').waitFor();
+    await page.getByTestId('updateCardButton').click();
+    const frame = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+
+    let from = await logLength();
+    await frame.getByTestId('cardNumber').fill('4242 4242 4242 4242');
+    await frame.getByTestId('cardExpiry').fill('12/29');
+    await frame.getByTestId('cardSave').click();
+    await page.getByText('Only Mastercard and Visa debit cards can be linked.').waitFor();
+    assert.equal((await requests('/api/v2/users/card-accounts/7001', from)).length, 1);
+
+    // Messages from the app's own window or another origin are not the page's.
+    from = await logLength();
+    await page.evaluate(() => window.postMessage('1111|202912|tok_debit_visa_x', '*'));
+    await page.waitForTimeout(300);
+    assert.equal((await requests('/api/v2/users/card-accounts/', from)).length, 0);
+
+    await frame.getByTestId('cardNumber').fill('4000 0566 5566 5556');
+    await frame.getByTestId('cardSave').click();
+    await snackbar(page, 'Card saved 🎉');
+    const [saved] = await requests('/api/v2/users/card-accounts/7001', from);
+    const body = JSON.parse(saved.body);
+    assert.deepEqual(Object.keys(body), ['last4', 'expirationDate', 'token']);
+    assert.equal(body.last4, '5556');
+    assert.equal(body.expirationDate, '202912');
+    await page.getByText('Visa ••••5556').waitFor();
+
+    await page.getByTestId('debitCardRow-9202').click();
+    await page.getByTestId('deleteCardButton').click();
+    await page.getByRole('button', { name: 'Delete card' }).last().click();
+    await snackbar(page, 'Card deleted');
+    await page.getByTestId('addDebitCardButton').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('drops a nested foreign frame, leaves on "Close", and refuses a card page elsewhere', async () => {
+    const { page, context, pageErrors } = await openAccount('manager@tandrel.test');
+    await openRow(page, 'PaymentMethods');
+    await page.getByTestId('addDebitCardButton').click();
+    const frame = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+    await frame.getByTestId('cardClose').click();
+    await page.getByTestId('paymentMethods').waitFor();
+
+    const pagesOrigin = new URL(BASE_URL);
+    pagesOrigin.port = String(Number(pagesOrigin.port) + 100);
+    const source = (path: string) =>
+      fetch(`${BASE_URL}/__scenario/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          path: '/api/v2/users/card-accounts/ptpc-enabled-for-user',
+          status: 200,
+          body: JSON.stringify({ enabled: true, cardCheckFrameSource: path }),
+          times: 1,
+        }),
+      });
+    await source(`${pagesOrigin.origin}/card-entry.html?frame=foreign`);
+    const from = await logLength();
+    await page.getByTestId('addDebitCardButton').click();
+    await page.frameLocator('[data-testid="cardEntryPage"] iframe').getByTestId('cardNumber').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(
+      (await requests('/api/v2/users/card-accounts/7003', from)).length,
+      0,
+      'the nested frame is not heard',
+    );
+    await page.getByTestId('back').click();
+
+    await source('.evil.example/x');
+    await page.getByTestId('addDebitCardButton').click();
+    await page.getByText('Instant Pay URL is missing.').waitFor();
+    await page.getByTestId('back').click();
+
+    await fetch(`${BASE_URL}/__scenario/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/v2/users/card-accounts/ptpc-enabled-for-user',
+        status: 200,
+        body: '{"enabled":false}',
+        times: 1,
+      }),
+    });
+    await page.getByTestId('addDebitCardButton').click();
+    await page.getByText('Instant Pay is not enabled.').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { MESSAGES, SCENARIOS, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { openAccountMenu, openAccountRow } from '../accountNavigation';
+import { USERS } from '../signIn';
+
+/** A load shows the failure's message inside the kit's error text, followed by its links. */
+const IN_ERROR_TEXT = Object.fromEntries(
+  SCENARIOS.map((scenario) => {
+    const message = MESSAGES[scenario];
+    const outcome: Outcome =
+      typeof message === 'string' && message !== 'succeeds'
+        ? (page: Page) =>
+            page
+              .getByText(`${message.replace(/\.$/, '')}. You can`)
+              .first()
+              .waitFor()
+        : message;
+    return [scenario, outcome];
+  }),
+) as Record<Scenario, Outcome>;
+
+export const rows: FaultRow[] = [
+  {
+    name: 'home address',
+    path: '/api/v2/home-addresses',
+    method: 'GET',
+    sees: IN_ERROR_TEXT,
+    arrange: (page) => openAccountMenu(page, USERS.worker),
+    act: (page) => openAccountRow(page, 'HomeAddress'),
+    retry: (page) => page.getByText('try again').click(),
+    succeeded: (page) => page.getByText('2450 Welton St').waitFor(),
+  },
+  {
+    name: 'payment methods',
+    path: '/api/v2/users/distribution-accounts',
+    method: 'GET',
+    sees: IN_ERROR_TEXT,
+    arrange: (page) => openAccountMenu(page, USERS.worker),
+    act: (page) => openAccountRow(page, 'PaymentMethods'),
+    retry: (page) => page.getByText('try again').click(),
+    succeeded: (page) => page.getByText('Rainy Day').waitFor(),
+  },
+  {
+    name: 'adding a bank account',
+    path: '/api/v2/users/bank-accounts',
+    exact: true,
+    method: 'POST',
+    sees: MESSAGES,
+    arrange: async (page) => {
+      await openAccountMenu(page, USERS.worker);
+      await openAccountRow(page, 'PaymentMethods');
+      await page.getByTestId('addBankAccountButton').click();
+      await page.getByTestId('accountNameField').fill('Vacation');
+      await page.getByTestId('bankNameField').fill('Mile High Savings');
+      await page.getByTestId('accountTypePicker').first().click();
+      await page.getByText('Savings', { exact: true }).click();
+      await page.getByTestId('routingNumberField').fill('107002192');
+      await page.getByTestId('accountNumberField').fill('55501234');
+      await page.getByTestId('confirmAccountNumberField').fill('55501234');
+      await page.getByTestId('amountField').fill('25.00');
+    },
+    act: (page) => page.getByTestId('saveBankAccountButton').first().click(),
+    succeeded: (page) => page.getByText('Account added', { exact: true }).first().waitFor(),
+  },
+];

@@ -1,0 +1,59 @@
+import { SCENARIOS, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { CARDHOLDER, openPayCardRoute } from '../payCardNavigation';
+import { USERS } from '../signIn';
+
+// The pay-card pages never show a failure's own message: a fixed block, whatever the service said.
+const UNEXPECTED = Object.fromEntries(
+  SCENARIOS.map((scenario): [Scenario, Outcome] => [
+    scenario,
+    scenario === 'slow' ? 'succeeds' : 'Unexpected error',
+  ]),
+) as Record<Scenario, Outcome>;
+
+export const rows: FaultRow[] = [
+  {
+    name: 'pay-card probe',
+    path: '/api/v2/me/pay-cards',
+    exact: true,
+    method: 'GET',
+    sees: UNEXPECTED,
+    arrange: async () => undefined,
+    act: (page) => openPayCardRoute(page, USERS.worker, 'drawerItemOverview'),
+    retry: (page) => page.getByTestId('payCardReload').click(),
+    succeeded: (page) => page.getByText('Welcome to faster pay').waitFor(),
+  },
+  {
+    name: 'pay-card claim',
+    path: '/api/v2/shipping-address/initialize/me',
+    exact: true,
+    method: 'POST',
+    sees: UNEXPECTED,
+    arrange: async (page) => {
+      await openPayCardRoute(page, USERS.worker, 'drawerItemOverview');
+      await page.getByText('Welcome to faster pay').waitFor();
+    },
+    act: (page) => page.getByTestId('claimCardButton').click(),
+    retry: async (page) => {
+      await page.getByTestId('payCardReload').click();
+      await page.getByTestId('claimCardButton').click();
+    },
+    succeeded: (page) => page.getByText('USA PATRIOT Act').waitFor(),
+  },
+  {
+    name: 'PIN page address',
+    path: '/api/v2/me/pay-cards/pin-change-url',
+    exact: true,
+    method: 'GET',
+    sees: Object.fromEntries(
+      SCENARIOS.map((scenario): [Scenario, Outcome] => [
+        scenario,
+        scenario === 'slow' ? 'succeeds' : 'Loading error',
+      ]),
+    ) as Record<Scenario, Outcome>,
+    arrange: async () => undefined,
+    act: (page) => openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin'),
+    retry: (page) => page.getByText('Reload page', { exact: true }).click(),
+    succeeded: (page) =>
+      page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor(),
+  },
+];

@@ -1,0 +1,13 @@
+import type { Page } from 'playwright-core';
+
+import { signIn } from './signIn';
+
+/** Signs in and opens one of the drawer's pay-card routes ("drawerItemOverview", "drawerItemSetPin"). */
+export async function openPayCardRoute(page: Page, username: string, item: string): Promise<void> {
+  await signIn(page, username);
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
+  if ((await page.getByTestId(item).count()) === 0) await page.getByTestId('drawerGroupPayCard').click();
+  await page.getByTestId(item).click();
+}
+
+export const CARDHOLDER = 'cardholder@tandrel.test';

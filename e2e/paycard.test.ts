@@ -1,0 +1,302 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+const WORKER = 'worker@tandrel.test';
+const CARDHOLDER = 'cardholder@tandrel.test';
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+async function openDrawerItem(page: Page, item: string) {
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
+  if ((await page.getByTestId(item).count()) === 0) await page.getByTestId('drawerGroupPayCard').click();
+  await page.getByTestId(item).click();
+}
+
+const logLength = async () => (await serviceLog()).length;
+async function requests(prefix: string, from = 0): Promise<LogEntry[]> {
+  return (await serviceLog()).slice(from).filter((entry) => entry.url.startsWith(prefix));
+}
+
+/** Answers the next matching request with a 200 and this body. */
+async function answer(path: string, body: unknown, method = 'GET', times = 1) {
+  await fetch(`${BASE_URL}/__scenario/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, method, exact: true, status: 200, body: JSON.stringify(body), times }),
+  });
+}
+
+describe('pay card', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('welcomes a worker without a card, and probes again on each return', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    const from = await logLength();
+    await openDrawerItem(page, 'drawerItemOverview');
+    await page.getByText('Welcome to faster pay').waitFor();
+    const probes = (await requests('/api/v2/me/pay-cards', from)).filter(
+      (entry) => entry.url === '/api/v2/me/pay-cards',
+    );
+    assert.equal(probes.length, 1);
+
+    await injectFault('server-error', '/api/v2/me/pay-cards', 1);
+    await openDrawerItem(page, 'drawerItemHome');
+    await openDrawerItem(page, 'drawerItemOverview');
+    await page.getByText('Unexpected error').waitFor();
+    assert.equal(
+      await page.getByText('The service is having a problem').count(),
+      0,
+      "the server's message is not shown",
+    );
+    await page.getByTestId('payCardReload').click();
+    await page.getByText('Welcome to faster pay').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('claims a card through every step of the signup', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    await page.getByText('Welcome to faster pay').waitFor();
+    let from = await logLength();
+    await page.getByTestId('claimCardButton').dblclick();
+    await page.getByText('USA PATRIOT Act').waitFor();
+    const initialise = await requests('/api/v2/shipping-address/initialize/me', from);
+    assert.equal(initialise.length, 1, 'one claim for a double click');
+    assert.equal(initialise[0].body, '');
+    assert.equal(initialise[0].headers['content-type'], undefined);
+    await page.getByTestId('patriotContinue').click();
+    await page.getByText('Confirm your information').first().waitFor();
+    await page.getByText('1620 Larimer St').waitFor();
+
+    // The personal editor: the age and name rules, then both updates.
+    await page.getByTestId('editPersonalInformation').first().click();
+    await page.getByTestId('dateOfBirthField').fill('01/05/2011');
+    await page.getByText('You must by 16 or older to sign up for the pay card.').waitFor();
+    await page.getByTestId('dateOfBirthField').fill('01/04/2011');
+    await page.getByTestId('lastNameField').fill('R2D2');
+    await page.getByText('Name fields may only contain letters, spaces, dashes, and single quotes').waitFor();
+    await page.getByTestId('lastNameField').fill('Ortiz');
+    from = await logLength();
+    await page.getByTestId('savePersonalInformation').click();
+    await page.getByTestId('signupConfirmInformation').waitFor();
+    const [personal] = await requests('/api/v2/me/personal-info', from);
+    assert.deepEqual(JSON.parse(personal.body), {
+      firstName: 'Maya',
+      middleName: '',
+      lastName: 'Ortiz',
+      dateOfBirth: '2011-01-04',
+    });
+    const [contact] = await requests('/api/v2/me/contact-info', from);
+    assert.deepEqual(JSON.parse(contact.body), { phoneNumber: '3035550142', email: 'worker@tandrel.test' });
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByText('USA PATRIOT Act').count(), 0, 'the disclosure does not open again');
+
+    // The shipping editor and its state picker.
+    await page.getByTestId('editShippingAddress').first().click();
+    await page.getByTestId('streetField').fill('PO Box 12');
+    await page.getByText('P.O. Boxes are not allowed.').first().waitFor();
+    await page.getByTestId('streetField').fill('2450 Welton St');
+    await page.getByTestId('clearInputIcon').click();
+    await page.getByText('Choose state').waitFor();
+    assert.equal((await page.locator('[data-testid^="stateRow-"]').count()) >= 10, true);
+    await page.getByTestId('stateRow-UT').click();
+    await page.getByTestId('stateField').waitFor();
+    assert.equal(await page.getByTestId('stateField').inputValue(), 'Utah');
+    from = await logLength();
+    await page.getByTestId('saveShippingAddress').click();
+    await page.getByText('2450 Welton St').waitFor();
+    const [shipping] = await requests('/api/v2/shipping-address/me', from);
+    assert.equal(shipping.method, 'PUT');
+    assert.deepEqual(JSON.parse(shipping.body), {
+      line1: '2450 Welton St',
+      line2: 'Apt 4B',
+      city: 'Denver',
+      postalCode: '80202',
+      state: 'UT',
+    });
+
+    // Identity: a wrong number, then the right one.
+    await page.getByTestId('confirmInformationButton').click();
+    await page.getByText('Confirm your identity', { exact: true }).waitFor();
+    await page.getByTestId('ssnField').fill('12345678');
+    assert.equal(await page.getByTestId('confirmIdentityButton').isDisabled(), true);
+    await page.getByTestId('ssnField').fill('999999999');
+    from = await logLength();
+    await page.getByTestId('confirmIdentityButton').click();
+    await page.getByTestId('identityNotice').waitFor();
+    const [wrong] = await requests('/api/v2/me/pay-cards/verify-ssn', from);
+    assert.equal(wrong.url, '/api/v2/me/pay-cards/verify-ssn?ssn=999999999');
+    assert.equal(wrong.body, '');
+    await page.getByText('This field is required').waitFor();
+    await page.getByTestId('ssnField').fill('1');
+    await page.getByText('Number does not match what we have on file, try again.').waitFor();
+    await page.getByTestId('ssnField').fill('123457001');
+    await page.getByTestId('confirmIdentityButton').click();
+
+    // Agreements: the page from its own origin; the consent unlocks "Continue".
+    await page.getByText('Terms and conditions').waitFor();
+    await page.frameLocator('[data-testid="agreementPage"] iframe').getByTestId('agreementTitle').waitFor();
+    assert.equal(await page.getByTestId('agreementsContinue').isDisabled(), true);
+    await page.getByTestId('consentRow').click();
+    from = await logLength();
+    await page.getByTestId('agreementsContinue').click();
+    await page.getByText('Your virtual card is ready!').waitFor();
+    assert.equal(
+      (await requests('/api/v2/me/pay-cards', from)).filter((entry) => entry.method === 'POST').length,
+      1,
+    );
+
+    // The PIN, set on the processor's page.
+    await page.getByTestId('continueToSetup').click();
+    const pin = page.frameLocator('[data-testid="pinPage"] iframe');
+    await pin.getByTestId('pinField').fill('2468');
+    await pin.getByTestId('pinRepeatField').fill('2468');
+    from = await logLength();
+    await pin.getByTestId('pinSet').click();
+    await page.getByText('Your pin was set successfully!').waitFor();
+    assert.equal((await requests('/api/v2/me/pay-cards/commit-pin-change', from)).length, 1);
+    await page.getByTestId('pinContinue').click();
+    await page.getByText("You're all ready!").waitFor();
+    from = await logLength();
+    await page.getByTestId('signupFinish').click();
+    await page.getByText('No transactions yet').waitFor();
+    const [overview] = await requests('/api/v2/me/pay-cards/overview', from);
+    assert.equal(overview.url, '/api/v2/me/pay-cards/overview?daysToFetch=28');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('refuses a post-office box and keeps "Confirm" off until the address has loaded', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    // The step and its card both read the address, again when the user record is replaced.
+    await answer(
+      '/api/v2/shipping-address/me',
+      { line1: 'PO Box 12', city: 'Denver', state: 'CO', postalCode: '80202' },
+      'GET',
+      10,
+    );
+    await page.getByTestId('claimCardButton').click();
+    await page.getByTestId('patriotContinue').click();
+    await page.getByTestId('poBoxNotice').first().waitFor();
+    assert.equal(await page.getByTestId('confirmInformationButton').isDisabled(), true);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows a failed identity check and a failed creation with their own ways back', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    await page.getByTestId('claimCardButton').click();
+    await page.getByTestId('patriotContinue').click();
+    await page.getByText('1620 Larimer St').waitFor();
+    await page.getByTestId('confirmInformationButton').click();
+    await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn');
+    await page.getByTestId('ssnField').fill('123457001');
+    await page.getByTestId('confirmIdentityButton').click();
+    await page.getByText('Unexpected error').waitFor();
+    const from = await logLength();
+    await page.getByTestId('identityReload').click();
+    await page.getByTestId('ssnField').waitFor();
+    assert.equal(await page.getByTestId('ssnField').inputValue(), '');
+    assert.equal((await requests('/api/', from)).length, 0, '"Reload page" sends nothing');
+    await page.getByTestId('ssnField').fill('123457001');
+    await page.getByTestId('confirmIdentityButton').click();
+    await page.getByTestId('consentRow').click();
+    await injectFault('server-error', '/api/v2/me/pay-cards');
+    await page.getByTestId('agreementsContinue').click();
+    await page
+      .getByText('We experienced a problem creating your pay card. You can try again or come back later.')
+      .waitFor();
+    await page.getByTestId('agreementsTryAgain').click();
+    await page.getByText('Your virtual card is ready!').waitFor();
+    await page.getByTestId('skipSetup').click();
+    await page.getByText('Current balance').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it("shows a card holder's balance and transactions under one month bar", async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, CARDHOLDER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    await page.getByTestId('transactionsMonth').waitFor();
+    assert.equal((await page.getByTestId('transactionsMonth').innerText()).trim(), 'JANUARY 2027');
+    assert.equal(await page.getByTestId('payCardBalance').innerText(), '$1,123.37');
+    const amounts = page.getByTestId('transactionAmount');
+    assert.equal(await amounts.count(), 6);
+    assert.equal(await amounts.nth(0).innerText(), '$612.40');
+    assert.equal(
+      await amounts.nth(0).evaluate((element) => getComputedStyle(element).color),
+      'rgb(41, 150, 115)',
+    );
+    assert.equal(await amounts.nth(1).innerText(), '$23.18', 'no sign');
+    assert.equal(await amounts.nth(4).innerText(), '$0.00', 'no currency: zero');
+    // Posted 21:45 in Denver on the 31st, already the 1st in UTC.
+    assert.ok((await page.getByTestId('transactionRow').nth(1).innerText()).includes('Dec 31, 2026'));
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('sets the PIN from the drawer; a foreign frame changes nothing', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, CARDHOLDER);
+    const origin = new URL(BASE_URL);
+    origin.port = String(Number(origin.port) + 100);
+    await answer('/api/v2/me/pay-cards/pin-change-url', {
+      url: `${origin.origin}/pin.html?session=x&frame=foreign`,
+    });
+    let from = await logLength();
+    await openDrawerItem(page, 'drawerItemSetPin');
+    const pin = page.frameLocator('[data-testid="pinPage"] iframe');
+    await pin.getByTestId('pinField').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(
+      (await requests('/api/v2/me/pay-cards/commit-pin-change', from)).length,
+      0,
+      'the foreign "0" is dropped',
+    );
+    await pin.getByTestId('pinField').fill('1357');
+    await pin.getByTestId('pinRepeatField').fill('1357');
+    await pin.getByTestId('pinSet').click();
+    await page.getByText('Your pin was set successfully!').waitFor();
+
+    await openDrawerItem(page, 'drawerItemOverview');
+    from = await logLength();
+    await openDrawerItem(page, 'drawerItemSetPin');
+    await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor();
+    assert.ok(
+      (await requests('/api/v2/me/pay-cards/pin-change-url', from)).length >= 1,
+      'a fresh page on return',
+    );
+
+    await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinCancel').click();
+    await page.getByText('Pin not set').waitFor();
+    await injectFault('server-error', '/api/v2/me/pay-cards/pin-change-url');
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Loading error').waitFor();
+    await page.getByText('Reload page', { exact: true }).click();
+    await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,47 @@
+import { Fragment, useCallback } from 'react';
+
+import { EmergencyContactApi, shownEmergencyContacts } from '../../api';
+import {
+  HorizontalRule,
+  Label,
+  ScrollViewScreenContent,
+  SkeletonContent,
+  usePromise,
+} from '../../components';
+import { useCurrentUser } from '../../session';
+import { InfoField } from './components/InfoField';
+import { WebAppCaption } from './components/WebAppCaption';
+import { contactFields } from './recordFields';
+
+const emergencyContactApi = new EmergencyContactApi();
+
+/** The emergency contacts on file. */
+export function EmergencyContactsScreen() {
+  const userId = useCurrentUser()?.id;
+  const load = useCallback(
+    async () => (userId === undefined ? undefined : emergencyContactApi.listEmergencyContactsMe({})),
+    [userId],
+  );
+  const { data, error, loading, reload } = usePromise(load, [userId]);
+  if (userId === undefined) return null;
+  const contacts = shownEmergencyContacts(data);
+  return (
+    <ScrollViewScreenContent testID="emergencyContacts">
+      <SkeletonContent loading={loading} error={error} retry={reload}>
+        {contacts.length === 0 ? (
+          <Label style={{ fontSize: 14 }}>No emergency contact has been added</Label>
+        ) : (
+          contacts.map((contact, index) => (
+            <Fragment key={index}>
+              {contactFields(contact, index).map(([label, value]) => (
+                <InfoField key={label} label={label} value={value} />
+              ))}
+              <HorizontalRule />
+            </Fragment>
+          ))
+        )}
+        <WebAppCaption lead="To update your emergency contacts, please use a web browser (mobile or desktop) and visit" />
+      </SkeletonContent>
+    </ScrollViewScreenContent>
+  );
+}

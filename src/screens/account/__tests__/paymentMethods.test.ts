@@ -1,0 +1,92 @@
+import type { DistributionAccount, TabapayAccount, UserBankAccount } from '../../../api';
+import { bankRuleText, paymentMethodsView, type PaymentMethodsView } from '../paymentMethods';
+
+const bank = (name: string, fields: Partial<UserBankAccount> = {}): DistributionAccount => ({
+  userBankAccount: { id: name, accountName: name, ...fields },
+});
+const card: DistributionAccount = {
+  tabapayAccount: {
+    id: 'c1',
+    cardNetwork: 'Visa',
+    cardLast4: '4242',
+    cardExpirationDate: '202712',
+  } as TabapayAccount,
+};
+
+describe('bank rule text', () => {
+  it.each<[string, Partial<UserBankAccount>, boolean, string | undefined]>([
+    [
+      'the primary whatever its rule',
+      { ruleAmountType: 'FIXED', ruleAmount: 50 },
+      true,
+      'Applies to all deposits up to 100% of remaining funds.',
+    ],
+    [
+      'a fixed amount in dollars',
+      { ruleAmountType: 'FIXED', ruleAmount: 50 },
+      false,
+      'Up to $50.00. Applies only to regular employee payroll deposits (does not apply for contractors).',
+    ],
+    [
+      'a percentage in decimal arithmetic',
+      { ruleAmountType: 'PERCENT', ruleAmount: 0.07 },
+      false,
+      'Up to 7%. Applies only to regular employee payroll deposits (does not apply for contractors).',
+    ],
+    [
+      'another percentage',
+      { ruleAmountType: 'PERCENT', ruleAmount: 0.29 },
+      false,
+      'Up to 29%. Applies only to regular employee payroll deposits (does not apply for contractors).',
+    ],
+    ['none for a zero amount', { ruleAmountType: 'FIXED', ruleAmount: 0 }, false, undefined],
+    ['none without an amount', { ruleAmountType: 'PERCENT' }, false, undefined],
+  ])('%s', (_, fields, primary, text) => {
+    expect(bankRuleText(fields, primary)).toBe(text);
+  });
+});
+
+describe('payment methods view', () => {
+  it('lists banks last-deposited first, the primary last, and offers a fourth account never', () => {
+    const view = paymentMethodsView([bank('A'), bank('B'), card, bank('C')], true, true);
+    expect(view.bankRows.map((row) => [row.account.accountName, row.isPrimary])).toEqual([
+      ['C', false],
+      ['B', false],
+      ['A', true],
+    ]);
+    expect(view.addAccount).toBeUndefined();
+    expect(view.cards).toEqual({
+      rows: [card.tabapayAccount],
+      addCard: false,
+      allowedCaption: '1 of 1 cards allowed',
+    });
+  });
+
+  it.each<[string, DistributionAccount[], PaymentMethodsView['addAccount']]>([
+    ['no account: the first becomes the primary', [], { isPrimary: true }],
+    ['two accounts: a further one', [bank('A'), bank('B')], { isPrimary: false }],
+  ])('"Add account" with %s', (_, list, addAccount) => {
+    expect(paymentMethodsView(list, false, true).addAccount).toEqual(addAccount);
+  });
+
+  it.each<[string, boolean | undefined, boolean, boolean]>([
+    ['instant pay off hides the cards even with one on file', false, true, false],
+    ['nothing delivered (no user) shows neither cards nor buttons', true, false, false],
+    ['instant pay on shows the card section', true, true, true],
+  ])('%s', (_, enabled, delivered, shown) => {
+    const view = paymentMethodsView([card], enabled, delivered);
+    expect(!!view.cards).toBe(shown);
+    if (!delivered) expect(view.addAccount).toBeUndefined();
+  });
+
+  it('counts two cards against one allowed and offers no card', () => {
+    expect(paymentMethodsView([card, card], true, true).cards).toMatchObject({
+      addCard: false,
+      allowedCaption: '2 of 1 cards allowed',
+    });
+    expect(paymentMethodsView([], true, true).cards).toMatchObject({
+      addCard: true,
+      allowedCaption: '0 of 1 cards allowed',
+    });
+  });
+});

@@ -1,0 +1,114 @@
+import { FALLBACK_ERROR_MESSAGE, reasonPhrase } from '../../api';
+
+/** The file name of a local file address: what follows the last "/". */
+export function parseFilename(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+/** The extension that ends a file name, as written; none when the name has no dot-suffix. */
+export function parseExtension(name: string): string | undefined {
+  return /\.(\w+)$/.exec(name)?.[1];
+}
+
+/** The part's content type: "image/" and the extension exactly as written, else "image". */
+export function inferContentType(name: string): string {
+  const extension = parseExtension(name);
+  return extension ? `image/${extension}` : 'image';
+}
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** The centred square of an image, or none for a square one. Halves round up. */
+export function centredSquare(width: number, height: number): CropRect | undefined {
+  if (width === height) return undefined;
+  const side = Math.min(width, height);
+  return width > height
+    ? { originX: Math.round((width - side) / 2), originY: 0, width: side, height: side }
+    : { originX: 0, originY: Math.round((height - side) / 2), width: side, height: side };
+}
+
+/** Upload progress: a fraction 0–1 only when the size is known, else none (an indeterminate bar). */
+export function uploadProgress(event: {
+  loaded: number;
+  total: number;
+  lengthComputable: boolean;
+}): number | undefined {
+  if (!event.lengthComputable || !(event.total > 0)) return undefined;
+  return Math.min(1, Math.max(0, event.loaded / event.total));
+}
+
+const MESSAGE_FIELDS = ['error_description', 'errorMessage', 'message', 'error'] as const;
+// An error page of a proxy or server is markup, not a message for people.
+const HTML_DOCUMENT = /^\s*<(!doctype|html)/i;
+
+function messageFromJson(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const body: unknown = JSON.parse(text);
+    if (body && typeof body === 'object') {
+      for (const field of MESSAGE_FIELDS) {
+        const value = (body as Record<string, unknown>)[field];
+        if (value) return typeof value === 'object' ? JSON.stringify(value) : String(value);
+      }
+    }
+  } catch {
+    // Not JSON: the text step decides.
+  }
+  return undefined;
+}
+
+const messageFromText = (text: string | null | undefined) =>
+  text && !HTML_DOCUMENT.test(text) ? text : undefined;
+
+function messageFromStatus(status: number, statusText?: string | null): string {
+  const phrase = statusText || reasonPhrase(status);
+  return phrase ? `${status}: ${phrase}` : FALLBACK_ERROR_MESSAGE;
+}
+
+export interface FileSystemUploadResult {
+  status: number;
+  body?: string | null;
+}
+
+export const tryParseMessageFromStatusForFileSystemUpload = (result: FileSystemUploadResult): string =>
+  messageFromStatus(result.status);
+export const tryParseErrorMessageUsingTextForFileSystemUpload = (result: FileSystemUploadResult): string =>
+  messageFromText(result.body) ?? tryParseMessageFromStatusForFileSystemUpload(result);
+export const tryParseErrorMessageUsingJsonForFileSystemUpload = (result: FileSystemUploadResult): string =>
+  messageFromJson(result.body) ?? tryParseErrorMessageUsingTextForFileSystemUpload(result);
+
+/** The message of a failed file-system upload: a JSON message, else the text, else the status. */
+export function tryParseErrorMessageForFileSystemUpload(result: FileSystemUploadResult): string {
+  return tryParseErrorMessageUsingJsonForFileSystemUpload(result);
+}
+
+export interface FinishedRequest {
+  status: number;
+  statusText?: string | null;
+  response?: unknown;
+}
+
+const responseText = (request: FinishedRequest) =>
+  typeof request.response === 'string' ? request.response : undefined;
+
+export const tryParseMessageFromStatusForXHR = (request: FinishedRequest): string =>
+  messageFromStatus(request.status, request.statusText);
+export const tryParseErrorMessageUsingTextForXHR = (request: FinishedRequest): string =>
+  messageFromText(responseText(request)) ?? tryParseMessageFromStatusForXHR(request);
+export const tryParseErrorMessageUsingJsonForXHR = (request: FinishedRequest): string =>
+  messageFromJson(responseText(request)) ?? tryParseErrorMessageUsingTextForXHR(request);
+
+/** The message of a failed request-object upload; the request's own status text comes first. */
+export function tryParseErrorMessageForXHR(request: FinishedRequest): string {
+  return tryParseErrorMessageUsingJsonForXHR(request);
+}
+
+/** The upload address: the API base, the URL-encoded user id, "/picture". */
+export function pictureUploadUrl(apiBaseUrl: string, userId: string | number): string {
+  return `${apiBaseUrl.replace(/\/+$/, '')}/api/v2/users/${encodeURIComponent(String(userId))}/picture`;
+}

@@ -1,0 +1,41 @@
+import type { CardTransaction } from '../../../api';
+import { PayCardColors } from '../PayCardColors';
+import {
+  payCardPage,
+  transactionAmountColor,
+  transactionAmountText,
+  transactionsMonthText,
+} from '../payCardRows';
+
+describe('transaction rows', () => {
+  it.each<[string, CardTransaction['amount'], string, string]>([
+    ['a credit, in green', { amount: '12.50', currency: 'USD' }, '$12.50', PayCardColors.textGreen],
+    ['a debit, without its sign', { amount: '-12.50', currency: 'USD' }, '$12.50', PayCardColors.text],
+    ['zero, in the text colour', { amount: '0', currency: 'USD' }, '$0.00', PayCardColors.text],
+    ['no currency: zero dollars', { amount: '18.75' } as never, '$0.00', PayCardColors.text],
+    ['missing', undefined, '$0.00', PayCardColors.text],
+    ['not a number: zero, never NaN', { amount: 'abc', currency: 'USD' }, '$0.00', PayCardColors.text],
+  ])('%s', (_, amount, text, color) => {
+    const row = { details: 'x', amount };
+    expect(transactionAmountText(row)).toBe(text);
+    expect(transactionAmountColor(row)).toBe(color);
+  });
+
+  it('draws one upper-cased month bar from the end date, none without rows', () => {
+    expect(transactionsMonthText({ endDate: '2027-01-04', transactions: [{ details: 'a' }] })).toBe(
+      'JANUARY 2027',
+    );
+    expect(transactionsMonthText({ endDate: '2027-01-04', transactions: [] })).toBeUndefined();
+    expect(transactionsMonthText({ endDate: '2027-01-04' })).toBeUndefined();
+  });
+});
+
+it.each<[Parameters<typeof payCardPage>[0], ReturnType<typeof payCardPage>]>([
+  [{ found: true, probing: true, error: new Error('x') }, 'summary'],
+  [{ found: false, probing: true, error: new Error('x') }, 'spinner'],
+  [{ found: false, probing: false, error: new Error('x') }, 'error'],
+  [{ found: false, probing: false, error: undefined }, 'welcome'],
+  [{ probing: false, error: undefined }, 'welcome'],
+])('the page for %p is %p', (state, page) => {
+  expect(payCardPage(state)).toBe(page);
+});
