@@ -7,6 +7,8 @@ import localSettings from './config/local-settings.json';
 const settings = Object.fromEntries(
   Object.entries(localSettings).map(([key, fallback]) => [key, process.env[key] ?? fallback]),
 );
+// The maps key goes into the Android build only, not into the app's settings.
+const { TANDREL_ANDROID_MAPS_API_KEY: androidMapsApiKey, ...appSettings } = settings;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.tandrel.app', supportsTablet: true },
-  android: { package: 'com.tandrel.app' },
+  android: { package: 'com.tandrel.app', config: { googleMaps: { apiKey: androidMapsApiKey } } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     [
@@ -30,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // The push relay reads the project from here too; an empty one is left out (devices then register
   // their own platform token).
   extra: {
-    settings,
+    settings: appSettings,
     ...(settings.TANDREL_PUSH_PROJECT_ID ? { eas: { projectId: settings.TANDREL_PUSH_PROJECT_ID } } : {}),
   },
 });

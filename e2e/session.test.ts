@@ -315,7 +315,7 @@ describe('landing and staying', () => {
     await fault({ path: '/api/v2/companies/current/time-tracking-config', delayMs: 2500 });
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, TIMEKEEPER);
-    await page.getByTestId('placeholderTimesheet').waitFor({ timeout: 10_000 });
+    await page.getByTestId('timesheetList').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('placeholderAccount').count(), 0);
     assert.deepEqual(pageErrors, []);
     await context.close();

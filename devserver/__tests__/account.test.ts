@@ -2,16 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { DEMO_PASSWORD } from '../data/seed';
 import { imageSize, isValidRoutingNumber } from '../routes/account';
 import { createDevServer } from '../server';
-import { setting } from '../settings';
-
-const basic =
-  'Basic ' +
-  Buffer.from(`${setting('TANDREL_API_CLIENT_ID')}:${setting('TANDREL_API_CLIENT_SECRET')}`).toString(
-    'base64',
-  );
+import { signedInCaller } from './signedInCaller';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -23,18 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function as(username: string) {
-  const grant = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ grant_type: 'password', username, password: DEMO_PASSWORD }).toString(),
-  });
-  const headers = { authorization: `Bearer ${grant.json().access_token}`, 'x-tandrel-tenant-id': '1001' };
-  const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) =>
-    app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload: payload as object }) });
-  return Object.assign(call, { headers });
-}
+const as = (username: string) => signedInCaller(app, username);
 
 describe('account records', () => {
   it('answers only the caller: another user id or employee id is refused', async () => {

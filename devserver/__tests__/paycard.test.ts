@@ -2,15 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { DEMO_PASSWORD } from '../data/seed';
 import { createDevServer } from '../server';
-import { setting } from '../settings';
-
-const basic =
-  'Basic ' +
-  Buffer.from(`${setting('TANDREL_API_CLIENT_ID')}:${setting('TANDREL_API_CLIENT_SECRET')}`).toString(
-    'base64',
-  );
+import { signedInCaller } from './signedInCaller';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -22,17 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function as(username: string) {
-  const grant = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ grant_type: 'password', username, password: DEMO_PASSWORD }).toString(),
-  });
-  const headers = { authorization: `Bearer ${grant.json().access_token}`, 'x-tandrel-tenant-id': '1001' };
-  return (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) =>
-    app.inject({ method, url, headers, ...(payload ? { payload } : {}) });
-}
+const as = (username: string) => signedInCaller(app, username);
 
 describe('pay card', () => {
   it('takes a worker from no card to a card with an empty overview', async () => {

@@ -6,11 +6,14 @@ import { decimalHours, isoDuration, serviceNow, wallClockText, zonedInstant } fr
 import type { Store } from '../store';
 import { addDays, localDateOf, weekday } from '../today';
 import type { DemoData } from './seed';
+import { displayFullName, JUNIPER, rosterEmployee, rosterOf, type RosterEmployee } from './employees';
 
 export interface PunchPosition {
   latitude: number;
   longitude: number;
   radiusMeters: number;
+  /** The answer leaves the radius field out altogether. */
+  withoutRadiusField?: true;
 }
 
 export interface ShiftBreak {
@@ -34,6 +37,9 @@ export interface StoredShift {
   punchOutIpAddress?: string;
   verified: boolean;
   verifiedAt?: number;
+  /** Set by administrators' data: the shift's own state, in place of the one the paid days give. */
+  editable?: boolean;
+  paymentStatus?: string;
 }
 
 interface ShiftState {
@@ -128,6 +134,7 @@ function seed(today: string): ShiftState {
       });
     }
   }
+  seedRoster(state, today);
   return state;
 }
 
@@ -148,6 +155,14 @@ export function addShift(store: Store, shift: Omit<StoredShift, 'id'>): StoredSh
   const stored = { ...shift, id: state.nextId++ };
   state.shifts.push(stored);
   return stored;
+}
+
+/** Removes a shift; false when there was none. */
+export function deleteStoredShift(store: Store, id: number): boolean {
+  const state = shiftState(store);
+  const before = state.shifts.length;
+  state.shifts = state.shifts.filter((shift) => shift.id !== id);
+  return state.shifts.length < before;
 }
 
 export function findStoredShift(store: Store, id: number): StoredShift | undefined {
@@ -227,38 +242,57 @@ export function shiftRecord(store: Store, shift: StoredShift) {
   );
   const seconds = classified?.seconds ?? classify(0, Math.round(workedMillis(shift, now) / 1000));
   const employment = employmentOf(store, shift.employeeId);
-  const zone = employment?.employee.workLocationTimeZone ?? 'America/Denver';
+  const member = rosterEmployee(shift.companyId, shift.employeeId);
+  // A roster worker without a zone of their own answers without the field.
+  const ownZone = employment?.employee.workLocationTimeZone ?? member?.workLocationTimeZone;
+  const zone = employment || member ? ownZone : 'America/Denver';
+  const shownZone = zone ?? 'America/Denver';
   const punchIn = effectiveIn(shift);
   const punchOut = effectiveOut(shift);
-  const paid = shift.punchOutAt !== undefined && isPaidDay(store, shiftDay(shift));
+  const paid =
+    shift.paymentStatus !== undefined
+      ? shift.paymentStatus === 'PAID'
+      : shift.punchOutAt !== undefined && isPaidDay(store, shiftDay(shift));
+  const editable = shift.editable ?? !paid;
   const iso = (ms: number | null | undefined) =>
     ms === undefined || ms === null ? ms : new Date(ms).toISOString();
   return {
     id: shift.id,
     companyId: shift.companyId,
     employeeId: shift.employeeId,
-    employee: employment
-      ? {
-          id: employment.employee.id,
-          displayFullName: `${employment.user.firstName} ${employment.user.lastName}`,
-          firstName: employment.user.firstName,
-          lastName: employment.user.lastName,
-          businessName: employment.employee.payeeType.businessName ?? null,
-          pictureThumbnailUrl: null,
-          activePosition: employment.employee.activePosition ?? null,
-        }
-      : undefined,
-    utcPunchInAt: new Date(shift.punchInAt).toISOString(),
+    employee:
+      member && !employment
+        ? {
+            id: member.id,
+            displayFullName: displayFullName(member),
+            firstName: member.firstName,
+            lastName: member.lastName,
+            businessName: null,
+            pictureThumbnailUrl: null,
+            activePosition: { title: member.title },
+          }
+        : employment
+          ? {
+              id: employment.employee.id,
+              displayFullName: `${employment.user.firstName} ${employment.user.lastName}`,
+              firstName: employment.user.firstName,
+              lastName: employment.user.lastName,
+              businessName: employment.employee.payeeType.businessName ?? null,
+              pictureThumbnailUrl: null,
+              activePosition: employment.employee.activePosition ?? null,
+            }
+          : undefined,
+    utcPunchInAt: iso(shift.punchInAt),
     utcPunchOutAt: iso(shift.punchOutAt),
     utcOverridePunchInAt: iso(shift.overridePunchInAt ?? null),
     utcOverridePunchOutAt: iso(shift.overridePunchOutAt ?? null),
-    workLocationEffectivePunchInAt: wallClockText(new Date(punchIn), zone),
+    workLocationEffectivePunchInAt: wallClockText(new Date(punchIn), shownZone),
     workLocationEffectivePunchOutAt:
-      punchOut === undefined ? undefined : wallClockText(new Date(punchOut), zone),
-    workLocationEffectivePunchInDate: localDateOf(new Date(punchIn), zone),
+      punchOut === undefined ? undefined : wallClockText(new Date(punchOut), shownZone),
+    workLocationEffectivePunchInDate: localDateOf(new Date(punchIn), shownZone),
     workLocationEffectivePunchOutDate:
-      punchOut === undefined ? undefined : localDateOf(new Date(punchOut), zone),
-    workLocationTimeZone: zone,
+      punchOut === undefined ? undefined : localDateOf(new Date(punchOut), shownZone),
+    ...(zone ? { workLocationTimeZone: zone } : {}),
     active: shift.punchOutAt === undefined,
     // Both duration forms travel in the service's hours fields.
     elapsedDuration: isoDuration(seconds.total),
@@ -267,7 +301,7 @@ export function shiftRecord(store: Store, shift: StoredShift) {
       totalTimeWorked: isoDuration(seconds.total),
       regularTimeWorked: decimalHours(seconds.regular),
       overtimeWorked: isoDuration(seconds.overtime),
-      doubleTimeWorked: seconds.doubleTime ? decimalHours(seconds.doubleTime) : undefined,
+      doubleTimeWorked: doubleTimeValue(shift.employeeId, seconds.doubleTime),
     },
     breaks: shift.breaks.map((b) => ({
       utcStartAt: new Date(b.startAt).toISOString(),
@@ -275,17 +309,158 @@ export function shiftRecord(store: Store, shift: StoredShift) {
     })),
     verified: shift.verified,
     verifiedAt: iso(shift.verifiedAt) ?? null,
-    editable: !paid,
-    paymentStatus: paid ? 'PAID' : 'UNPAID',
+    editable,
+    paymentStatus: paid ? 'PAID' : (shift.paymentStatus ?? 'UNPAID'),
     punchInLatitude: shift.punchIn?.latitude ?? null,
     punchInLongitude: shift.punchIn?.longitude ?? null,
-    punchInRadiusMeters: shift.punchIn?.radiusMeters ?? null,
+    ...radiusField('punchInRadiusMeters', shift.punchIn),
     punchInIpAddress: shift.punchInIpAddress ?? null,
     punchOutLatitude: shift.punchOut?.latitude ?? null,
     punchOutLongitude: shift.punchOut?.longitude ?? null,
-    punchOutRadiusMeters: shift.punchOut?.radiusMeters ?? null,
+    ...radiusField('punchOutRadiusMeters', shift.punchOut),
     punchOutIpAddress: shift.punchOutIpAddress ?? null,
   };
 }
 
 export type WorkedShiftRecord = ReturnType<typeof shiftRecord>;
+
+function radiusField<K extends string>(key: K, position: PunchPosition | undefined) {
+  if (position?.withoutRadiusField) return {};
+  return { [key]: position?.radiusMeters ?? null } as Record<K, number | null>;
+}
+
+// --- The administrators' demo: Juniper Outfitters' roster, around the service's today -----------------
+
+// Roles of a few Juniper workers in the demo.
+export const GEO_WORKER = 3502;
+/** Fixed ids of the geo worker's Sunday shifts, so tests can name them. */
+export const GEO_SHIFT_IDS = [95001, 95002, 95003] as const;
+const FINALISED_WORKER = 3503;
+const VERIFIED_UNPAID_WORKER = 3507;
+const AWAITING_WORKERS = [3506, 3508];
+const RUNNING_WORKERS = [3510, 3511];
+export const PAID_INTO_WEEK_WORKER = 3504;
+const NEW_HIRE = 3521;
+// Double time as this demo's service writes it: a text for one worker, the number 0 elsewhere.
+const DOUBLE_TIME_AS_TEXT = FINALISED_WORKER;
+
+export function doubleTimeValue(employeeId: number, seconds: number): string | number | undefined {
+  if (seconds > 0) return decimalHours(seconds);
+  if (employeeId === DOUBLE_TIME_AS_TEXT) return 'PT0S';
+  return rosterEmployee(JUNIPER, employeeId) ? 0 : undefined;
+}
+
+/** The last day each roster worker has been paid for; a worker without one was never paid. */
+export function rosterLastPaidDay(today: string): Map<number, string> {
+  const weekStart = addDays(today, -weekday(today));
+  const lastWeekStart = addDays(weekStart, -7);
+  const days = new Map<number, string>();
+  for (const employee of rosterOf(JUNIPER)) {
+    if (employee.id === NEW_HIRE) continue;
+    let day = addDays(weekStart, -1);
+    if (employee.id === FINALISED_WORKER || employee.id === VERIFIED_UNPAID_WORKER)
+      day = addDays(lastWeekStart, -1);
+    if (AWAITING_WORKERS.includes(employee.id)) day = addDays(lastWeekStart, 3);
+    if (employee.id === PAID_INTO_WEEK_WORKER) day = addDays(weekStart, 1);
+    days.set(employee.id, day);
+  }
+  return days;
+}
+
+const zoneOf = (employee: RosterEmployee) => employee.workLocationTimeZone ?? 'America/Denver';
+const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+
+/** Last week mostly paid, this week awaiting verification; the demo users' own shifts are seeded above. */
+function seedRoster(state: ShiftState, today: string) {
+  const weekStart = addDays(today, -weekday(today));
+  const lastWeekStart = addDays(weekStart, -7);
+  const seeded = new Set(SHIFT_SEEDS.map((seed) => seed.employeeId));
+  const add = (
+    employee: RosterEmployee,
+    day: string,
+    from: string,
+    to: string | undefined,
+    fields: Partial<StoredShift> = {},
+  ) => {
+    const zone = zoneOf(employee);
+    state.shifts.push({
+      id: state.nextId++,
+      companyId: employee.companyId,
+      employeeId: employee.id,
+      punchInAt: zonedInstant(day, minutesOf(from), zone).getTime(),
+      ...(to ? { punchOutAt: zonedInstant(day, minutesOf(to), zone).getTime() } : {}),
+      overridePunchInAt: null,
+      overridePunchOutAt: null,
+      breaks: [],
+      verified: false,
+      editable: true,
+      paymentStatus: 'UNPAID',
+      ...fields,
+    });
+  };
+
+  rosterOf(JUNIPER).forEach((employee, index) => {
+    if (seeded.has(employee.id)) return;
+    const from = ['08:00', '08:30', '09:00'][index % 3];
+    // Every fourth worker stays an hour longer, into overtime.
+    const end = `${String(Number(from.slice(0, 2)) + (index % 4 === 0 ? 9 : 8)).padStart(2, '0')}${from.slice(2)}`;
+    for (let day = lastWeekStart; day < today; day = addDays(day, 1)) {
+      if (weekday(day) < 1 || weekday(day) > 5) continue;
+      const lastWeek = day < weekStart;
+      if (lastWeek && employee.id === NEW_HIRE) continue;
+      let fields: Partial<StoredShift> = {};
+      if (lastWeek) {
+        const verifiedAt = zonedInstant(addDays(weekStart, -1), minutesOf('10:00')).getTime();
+        fields = { verified: true, verifiedAt, editable: false, paymentStatus: 'PAID' };
+        if (employee.id === FINALISED_WORKER)
+          fields = { verified: true, verifiedAt, editable: false, paymentStatus: 'UNPAID' };
+        if (employee.id === VERIFIED_UNPAID_WORKER) fields = { verified: true, verifiedAt, editable: true };
+        if (AWAITING_WORKERS.includes(employee.id) && weekday(day) >= 4) fields = {};
+      }
+      add(employee, day, from, end, fields);
+    }
+    if (RUNNING_WORKERS.includes(employee.id)) add(employee, today, '07:00', undefined);
+  });
+
+  // Where the punches were made: both positions, the punch-out alone, and a punch without a fix.
+  const geo = rosterEmployee(JUNIPER, GEO_WORKER);
+  if (!geo) return;
+  add(geo, weekStart, '06:00', '10:00', {
+    id: GEO_SHIFT_IDS[0],
+    punchIn: { latitude: 39.7392, longitude: -104.9903, radiusMeters: 25 },
+    punchInIpAddress: '203.0.113.24',
+    punchOut: { latitude: 39.7401, longitude: -104.9876, radiusMeters: 0, withoutRadiusField: true },
+  });
+  add(geo, weekStart, '11:00', '14:00', {
+    id: GEO_SHIFT_IDS[1],
+    punchOut: { latitude: 39.7395, longitude: -104.9899, radiusMeters: 40 },
+    punchOutIpAddress: '198.51.100.7',
+  });
+  add(geo, weekStart, '15:00', '18:00', {
+    id: GEO_SHIFT_IDS[2],
+    punchIn: { latitude: 0, longitude: -104.99, radiusMeters: 30 },
+  });
+}
+
+/** A shift's effective instants, its work-location days and its worked seconds. */
+export function shiftTimes(store: Store, shift: StoredShift) {
+  const member = rosterEmployee(shift.companyId, shift.employeeId);
+  const zone =
+    employmentOf(store, shift.employeeId)?.employee.workLocationTimeZone ??
+    (member ? zoneOf(member) : 'America/Denver');
+  const inAt = effectiveIn(shift);
+  const outAt = effectiveOut(shift) ?? undefined;
+  return {
+    zone,
+    inAt,
+    outAt,
+    inDay: localDateOf(new Date(inAt), zone),
+    outDay: outAt === undefined ? undefined : localDateOf(new Date(outAt), zone),
+    seconds: Math.round(workedMillis(shift, serviceNow(store).getTime()) / 1000),
+  };
+}
+
+/** Whether administrators may still change a shift. */
+export function isShiftEditable(store: Store, shift: StoredShift): boolean {
+  return shiftRecord(store, shift).editable;
+}

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
+import { adminTimeRoutes } from './adminTime';
+import { employeeRoutes } from './employees';
 import { accountRoutes } from './account';
 import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
@@ -18,6 +20,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   workedShiftRoutes,
   scheduleRoutes,
   paymentsRoutes,
+  employeeRoutes,
+  adminTimeRoutes,
   accountRoutes,
   payCardRoutes,
 ];

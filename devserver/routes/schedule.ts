@@ -22,6 +22,7 @@ import {
   sorted,
 } from '../http';
 import type { Store } from '../store';
+import { laborPaymentDates } from './employees';
 import { addDays, daysBetween, isLocalDate } from '../today';
 
 type Query = Record<string, unknown>;
@@ -492,6 +493,8 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
   });
 
   app.get('/api/v2/employees/most-recent-payment-dates', async (request) => {
+    const forAdministrator = laborPaymentDates(store, request);
+    if (forAdministrator) return forAdministrator;
     const employee = requireEmployee(store, request);
     const wanted = list((request.query as Query)['employee-id']).map(Number);
     if (wanted.some((id) => id !== employee.id)) throw forbidden();

@@ -1,9 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import { shiftRecord, shiftState, type WorkedShiftRecord } from '../data/workedShifts';
+import {
+  addShift,
+  deleteStoredShift,
+  isShiftEditable,
+  shiftRecord,
+  shiftState,
+  shiftTimes,
+  type StoredShift,
+  type WorkedShiftRecord,
+} from '../data/workedShifts';
 import { employeeIdsOf } from '../employeeAccess';
-import { forbidden, page, requireTenant, requireUser, sorted } from '../http';
+import { badRequest, forbidden, notFound, page, requireTenant, requireUser, sorted } from '../http';
+import { serviceNow } from '../serviceClock';
 import type { Store } from '../store';
+import { lastPaidDayOf, requireLaborReader, tenantEmployee } from './employees';
 
 type Query = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
@@ -55,6 +66,109 @@ export function workedShiftRoutes(app: FastifyInstance, store: Store) {
     const records = shiftState(store)
       .shifts.filter((shift) => shift.companyId === company.id)
       .map((shift) => shiftRecord(store, shift));
-    return page(sorted(filterShifts(records, scoped), query.sort), query);
+    // Administrators page by ten.
+    return page(sorted(filterShifts(records, scoped), query.sort), query, laborReader ? 10 : 20);
+  });
+
+  administratorShiftRoutes(app, store);
+}
+
+function instantOrNull(value: unknown, key: string): number | null {
+  if (value === null) return null;
+  if (
+    typeof value !== 'string' ||
+    !/T.*(Z|[+-]\d{2}:?\d{2})$/.test(value) ||
+    Number.isNaN(Date.parse(value))
+  ) {
+    throw badRequest(`${key} must be an ISO 8601 instant`);
+  }
+  return Date.parse(value);
+}
+
+/** One shift, and the administrators' changes: corrections, verification, deletion and new shifts. */
+function administratorShiftRoutes(app: FastifyInstance, store: Store) {
+  const findShift = (companyId: number, id: string): StoredShift => {
+    const shift = shiftState(store).shifts.find(
+      (candidate) => candidate.companyId === companyId && String(candidate.id) === id,
+    );
+    if (!shift) throw notFound('Shift');
+    return shift;
+  };
+  const requireEditable = (shift: StoredShift, what: string) => {
+    if (!isShiftEditable(store, shift)) {
+      throw badRequest(`This shift has been finalized and can no longer be ${what}`);
+    }
+  };
+
+  app.post('/api/v2/shifts', async (request) => {
+    const { company } = requireLaborReader(store, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const employee = tenantEmployee(company.id, body.employeeId);
+    const punchIn = instantOrNull(body.overridePunchInAt, 'overridePunchInAt');
+    const punchOut = instantOrNull(body.overridePunchOutAt, 'overridePunchOutAt');
+    if (punchIn === null || punchOut === null)
+      throw badRequest('A shift needs a clock-in and a clock-out time');
+    if (punchOut <= punchIn) throw badRequest('The clock-out time must be after the clock-in time');
+    const draft: Omit<StoredShift, 'id'> = {
+      companyId: company.id,
+      employeeId: employee.id,
+      punchInAt: punchIn,
+      punchOutAt: punchOut,
+      overridePunchInAt: punchIn,
+      overridePunchOutAt: punchOut,
+      breaks: [],
+      verified: false,
+      editable: true,
+      paymentStatus: 'UNPAID',
+    };
+    const paidThrough = lastPaidDayOf(store, employee.id);
+    const day = shiftTimes(store, { ...draft, id: 0 }).inDay;
+    if (paidThrough && day <= paidThrough) {
+      throw badRequest(`This employee has already been paid through ${paidThrough}`);
+    }
+    return shiftRecord(store, addShift(store, draft));
+  });
+
+  app.get('/api/v2/shifts/:id', async (request) => {
+    const { company } = requireLaborReader(store, request);
+    return shiftRecord(store, findShift(company.id, (request.params as { id: string }).id));
+  });
+
+  app.put('/api/v2/shifts/:id', async (request) => {
+    const { company } = requireLaborReader(store, request);
+    const shift = findShift(company.id, (request.params as { id: string }).id);
+    requireEditable(shift, 'changed');
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    // A key sent as null clears its override; a key left out keeps it.
+    const changes: Partial<StoredShift> = {};
+    if ('overridePunchInAt' in body)
+      changes.overridePunchInAt = instantOrNull(body.overridePunchInAt, 'overridePunchInAt');
+    if ('overridePunchOutAt' in body) {
+      changes.overridePunchOutAt = instantOrNull(body.overridePunchOutAt, 'overridePunchOutAt');
+    }
+    const times = shiftTimes(store, { ...shift, ...changes });
+    if (times.outAt !== undefined && times.outAt <= times.inAt) {
+      throw badRequest('The clock-out time must be after the clock-in time');
+    }
+    Object.assign(shift, changes);
+    return shiftRecord(store, shift);
+  });
+
+  app.delete('/api/v2/shifts/:id', async (request, reply) => {
+    const { company } = requireLaborReader(store, request);
+    const shift = findShift(company.id, (request.params as { id: string }).id);
+    requireEditable(shift, 'deleted');
+    deleteStoredShift(store, shift.id);
+    return reply.status(204).send();
+  });
+
+  app.post('/api/v2/shifts/:shiftId/verify', async (request, reply) => {
+    const { company } = requireLaborReader(store, request);
+    const shift = findShift(company.id, (request.params as { shiftId: string }).shiftId);
+    requireEditable(shift, 'verified');
+    shift.verified = true;
+    shift.verifiedAt = serviceNow(store).getTime();
+    // An empty answer, as the service gives.
+    return reply.status(200).header('content-type', 'application/json').send('');
   });
 }

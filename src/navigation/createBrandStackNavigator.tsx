@@ -80,7 +80,9 @@ export function brandDescriptor(descriptor: BrandDescriptor, surroundingTheme: A
     header: options.header ?? renderBrandHeader,
     headerMode: 'screen',
     headerTransparent: false,
-    cardStyle: [{ backgroundColor: cardTheme.colors.background }, options.cardStyle],
+    // On the web the active card would otherwise grow with its content for the browser to scroll, which
+    // the app's full-window body never does: screens scroll inside themselves.
+    cardStyle: [{ backgroundColor: cardTheme.colors.background, flex: 1 }, options.cardStyle],
   };
   return {
     ...descriptor,

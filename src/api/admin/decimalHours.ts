@@ -23,11 +23,12 @@ function hoursOf(input: string | number): Decimal {
 
 /**
  * Typed hours as an ISO 8601 duration in hours, minutes and seconds, without a day part:
- * "40.25" gives "PT40H15M", an empty text "PT0S". Anything but a non-negative decimal number
- * ("abc", "1,5", "-2") is refused.
+ * "40.25" gives "PT40H15M", "100" "PT100H", zero or an empty text "P0D". The seconds are rounded to
+ * the millisecond before they are split, so "2.99999999" is "PT3H". Anything but a non-negative
+ * decimal number ("abc", "1,5", "-2") is refused.
  */
 export function decimalHoursToIsoDuration(hours: string | number): IsoDuration {
-  const seconds = hoursOf(hours).times(3600);
+  const seconds = hoursOf(hours).times(3600).toDecimalPlaces(3);
   const h = seconds.dividedToIntegerBy(3600);
   const m = seconds.mod(3600).dividedToIntegerBy(60);
   const s = seconds.mod(60);
@@ -35,7 +36,7 @@ export function decimalHoursToIsoDuration(hours: string | number): IsoDuration {
   if (!h.isZero()) out += `${h.toFixed()}H`;
   if (!m.isZero()) out += `${m.toFixed()}M`;
   if (!s.isZero()) out += `${s.toFixed()}S`;
-  return out === 'PT' ? 'PT0S' : out;
+  return out === 'PT' ? 'P0D' : out;
 }
 
 /** A duration as a number of hours: "PT37H30M" gives 37.5; a missing duration 0. */

@@ -98,8 +98,13 @@ describe('decimal hours and ISO durations', () => {
     ['7.5', 'PT7H30M'],
     ['0.1', 'PT6M'],
     ['1.01', 'PT1H36S'],
-    ['0', 'PT0S'],
-    ['', 'PT0S'],
+    ['0', 'P0D'],
+    ['', 'P0D'],
+    ['100', 'PT100H'],
+    ['1.1', 'PT1H6M'],
+    ['0.333', 'PT19M58.8S'],
+    ['2.99999999', 'PT3H'],
+    ['0.0000001', 'P0D'],
     [' 8 ', 'PT8H'],
     ['.5', 'PT30M'],
     [2.2, 'PT2H12M'],
@@ -133,7 +138,7 @@ describe('decimal hours and ISO durations', () => {
 
   it('builds the time-card body with overtime before regular time', () => {
     expect(JSON.stringify(timeCardEntryRequest(3, '40', ''))).toBe(
-      '{"payPeriodId":3,"overtimeWorked":"PT0S","regularTimeWorked":"PT40H"}',
+      '{"payPeriodId":3,"overtimeWorked":"P0D","regularTimeWorked":"PT40H"}',
     );
   });
 });

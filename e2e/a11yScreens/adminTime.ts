@@ -1,0 +1,61 @@
+import type { A11yScreen } from '../a11yTable';
+import {
+  openBulkEntry,
+  openGeoShiftList,
+  openShiftDetail,
+  openTimesheet,
+  openVerifyHours,
+} from '../adminTimeSteps';
+
+// The kit's picker and clock cells draw a closed calendar whose month headers carry a slider role without
+// a name or value, its popover list has menu items without a menu, and the confirmation's backdrop is a
+// labelled plain element: until the kit mends them, those rules are listed for the screens that show them.
+const CALENDAR_CELLS = ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr'];
+const PICKER_OPEN = [
+  'aria-dialog-name',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'aria-required-parent',
+];
+
+export const screens: A11yScreen[] = [
+  { name: 'timesheet', open: (page) => openTimesheet(page) },
+  {
+    name: 'timesheet, pay periods open',
+    open: async (page) => {
+      await openTimesheet(page, 'bulk@tandrel.test');
+      await page.getByTestId('payPeriodPicker').first().click();
+      await page.getByRole('option').first().waitFor();
+    },
+  },
+  { name: 'shift list', open: openGeoShiftList },
+  {
+    name: 'shift detail with its punch map and an open callout',
+    knownViolations: CALENDAR_CELLS,
+    open: async (page) => {
+      await openShiftDetail(page, '6:00 am – 10:00 am');
+      await page.locator('[data-testid$=".in"]').first().click();
+      await page.getByTestId('punchCallout').waitFor();
+    },
+  },
+  {
+    name: 'shift detail, delete confirmation',
+    knownViolations: [...CALENDAR_CELLS, 'aria-prohibited-attr', 'aria-dialog-name'],
+    open: async (page) => {
+      await openShiftDetail(page, '3:00 pm – 6:00 pm');
+      await page.getByTestId('deleteShiftRow').filter({ visible: true }).last().click();
+      await page.getByText('Yes, delete', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'new shift',
+    knownViolations: CALENDAR_CELLS,
+    open: async (page) => {
+      await openGeoShiftList(page);
+      await page.getByTestId('addShiftButton').click();
+      await page.getByTestId('shiftCreateSaveButton').waitFor();
+    },
+  },
+  { name: 'hours to verify', open: openVerifyHours },
+  { name: 'bulk time entry', open: (page) => openBulkEntry(page) },
+];

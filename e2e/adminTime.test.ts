@@ -1,0 +1,428 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+const ADMIN = 'admin@tandrel.test';
+const BULK = 'bulk@tandrel.test';
+// Grace Abbott of Juniper Outfitters: three shifts on Sunday 2027-01-03, the first with both punch positions.
+const GEO_WORKER = 3502;
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+async function openTimeItem(page: Page, item: 'drawerItemTimesheet' | 'drawerItemVerifyHours') {
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
+  await page.getByTestId('drawerGroupTime').click();
+  await page.getByTestId(item).click();
+}
+
+const logLength = async () => (await serviceLog()).length;
+const logSince = async (mark: number) => ((await serviceLog()) as LogEntry[]).slice(mark);
+
+/** Waits until the log since `mark` holds an entry matching `match`, and returns it. */
+async function waitForRequest(mark: number, match: (entry: LogEntry) => boolean, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = (await logSince(mark)).find(match);
+    if (found?.endedAt) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(
+    `no matching request since entry ${mark}: ${JSON.stringify((await logSince(mark)).map((e) => e.url))}`,
+  );
+}
+
+const is = (method: string, prefix: string) => (entry: LogEntry) =>
+  entry.method === method && entry.url.startsWith(prefix);
+
+const SUMMARY = '/api/v2/hours-worked/summary?page=0&sort=lastName%2CfirstName%2Cid%2Casc';
+const range = (start: string, end: string) =>
+  `&work-location-date-range-end=${end}&work-location-date-range-start=${start}`;
+
+/** Delays the next answer of a path (exactly that path) by a moment. */
+async function holdBack(path: string, delayMs = 400) {
+  await fetch(`${BASE_URL}/__scenario/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, exact: true, method: 'GET', delayMs, times: 1 }),
+  });
+}
+
+/** The text of an element without the icon font's glyphs. */
+const plainText = async (locator: Locator) =>
+  (await locator.innerText()).replace(/[^\x20-\x7e\n]/g, '').trim();
+
+async function openShiftList(page: Page, name: string) {
+  await page.getByTestId('timesheetRow').filter({ hasText: name }).click();
+  await page.getByTestId('shiftListRange').waitFor();
+}
+
+/** Picks a time of day in a clock cell through the browser's time field. */
+async function pickTime(page: Page, cell: 'clockedInCell' | 'clockedOutCell', current: string, time: string) {
+  const scope = page.getByTestId(cell).filter({ visible: true }).last();
+  await scope.getByText(current, { exact: true }).click();
+  await scope.locator('input[type="time"]').fill(time);
+}
+
+describe('administrator time screens', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('lists the timesheet for this week, pages on, and keeps a chosen range', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, ADMIN);
+    const mark = await logLength();
+    await openTimeItem(page, 'drawerItemTimesheet');
+    await page.getByTestId('timesheetRow').first().waitFor();
+    const requests = await logSince(mark);
+    assert.ok(requests.some((entry) => entry.url === '/api/v1/companies/1001/pay-periods'));
+    assert.ok(requests.some((entry) => entry.url === SUMMARY + range('2027-01-03', '2027-01-09')));
+    const first = await page.getByTestId('timesheetRow').first().innerText();
+    assert.match(first, /^No name/);
+    assert.match(first, /\b00:00\b/);
+    assert.match(first, /\n-\n|\n-$/);
+    assert.match(
+      await page.getByTestId('timesheetRow').filter({ hasText: 'Grace Abbott' }).innerText(),
+      /10:00/,
+    );
+
+    // The list's end asks for the next page.
+    const beforeEnd = await logLength();
+    for (let i = 0; i < 10; i++) {
+      await page.getByTestId('timesheetRow').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await waitForRequest(beforeEnd, (entry) => entry.url.startsWith('/api/v2/hours-worked/summary?page=1&'));
+
+    // Days after today cannot be chosen; a chosen range is asked for and kept across a visit.
+    await page.getByTestId('dateRangePicker').click();
+    const day = (date: string) => page.getByTestId(`undefined.day_${date}`);
+    assert.equal(await day('2027-01-05').getAttribute('role'), null);
+    assert.equal(await day('2027-01-04').getAttribute('role'), 'button');
+    const beforeRange = await logLength();
+    await day('2027-01-01').click();
+    await day('2027-01-02').click();
+    await page.getByText('Apply', { exact: true }).click();
+    await waitForRequest(beforeRange, (entry) => entry.url === SUMMARY + range('2027-01-01', '2027-01-02'));
+    await openShiftList(page, 'Henry Baker');
+    const afterVisit = await logLength();
+    await page.getByTestId('back').click();
+    await page.getByTestId('shiftListRange').waitFor({ state: 'detached' });
+    assert.match(await page.getByTestId('dateRangePicker').innerText(), /Jan 1, 2027 - Jan 2, 2027/);
+    assert.ok(!(await logSince(afterVisit)).some((entry) => entry.url.includes('range-start=2027-01-03')));
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows a worker’s shifts, the punch map, and verifies, corrects, deletes and adds shifts', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, ADMIN);
+    await openTimeItem(page, 'drawerItemTimesheet');
+    await page.getByTestId('timesheetRow').first().waitFor();
+
+    // The four loads go out in one round: each is held back a little, so a load that waited for another
+    // would start only after that one ended.
+    const loads = [
+      `/api/v2/employees/${GEO_WORKER}`,
+      `/api/v2/shifts?employee-id=${GEO_WORKER}&page=0&sort=workLocationEffectivePunchInAt%2Casc&work-location-punch-out-end-date=2027-01-09&work-location-punch-out-start-date=2027-01-03`,
+      `/api/v2/hours-worked?employee-id=${GEO_WORKER}&end-date=2027-01-09&page=0&size=1&start-date=2027-01-03`,
+      `/api/v2/employees/most-recent-payment-dates?employee-id=${GEO_WORKER}`,
+    ];
+    for (const url of loads) await holdBack(url.split('?')[0]);
+    let mark = await logLength();
+    await openShiftList(page, 'Grace Abbott');
+    const round = await Promise.all(loads.map((url) => waitForRequest(mark, (entry) => entry.url === url)));
+    assert.ok(
+      Math.max(...round.map((entry) => entry.at)) <= Math.min(...round.map((entry) => entry.endedAt!)),
+    );
+    await page.getByText(/shown in the America Denver time zone/).waitFor();
+    assert.equal(await page.getByTestId('addShiftButton').count(), 1);
+
+    // The shift with both punch positions.
+    await page.getByText('6:00 am – 10:00 am').click();
+    await page.getByTestId('shiftVerifyButton').waitFor();
+    const pins = page.locator('[data-testid$=".in"], [data-testid$=".out"]');
+    await pins.first().waitFor();
+    const [inPin, outPin] = await pins.evaluateAll((elements) =>
+      elements.map((e) => e.getAttribute('data-testid')!),
+    );
+    const shiftId = inPin.replace('.in', '');
+    await page.getByTestId(inPin).click();
+    const punchIn = await page.getByTestId('punchCallout').innerText();
+    assert.match(punchIn, /^Punch in • Grace Abbott\nJan 3, 2027 6:00 AM MST/);
+    assert.match(punchIn, /< 25m/);
+    assert.match(punchIn, /203\.0\.113\.24/);
+    await page.getByTestId(outPin).click();
+    const punchOut = await page.getByTestId('punchCallout').innerText();
+    assert.match(punchOut, /^Punch out • Grace Abbott/);
+    assert.match(punchOut, /> 1000m[\s\S]*Not available/);
+
+    mark = await logLength();
+    await page.getByTestId('shiftVerifyButton').click();
+    await page.getByText('Shift verified').waitFor();
+    const afterVerify = await logSince(mark);
+    assert.equal(afterVerify[0].url, `/api/v2/shifts/${shiftId}/verify`);
+    assert.equal(afterVerify[0].method, 'POST');
+    assert.equal(afterVerify[0].body, '');
+    const lastShifts = afterVerify.findLastIndex(is('GET', '/api/v2/shifts'));
+    const firstHours = afterVerify.findIndex(is('GET', '/api/v2/hours-worked'));
+    assert.ok(lastShifts > 0 && firstHours > lastShifts, 'every shifts reload before any hours reload');
+    await page.getByTestId(`shiftRow.${shiftId}`).getByText('Verified').waitFor();
+
+    // Correct the clock-out of the second shift; Cancel first puts the loaded time back.
+    await page.getByText('11:00 am – 2:00 pm').click();
+    await page.getByTestId('shiftVerifyButton').waitFor();
+    await pickTime(page, 'clockedOutCell', '2:00 pm', '17:30:00');
+    await page.getByTestId('shiftCancelButton').click();
+    await page.getByTestId('shiftVerifyButton').waitFor();
+    await page.getByTestId('clockedOutCell').filter({ visible: true }).last().getByText('2:00 pm').waitFor();
+    await pickTime(page, 'clockedOutCell', '2:00 pm', '17:30:00');
+    mark = await logLength();
+    await page.getByTestId('shiftSaveButton').click();
+    await page.getByText('Shift updated').waitFor();
+    const put = (await logSince(mark)).find(is('PUT', '/api/v2/shifts/'))!;
+    assert.equal(put.body, '{"overridePunchInAt":null,"overridePunchOutAt":"2027-01-04T00:30:00.000Z"}');
+    await page.getByText('11:00 am – 5:30 pm').waitFor();
+
+    // Delete the third: the deleted shift is never asked for again.
+    await page.getByText('3:00 pm – 6:00 pm').click();
+    await page.getByTestId('deleteShiftRow').filter({ visible: true }).last().click();
+    mark = await logLength();
+    await page.getByText('Yes, delete', { exact: true }).click();
+    await page.getByText('Shift deleted').waitFor();
+    await page.getByText('3:00 pm – 6:00 pm').waitFor({ state: 'detached' });
+    const afterDelete = await logSince(mark);
+    const deleted = afterDelete.find(is('DELETE', '/api/v2/shifts/'))!;
+    assert.equal(deleted.status, 204);
+    assert.ok(!afterDelete.some((entry) => entry.method === 'GET' && entry.url === deleted.url));
+
+    // Add a shift: the calendar offers the list's days only; the service's refusal keeps the times.
+    await page.getByTestId('addShiftButton').click();
+    await page.getByTestId('shiftCreateSaveButton').waitFor();
+    const inCell = page.getByTestId('clockedInCell').filter({ visible: true }).last();
+    await inCell.getByText('Jan 4, 2027').click();
+    const calendarDay = (date: string) => page.getByTestId(`undefined.item_2027-01.day_${date}`).first();
+    assert.equal(await calendarDay('2027-01-02').getAttribute('role'), null);
+    assert.equal(await calendarDay('2027-01-03').getAttribute('role'), 'button');
+    assert.equal(await calendarDay('2027-01-09').getAttribute('role'), 'button');
+    assert.equal(await calendarDay('2027-01-10').getAttribute('role'), null);
+    await pickTime(page, 'clockedInCell', '9:00 am', '12:00:00');
+    await pickTime(page, 'clockedOutCell', '9:00 am', '11:00:00');
+    await page.getByTestId('shiftCreateSaveButton').click();
+    await page.getByText('The clock-out time must be after the clock-in time').waitFor();
+    await pickTime(page, 'clockedOutCell', '11:00 am', '13:30:00');
+    mark = await logLength();
+    await page.getByTestId('shiftCreateSaveButton').dblclick();
+    await page.getByTestId('shiftCreateSaveButton').waitFor({ state: 'detached' });
+    const closedAt = Date.now();
+    const afterCreate = await logSince(mark);
+    const posts = afterCreate.filter(is('POST', '/api/v2/shifts'));
+    assert.equal(posts.length, 1);
+    assert.equal(
+      posts[0].body,
+      `{"employeeId":${GEO_WORKER},"overridePunchInAt":"2027-01-04T19:00:00.000Z","overridePunchOutAt":"2027-01-04T20:30:00.000Z"}`,
+    );
+    const reload = afterCreate.find(is('GET', `/api/v2/shifts?employee-id=${GEO_WORKER}`));
+    assert.ok(reload?.endedAt && reload.endedAt <= closedAt, 'the list reloads before the modal closes');
+    await page.getByText('12:00 pm – 1:30 pm').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('offers no "Add shift" for a worker paid into the range, and shows the service’s refusal on a finalised shift', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, ADMIN);
+    await openTimeItem(page, 'drawerItemTimesheet');
+    await openShiftList(page, 'Isabel Castillo');
+    await page.getByText(/shown in the America New York time zone/).waitFor();
+    await page.getByText('No shifts', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('addShiftButton').count(), 0);
+    await page.getByTestId('back').click();
+
+    await page.getByTestId('dateRangePicker').click();
+    await page.getByTestId('undefined.day_2027-01-01').click();
+    await page.getByTestId('undefined.day_2027-01-01').click();
+    await page.getByText('Apply', { exact: true }).click();
+    await openShiftList(page, 'Henry Baker');
+    await page.getByText('9:00 am – 5:00 pm').first().click();
+    await page.getByText('This shift has been finalized.').waitFor();
+    assert.equal(await page.getByTestId('deleteShiftRow').count(), 0);
+    await pickTime(page, 'clockedOutCell', '5:00 pm', '16:00:00');
+    await page.getByTestId('shiftSaveButton').click();
+    await page.getByText('This shift has been finalized and can no longer be changed').waitFor();
+    assert.equal(await page.getByTestId('shiftSaveButton').count(), 1);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('verifies shifts a day at a time until none are left', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, ADMIN);
+    let mark = await logLength();
+    await openTimeItem(page, 'drawerItemVerifyHours');
+    await page.getByTestId('verifyHoursRow').first().waitFor();
+    assert.ok(
+      (await logSince(mark)).some(
+        (entry) =>
+          entry.url === '/api/v2/shifts-to-verify?page=0&sort=workLocationEffectivePunchInDate%2Casc',
+      ),
+    );
+    await page.getByTestId('verifyHoursRow').filter({ hasText: 'Clocked in' }).first().waitFor();
+
+    // A group opens its employee's week, Sunday to Saturday.
+    mark = await logLength();
+    await page.getByTestId('verifyHoursRow').first().getByText('Olivia Dunn').click();
+    await waitForRequest(mark, (entry) =>
+      entry.url.includes(
+        'work-location-punch-out-end-date=2027-01-02&work-location-punch-out-start-date=2026-12-27',
+      ),
+    );
+    await page.getByTestId('back').click();
+    await page.getByTestId('shiftListRange').waitFor({ state: 'detached' });
+
+    await injectFault('server-error', '/api/v2/shifts-to-verify/verify', 1, { method: 'PUT' });
+    await page.getByTestId('verifyGroupButton').first().click();
+    await page.getByText('The service is having a problem').waitFor();
+
+    let rows = await page.getByTestId('verifyHoursRow').count();
+    while (rows > 0) {
+      mark = await logLength();
+      await page.getByTestId('verifyGroupButton').first().click();
+      await waitForRequest(mark, is('GET', '/api/v2/shifts-to-verify'));
+      const put = (await logSince(mark)).find(is('PUT', '/api/v2/shifts-to-verify/verify'))!;
+      assert.match(
+        put.url,
+        /^\/api\/v2\/shifts-to-verify\/verify\?employee-id=\d+&for-date=\d{4}-\d{2}-\d{2}$/,
+      );
+      assert.equal(put.body, '');
+      await page.getByText('Shift(s) verified').first().waitFor();
+      const deadline = Date.now() + 5000;
+      while ((await page.getByTestId('verifyHoursRow').count()) === rows && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+      }
+      rows -= 1;
+      assert.equal(await page.getByTestId('verifyHoursRow').count(), rows);
+    }
+    await page.getByText('All shifts have been verified.').waitFor();
+    await page.getByTestId('viewTimesheetsButton').click();
+    await page.getByTestId('timesheetRow').first().waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('enters bulk time per pay period', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, BULK);
+    await openTimeItem(page, 'drawerItemTimesheet');
+    await page.getByTestId('timesheetRow').first().waitFor();
+    const picker = page.getByTestId('payPeriodPicker').first();
+    assert.match(await picker.innerText(), /Jan 1, 2027 - Jan 15, 2027/);
+    await picker.click();
+    const items = await page.getByRole('option').all();
+    assert.deepEqual(await Promise.all(items.map(plainText)), [
+      'Jan 1, 2027 - Jan 15, 2027',
+      'Dec 16, 2026 - Dec 31, 2026',
+      'Dec 1, 2026 - Dec 15, 2026',
+    ]);
+    await page.getByRole('option').first().click();
+
+    let mark = await logLength();
+    await page.getByTestId('timesheetRow').filter({ hasText: 'Rosa Alvarez' }).click();
+    await page.getByTestId('regularTimeField').waitFor();
+    const loads = await logSince(mark);
+    assert.ok(loads.some((entry) => entry.url === '/api/v2/employees/3201'));
+    assert.ok(
+      loads.some(
+        (entry) =>
+          entry.url === '/api/v1/companies/1003/employees/3201/time-worked/raw?pay-period-id=20270101',
+      ),
+    );
+    assert.equal(await page.getByTestId('regularTimeField').inputValue(), '40');
+    assert.equal(await page.getByTestId('overtimeField').inputValue(), '2.5');
+    mark = await logLength();
+    await page.getByTestId('bulkTimeSaveButton').filter({ visible: true }).last().click();
+    await page.getByText('Time card entry updated').waitFor();
+    await page.getByTestId('regularTimeField').waitFor({ state: 'detached' });
+    const put = await waitForRequest(
+      mark,
+      is('PUT', '/api/v1/companies/1003/employees/3201/time-worked/raw/'),
+    );
+    assert.equal(put.body, '{"payPeriodId":20270101,"overtimeWorked":"PT2H30M","regularTimeWorked":"PT40H"}');
+    await waitForRequest(mark, (entry) => entry.url === SUMMARY + range('2027-01-01', '2027-01-15'));
+    await page.waitForTimeout(500);
+    assert.equal((await logSince(mark)).filter(is('GET', '/api/v2/hours-worked/summary')).length, 1);
+    assert.match(await picker.innerText(), /Jan 1, 2027 - Jan 15, 2027/);
+
+    // No entry yet: not a number sends nothing; a number creates the entry.
+    await page.getByTestId('timesheetRow').filter({ hasText: 'Nina Carver' }).click();
+    await page.getByTestId('regularTimeField').fill('abc');
+    await page.getByText('Must be a valid number (example: "40", "40.25")').waitFor();
+    mark = await logLength();
+    await page.getByTestId('regularTimeField').press('Enter');
+    await page.waitForTimeout(500);
+    assert.deepEqual(await logSince(mark), []);
+    await page.getByTestId('regularTimeField').fill('38.5');
+    await page.getByTestId('regularTimeField').press('Enter');
+    await page.getByText('Time card entry created').waitFor();
+    const post = await waitForRequest(
+      mark,
+      is('POST', '/api/v1/companies/1003/employees/3203/time-worked/raw'),
+    );
+    assert.equal(post.body, '{"payPeriodId":20270101,"overtimeWorked":"P0D","regularTimeWorked":"PT38H30M"}');
+
+    // An older period is read-only.
+    await picker.click();
+    await page.getByRole('option').filter({ hasText: 'Dec 1, 2026' }).click();
+    await page.getByTestId('timesheetRow').filter({ hasText: 'Rosa Alvarez' }).click();
+    await page.getByTestId('regularTimeField').waitFor();
+    assert.equal(await page.getByTestId('regularTimeField').isEditable(), false);
+    assert.equal(await page.getByTestId('bulkTimeSaveButton').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows a failed summary with "try again", and the current week when pay periods fail', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, ADMIN);
+    // The first try and the cache's three retries.
+    await injectFault('server-error', '/api/v2/hours-worked/summary', 4);
+    await openTimeItem(page, 'drawerItemTimesheet');
+    await page.getByText('try again').waitFor({ timeout: 20000 });
+    await page.getByText('try again').click();
+    await page.getByTestId('timesheetRow').first().waitFor();
+    await context.close();
+
+    const bulk = await openApp();
+    await signIn(bulk.page, BULK);
+    await injectFault('server-error', '/api/v1/companies/1003/pay-periods', 4);
+    const mark = await logLength();
+    await openTimeItem(bulk.page, 'drawerItemTimesheet');
+    await waitForRequest(mark, (entry) => entry.url === SUMMARY + range('2027-01-03', '2027-01-09'));
+    assert.equal(await plainText(bulk.page.getByTestId('payPeriodPicker').first()), '');
+    assert.deepEqual([...pageErrors, ...bulk.pageErrors], []);
+    await bulk.context.close();
+  });
+
+  it('leaves the native map library out of the web build', () => {
+    const dir = 'dist-e2e/_expo/static/js/web';
+    const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    assert.ok(bundles.length > 0);
+    for (const name of bundles) {
+      assert.ok(!readFileSync(`${dir}/${name}`, 'utf8').includes('react-native-maps'), name);
+    }
+    assert.ok(BASE_URL);
+  });
+});

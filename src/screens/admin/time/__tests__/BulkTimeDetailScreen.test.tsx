@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import * as sessionHooks from '../../../../session/sessionHooks';
+import { BulkTimeDetailScreen } from '../BulkTimeDetailScreen';
+import { fakeNavigation, fakeService, testQueryClient, TimeScreenFixture } from '../testing/timeHarness';
+
+const RAW = '/api/v1/companies/42/employees/7/time-worked/raw';
+const params = { employeeId: 7, payPeriodId: 3, startDate: '2024-01-01', endDate: '2024-01-14' };
+
+beforeEach(() => {
+  jest.spyOn(sessionHooks, 'useCurrentCompany').mockReturnValue({ id: 42 } as never);
+});
+
+function renderEntry(entry: unknown) {
+  const service = fakeService({
+    'GET /api/v2/employees/7': { body: { id: 7, displayFullName: 'Rosa Alvarez' } },
+    [`GET ${RAW}`]: entry === null ? { status: 200 } : { body: entry },
+    [`POST ${RAW}`]: { body: {} },
+    [`PUT ${RAW}/12`]: { body: {} },
+  });
+  const navigation = fakeNavigation();
+  render(
+    <TimeScreenFixture client={testQueryClient()}>
+      <BulkTimeDetailScreen
+        navigation={navigation as never}
+        route={{ key: 'b', name: 'BulkTimeDetail', params }}
+      />
+    </TimeScreenFixture>,
+  );
+  const headerActions = () => {
+    const calls = navigation.setOptions.mock.calls;
+    return (calls[calls.length - 1][0].headerActions as unknown[]).filter(Boolean) as {
+      title?: string;
+      onPress: () => Promise<void>;
+    }[];
+  };
+  const pressSave = () =>
+    headerActions()
+      .find((action) => action.title === 'Save')!
+      .onPress();
+  const save = () => act(pressSave);
+  return { service, navigation, headerActions, save, pressSave };
+}
+
+const writes = (service: ReturnType<typeof fakeService>) =>
+  service.sent.filter((request) => request.method !== 'GET');
+
+describe('BulkTimeDetailScreen', () => {
+  it('updates a loaded entry with what the fields show, once however often Save is pressed', async () => {
+    const { service, navigation, pressSave } = renderEntry({
+      id: 12,
+      editable: true,
+      regularTimeWorked: 'PT40H',
+      overtimeWorked: 'PT2H30M',
+    });
+    expect((await screen.findByTestId('overtimeField')).props.value).toBe('2.5');
+    service.hold(`PUT ${RAW}/12`);
+    await act(async () => {
+      const presses = [pressSave(), pressSave()];
+      service.release(`PUT ${RAW}/12`);
+      await Promise.all(presses);
+    });
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('Timesheet', { refresh: true }, { merge: true }),
+    );
+    expect(writes(service)).toEqual([
+      {
+        method: 'PUT',
+        url: `${RAW}/12`,
+        body: '{"payPeriodId":3,"overtimeWorked":"PT2H30M","regularTimeWorked":"PT40H"}',
+      },
+    ]);
+    expect(screen.getByText('Time card entry updated')).toBeTruthy();
+  });
+
+  it('creates the first entry of a period without one, an emptied field as none', async () => {
+    const { service, save } = renderEntry(null);
+    fireEvent.changeText(await screen.findByTestId('regularTimeField'), '312');
+    fireEvent.changeText(screen.getByTestId('overtimeField'), '');
+    expect(screen.queryByText(/Must be/)).toBeNull();
+    await save();
+    expect(writes(service)).toEqual([
+      {
+        method: 'POST',
+        url: RAW,
+        body: '{"payPeriodId":3,"overtimeWorked":"P0D","regularTimeWorked":"PT312H"}',
+      },
+    ]);
+    expect(await screen.findByText('Time card entry created')).toBeTruthy();
+  });
+
+  it('sends nothing while a field is not a number, but sends a number above the bound', async () => {
+    const { service, save } = renderEntry({ id: 12, editable: true, regularTimeWorked: 'PT40H' });
+    const regular = await screen.findByTestId('regularTimeField');
+    fireEvent.changeText(regular, '1,5');
+    expect(screen.getByText('Must be a valid number (example: "40", "40.25")')).toBeTruthy();
+    await save();
+    await act(async () => fireEvent(regular, 'submitEditing'));
+    expect(writes(service)).toEqual([]);
+    fireEvent.changeText(regular, '312.5');
+    expect(screen.getByText('Must be between 0 and 312')).toBeTruthy();
+    await save();
+    expect(writes(service).map((request) => request.body)).toEqual([
+      '{"payPeriodId":3,"overtimeWorked":"P0D","regularTimeWorked":"PT312H30M"}',
+    ]);
+  });
+
+  it('offers no save for a closed entry and shows no messages', async () => {
+    const { headerActions } = renderEntry({ id: 12, editable: false, regularTimeWorked: 'PT40H' });
+    const regular = await screen.findByTestId('regularTimeField');
+    expect(regular.props.editable).toBe(false);
+    expect(headerActions().some((action) => action.title === 'Save')).toBe(false);
+  });
+
+  it('keeps what was typed when a save fails', async () => {
+    const { service, save } = renderEntry({ id: 12, editable: true, regularTimeWorked: 'PT40H' });
+    service.routes[`PUT ${RAW}/12`] = { status: 400, body: { message: 'This pay period is closed' } };
+    fireEvent.changeText(await screen.findByTestId('regularTimeField'), '41');
+    await save();
+    expect(await screen.findByText('This pay period is closed')).toBeTruthy();
+    expect(screen.getByTestId('regularTimeField').props.value).toBe('41');
+  });
+});
