@@ -74,7 +74,7 @@ describe('navigation', () => {
     assert.equal(await page.getByTestId('drawerItemHolidays').count(), 0);
     await page.getByTestId('drawerGroupTimeOff').click();
     await page.getByTestId('drawerItemHolidays').click();
-    await page.getByTestId('placeholderHolidays').waitFor();
+    await page.getByTestId('holidayRow').first().waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'), false);
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Holidays');
     assert.deepEqual(pageErrors, []);
@@ -88,7 +88,7 @@ describe('navigation', () => {
     await waitOnScreen(page.getByTestId('drawerItemHome'));
     assert.equal(await page.getByTestId('drawerToggleButton').count(), 0);
     await page.getByTestId('drawerItemSchedule').click();
-    await page.getByTestId('placeholderSchedule').waitFor();
+    await page.getByTestId('scheduleDay-2027-01-04').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemSchedule'));
     assert.deepEqual(pageErrors, []);
     await context.close();

@@ -325,7 +325,7 @@ describe('landing and staying', () => {
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, MULTI, 'Juniper Outfitters');
     await page.getByTestId('drawerItemSchedule').click();
-    await page.getByTestId('placeholderSchedule').waitFor();
+    await page.getByTestId('scheduleDay-2027-01-04').waitFor();
 
     await fault({ path: '/api/v2/companies/current/scheduling-config', delayMs: 2000 });
     await chooseCompany(page, 'Harbor Street Bakery');
@@ -341,7 +341,7 @@ describe('landing and staying', () => {
       'the new company’s settings',
     );
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('placeholderSchedule').filter({ visible: true }).count(), 1);
+    assert.equal(await page.getByTestId('scheduleDay-2027-01-04').filter({ visible: true }).count(), 1);
     assert.equal(await page.getByTestId('homeScreen').filter({ visible: true }).count(), 0);
     assert.deepEqual(pageErrors, []);
     await context.close();
