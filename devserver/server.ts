@@ -46,7 +46,8 @@ export async function createDevServer(
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.addHook('preHandler', async (request, reply) => {
-    const isApi = request.url.startsWith('/api/') || request.url.startsWith('/oauth/');
+    // The served files are logged too, so tests can see that they go out without a token.
+    const isApi = ['/api/', '/oauth/', '/files/'].some((prefix) => request.url.startsWith(prefix));
     if (!isApi) return;
     if (options.testMode) {
       (request as { logged?: LoggedRequest }).logged = store.pushLog({

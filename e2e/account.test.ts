@@ -379,12 +379,12 @@ describe('account', () => {
     assert.equal(await page.getByTestId('addDebitCardButton').count(), 0);
 
     const again = await logLength();
-    await page.getByTestId('headerRefreshButton').first().click();
+    await page.getByTestId('headerRefreshButton').filter({ visible: true }).first().click();
     await page.waitForTimeout(500);
     assert.equal((await requests('/api/v2/users/', again)).length, 2, 'the web refresh sends both again');
 
     await injectFault('server-error', '/api/v2/users/card-accounts/ptpc-enabled-for-user');
-    await page.getByTestId('headerRefreshButton').first().click();
+    await page.getByTestId('headerRefreshButton').filter({ visible: true }).first().click();
     await page.getByText('The service is having a problem').waitFor();
     assert.equal(await page.getByText('Rainy Day').count(), 0, 'only the error shows');
     assert.deepEqual(pageErrors, []);

@@ -77,10 +77,10 @@ describe('sign-in', () => {
     const { page, context, pageErrors } = await openApp();
     await signIn(page, 'worker@tandrel.test');
     await expectSignedIn(page, 1001);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
 
     await page.reload();
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     assert.equal(await page.getByTestId('usernameField').count(), 0);
     assert.equal((await tokenGrants()).length, 1, 'the reload signs in with no new grant');
     // The tokens live in the tab's session storage only.

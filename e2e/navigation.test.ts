@@ -60,7 +60,7 @@ describe('navigation', () => {
   it('lands a worker on the home screen; on a phone the drawer slides over it from the toggle', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     assert.equal(await onScreen(page.getByTestId('drawerItemHome')), false);
 
     await page.getByTestId('drawerToggleButton').click();
@@ -74,7 +74,7 @@ describe('navigation', () => {
     assert.equal(await page.getByTestId('drawerItemHolidays').count(), 0);
     await page.getByTestId('drawerGroupTimeOff').click();
     await page.getByTestId('drawerItemHolidays').click();
-    await page.getByTestId('placeholderHolidays').waitFor();
+    await page.getByTestId('holidayRow').first().waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'), false);
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Holidays');
     assert.deepEqual(pageErrors, []);
@@ -84,11 +84,11 @@ describe('navigation', () => {
   it('keeps the drawer open beside the content on a wide window, without a toggle', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'));
     assert.equal(await page.getByTestId('drawerToggleButton').count(), 0);
     await page.getByTestId('drawerItemSchedule').click();
-    await page.getByTestId('placeholderSchedule').waitFor();
+    await page.getByTestId('scheduleDay-2027-01-04').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemSchedule'));
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -118,7 +118,7 @@ describe('navigation', () => {
       'SignOut',
     ]);
     await page.getByTestId('avatarMenuItemWorkerHome').click();
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['AdminHome', 'Account', ...HELP, 'SignOut']);
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -127,13 +127,13 @@ describe('navigation', () => {
   it('opens the account as a modal that closes back to the worker side', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['Account', ...HELP, 'SignOut']);
     await page.getByTestId('avatarMenuItemAccount').click();
     await page.getByTestId('accountMenu').waitFor();
     await page.getByTestId('close').click();
     await page.getByTestId('accountMenu').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     // Route parameters never reach the address bar.
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(pageErrors, []);
@@ -143,7 +143,7 @@ describe('navigation', () => {
   it('signs out from the avatar menu back to the sign-in screen', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     await avatarMenuItems(page);
     await page.getByTestId('avatarMenuItemSignOut').click();
     await page.getByTestId('usernameField').waitFor();
@@ -161,7 +161,7 @@ describe('navigation', () => {
     await page.getByTestId('loginButton').click();
     await page.getByRole('combobox').click();
     await page.getByText('Juniper Outfitters').click();
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
 
     const companyLoads = async (id: number) =>
       (await serviceLog()).filter((entry) => entry.url === `/api/v1/companies/${id}`);
@@ -193,7 +193,7 @@ describe('navigation', () => {
     await injectFault('slow', '/api/v2/companies/current/scheduling-config');
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor({ timeout: 15000 });
+    await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
     await page.waitForTimeout(SLOW_MS + 500);
 
     const log = (await serviceLog()).filter(
@@ -219,7 +219,8 @@ describe('navigation', () => {
       one(/^GET \/api\/v2\/companies\/current\/time-tracking-config$/),
       one(/^GET \/api\/v2\/companies\/current\/project-tracking-config$/),
       one(/^GET \/api\/v2\/me\/pay-cards\/status$/),
-      one(/^GET \/api\/v2\/pay-on-demand-requests\/can-request$/),
+      // The home asks again for its headline; the flag's request is the first.
+      find(/^GET \/api\/v2\/pay-on-demand-requests\/can-request$/)[0],
     ];
     const times = (entries: LogEntry[]) => entries.map((entry) => entry.at);
     const spread = (entries: LogEntry[]) => Math.max(...times(entries)) - Math.min(...times(entries));

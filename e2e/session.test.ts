@@ -123,7 +123,7 @@ describe('session', () => {
     await tokenLifetime(35);
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, MULTI, 'Juniper Outfitters');
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
 
     await fault({ path: '/oauth/token', method: 'POST', delayMs: 3000 });
     await context.clock.fastForward(CHECK_MS);
@@ -142,7 +142,7 @@ describe('session', () => {
     await tokenLifetime(35);
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, MULTI, 'Juniper Outfitters');
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
 
     await fault({ path: '/api/v1/companies/1002', delayMs: 4000 });
     await chooseCompany(page, 'Harbor Street Bakery');
@@ -162,7 +162,7 @@ describe('session', () => {
   it('publishes and stores nothing of a switch that ends after sign-out', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, MULTI, 'Juniper Outfitters');
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
 
     await fault({ path: '/api/v1/companies/1002', delayMs: 4000 });
     await fault({ path: '/api/v2/sessions/logout', status: 503, body: '{"message":"down"}' });
@@ -195,7 +195,7 @@ describe('session', () => {
     await tokenLifetime(35);
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     const before = await tabEntries(page);
 
     let aborted = 0;
@@ -222,7 +222,7 @@ describe('session', () => {
   it('shows the sign-in screen at once while the sign-out request is unanswered', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     await fault({ path: '/api/v2/sessions/logout', delayMs: 15_000 });
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await page.getByTestId('avatarMenuItemSignOut').click();
@@ -246,16 +246,16 @@ describe('tabs', () => {
   it('keeps each tab one session: a reload or a sign-out in one tab never reaches the other', async () => {
     const { page: first, context, pageErrors } = await openApp(WIDE);
     await signIn(first, MULTI, 'Juniper Outfitters');
-    await first.getByTestId('placeholderHome').waitFor();
+    await first.getByTestId('homeScreen').waitFor();
     const second = await context.newPage();
     await second.goto(BASE_URL);
     await signIn(second, MULTI, 'Harbor Street Bakery');
-    await second.getByTestId('placeholderHome').waitFor();
+    await second.getByTestId('homeScreen').waitFor();
 
     const firstToken = (await tabEntries(first)).OAuthAccessToken;
     await resetLog();
     await first.reload();
-    await first.getByTestId('placeholderHome').waitFor();
+    await first.getByTestId('homeScreen').waitFor();
     const mine = (await serviceLog()).filter(
       (entry) =>
         entry.headers.authorization === `Bearer ${firstToken}` && entry.headers['x-tandrel-tenant-id'],
@@ -267,7 +267,7 @@ describe('tabs', () => {
     await second.getByTestId('avatarMenuItemSignOut').click();
     await second.getByTestId('usernameField').waitFor();
     await first.reload();
-    await first.getByTestId('placeholderHome').waitFor();
+    await first.getByTestId('homeScreen').waitFor();
     assert.equal((await tabEntries(first)).CompanyId, '1001');
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -277,7 +277,7 @@ describe('tabs', () => {
     await tokenLifetime(35);
     const { page: first, context, pageErrors } = await openApp(PHONE);
     await signIn(first, WORKER);
-    await first.getByTestId('placeholderHome').waitFor();
+    await first.getByTestId('homeScreen').waitFor();
     // A duplicated tab starts with a copy of the tab's storage.
     const copied = await tabEntries(first);
     const second = await context.newPage();
@@ -287,7 +287,7 @@ describe('tabs', () => {
       for (const [key, value] of Object.entries(entries)) if (value) sessionStorage.setItem(key, value);
     }, copied);
     await second.goto(BASE_URL);
-    await second.getByTestId('placeholderHome').waitFor();
+    await second.getByTestId('homeScreen').waitFor();
 
     await nextChecks(context, 2);
     const signedOut = async (page: Page) => (await page.getByTestId('usernameField').count()) === 1;
@@ -301,7 +301,7 @@ describe('tabs', () => {
     assert.ok(kept.OAuthRefreshToken && kept.OAuthRefreshToken !== copied.OAuthRefreshToken);
     assert.equal(kept.CompanyId, '1001');
     await winner.reload();
-    await winner.getByTestId('placeholderHome').waitFor();
+    await winner.getByTestId('homeScreen').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
@@ -325,7 +325,7 @@ describe('landing and staying', () => {
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, MULTI, 'Juniper Outfitters');
     await page.getByTestId('drawerItemSchedule').click();
-    await page.getByTestId('placeholderSchedule').waitFor();
+    await page.getByTestId('scheduleDay-2027-01-04').waitFor();
 
     await fault({ path: '/api/v2/companies/current/scheduling-config', delayMs: 2000 });
     await chooseCompany(page, 'Harbor Street Bakery');
@@ -341,8 +341,8 @@ describe('landing and staying', () => {
       'the new company’s settings',
     );
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('placeholderSchedule').filter({ visible: true }).count(), 1);
-    assert.equal(await page.getByTestId('placeholderHome').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('scheduleDay-2027-01-04').filter({ visible: true }).count(), 1);
+    assert.equal(await page.getByTestId('homeScreen').filter({ visible: true }).count(), 0);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
@@ -350,7 +350,7 @@ describe('landing and staying', () => {
   it('leaves a wide window’s drawer closed for later after a switch', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
     await signIn(page, MULTI, 'Juniper Outfitters');
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     await chooseCompany(page, 'Harbor Street Bakery');
     await page.getByText(SWITCHED).waitFor();
 
@@ -390,14 +390,14 @@ describe('links', () => {
   it('opens the avatar menu’s help pages in a new tab', async () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('placeholderHome').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     const opened = context.waitForEvent('page');
     await page.getByTestId('avatarMenuItemHelpRequest').click();
     const help = await opened;
     await help.waitForLoadState('domcontentloaded');
     assert.equal(help.url(), `${BASE_URL}/help/hc/en-us/requests/new`);
-    assert.equal(await page.getByTestId('placeholderHome').count(), 1);
+    assert.equal(await page.getByTestId('homeScreen').count(), 1);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

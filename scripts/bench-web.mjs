@@ -24,6 +24,7 @@ const LIGHTHOUSE = 'lighthouse@12.2.3';
 const WORKER = { username: 'worker@tandrel.test', password: 'Tandrel-demo-1' };
 // The drawer toggle is in the header of every worker main screen, once that screen's stack has drawn.
 const WORKER_SCREEN = '[data-testid="drawerToggleButton"]';
+const HOME_HEADLINE = '[data-testid="homeCurrentEarningsAmountValue"]';
 
 const BLANK_SOURCE = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -113,10 +114,14 @@ async function load(browser, url, selector, signIn) {
     await page.click('[data-testid="loginButton"]');
     await page.waitForSelector(WORKER_SCREEN, { timeout: 60000 });
     const shownAt = await page.evaluate(() => performance.now());
+    // The home's earnings headline, once its combined load has answered.
+    await page.waitForSelector(HOME_HEADLINE, { timeout: 60000 });
+    const headlineAt = await page.evaluate(() => performance.now());
     await settle(page);
     const after = await transferred(page, before.count);
     Object.assign(result, {
       worker: shownAt - pressedAt,
+      headline: headlineAt - pressedAt,
       workerBytes: after.bytes,
       workerRequests: after.requests,
       workerStatic: after.staticRequests,
@@ -218,7 +223,8 @@ try {
         `  after it, unasked  ${kib(of('afterFirstView'))} transferred before the sign-in\n` +
           `  signed in (worker) first worker screen after ${ms(of('worker'))};` +
           ` ${kib(of('workerBytes'))} transferred in ${of('workerRequests')} requests` +
-          ` (${of('workerStatic')} of them files of the app)`,
+          ` (${of('workerStatic')} of them files of the app)\n` +
+          `  earnings headline  after ${ms(of('headline'))} (${(of('headline') / of('worker')).toFixed(1)}× the first worker screen)`,
       );
     }
   }

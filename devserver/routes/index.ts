@@ -6,6 +6,7 @@ import { employeeRoutes } from './employees';
 import { accountRoutes } from './account';
 import { payCardRoutes } from './paycard';
 import { holidayRoutes } from './holidays';
+import { homeRoutes } from './home';
 import { paymentsRoutes } from './payments';
 import { scheduleRoutes } from './schedule';
 import { timeclockRoutes } from './timeclock';
@@ -24,4 +25,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   adminTimeRoutes,
   accountRoutes,
   payCardRoutes,
+  homeRoutes,
 ];

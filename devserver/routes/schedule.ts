@@ -212,11 +212,13 @@ function dayItems(
   return items;
 }
 
+/** Open shifts at a location; a worker without one is shown the company's, so the app can say why none can be listed. */
 function openShiftsAt(schedule: ScheduleData, locationId: number | undefined): DemoShift[] {
-  if (locationId === undefined) return [];
   return schedule.shifts.filter(
     (shift) =>
-      shift.employeeId === null && shift.locationId === locationId && shift.publishState === 'PUBLISHED',
+      shift.employeeId === null &&
+      (locationId === undefined || shift.locationId === locationId) &&
+      shift.publishState === 'PUBLISHED',
   );
 }
 

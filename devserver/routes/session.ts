@@ -1,9 +1,23 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoEmployee, DemoUser } from '../data/seed';
-import { companiesOf, forbidden, notFound, page, requireTenant, requireUser, sorted } from '../http';
+import { periodStartOf } from '../data/home';
+import {
+  badRequest,
+  companiesOf,
+  forbidden,
+  notFound,
+  page,
+  requireTenant,
+  requireUser,
+  ServiceError,
+  sorted,
+} from '../http';
 import type { Store } from '../store';
+import { addDays, isLocalDate } from '../today';
+import { requireEmployee } from '../employeeAccess';
 import { pictureUrl } from './account';
+import { homeRecords } from './home';
 import { payCardRecords } from './paycard';
 
 function employeeRecord(user: DemoUser, employee: DemoEmployee) {
@@ -159,15 +173,53 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
     const employee = user.employees.find((candidate) => candidate.companyId === tenant.id);
     return { canRequest: Boolean(employee?.active) };
   });
+
+  // The offer covers the current pay period up to yesterday, once per period.
+  const offerOf = (request: FastifyRequest) => {
+    const { employee } = requireEmployee(store, request);
+    const records = homeRecords(store);
+    let offer = records.payOnDemand.get(employee.id);
+    if (!offer) {
+      offer = { availableTimeWorked: 'PT0S', grossEarnings: '0.00', withdrawn: [] };
+      records.payOnDemand.set(employee.id, offer);
+    }
+    const startDate = periodStartOf(store.today());
+    const endDate = addDays(store.today(), -1);
+    return { offer, startDate, endDate };
+  };
   app.get('/api/v2/pay-on-demand-requests/available', async (request) => {
-    const user = requireUser(store, request);
-    requireTenant(store, request, user);
+    const query = request.query as Query;
+    if (query['for-date'] !== undefined && !isLocalDate(query['for-date'])) {
+      throw badRequest('for-date must be a date (YYYY-MM-DD)');
+    }
+    const { offer, startDate, endDate } = offerOf(request);
+    const withdrawn = offer.withdrawn.includes(startDate);
+    const nothingYet = endDate < startDate || Number(offer.grossEarnings) <= 0;
     return {
-      startDate: '2026-12-21',
-      endDate: '2026-12-31',
-      availableTimeWorked: 'PT31H15M',
-      grossEarnings: { amount: '412.50', currency: 'USD' },
-      message: '',
+      startDate,
+      endDate: endDate < startDate ? startDate : endDate,
+      availableTimeWorked: withdrawn || nothingYet ? 'PT0S' : offer.availableTimeWorked,
+      grossEarnings: { amount: withdrawn || nothingYet ? '0.00' : offer.grossEarnings, currency: 'USD' },
+      message: withdrawn
+        ? 'You have already withdrawn earnings for this pay period.'
+        : nothingYet
+          ? 'There are no earnings to withdraw yet for this pay period.'
+          : '',
     };
+  });
+  app.post('/api/v2/pay-on-demand-requests', async (request) => {
+    const { offer, startDate, endDate } = offerOf(request);
+    const body = (request.body ?? {}) as Query;
+    if (body.startDate !== startDate || body.endDate !== endDate) {
+      throw badRequest(`The request must cover ${startDate} to ${endDate}`);
+    }
+    if (offer.withdrawn.includes(startDate)) {
+      throw new ServiceError(409, { message: 'You have already withdrawn earnings for this pay period.' });
+    }
+    if (Number(offer.grossEarnings) <= 0) {
+      throw new ServiceError(409, { message: 'There are no earnings to withdraw yet for this pay period.' });
+    }
+    offer.withdrawn.push(startDate);
+    return { startDate, endDate, grossEarnings: { amount: offer.grossEarnings, currency: 'USD' } };
   });
 }

@@ -4,7 +4,7 @@ import { MESSAGES, type FaultRow } from '../faultTable';
 import { typeCredentials, USERS } from '../signIn';
 
 const pressSignIn = (page: Page) => page.getByTestId('loginButton').click();
-const signedIn = (page: Page) => page.getByTestId('placeholderHome').waitFor();
+const signedIn = (page: Page) => page.getByTestId('homeScreen').waitFor();
 const resetAddress = (page: Page) => page.locator('input[type="email"]:not([data-testid])');
 const sendReset = (page: Page) => page.getByRole('button', { name: 'Send message' }).click();
 

@@ -45,7 +45,7 @@ export const rows: FaultRow[] = [
       await typeCredentials(page, USERS.multi);
       await page.getByTestId('loginButton').click();
       await chooseCompany(page, 'Juniper Outfitters');
-      await page.getByTestId('placeholderHome').waitFor();
+      await page.getByTestId('homeScreen').waitFor();
     },
     act: (page) => chooseCompany(page, 'Harbor Street Bakery'),
     succeeded: (page) =>
@@ -59,7 +59,7 @@ export const rows: FaultRow[] = [
     sees: { 'server-error': signedOut, 'html-error': signedOut, dropped: signedOut, slow: 'succeeds' },
     arrange: async (page) => {
       await signIn(page, USERS.worker);
-      await page.getByTestId('placeholderHome').waitFor();
+      await page.getByTestId('homeScreen').waitFor();
     },
     act: signOut,
     retry: async (page) => {

@@ -40,7 +40,12 @@ export function AccountStack({ route }: { route?: RouteProp<ParamListBase> }) {
           initialParams={route?.params as AccountStackParamList['Account']}
           options={{ headerTitle: 'Account', closeButtonShown: true }}
         />
-        <Stack.Screen name="Documents" component={DocumentsScreen} options={{ headerTitle: 'Documents' }} />
+        <Stack.Screen
+          name="Documents"
+          component={DocumentsScreen}
+          // The list pages as it scrolls, so in a browser it, not the page, must scroll.
+          options={{ headerTitle: 'Documents', cardStyle: { flex: 1 } }}
+        />
         <Stack.Screen name="HomeAddress" component={HomeAddressScreen} options={{ headerTitle: 'Address' }} />
         <Stack.Screen
           name="PayFrequency"

@@ -39,10 +39,10 @@ const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {
     import('../screens/schedule').then((m) => m.CoverageRequestCreateStack),
   ),
   PayOnDemandRequestCreate: lazyComponent(() =>
-    import('../screens/paycard').then((m) => m.PayOnDemandRequestCreateStack),
+    import('../screens/earlyPay').then((m) => m.PayOnDemandRequestCreateStack),
   ),
   InstantPayRequestCreate: lazyComponent(() =>
-    import('../screens/paycard').then((m) => m.InstantPayRequestCreateStack),
+    import('../screens/earlyPay').then((m) => m.InstantPayRequestCreateStack),
   ),
   ScheduledShiftDetail: lazyComponent(() =>
     import('../screens/schedule').then((m) => m.ScheduledShiftDetailStack),

@@ -45,7 +45,8 @@ export interface AvailabilityFlags {
   isSchedulingShiftCoverageAvailable?: Availability;
   hasLaborReadPermission?: Availability;
   isPayCardAvailable?: Availability;
-  isPtpcEnabled?: Availability;
+  /** The company's instant-pay switch as stored, null included; none when the record lacks it. */
+  isPtpcEnabled?: boolean | null;
 }
 
 /** Everything the flags are worked out from; a load that has not ended or has failed is none. */
@@ -76,6 +77,11 @@ function or(...values: Availability[]): Availability {
 /** A switch as the server sent it: none when the field or its whole record is missing. */
 function field(value: boolean | null | undefined): Availability {
   return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A switch kept as stored: a stored null stays null, so readers can tell it from a missing field. */
+function storedSwitch(value: boolean | null | undefined): boolean | null | undefined {
+  return typeof value === 'boolean' || value === null ? value : undefined;
 }
 
 /** A test over a record that may not have loaded: none until it has. */
@@ -149,6 +155,6 @@ export function computeAvailabilityFlags(inputs: AvailabilityInputs): Availabili
     ),
     hasLaborReadPermission: laborReader,
     isPayCardAvailable: when(inputs.payCardStatus, (status) => field(status.enabled)),
-    isPtpcEnabled: when(company, (c) => field(c.ptpcEnabled)),
+    isPtpcEnabled: company ? storedSwitch(company.ptpcEnabled) : undefined,
   };
 }

@@ -31,7 +31,7 @@ export interface ScheduledShiftRequest {
   offeringEmployeeFirstName?: string;
   offeringEmployeeLastName?: string;
   offeringEmployeeImageUrl?: string;
-  offeringNote?: string;
+  offeringNote?: string | null;
   requestedRecipients?: ScheduledShiftRequestRecipient[] | null;
   [key: string]: unknown;
 }
@@ -41,7 +41,7 @@ export interface ScheduledShiftRequestParams {
   type?: ScheduledShiftRequestType;
   offeringShiftId?: number;
   /** Left out when absent. */
-  offeringNote?: string;
+  offeringNote?: string | null;
   requestRecipients: { requestedEmployeeId: number }[];
 }
 

@@ -1,6 +1,20 @@
+import type { ComponentProps } from 'react';
+import { MD3DarkTheme, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal as PaperTimePickerModal } from 'react-native-paper-dates';
+
+import { useAppTheme } from '../theme';
 
 // Registered with the modal's module, which loads on first use rather than at start-up.
 registerTranslation('en', en);
 
-export default PaperTimePickerModal;
+/** The time-picker modal, drawn with the newer theme shape it reads, in the app's primary colour. */
+export default function TimePickerModal(props: ComponentProps<typeof PaperTimePickerModal>) {
+  const appTheme = useAppTheme();
+  const base = appTheme.dark ? MD3DarkTheme : MD3LightTheme;
+  const theme = { ...base, colors: { ...base.colors, primary: appTheme.colors.primary } };
+  return (
+    <ThemeProvider theme={theme}>
+      <PaperTimePickerModal {...props} />
+    </ThemeProvider>
+  );
+}

@@ -12,6 +12,7 @@ import {
   webRefreshAction,
 } from '../../components';
 import type { ReportsScreenProps } from './paymentRoutes';
+import { END_THRESHOLD } from './pagedList';
 
 const fundingTransactionApi = new FundingTransactionApi();
 
@@ -52,6 +53,7 @@ export function FundingReportScreen({ navigation }: ReportsScreenProps<'FundingR
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void fetchNext()}
+      onEndReachedThreshold={END_THRESHOLD}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}
       ListEmptyComponent={
         firstLoad || source.error ? (

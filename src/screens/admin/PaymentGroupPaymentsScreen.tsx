@@ -17,6 +17,7 @@ import {
   webRefreshAction,
 } from '../../components';
 import type { PaymentScreenProps } from './paymentRoutes';
+import { END_THRESHOLD } from './pagedList';
 import { PAYMENT_ROW_AMOUNTS, amountOpacity, paymentListTitle } from './paymentRows';
 
 const paymentApi = new PaymentApi();
@@ -72,6 +73,7 @@ export function PaymentGroupPaymentsScreen({
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void fetchNext()}
+      onEndReachedThreshold={END_THRESHOLD}
       initialNumToRender={20}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}
       ListEmptyComponent={

@@ -5,6 +5,7 @@ import { Caption } from 'react-native-paper';
 import { WorkerApi, type WorkerLabel } from '../../api';
 import { FlatListScreenContent, ListCell, SkeletonContent, usePageableDataSource } from '../../components';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
+import { END_THRESHOLD } from './pagedList';
 import { recipientOfLabel, workerLabelSubtitle } from './paymentRequestRules';
 
 const workerApi = new WorkerApi();
@@ -45,6 +46,7 @@ export function PaymentRequestCreateRecipientChooseScreen({
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void source.fetchNext()}
+      onEndReachedThreshold={END_THRESHOLD}
       refreshControl={
         <RefreshControl refreshing={source.refetching} onRefresh={() => void source.refetch()} />
       }

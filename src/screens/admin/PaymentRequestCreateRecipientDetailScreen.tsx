@@ -96,6 +96,7 @@ export function PaymentRequestCreateRecipientDetailScreen({
             autoFocus={action === 'add'}
             onSubmitEditing={save}
             error={amountMessage(fields.amount)}
+            label="Amount"
             testID="amountField"
           />
           <Caption>
@@ -116,6 +117,7 @@ export function PaymentRequestCreateRecipientDetailScreen({
               </View>
             )}
             onSelect={(taxCalcMethod) => setFields((old) => ({ ...old, taxCalcMethod }))}
+            accessibilityLabel="Tax method"
             testID="taxMethodPicker"
           />
         </StackView>

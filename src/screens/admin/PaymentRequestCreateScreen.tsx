@@ -145,7 +145,7 @@ export function PaymentRequestCreateScreen({
       <StackView spacing={gutters.inside}>
         <StackView spacing={gutters.xxs}>
           <Label>Payment title</Label>
-          <TextInput value={title} onChangeText={setTitle} testID="paymentTitleField" />
+          <TextInput value={title} onChangeText={setTitle} label="Payment title" testID="paymentTitleField" />
           <Caption>Example: &quot;Sales Dept. Bonuses for March&quot;</Caption>
         </StackView>
         <StackView spacing={gutters.xxs}>
@@ -154,6 +154,7 @@ export function PaymentRequestCreateScreen({
             data={PAYMENT_TYPES}
             selectedItem={type}
             placeholder="Choose payment type"
+            accessibilityLabel="Payment type"
             keyExtractor={(item) => item}
             renderItem={({ item }) => <LabelledOption label={formatEarningType(item)} />}
             onSelect={setType}
@@ -166,6 +167,7 @@ export function PaymentRequestCreateScreen({
             data={PAYMENT_METHODS}
             selectedItem={paymentMethod}
             placeholder="Choose a payment method"
+            accessibilityLabel="Payment method"
             keyExtractor={(item) => item}
             renderItem={({ item }) => (
               <LabelledOption label={formatPaymentMethod(item)} description={describePaymentMethod(item)} />
@@ -180,6 +182,7 @@ export function PaymentRequestCreateScreen({
             data={PAYMENT_TIMEFRAMES}
             selectedItem={paymentTimeframe}
             placeholder="Choose a time frame"
+            accessibilityLabel="Time frame"
             keyExtractor={(item) => item}
             renderItem={({ item }) => (
               <LabelledOption

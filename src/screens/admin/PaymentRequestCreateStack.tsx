@@ -1,6 +1,7 @@
 import { ModalStackContainer } from '../../components';
 import { createBrandStackNavigator } from '../../navigation';
 import type { PaymentRequestCreateParamList } from './paymentRoutes';
+import { LIST_CARD_STYLE } from './pagedList';
 import { PaymentRequestCreateRecipientChooseScreen } from './PaymentRequestCreateRecipientChooseScreen';
 import { PaymentRequestCreateRecipientDetailScreen } from './PaymentRequestCreateRecipientDetailScreen';
 import { PaymentRequestCreateScreen } from './PaymentRequestCreateScreen';
@@ -21,7 +22,7 @@ export function PaymentRequestCreateStack({ route }: { route?: { params?: object
         <Stack.Screen
           name="PaymentRequestCreateRecipientChoose"
           component={PaymentRequestCreateRecipientChooseScreen}
-          options={{ headerTitle: 'Choose recipient' }}
+          options={{ headerTitle: 'Choose recipient', cardStyle: LIST_CARD_STYLE }}
         />
         <Stack.Screen
           name="PaymentRequestCreateRecipientDetail"

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { createBrandStackNavigator } from '../../navigation';
 import { FundingReportScreen } from './FundingReportScreen';
+import { LIST_CARD_STYLE } from './pagedList';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import type { ReportsStackParamList } from './paymentRoutes';
 import { ReportsScreen } from './ReportsScreen';
@@ -21,7 +22,7 @@ export function ReportsStack({ route }: { route?: { params?: object } }) {
       <Stack.Screen
         name="FundingReport"
         component={FundingReportScreen}
-        options={{ headerTitle: 'Funding report' }}
+        options={{ headerTitle: 'Funding report', cardStyle: LIST_CARD_STYLE }}
       />
       {PAYMENT_SCREENS.map((screen) => (
         <Stack.Screen

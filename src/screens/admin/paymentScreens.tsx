@@ -1,4 +1,5 @@
 import type { BrandStackOptions } from '../../navigation';
+import { LIST_CARD_STYLE } from './pagedList';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
 import { PaymentGroupDetailScreen } from './PaymentGroupDetailScreen';
 import { PaymentGroupPaymentsScreen } from './PaymentGroupPaymentsScreen';
@@ -14,6 +15,6 @@ export const PAYMENT_SCREENS = [
   {
     name: 'PaymentGroupPayments',
     component: PaymentGroupPaymentsScreen,
-    options: { headerTitle: 'All payments' },
+    options: { headerTitle: 'All payments', cardStyle: LIST_CARD_STYLE },
   },
 ] as const;

@@ -1,6 +1,7 @@
 export { DocumentsStack } from './DocumentsStack';
-// Placeholders until the documents screens are built.
-export {
-  PlaceholderScreen as DocumentsScreen,
-  PlaceholderScreen as FilePreviewScreenIOS,
-} from '../../navigation';
+export { DocumentsScreen } from './DocumentsScreen';
+export { FilePreviewScreenIOS } from './FilePreviewScreenIOS';
+export { cacheFileName, payStubFileName } from './fileNames';
+export { openFile } from './openFile';
+export type { OpenFileRequest } from './openFile';
+export { PAGED_LIST_CARD_STYLE } from './pagedListCard';

@@ -1,9 +1,11 @@
-export { ScheduleStack } from './ScheduleStack';
-export { TimeOffStack } from './TimeOffStack';
-export { UnavailableTimeStack } from './UnavailableTimeStack';
-export { HolidaysStack } from './HolidaysStack';
-export { TimeOffRequestCreateStack } from './TimeOffRequestCreateStack';
-export { TimeOffRequestDetailStack } from './TimeOffRequestDetailStack';
-export { CoverageRequestCreateStack } from './CoverageRequestCreateStack';
-export { ScheduledShiftDetailStack } from './ScheduledShiftDetailStack';
-export { UnavailableTimeDetailStack } from './UnavailableTimeDetailStack';
+export {
+  CoverageRequestCreateStack,
+  HolidaysStack,
+  ScheduledShiftDetailStack,
+  ScheduleStack,
+  TimeOffRequestCreateStack,
+  TimeOffRequestDetailStack,
+  TimeOffStack,
+  UnavailableTimeDetailStack,
+  UnavailableTimeStack,
+} from './ScheduleStacks';

@@ -160,6 +160,17 @@ describe('availability flags', () => {
       { isProjectTrackingAvailable: false, isTimeTrackerScreenAvailable: true },
     ],
     [
+      'a company whose instant-pay switch is stored as null',
+      { company: { ...company(), ptpcEnabled: null } },
+      { isPtpcEnabled: null },
+    ],
+    [
+      'a company record without the instant-pay switch',
+      { company: (({ ptpcEnabled: _p, ...rest }) => rest)({ ...company(), ptpcEnabled: true }) },
+      { isPtpcEnabled: undefined },
+    ],
+    ['a company with instant pay', { company: { ...company(), ptpcEnabled: true } }, { isPtpcEnabled: true }],
+    [
       'a worker without an employment here',
       { employee: undefined },
       { isWorkerMenuAvailable: false, isDocumentsScreenAvaialable: false, isAccountAvailable: true },

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { Configuration, type PaymentGroup } from '../../../api';
 import { readEmptyJsonAsNull } from '../../../api/runtime/responseHook';
 import { Analytics, useCurrentCompany } from '../../../session';
 import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
 import { PaymentsScreen } from '../PaymentsScreen';
+import { SnackbarProvider } from '../../../components';
+import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
 import { fakeNavigation, renderAdminScreen } from '../testing/renderAdminScreen';
 
 jest.mock('../../../session', () => ({
@@ -48,7 +51,10 @@ beforeEach(() => {
   jest.mocked(useCurrentCompany).mockReturnValue({ id: 42, postFundingEnabled: false });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 afterAll(() => {
   Configuration.default = {};
 });
@@ -121,6 +127,7 @@ describe('PaymentsScreen actions', () => {
 
 describe('PaymentsScreen calculation', () => {
   it('asks first, keeps the box through "Cancel", and stores the preference before calculating', async () => {
+    jest.useFakeTimers();
     serve([
       group(1, 'PENDING_APPROVAL', 'Mon, Dec 28'),
       group(2, 'PENDING_APPROVAL'),
@@ -138,7 +145,11 @@ describe('PaymentsScreen calculation', () => {
 
     fireEvent.press(screen.getByText('Do not show this message in the future.'));
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Calculate payment?')).toBeNull(), { timeout: 3000 });
+    // Let the dialog's closing animation end: opened again meanwhile, the dialog would be torn down.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.queryByText('Calculate payment?')).toBeNull();
     expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
 
     fireEvent.press(card(4).getByText('Calculate'));
@@ -162,6 +173,7 @@ describe('PaymentsScreen calculation', () => {
       ['max-for-date', '2027-01-04'],
       ['min-for-date', '2027-01-04'],
     ]);
+    jest.useRealTimers();
   });
 
   it('sends no calculation after a failed preference write', async () => {
@@ -189,5 +201,56 @@ describe('PaymentsScreen calculation', () => {
     await waitFor(() => expect(server.sent('POST /api/v2/payments/recalculate')).toHaveLength(1));
     expect(screen.queryByText('Calculate payment?')).toBeNull();
     expect(server.sent('PUT /api/v2/user-preferences')).toHaveLength(0);
+  });
+});
+
+describe('PaymentsScreen poll', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks once per calculating group a period, and draws nothing while the counts stay above 0', async () => {
+    jest.useFakeTimers();
+    serve([group(1, 'PENDING_APPROVAL'), group(2, 'PROCESSING'), group(3, 'PROCESSING')]);
+    server.on('GET /api/v2/payments/group/count', { status: 200, body: 3 });
+    let commits = 0;
+    const navigation = fakeNavigation();
+    render(
+      <ScreenFixture>
+        <SnackbarProvider>
+          <Profiler id="payments" onRender={() => void (commits += 1)}>
+            <PaymentsScreen
+              navigation={navigation as never}
+              route={{ key: 'p', name: 'Payments' } as never}
+            />
+          </Profiler>
+        </SnackbarProvider>
+      </ScreenFixture>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('Pending approval')).toBeTruthy();
+    const before = commits;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    const counts = server.sent('GET /api/v2/payments/group/count');
+    expect(counts.map((r) => r.query)).toEqual([
+      [
+        ['max-for-date', '2027-01-02'],
+        ['min-for-date', '2027-01-02'],
+        ['status', 'PROCESSING'],
+      ],
+      [
+        ['max-for-date', '2027-01-03'],
+        ['min-for-date', '2027-01-03'],
+        ['status', 'PROCESSING'],
+      ],
+    ]);
+    expect(commits).toBe(before);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(server.sent('GET /api/v2/payments/group/count')).toHaveLength(4);
+    expect(server.sent('GET /api/v2/payments/groups')).toHaveLength(1);
   });
 });

@@ -51,8 +51,10 @@ export function PaymentsScreenCalloutBlock({ loading, ...load }: PaymentsScreenC
   const company = useCurrentCompany();
   const gutters = useGutters();
   return (
+    // Focusable, so the row can be scrolled from the keyboard in a browser.
     <ScrollView
       horizontal
+      focusable
       bounces={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ gap: gutters.xxs }}

@@ -1,0 +1,250 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { demoPdf, homeData, nextPayDay, type DemoPayStub, type HomeData } from '../data/home';
+import { badRequest, forbidden, notFound, page, requireUser, ServiceError, sorted } from '../http';
+import type { Store } from '../store';
+import { isLocalDate } from '../today';
+import { requireEmployee as requireCaller } from '../employeeAccess';
+
+type Query = Record<string, string | string[] | undefined>;
+
+// Rebuilt after each reset (a reset gives the store new seed data) and when the service's today moves.
+const built = new WeakMap<object, { today: string; data: HomeData }>();
+
+const requireEmployee = (store: Store, request: FastifyRequest) => requireCaller(store, request).employee;
+
+/** The home's records of this store, as new after a reset. */
+export function homeRecords(store: Store): HomeData {
+  const today = store.today();
+  let entry = built.get(store.data);
+  if (!entry || entry.today !== today) {
+    entry = { today, data: homeData(today) };
+    built.set(store.data, entry);
+  }
+  return entry.data;
+}
+
+function one(query: Query, key: string): string | undefined {
+  const value = query[key];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function list(query: Query, key: string): string[] | undefined {
+  const value = query[key];
+  if (value === undefined) return undefined;
+  return Array.isArray(value) ? value : [value];
+}
+
+function dateParam(query: Query, key: string, required = false): string | undefined {
+  const value = one(query, key);
+  if (value === undefined || value === '') {
+    if (required) throw badRequest(`${key} is required`);
+    return undefined;
+  }
+  if (!isLocalDate(value)) throw badRequest(`${key} must be a date (YYYY-MM-DD)`);
+  return value;
+}
+
+function intParam(query: Query, key: string): number | undefined {
+  const value = one(query, key);
+  if (value === undefined || value === '') return undefined;
+  if (!/^\d+$/.test(value)) throw badRequest(`${key} must be a whole number`);
+  return Number(value);
+}
+
+/** Paging keys checked; the envelope as the service pages. */
+function paged<T>(items: readonly T[], query: Query, defaultSize = 20) {
+  const size = intParam(query, 'size');
+  if (size === 0) throw badRequest('size must be at least 1');
+  const pageNumber = intParam(query, 'page');
+  return page(sorted(items, one(query, 'sort')), { size, page: pageNumber }, defaultSize);
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+function stubRecord({ employeeId: _e, ...stub }: DemoPayStub) {
+  return stub;
+}
+
+/** Pay stubs, pay history, the next pay date, tax forms and instant deposit of the signed-in worker. */
+export function homeRoutes(app: FastifyInstance, store: Store) {
+  const myStubs = (request: FastifyRequest) => {
+    const employee = requireEmployee(store, request);
+    return homeRecords(store).stubs.filter((stub) => stub.employeeId === employee.id);
+  };
+
+  const inWindow = (stubs: DemoPayStub[], query: Query, required: boolean) => {
+    const start = dateParam(query, 'start-date', required);
+    const end = dateParam(query, 'end-date', required);
+    const year = intParam(query, 'year');
+    return stubs.filter(
+      (stub) =>
+        (!start || stub.date >= start) &&
+        (!end || stub.date <= end) &&
+        (year === undefined || stub.year === year),
+    );
+  };
+
+  app.get('/api/v2/pay-stubs/me', async (request) => {
+    const query = request.query as Query;
+    return paged(inWindow(myStubs(request), query, true).map(stubRecord), query);
+  });
+
+  app.get('/api/v2/pay-stubs', async (request) => {
+    const query = request.query as Query;
+    const employee = requireEmployee(store, request);
+    const asked = list(query, 'employee-id');
+    if (asked && asked.some((id) => id !== String(employee.id))) throw forbidden();
+    return paged(inWindow(myStubs(request), query, false).map(stubRecord), query);
+  });
+
+  app.get('/api/v2/pay-stubs/years', async (request) => {
+    const query = request.query as Query;
+    const counts = new Map<number, number>();
+    for (const stub of myStubs(request)) counts.set(stub.year, (counts.get(stub.year) ?? 0) + 1);
+    const groups = [...counts].map(([year, count]) => ({ year, count }));
+    return paged(groups, query);
+  });
+
+  app.get('/api/v2/pay-stubs/download-link', async (request) => {
+    const query = request.query as Query;
+    const date = dateParam(query, 'date', true);
+    const stub = myStubs(request).find((candidate) => candidate.date === date);
+    if (!stub) throw notFound('Pay stub');
+    return { url: `${origin(request)}/files/pay-stubs/${stub.id}.pdf` };
+  });
+
+  app.get('/api/v2/me/pay-history/most-recent', async (request, reply) => {
+    const today = store.today();
+    const past = myStubs(request)
+      .filter((stub) => stub.date <= today)
+      .sort((a, b) => b.date.localeCompare(a.date))[0];
+    // A worker never paid gets an empty answer, as the service gives it.
+    if (!past) return reply.status(200).header('content-type', 'application/json').send('');
+    return { payDate: past.date, netEarningTotal: past.netEarnings };
+  });
+
+  app.get('/api/v2/employees/payDate/:employeeId', async (request) => {
+    const employee = requireEmployee(store, request);
+    if ((request.params as { employeeId: string }).employeeId !== String(employee.id)) throw forbidden();
+    return { nextPayDate: nextPayDay(store.today()) };
+  });
+
+  // The collection only answers with its trailing slash.
+  app.get('/api/v2/me/files/', async (request) => {
+    const query = request.query as Query;
+    const employee = requireEmployee(store, request);
+    const dismissed = one(query, 'dismissed');
+    if (dismissed !== undefined && dismissed !== 'true' && dismissed !== 'false') {
+      throw badRequest('dismissed must be true or false');
+    }
+    const types = list(query, 'document-type');
+    const years = list(query, 'tax-year')?.map((year) => {
+      if (!/^\d{4}$/.test(year)) throw badRequest('tax-year must be a year');
+      return Number(year);
+    });
+    const base = origin(request);
+    const files = homeRecords(store)
+      .files.filter(
+        (file) =>
+          file.employeeId === employee.id &&
+          (dismissed === undefined || file.dismissed === (dismissed === 'true')) &&
+          (!types || types.includes(file.documentType)) &&
+          (!years || years.includes(file.taxYear)),
+      )
+      .map((file) => ({
+        id: file.id,
+        documentType: file.documentType,
+        taxYear: file.taxYear,
+        dismissed: file.dismissed,
+        fileName: file.fileName,
+        document: {
+          fileName: file.fileName,
+          url: `${base}/files/documents/${file.id}/${encodeURIComponent(file.fileName)}`,
+        },
+      }));
+    return paged(files, query, 5);
+  });
+
+  app.post('/api/v2/me/files/dismiss', async (request, reply) => {
+    const query = request.query as Query;
+    const employee = requireEmployee(store, request);
+    const types = list(query, 'document-type');
+    const years = list(query, 'tax-year');
+    if (!types?.length || !years?.length) throw badRequest('document-type and tax-year are required');
+    if (years.some((year) => !/^\d{4}$/.test(year))) throw badRequest('tax-year must be a year');
+    for (const file of homeRecords(store).files) {
+      if (
+        file.employeeId === employee.id &&
+        types.includes(file.documentType) &&
+        years.includes(String(file.taxYear))
+      ) {
+        file.dismissed = true;
+      }
+    }
+    return reply.status(204).send();
+  });
+
+  const quoteOf = (request: FastifyRequest) => {
+    const user = requireUser(store, request);
+    const employee = requireEmployee(store, request);
+    const records = homeRecords(store);
+    let quote = records.instantDeposits.get(employee.id);
+    if (!quote) {
+      quote = {
+        amountApproved: '0.00',
+        grossDepositAmount: '0.00',
+        feeAmount: '0.00',
+        netDepositAmount: '0.00',
+      };
+      records.instantDeposits.set(employee.id, quote);
+    }
+    return { user, quote };
+  };
+  const usd = (amount: string) => ({ amount, currency: 'USD' });
+
+  app.get('/api/v2/me/instant-deposit', async (request) => {
+    const { user, quote } = quoteOf(request);
+    return {
+      amountApproved: usd(quote.amountApproved),
+      grossDepositAmount: usd(quote.grossDepositAmount),
+      feeAmount: usd(quote.feeAmount),
+      netDepositAmount: usd(quote.netDepositAmount),
+      nextPayDate: nextPayDay(store.today()),
+      ...(user.debitCard ? { instantDepositAccount: { ...user.debitCard } } : {}),
+    };
+  });
+
+  app.post('/api/v2/me/instant-deposit', async (request) => {
+    const { user, quote } = quoteOf(request);
+    if (Number(quote.amountApproved) <= 0) {
+      throw new ServiceError(409, { message: 'There are no approved earnings to cash out.' });
+    }
+    if (!user.debitCard) throw new ServiceError(409, { message: 'Add a debit card to cash out.' });
+    const deposited = { ...quote };
+    quote.amountApproved = '0.00';
+    quote.grossDepositAmount = '0.00';
+    quote.netDepositAmount = '0.00';
+    return {
+      grossDepositAmount: usd(deposited.grossDepositAmount),
+      feeAmount: usd(deposited.feeAmount),
+      netDepositAmount: usd(deposited.netDepositAmount),
+    };
+  });
+
+  // The files themselves: public addresses, as pre-signed ones would be, so no token is needed.
+  app.get('/files/documents/:id/:name', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    const file = homeRecords(store).files.find((candidate) => String(candidate.id) === id);
+    if (!file) return reply.status(404).send({ message: 'Not found' });
+    return reply.header('content-type', 'application/pdf').send(demoPdf(file.fileName));
+  });
+  app.get('/files/pay-stubs/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const stub = homeRecords(store).stubs.find((candidate) => `${candidate.id}.pdf` === name);
+    if (!stub) return reply.status(404).send({ message: 'Not found' });
+    return reply.header('content-type', 'application/pdf').send(demoPdf(`Pay stub ${stub.date}`));
+  });
+}

@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import type { A11yScreen } from '../a11yTable';
+import { signIn, USERS } from '../signIn';
+
+async function payments(page: Page) {
+  await signIn(page, USERS.admin);
+  await page.getByTestId('paymentGroup501').waitFor();
+}
+
+async function groupDetail(page: Page) {
+  await payments(page);
+  await page.getByTestId('paymentGroup501').getByText('View details').click();
+  await page.getByText('Approve 45 payment(s)').waitFor();
+}
+
+async function requestForm(page: Page) {
+  await payments(page);
+  await page.getByTestId('paymentsScreen').getByTestId('createPaymentRequestButton').click();
+  await page.getByTestId('paymentTitleField').waitFor();
+}
+
+export const screens: A11yScreen[] = [
+  { name: 'payments, groups by status', open: payments },
+  {
+    name: 'payments, calculate confirmation',
+    // The kit's checkbox row draws a pressable box inside its pressable row.
+    knownViolations: ['nested-interactive'],
+    open: async (page) => {
+      await payments(page);
+      await page.getByTestId('paymentGroup505').getByText('Calculate', { exact: true }).click();
+      await page.getByText('Calculate payment?').waitFor();
+    },
+  },
+  { name: 'payment group detail', open: groupDetail },
+  {
+    name: 'payment list',
+    open: async (page) => {
+      await groupDetail(page);
+      await page.getByTestId('viewAllPaymentsLink').click();
+      await page.getByTestId('paymentRow').first().waitFor();
+    },
+  },
+  {
+    name: 'payment detail',
+    open: async (page) => {
+      await groupDetail(page);
+      await page.getByTestId('viewAllPaymentsLink').click();
+      await page.getByTestId('paymentRow').first().click();
+      await page.getByText('Time worked').waitFor();
+    },
+  },
+  {
+    name: 'funding report',
+    open: async (page) => {
+      await payments(page);
+      await page.getByTestId('drawerToggleButton').click();
+      await page.getByTestId('drawerItemReports').click();
+      await page.getByTestId('fundingReportCell').click();
+      await page.getByTestId('fundingTransactionRow').first().waitFor();
+    },
+  },
+  { name: 'payment request, empty', open: requestForm },
+  {
+    name: 'payment request, choose a recipient',
+    open: async (page) => {
+      await requestForm(page);
+      await page.getByTestId('addRecipientButton').click();
+      await page.getByTestId('workerRow').first().waitFor();
+    },
+  },
+  {
+    name: 'payment request, recipient amount refused',
+    open: async (page) => {
+      await requestForm(page);
+      await page.getByTestId('addRecipientButton').click();
+      await page.getByTestId('workerRow').first().click();
+      await page.getByTestId('amountField').filter({ visible: true }).fill('50.5');
+      await page.getByText('Must be a valid monetary amount (e.g. "$50", "$50.00")').waitFor();
+    },
+  },
+];

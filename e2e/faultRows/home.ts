@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { MESSAGES, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { serviceLog } from '../fixtures';
+import { signIn, typeCredentials, USERS } from '../signIn';
+
+type Messages = Partial<Record<Scenario, Outcome>>;
+
+/** The table's messages as a screen shows them after a prefix ("⚠️ ", "Download failed: "). */
+function prefixed(prefix: string): Messages {
+  return Object.fromEntries(
+    Object.entries(MESSAGES).map(([scenario, outcome]) => [
+      scenario,
+      typeof outcome === 'string' && outcome !== 'succeeds' ? `${prefix}${outcome}` : outcome,
+    ]),
+  );
+}
+
+/** The table's messages inside a screen's error text (which adds a full stop and the links). */
+function inErrorText(testID?: string): Messages {
+  return Object.fromEntries(
+    Object.entries(MESSAGES).map(([scenario, outcome]) => [
+      scenario,
+      typeof outcome === 'string' && outcome !== 'succeeds'
+        ? async (page: Page) => {
+            const text = testID ? page.getByTestId(testID) : page.getByText(`${outcome}. You can`);
+            await text.first().waitFor({ timeout: 10_000 });
+            assert.match(await text.first().innerText(), new RegExp(`^${outcome}\\. You can`));
+          }
+        : outcome,
+    ]),
+  );
+}
+
+async function openDrawerItem(page: Page, id: string) {
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+  await page.getByTestId(id).click();
+}
+
+async function signedInHome(page: Page, username: string = USERS.worker) {
+  await signIn(page, username);
+  await page.getByTestId('homeCurrentEarnings').waitFor();
+}
+
+async function fileOpened(pathPrefix: string) {
+  for (let tries = 0; tries < 50; tries++) {
+    if ((await serviceLog()).some((entry) => entry.url.startsWith(pathPrefix))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`nothing under ${pathPrefix} was opened`);
+}
+
+export const rows: FaultRow[] = [
+  {
+    name: 'home load',
+    path: '/api/v2/me/instant-deposit',
+    exact: true,
+    method: 'GET',
+    sees: inErrorText('homeError'),
+    arrange: (page) => typeCredentials(page, USERS.worker),
+    act: async (page) => {
+      await page.getByTestId('loginButton').click();
+      await page.getByTestId('homeScreen').waitFor();
+    },
+    // The home's error text has no "try again": the web's refresh action loads again.
+    retry: (page) => page.getByTestId('headerRefreshButton').click(),
+    succeeded: (page) => page.getByTestId('homeCurrentEarnings').waitFor(),
+  },
+  {
+    name: 'cash-out',
+    path: '/api/v2/me/instant-deposit',
+    exact: true,
+    method: 'POST',
+    sees: prefixed('⚠️ '),
+    arrange: async (page) => {
+      await signedInHome(page);
+      await page.getByTestId('homeEarningsButton').click();
+      await page.getByTestId('earlyPaySubmit').waitFor();
+    },
+    act: (page) => page.getByTestId('earlyPaySubmit').click(),
+    succeeded: (page) => page.getByText('Cash-out unavailable').waitFor({ timeout: 10_000 }),
+  },
+  {
+    name: 'withdrawal',
+    path: '/api/v2/pay-on-demand-requests',
+    exact: true,
+    method: 'POST',
+    sees: prefixed('⚠️ '),
+    arrange: async (page) => {
+      await typeCredentials(page, USERS.multi);
+      await page.getByTestId('loginButton').click();
+      await page.getByRole('combobox').click();
+      await page.getByText('Harbor Street Bakery', { exact: true }).click();
+      await page.getByTestId('homeEarningsButton').click();
+      await page.getByTestId('earlyPaySubmit').waitFor();
+    },
+    act: (page) => page.getByTestId('earlyPaySubmit').click(),
+    succeeded: (page) => page.getByText('Withdraw unavailable').waitFor({ timeout: 10_000 }),
+  },
+  {
+    name: 'tax forms list',
+    path: '/api/v2/me/files/',
+    exact: true,
+    method: 'GET',
+    sees: inErrorText(),
+    arrange: signedInHome,
+    act: (page) => openDrawerItem(page, 'drawerItemDocuments'),
+    retry: (page) => page.getByText('try again').click(),
+    succeeded: (page) => page.getByTestId('documentsRow').first().waitFor(),
+  },
+  {
+    name: 'pay stubs of a year',
+    path: '/api/v2/pay-stubs',
+    exact: true,
+    method: 'GET',
+    sees: inErrorText(),
+    arrange: async (page) => {
+      await signedInHome(page);
+      await openDrawerItem(page, 'drawerItemEarnings');
+      await page.getByTestId('earningsYearRow').first().waitFor();
+    },
+    act: (page) => page.getByTestId('earningsYearRow').first().click(),
+    retry: (page) => page.getByText('try again').click(),
+    succeeded: (page) => page.getByTestId('earningsStubRow').first().waitFor(),
+  },
+  {
+    name: 'pay-stub link',
+    path: '/api/v2/pay-stubs/download-link',
+    method: 'GET',
+    sees: { ...prefixed('Download failed: '), slow: 'succeeds' },
+    arrange: async (page) => {
+      await signedInHome(page);
+      await openDrawerItem(page, 'drawerItemEarnings');
+      await page.getByTestId('earningsYearRow').first().click();
+      await page.getByTestId('earningsStubRow').first().waitFor();
+    },
+    act: (page) => page.getByTestId('earningsStubRow').first().click(),
+    succeeded: () => fileOpened('/files/pay-stubs/'),
+  },
+];

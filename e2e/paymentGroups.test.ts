@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+import { signIn, USERS } from './signIn';
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+
+const pathOf = (entry: LogEntry) => entry.url.split('?')[0];
+const queryOf = (entry: LogEntry) => [...new URLSearchParams(entry.url.split('?')[1] ?? '')];
+const sent = async (method: string, path: string) =>
+  (await serviceLog()).filter((e) => e.method === method && pathOf(e) === path);
+
+async function post(path: string, body: unknown) {
+  await fetch(`${BASE_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const headerTitle = (page: Page) => page.getByTestId('headerTitle').filter({ visible: true });
+
+/** Signed in as the administrator, on the detail of the group awaiting approval. */
+async function openApprovalGroup() {
+  const app = await openApp();
+  await signIn(app.page, USERS.admin);
+  await app.page.getByTestId('paymentGroup501').getByText('View details').click();
+  await app.page.getByText('Status: Pending approval').waitFor();
+  return app;
+}
+
+/** Scrolls the list as a user would, to its current end. */
+async function scrollToEnd(page: Page, testID: string) {
+  await page.getByTestId(testID).hover();
+  for (let step = 0; step < 12; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+}
+
+describe('payment group detail', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('shows the group and approves it once for a double click, then the payments screen reloads', async () => {
+    const { page, context, pageErrors } = await openApprovalGroup();
+    assert.equal(await headerTitle(page).textContent(), 'Mon, Dec 28');
+    const detail = page.getByTestId('paymentGroupDetailScreen');
+    assert.match(await detail.innerText(), /Payments\s*45/i);
+    assert.match(await detail.innerText(), /Errors\s*1/i);
+    const groupsBefore = (await sent('GET', '/api/v2/payments/groups')).length;
+    await page.getByText('Approve 45 payment(s)').dblclick();
+    await page.getByText('Approved 45 payment(s)', { exact: true }).waitFor();
+    await page.getByTestId('paymentsScreen').waitFor();
+    assert.equal((await sent('POST', '/api/v2/payments/approve')).length, 1);
+    await page.getByText('There are no payments pending approvals').waitFor();
+    assert.ok((await sent('GET', '/api/v2/payments/groups')).length > groupsBefore);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('reports queued, partly failed and refused approvals', async () => {
+    const { page, context, pageErrors } = await openApprovalGroup();
+    await post('/__scenario/bulk-result', {
+      operationCount: 3,
+      successfulCount: 1,
+      pendingCount: 0,
+      failedCount: 2,
+    });
+    await page.getByText('Approve 45 payment(s)').click();
+    await page.getByText('Failed to approve 2 payment(s).', { exact: true }).waitFor();
+    await page.getByText('Status: Pending approval').waitFor();
+
+    await post('/__scenario/fault', {
+      path: '/api/v2/payments/approve',
+      status: 500,
+      body: '{"message":"Approvals are paused"}',
+      times: 1,
+    });
+    await page.getByText('Approve 45 payment(s)').click();
+    await page.getByText('Failed to approve payment(s): Approvals are paused', { exact: true }).waitFor();
+
+    await post('/__scenario/bulk-result', {
+      operationCount: 45,
+      successfulCount: 0,
+      pendingCount: 45,
+      failedCount: 0,
+    });
+    await page.getByText('Approve 45 payment(s)').click();
+    await page
+      .getByText('Approving 45 payment(s) in the background. Refresh for updates.', { exact: true })
+      .waitFor();
+    await page.getByTestId('paymentsScreen').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('pages the group’s payments by name and opens one', async () => {
+    const { page, context, pageErrors } = await openApprovalGroup();
+    await page.getByTestId('viewAllPaymentsLink').click();
+    await page.getByTestId('paymentRow').first().waitFor();
+    await headerTitle(page)
+      .filter({ hasText: /^45 payment\(s\)$/ })
+      .waitFor();
+    const pages = async () =>
+      (await sent('GET', '/api/v2/payments')).map((e) =>
+        Object.fromEntries(queryOf(e).filter(([k]) => ['page', 'size', 'sort'].includes(k))),
+      );
+    assert.deepEqual(await pages(), [{ page: '0', size: '20', sort: 'employee_displayFullName,asc' }]);
+    for (let n = 0; n < 4; n++) await scrollToEnd(page, 'paymentList');
+    assert.deepEqual(
+      (await pages()).map((p) => p.page),
+      ['0', '1', '2'],
+    );
+    assert.equal(await page.getByTestId('paymentRow').count(), 45);
+
+    await page.getByTestId('paymentRow').first().click();
+    await page.getByText('Time worked').waitFor();
+    const [payment] = await sent('GET', '/api/v2/payments/90001');
+    assert.ok(payment, 'the first payment by name was opened');
+    const detail = await page.getByTestId('paymentDetailScreen').innerText();
+    assert.match(detail, /Gross Earnings/);
+    assert.match(detail, /Employer Taxes/);
+    assert.match(detail, /Total Expense/);
+    assert.doesNotMatch(detail, /Federal Income Tax/);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('funding report', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('pages the fundings and opens a funding’s group without an action', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, USERS.admin);
+    await page.getByTestId('paymentsScreen').waitFor();
+    await page.getByTestId('drawerToggleButton').click();
+    await page.getByTestId('drawerItemReports').click();
+    await page.getByTestId('fundingReportCell').click();
+    await page.getByTestId('fundingTransactionRow').first().waitFor();
+    await scrollToEnd(page, 'fundingReportList');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="fundingTransactionRow"]').length === 23,
+    );
+    const requests = await sent('GET', '/api/v2/funding-transactions');
+    assert.deepEqual(
+      requests.map((e) => queryOf(e)),
+      [0, 1].map((n) => [
+        ['page', String(n)],
+        ['size', '20'],
+        ['sort', 'targetSettlementDate,desc'],
+      ]),
+    );
+
+    await page.getByTestId('fundingTransactionRow').first().click();
+    await page.getByText('Status: Paid').waitFor();
+    const [group] = await sent('GET', '/api/v2/payments/group');
+    assert.deepEqual(queryOf(group), [['funding-transaction-id', '7700']]);
+    assert.match((await headerTitle(page).textContent()) ?? '', /^Payroll for /);
+    assert.equal(await page.getByTestId('groupBulkActionButton').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows the error text for a cut-off page and loads on "try again"', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, USERS.admin);
+    await page.getByTestId('paymentsScreen').waitFor();
+    await page.getByTestId('drawerToggleButton').click();
+    await page.getByTestId('drawerItemReports').click();
+    await injectFault('cut-off-body', '/api/v2/funding-transactions');
+    await page.getByTestId('fundingReportCell').click();
+    await page.getByText('try again').click();
+    await page.getByTestId('fundingTransactionRow').first().waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,422 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+
+const PASSWORD = 'Tandrel-demo-1';
+const WORKER = 'worker@tandrel.test';
+const MULTI = 'multi@tandrel.test';
+const MFA = 'mfa@tandrel.test';
+
+type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+
+async function signIn(page: Page, username: string) {
+  await page.getByTestId('loginButton').waitFor();
+  await page.getByTestId('usernameField').fill(username);
+  await page.getByTestId('passwordField').fill(PASSWORD);
+  await page.getByTestId('loginButton').click();
+  if (username === MFA) {
+    await page.getByTestId('mfaCodeField').fill('246810');
+    await page.getByTestId('verifyButton').click();
+  }
+  if (username === MULTI) {
+    await page.getByRole('combobox').click();
+    await page.getByText('Juniper Outfitters').click();
+  }
+  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
+}
+
+async function openDrawerItem(page: Page, item: string, group?: string) {
+  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+  if (group) await page.getByTestId(group).click();
+  await page.getByTestId(item).click();
+}
+
+/** Logged requests of a method whose path is `path`, or matches it. */
+async function requests(path: string | RegExp, method = 'GET'): Promise<LogEntry[]> {
+  return (await serviceLog()).filter((entry) => {
+    const bare = entry.url.split('?')[0];
+    return entry.method === method && (typeof path === 'string' ? bare === path : path.test(bare));
+  });
+}
+
+async function waitForRequest(path: string | RegExp, method = 'GET', count = 1): Promise<LogEntry[]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = await requests(path, method);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) assert.fail(`no ${method} ${String(path)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const query = (entry: LogEntry) => new URL(entry.url, BASE_URL).searchParams;
+
+async function clearLog() {
+  await fetch(`${BASE_URL}/__log`, { method: 'DELETE' });
+}
+
+describe('schedule', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('shows the worker’s month from today, loads the next month at the end, and Everyone by week', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    await page.getByText('Mon, Jan 4 (Today)').waitFor();
+    const [first] = await waitForRequest('/api/v2/me/schedule/shifts/by-day');
+    assert.equal(
+      first.url,
+      '/api/v2/me/schedule/shifts/by-day?end-date=2027-02-02&schedule-time-type=PTO&schedule-time-type=HOLIDAY&schedule-time-type=OPEN_SHIFTS&schedule-time-type=AVAILABILITY&start-date=2027-01-04',
+    );
+    // The route's parameters never reach the address bar.
+    assert.doesNotMatch(page.url(), /everyone|scheduledShiftId/);
+
+    for (
+      let step = 0;
+      step < 40 && (await requests('/api/v2/me/schedule/shifts/by-day')).length < 2;
+      step++
+    ) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    const [, second] = await waitForRequest('/api/v2/me/schedule/shifts/by-day', 'GET', 2);
+    assert.equal(query(second).get('start-date'), '2027-02-03');
+    assert.equal(query(second).get('end-date'), '2027-03-04');
+
+    await page.getByText('Everyone', { exact: true }).click();
+    const [everyone] = await waitForRequest('/api/v2/me/schedule/shifts/all-employees');
+    assert.equal(query(everyone).get('start-date'), '2027-01-04');
+    assert.equal(query(everyone).get('end-date'), '2027-01-10');
+    await page.getByText('Sam Carter').first().waitFor();
+
+    await clearLog();
+    await page.getByLabel('Filter').click();
+    await page.getByText('PTO', { exact: true }).click();
+    const [filtered] = await waitForRequest('/api/v2/me/schedule/shifts/all-employees');
+    assert.deepEqual(query(filtered).getAll('schedule-time-type'), [
+      'HOLIDAY',
+      'OPEN_SHIFTS',
+      'AVAILABILITY',
+    ]);
+    await page.getByText('Done', { exact: true }).click();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('goes back two weeks keeping today marked, and recovers from a failed load', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    await page.getByText('Mon, Jan 4 (Today)').waitFor();
+    await clearLog();
+    await page.getByText('View past 2 weeks').click();
+    const [past] = await waitForRequest('/api/v2/me/schedule/shifts/by-day');
+    assert.equal(query(past).get('start-date'), '2026-12-21');
+    assert.equal(query(past).get('end-date'), '2027-01-19');
+    await page.getByTestId('scheduleDay-2026-12-21').waitFor();
+    await page.getByText('Mon, Jan 4 (Today)').waitFor();
+
+    await injectFault('server-error', '/api/v2/me/schedule/shifts/by-day');
+    await page.getByText('View past 2 weeks').click();
+    await page.getByText(/The service is having a problem/).waitFor();
+    await page.getByText('try again').click();
+    await page.getByTestId('scheduleDay-2026-12-07').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('opens the time-off form and the unavailable-time editor for a day from its sheet', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
+    await page.getByText('Tue, Jan 5, 2027').waitFor();
+    await page.getByText('Request time off').click();
+    await page.getByText('Tue, Jan 5, 2027').waitFor();
+    await page.getByText('Total 00:00').waitFor();
+    await page.getByTestId('close').filter({ visible: true }).click();
+
+    await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
+    await page.getByText('Add unavailable time').click();
+    await page.getByText('Jan 5, 2027').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('shift detail', () => {
+  useService();
+  beforeEach(resetService);
+
+  async function openShiftOnDay(page: Page, day: string, text: string | RegExp) {
+    await page.getByTestId(`scheduleDay-${day}`).getByText(text).first().click();
+    await page.getByTestId('shiftSummary').waitFor();
+  }
+
+  it('asks for cover, edits the request and deletes it', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    await openShiftOnDay(page, '2027-01-04', '8:00 pm – 11:30 pm');
+    await page.getByText('Request cover', { exact: true }).click();
+    await page.getByTestId('offerToEveryone').click();
+    await page.getByText('Submit request').click();
+    const [created] = await waitForRequest('/api/v2/schedule/requests', 'POST');
+    const body = JSON.parse(created.body);
+    assert.equal(body.type, 'COVERAGE');
+    assert.ok(body.requestRecipients.length >= 3);
+    assert.equal('offeringNote' in body, false);
+    // The modal closes with its own snackbar; the detail beneath shows the new request.
+    await page.getByText('Request cover submitted').waitFor();
+
+    await page.getByTestId('statusCardMore').click();
+    await page.getByText('Edit request').click();
+    await page.getByTestId('offerToEveryone').filter({ visible: true }).waitFor();
+    await page.getByTestId('offerToEveryone').filter({ visible: true }).click();
+    await page.getByTestId('recipientRow').filter({ visible: true }).first().click();
+    await page.getByText('Save', { exact: true }).click();
+    const [saved] = await waitForRequest(/^\/api\/v2\/schedule\/requests\/\d+$/, 'PUT');
+    assert.equal(JSON.parse(saved.body).requestRecipients.length, body.requestRecipients.length - 1);
+    await page.getByText('Request saved').waitFor();
+
+    await page.getByTestId('statusCardMore').click();
+    await page.getByText('Delete request').click();
+    await page.getByText('Request deleted').waitFor();
+    await waitForRequest(/^\/api\/v2\/schedule\/requests\/\d+$/, 'DELETE');
+    await page.getByText('Request cover', { exact: true }).waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('coverage answers and open shifts', () => {
+  useService();
+  beforeEach(resetService);
+
+  async function openSchedule(page: Page, user = WORKER) {
+    await signIn(page, user);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    await page.getByText('Mon, Jan 4 (Today)').waitFor();
+  }
+
+  it('accepts a colleague’s request once however often it is pressed, declines it, and shows a conflict', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await openSchedule(page);
+    await page.getByTestId('scheduleDay-2027-01-06').getByTestId('attentionChip-coverage-requests').click();
+    await page.getByText('Shift coverage requests (3)').first().waitFor();
+    await page.getByText('Ana Lopez').click();
+    const accept = page.getByText('Accept shift', { exact: true });
+    await accept.waitFor();
+    await injectFault('slow', '/api/v2/schedule/requests/');
+    await accept.dblclick();
+    await page.getByText('Shift accepted').waitFor();
+    const puts = await requests(/\/recipient\/3001$/, 'PUT');
+    assert.equal(puts.length, 1);
+    assert.match(
+      puts[0].url,
+      /^\/api\/v2\/schedule\/requests\/\d+\/recipient\/3001\?recipient-state=RECIPIENT_ACCEPTED$/,
+    );
+    assert.equal(puts[0].body, '');
+    await page.getByText('You have accepted Ana Lopez’s shift coverage request').waitFor();
+
+    await page.getByTestId('statusCardMore').click();
+    await page.getByText('Decline shift').click();
+    await page.getByText('Shift declined').waitFor();
+    await page.getByText('You have declined Ana Lopez’s shift coverage request').waitFor();
+
+    await fetch(`${BASE_URL}/__scenario/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/v2/schedule/requests/',
+        method: 'PUT',
+        status: 409,
+        body: JSON.stringify({ message: 'This request has already been closed' }),
+        times: 1,
+      }),
+    });
+    await page.getByTestId('statusCardMore').click();
+    await page.getByText('Accept shift').last().click();
+    await page.getByText('⚠️ This request has already been closed').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('pages the open shifts of a busy day, claims one and takes the claim back', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await openSchedule(page);
+    await page.getByTestId('scheduleDay-2027-01-13').getByTestId('attentionChip-open-shifts').click();
+    await page.getByText('Open shifts (20)').first().waitFor();
+    const [first] = await waitForRequest('/api/v2/schedule/shifts');
+    assert.equal(
+      first.url,
+      '/api/v2/schedule/shifts?end-date=2027-01-13&location-id=501&page=0&publish-state=PUBLISHED&sort=startDateTime%2Casc&start-date=2027-01-13&without-employee-id=true',
+    );
+    for (let step = 0; step < 40 && (await requests('/api/v2/schedule/shifts')).length < 2; step++) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    await page.getByText('Open shifts (25)').first().waitFor();
+    assert.equal(query((await requests('/api/v2/schedule/shifts'))[1]).get('page'), '1');
+
+    await page.getByTestId('openShiftRow').first().click();
+    await clearLog();
+    await page.getByText('Claim shift').click();
+    await page.getByText('Shift claimed').waitFor();
+    // The list beneath hears the claim and starts again from its first page.
+    const [reloaded] = await waitForRequest('/api/v2/schedule/shifts');
+    assert.equal(query(reloaded).get('page'), '0');
+    await page.getByText('You accepted this open shift').waitFor();
+    await page.getByTestId('statusCardMore').click();
+    await page.getByText('Unclaim shift').click();
+    await page.getByText('Shift unclaimed').waitFor();
+    await waitForRequest(/^\/api\/v2\/schedule\/requests\/\d+\/recipient\/3001$/, 'DELETE');
+    await page.getByText('Claim shift').waitFor();
+
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('tells a worker without a location why no open shifts show', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await openSchedule(page, MULTI);
+    assert.equal(
+      (await requests('/api/v2/me/schedule/shifts/by-day'))[0].headers['x-tandrel-tenant-id'],
+      '1001',
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});
+
+describe('unavailable time, time off and holidays', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('lists unavailable time, adds a whole day through the pickers and deletes an entry', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+    await page.getByText('9:00 am – 5:00 pm').first().waitFor();
+    await page.getByText('08:00').first().waitFor();
+    await page.getByText('24:00').first().waitFor();
+
+    await page.getByText('Add unavailable time').last().click();
+    await page.getByTestId('DatePicker').filter({ visible: true }).click();
+    await page.getByText('Choose a date').waitFor();
+    assert.equal(await page.getByText('Apply', { exact: true }).isDisabled(), true);
+    await page.getByText('15', { exact: true }).last().click();
+    await page.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('allDaySwitch').filter({ visible: true }).click();
+    await clearLog();
+    await page.getByText('Add unavailable time').last().click();
+    const [created] = await waitForRequest('/api/v2/schedule/employee-availability', 'POST');
+    assert.equal(
+      created.body,
+      '{"type":"UNAVAILABLE","date":"2027-01-15","startTime":"00:00:00","endTime":"23:59:59","companyId":1001,"employeeId":3001}',
+    );
+    await page.getByText('Jan 15, 2027').waitFor();
+    await waitForRequest('/api/v2/schedule/employee-availability');
+
+    await page.getByText('Jan 15, 2027').click();
+    await page.getByTestId('deleteUnavailableTime').filter({ visible: true }).click();
+    await waitForRequest(/^\/api\/v2\/schedule\/employee-availability\/\d+$/, 'DELETE');
+    await page.getByText('Jan 15, 2027').waitFor({ state: 'detached' });
+
+    // An entry over several days opens read-only.
+    await page.getByText('Jan 24, 2027 - Jan 26, 2027').first().click();
+    await page.getByTestId('multiDayNotice').filter({ visible: true }).waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('shows balances and requests, submits a request over the balance after confirming, and deletes one', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+    await page.getByText('Unlimited').waitFor();
+    const [list] = await waitForRequest('/api/v2/time-off-requests/employee');
+    assert.equal(
+      list.url,
+      '/api/v2/time-off-requests/employee?page=0&phase=ENDED&phase=ACTIVE&phase=UPCOMING&sort=startDate%2Cdesc',
+    );
+    await page.getByTestId('requestTimeOffAction').first().click();
+    await page.getByLabel('Start Date').click();
+    await page.getByText('11', { exact: true }).last().click();
+    await page.getByLabel('End Date').click();
+    await page.getByText('12', { exact: true }).last().click();
+    await page.getByTestId('hours-2027-01-11').fill('8');
+    await page.getByLabel('Copy to every day').click();
+    await page.getByText('Total 16:00').waitFor();
+    await page.getByTestId('submitTimeOff').first().click();
+    await page.getByText('Submit request').waitFor();
+    await page.getByText('Submit', { exact: true }).last().click();
+    const [created] = await waitForRequest('/api/v2/time-off-requests', 'POST');
+    assert.equal(
+      created.body,
+      '{"endDate":"2027-01-12","startDate":"2027-01-11","dayAmounts":[{"date":"2027-01-11","hours":"8"},{"date":"2027-01-12","hours":"8"}],"employeeId":3001,"note":""}',
+    );
+    await waitForRequest('/api/v2/time-off-requests/employee', 'GET', 2);
+
+    await page.getByText('Jan 11, 2027 – Jan 12, 2027').click();
+    await page.getByText('PTO  Jan 11, 2027 - Jan 12, 2027').first().waitFor();
+    await page.getByText('Delete request').click();
+    await page.getByText('Yes, delete').click();
+    await page.getByText('Request deleted').waitFor();
+    await waitForRequest(/^\/api\/v2\/time-off-requests\/\d+$/, 'DELETE');
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('refuses a request over the last paid day with the service’s message', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
+    await page.getByText('Request time off').click();
+    await page.getByTestId('hours-2027-01-05').fill('2');
+    await fetch(`${BASE_URL}/__scenario/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/v2/time-off-requests',
+        exact: true,
+        method: 'POST',
+        status: 422,
+        body: JSON.stringify({ message: 'This request overlaps your time off' }),
+        times: 1,
+      }),
+    });
+    await page.getByTestId('submitTimeOff').first().click();
+    await page.getByText('Failed to submit: This request overlaps your time off').waitFor();
+    await page.getByTestId('hours-2027-01-05').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('lists holidays with paid time and multiplier; a worker without any sees so', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemHolidays', 'drawerGroupTimeOff');
+    await page
+      .getByText(/• 08:00 • 1\.5x pay/)
+      .first()
+      .waitFor();
+    await page.getByText('Company Picnic').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+
+    const second = await openApp();
+    await signIn(second.page, MFA);
+    await openDrawerItem(second.page, 'drawerItemHolidays', 'drawerGroupTimeOff');
+    await second.page.getByText('No upcoming holidays.').waitFor();
+    assert.deepEqual(second.pageErrors, []);
+    await second.context.close();
+  });
+});

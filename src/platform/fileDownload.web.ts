@@ -1,0 +1,4 @@
+// Browsers open documents in a new window instead; nothing is downloaded into a cache.
+export async function downloadToCacheAsync(): Promise<string> {
+  throw new Error('Downloads are not available in the browser');
+}

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { RefreshControl } from 'react-native';
+import { Caption } from 'react-native-paper';
+
+import type { MyFile } from '../../api';
+import {
+  ErrorText,
+  FlatListScreenContent,
+  Label,
+  SkeletonContent,
+  usePageableDataSource,
+  webRefreshAction,
+} from '../../components';
+import { useCurrentCompany } from '../../session';
+import { documentsApis } from './documentsApis';
+import { DocumentsListCell } from './DocumentsListCell';
+
+const keyOf = (file: MyFile) => String(file.id);
+const renderFile = ({ item }: { item: MyFile }) => <DocumentsListCell file={item} />;
+
+function messageOf(error: unknown) {
+  return error instanceof Error ? error.message : undefined;
+}
+
+/** The worker's tax forms, page by page. */
+export function DocumentsScreen() {
+  const navigation = useNavigation();
+  const company = useCurrentCompany();
+  const loader = useCallback(
+    (page: number) =>
+      documentsApis.files.listMyFiles({ page, sort: 'fileName,desc', documentType: ['TAXES'] }),
+    [],
+  );
+  const files = usePageableDataSource(loader, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(files.refetch, files.refetching)] });
+  }, [navigation, files.refetch, files.refetching]);
+
+  const empty = files.loading ? (
+    <SkeletonContent />
+  ) : files.error ? (
+    <ErrorText retry={files.reload}>{messageOf(files.error)}</ErrorText>
+  ) : (
+    <Caption testID="documentsEmpty">
+      {`Tax forms for ${company?.displayName || 'this company'} are not available yet. Please check back later.`}
+    </Caption>
+  );
+
+  return (
+    <FlatListScreenContent
+      testID="documentsList"
+      data={files.data ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderFile}
+      onEndReached={() => void files.fetchNext()}
+      refreshControl={<RefreshControl refreshing={files.refetching} onRefresh={() => void files.refetch()} />}
+      ListHeaderComponent={<Label>Tax forms</Label>}
+      ListEmptyComponent={empty}
+    />
+  );
+}

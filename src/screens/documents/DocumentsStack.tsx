@@ -1,0 +1,29 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+import { createBrandStackNavigator } from '../../navigation';
+import { DocumentsScreen } from './DocumentsScreen';
+import { FilePreviewScreenIOS } from './FilePreviewScreenIOS';
+import { PAGED_LIST_CARD_STYLE } from './pagedListCard';
+
+const Stack = createBrandStackNavigator<ParamListBase>();
+
+/** The worker's tax documents, with a file's preview pushed within it. */
+export function DocumentsStack({ route }: { route?: { params?: object } }) {
+  return (
+    <Stack.Navigator initialRouteName="Documents">
+      <Stack.Screen
+        name="Documents"
+        component={DocumentsScreen}
+        initialParams={route?.params}
+        options={{
+          headerTitle: 'Documents',
+          avatarShown: true,
+          timeclockShown: true,
+          drawerToggleShown: true,
+          cardStyle: PAGED_LIST_CARD_STYLE,
+        }}
+      />
+      <Stack.Screen name="DocumentFilePreviewIOS" component={FilePreviewScreenIOS} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { Button, Caption, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  ScrollViewScreenContent,
+  SkeletonContent,
+  StackView,
+  useAppTheme,
+  useGutters,
+  useStyleSheet,
+  webRefreshAction,
+  type LoadState,
+} from '../../components';
+
+export interface ReviewLine {
+  caption: string;
+  value: ReactNode;
+  testID: string;
+}
+
+export interface EarlyPayReviewProps {
+  load: LoadState<unknown>;
+  intro: string;
+  lines: readonly ReviewLine[];
+  footnotes: readonly string[];
+  submitting: boolean;
+  onCancel: () => void;
+  onSubmit: () => void;
+}
+
+/** The early-pay review body: the offer line by line, and a bar to cancel or submit once it has loaded. */
+export function EarlyPayReview({
+  load,
+  intro,
+  lines,
+  footnotes,
+  submitting,
+  onCancel,
+  onSubmit,
+}: EarlyPayReviewProps) {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const gutters = useGutters();
+  const { refetch, refetching } = load;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
+  }, [navigation, refetch, refetching]);
+  const styles = useStyleSheet({
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      paddingHorizontal: gutters.outside,
+      paddingVertical: gutters.s,
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.border,
+      backgroundColor: theme.colors.background,
+    },
+    value: { fontSize: 18, lineHeight: 24, fontFamily: theme.fonts.medium.fontFamily },
+  });
+  const bar = load.data ? (
+    <SafeAreaView edges={['bottom']}>
+      <StackView horizontal spacing={gutters.s} style={styles.bar}>
+        <Button mode="text" uppercase={false} onPress={onCancel} testID="earlyPayCancel">
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          uppercase={false}
+          loading={submitting}
+          onPress={onSubmit}
+          testID="earlyPaySubmit"
+        >
+          Submit request
+        </Button>
+      </StackView>
+    </SafeAreaView>
+  ) : null;
+  return (
+    <ScrollViewScreenContent
+      refreshControl={<RefreshControl refreshing={load.refetching} onRefresh={() => void load.refetch()} />}
+      ScreenFooterComponent={bar}
+    >
+      <SkeletonContent loading={load.loading} error={load.error} retry={load.reload}>
+        {load.data ? (
+          <StackView spacing={gutters.m} testID="earlyPayReview">
+            <Text>{intro}</Text>
+            {lines.map((line) => (
+              <View key={line.caption} testID={line.testID}>
+                <Caption>{line.caption}</Caption>
+                {typeof line.value === 'string' ? <Text style={styles.value}>{line.value}</Text> : line.value}
+              </View>
+            ))}
+            {footnotes.map((note) => (
+              <Text key={note}>{note}</Text>
+            ))}
+          </StackView>
+        ) : null}
+      </SkeletonContent>
+    </ScrollViewScreenContent>
+  );
+}

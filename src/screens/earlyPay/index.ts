@@ -1,0 +1,2 @@
+export { InstantPayRequestCreateStack } from './InstantPayRequestCreateStack';
+export { PayOnDemandRequestCreateStack } from './PayOnDemandRequestCreateStack';

@@ -1,0 +1,52 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { EMPTY_PAGE, FlatListScreenContent, usePageableDataSource, webRefreshAction } from '../../components';
+import type { PayStub } from '../../api';
+import { EarningsListCell } from './EarningsListCell';
+import { earningsApis } from './earningsApis';
+import { emptyListContent, listFooter } from './EarningsScreen';
+
+type ListParams = { EarningsList: { year?: number } };
+
+const keyOf = (stub: PayStub) => String(stub.id);
+const renderStub = ({ item }: { item: PayStub }) => <EarningsListCell paystub={item} />;
+
+/** One year's pay stubs, newest first. */
+export function EarningsListScreen() {
+  const navigation = useNavigation();
+  const year = useRoute<RouteProp<ListParams, 'EarningsList'>>().params?.year;
+  const loader = useCallback(
+    async (page: number) =>
+      year === undefined || year === null
+        ? EMPTY_PAGE
+        : earningsApis.payStubs.listPayStubs({ year, page, size: 20, sort: 'date,desc' }),
+    [year],
+  );
+  const stubs = usePageableDataSource<PayStub>(loader, [year]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: String(year ?? ''),
+      headerActions: [webRefreshAction(stubs.refetch, stubs.refetching)],
+    });
+  }, [navigation, year, stubs.refetch, stubs.refetching]);
+
+  return (
+    <FlatListScreenContent
+      testID="earningsStubs"
+      data={stubs.data ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderStub}
+      onEndReached={() => void stubs.fetchNext()}
+      refreshControl={<RefreshControl refreshing={stubs.refetching} onRefresh={() => void stubs.refetch()} />}
+      ListEmptyComponent={emptyListContent(
+        stubs,
+        'There are no paystubs for the selected year.',
+        'earningsStubsEmpty',
+      )}
+      ListFooterComponent={listFooter(stubs)}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import type { PayStub } from '../../../api';
+import {
+  formatDate,
+  HorizontalRule,
+  Icon,
+  SkeletonContent,
+  useAppTheme,
+  useStyleSheet,
+} from '../../../components';
+import { useHomeScreenData } from '../HomeScreenContext';
+import { chartScale, getGraphData } from '../homeCardRules';
+import { EarningsBarChart } from './EarningsBarChart';
+
+const StubRow = memo(function StubRow({ stub }: { stub: PayStub }) {
+  const amount = stub.netEarnings?.amount;
+  return (
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 }}
+      testID="homeEarningsRow"
+    >
+      <Text>{formatDate(stub.date, 'MMM D, YYYY') ?? ''}</Text>
+      {/* The amount as received; a stub without one shows none. */}
+      <Text>{typeof amount === 'string' && amount !== '' ? `$${amount}` : ''}</Text>
+    </View>
+  );
+});
+
+/** Net earnings by month and the latest five pay stubs. */
+export function HomeScreenEarningsCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useAppTheme();
+  const { data, loading } = useHomeScreenData();
+  const stubs = data?.listOfPayStubs;
+  const scale = useMemo(() => (stubs?.length ? chartScale(getGraphData(stubs)) : undefined), [stubs]);
+  const styles = useStyleSheet({
+    card: { padding: 12, backgroundColor: theme.colors.surface },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    title: { marginLeft: 8, fontFamily: theme.fonts.medium.fontFamily },
+    empty: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  });
+  if (loading) return <SkeletonContent layout={[{ width: '100%', height: 500, borderRadius: 8 }]} />;
+  const open = () => navigation.navigate('Earnings');
+  return (
+    <Card style={styles.card} testID="homeEarningsCard">
+      <View style={styles.header}>
+        <Icon name="piggy-bank" size={16} />
+        <Text style={styles.title}>Earnings</Text>
+      </View>
+      {stubs?.length && scale ? (
+        <>
+          <EarningsBarChart bars={scale.bars} top={scale.drawnTop} />
+          {stubs.slice(0, 5).map((stub, index) => (
+            <View key={String(stub.id)}>
+              {index > 0 ? <HorizontalRule /> : null}
+              <StubRow stub={stub} />
+            </View>
+          ))}
+          <HorizontalRule />
+          <Button mode="text" uppercase={false} onPress={open} testID="homeEarningsCardAction">
+            View all
+          </Button>
+        </>
+      ) : (
+        <>
+          <View style={styles.empty}>
+            <Icon name="piggy-bank" size={64} />
+            <Text>You don&apos;t have any earnings yet.</Text>
+          </View>
+          <HorizontalRule />
+          <Button mode="text" uppercase={false} onPress={open} testID="homeEarningsCardAction">
+            View details
+          </Button>
+        </>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Caption, IconButton, Text } from 'react-native-paper';
+
+import type { LocalDate } from '../../api';
+import {
+  allValues,
+  Confirm,
+  ErrorText,
+  formatDate,
+  formatDuration,
+  HorizontalRule,
+  Label,
+  ScrollViewScreenContent,
+  TextInput,
+  useAppTheme,
+  useMountedRef,
+  usePromise,
+  useSnackbar,
+} from '../../components';
+import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
+import type { BrandStackScreenProps } from '../../navigation';
+import { useCurrentEmployeeId } from '../../session';
+import { InlineDatePicker, TimeOffRequestCreateDurationPicker } from './components/TimeOffRequestPickers';
+import {
+  getEmployeeLastPaymentDateAsync,
+  getEmployeePtoBalancesAsync,
+  timeOffRequestApi,
+} from './scheduleApi';
+import {
+  balanceFigures,
+  copyFirstAmount,
+  minimumDateOf,
+  needsConfirmation,
+  paidTimeOffBalanceOf,
+  pickEnd,
+  pickStart,
+  setDayAmount,
+  setRange,
+  timeOffRequestBody,
+  totalMinutes,
+  type DayAmounts,
+} from './timeOffRules';
+
+type Props = BrandStackScreenProps<
+  { TimeOffRequestCreate: { date?: LocalDate } | undefined },
+  'TimeOffRequestCreate'
+>;
+
+/** The form of a new time-off request. */
+export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const { show } = useSnackbar();
+  const mounted = useMountedRef();
+  const employeeId = useCurrentEmployeeId() ?? undefined;
+  const [days, setDays] = useState<LocalDate[]>(() => (route.params?.date ? [route.params.date] : []));
+  const [amounts, setAmounts] = useState<DayAmounts>(() => new Map());
+  const [note, setNote] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [openCalendar, setOpenCalendar] = useState<'start' | 'end' | undefined>();
+  // Held from the first press until the answer, the confirmation included.
+  const inFlight = useRef(false);
+
+  const load = usePromise(async () => {
+    if (employeeId === undefined) return undefined;
+    return allValues({
+      balances: getEmployeePtoBalancesAsync(employeeId),
+      lastPaid: getEmployeeLastPaymentDateAsync(employeeId),
+    });
+  }, [employeeId]);
+
+  const sorted = useMemo(() => [...days].sort(), [days]);
+  const startDate = sorted[0];
+  const endDate = sorted[sorted.length - 1];
+  const minDate = minimumDateOf(load.data?.lastPaid);
+  const balance = paidTimeOffBalanceOf(load.data?.balances);
+  const figures = balanceFigures(balance);
+  const total = totalMinutes(amounts);
+
+  const applyRange = (start: LocalDate, end: LocalDate) => {
+    const next = setRange(amounts, start, end);
+    setDays(next.days);
+    setAmounts(next.amounts);
+  };
+  const onApplyDay = useCallback(
+    (date: LocalDate, minutes: number) => setAmounts((current) => setDayAmount(current, date, minutes)),
+    [],
+  );
+
+  const send = async () => {
+    setSubmitting(true);
+    setConfirming(false);
+    try {
+      await timeOffRequestApi.createTimeOffRequest({
+        params: timeOffRequestBody({ days, amounts, employeeId, note }) as never,
+      });
+      if (mounted.current) setSubmitting(false);
+      show('Request submitted');
+      TimeOffEventEmitter.emit(TimeOffInvalidated);
+      navigation.goBack();
+    } catch (error) {
+      if (mounted.current) setSubmitting(false);
+      show(`Failed to submit: ${(error as Error)?.message ?? ''}`);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const submit = () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    if (needsConfirmation(balance, total)) {
+      setSubmitting(true);
+      setConfirming(true);
+      return;
+    }
+    void send();
+  };
+  // The header keeps one handler that always runs the latest form.
+  const latestSubmit = useRef(submit);
+  useEffect(() => {
+    latestSubmit.current = submit;
+  });
+  const onSubmit = useCallback(() => latestSubmit.current(), []);
+
+  const cancelConfirmation = () => {
+    inFlight.current = false;
+    setSubmitting(false);
+    setConfirming(false);
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerActions: [
+        { icon: 'check', title: 'Submit', loading: submitting, onPress: onSubmit, testID: 'submitTimeOff' },
+      ],
+    });
+  }, [navigation, submitting, onSubmit]);
+
+  return (
+    <ScrollViewScreenContent
+      refreshControl={<RefreshControl refreshing={load.refetching} onRefresh={() => void load.refetch()} />}
+    >
+      <Label>DATES</Label>
+      <InlineDatePicker
+        description="Start Date"
+        selectedDate={startDate}
+        minDate={minDate}
+        calendarVisible={openCalendar === 'start'}
+        onTouch={() => setOpenCalendar((open) => (open === 'start' ? undefined : 'start'))}
+        onApply={(day) => {
+          applyRange(...pickStart(day, endDate));
+          setOpenCalendar(undefined);
+        }}
+      />
+      <HorizontalRule />
+      <InlineDatePicker
+        description="End Date"
+        selectedDate={endDate}
+        minDate={minDate}
+        calendarVisible={openCalendar === 'end'}
+        onTouch={() => setOpenCalendar((open) => (open === 'end' ? undefined : 'end'))}
+        onApply={(day) => {
+          applyRange(...pickEnd(day, startDate));
+          setOpenCalendar(undefined);
+        }}
+      />
+      <HorizontalRule />
+      <Label>HOURS</Label>
+      <Caption>
+        Select the hours you are requesting for each day. The format is hours:minutes (08:00).
+      </Caption>
+      {sorted.map((day) => (
+        <View key={day}>
+          <View style={styles.dayRow} testID={`dayRow-${day}`}>
+            <Text>{formatDate(day, 'ddd, MMM D, YYYY')}</Text>
+            <View style={styles.dayControls}>
+              {day === startDate && sorted.length > 1 ? (
+                <IconButton
+                  icon="fal-copy"
+                  size={18}
+                  iconColor={theme.colors.primary}
+                  accessibilityLabel="Copy to every day"
+                  testID="copyHours"
+                  onPress={() => setAmounts((current) => copyFirstAmount(current, sorted))}
+                />
+              ) : null}
+              <TimeOffRequestCreateDurationPicker
+                date={day}
+                duration={amounts.get(day)}
+                onApply={onApplyDay}
+              />
+            </View>
+          </View>
+          <HorizontalRule />
+        </View>
+      ))}
+      {startDate ? (
+        <View style={[styles.total, { backgroundColor: theme.colors.ultraHighlight }]}>
+          <Label>{`Total ${formatDuration(total / 60) ?? '00:00'}`}</Label>
+        </View>
+      ) : null}
+      {load.error ? <ErrorText retry={load.reload}>{(load.error as Error).message}</ErrorText> : null}
+      {figures.unlimited ? (
+        <View>
+          <Caption style={styles.caption}>Available to request</Caption>
+          <Text>Unlimited</Text>
+        </View>
+      ) : (
+        <View style={styles.balances} testID="timeOffBalance">
+          <View>
+            <Caption style={styles.caption}>Available to request</Caption>
+            <Text>{figures.available}</Text>
+          </View>
+          <View>
+            <Caption style={styles.caption}>Remaining as of today</Caption>
+            <Text>{figures.remaining}</Text>
+          </View>
+        </View>
+      )}
+      <Label style={styles.notesLabel}>Notes</Label>
+      <TextInput
+        testID="timeOffNote"
+        label="Notes"
+        multiline
+        numberOfLines={4}
+        maxLength={9999}
+        style={styles.note}
+        value={note}
+        onChangeText={setNote}
+      />
+      <Caption>Optional note to approver</Caption>
+      <HorizontalRule />
+      <Confirm
+        visible={confirming}
+        title="Submit request"
+        message="The amount of PTO you are about to request exceeds the amount of available PTO you currently have. Are you sure you want to submit this time off request?"
+        cancel="Cancel"
+        confirm="Submit"
+        onCancel={cancelConfirmation}
+        onConfirm={() => void send()}
+      />
+    </ScrollViewScreenContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  dayControls: { flexDirection: 'row', alignItems: 'center' },
+  total: { alignItems: 'flex-end', padding: 12 },
+  balances: { flexDirection: 'row', gap: 32 },
+  caption: { fontSize: 12, fontWeight: '500' },
+  notesLabel: { fontSize: 12 },
+  note: { minHeight: 80, textAlignVertical: 'top' },
+});

@@ -1,0 +1,143 @@
+import { useLayoutEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Button, Paragraph, Text } from 'react-native-paper';
+
+import {
+  Confirm,
+  formatDate,
+  formatDuration,
+  formatTimeOffType,
+  HorizontalRule,
+  Label,
+  ScrollViewScreenContent,
+  SkeletonContent,
+  useAppTheme,
+  useMountedRef,
+  usePromise,
+  useSnackbar,
+} from '../../components';
+import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
+import type { BrandStackScreenProps } from '../../navigation';
+import { TimeOffBadges } from './components/TimeOffItem';
+import { timeOffRequestApi } from './scheduleApi';
+import { timeOffRequestTitle } from './timeOffRules';
+
+type Props = BrandStackScreenProps<
+  { TimeOffRequestDetail: { timeOffRequestId: number } },
+  'TimeOffRequestDetail'
+>;
+
+function Row({ title, children, label }: { title: string; children?: React.ReactNode; label?: boolean }) {
+  const Side = label ? Label : Text;
+  return (
+    <View style={styles.row}>
+      <Side>{title}</Side>
+      {typeof children === 'string' ? <Side>{children}</Side> : children}
+    </View>
+  );
+}
+
+/** One time-off request, read-only, with its deletion. */
+export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const { show } = useSnackbar();
+  const mounted = useMountedRef();
+  const raw = route.params?.timeOffRequestId;
+  const id = typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : undefined;
+  const [deleting, setDeleting] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const load = usePromise(
+    async () => (id === undefined ? undefined : timeOffRequestApi.getTimeOffRequest({ id })),
+    [id],
+  );
+  const request = load.data;
+
+  const title = timeOffRequestTitle(request);
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ headerTitle: title });
+  }, [navigation, title]);
+
+  const remove = async () => {
+    if (id === undefined) return;
+    setConfirming(false);
+    setDeleting(true);
+    try {
+      await timeOffRequestApi.deleteTimeOffRequest({ id });
+      if (mounted.current) setDeleting(false);
+      show('Request deleted');
+      navigation.goBack();
+      TimeOffEventEmitter.emit(TimeOffInvalidated);
+    } catch (error) {
+      if (mounted.current) setDeleting(false);
+      show(`Could not delete request: ${(error as Error)?.message ?? ''}`);
+    }
+  };
+
+  return (
+    <ScrollViewScreenContent
+      refreshControl={<RefreshControl refreshing={load.refetching} onRefresh={() => void load.refetch()} />}
+    >
+      <SkeletonContent
+        loading={load.loading}
+        error={load.error}
+        retry={load.reload}
+        layout={[
+          { width: 150, height: 24, marginBottom: 24 },
+          { width: 300, height: 24, marginBottom: 16 },
+          { width: 300, height: 24, marginBottom: 16 },
+        ]}
+      >
+        <Label>Basic information</Label>
+        <HorizontalRule />
+        <Row title="Time off type">{formatTimeOffType(request?.timeOffType) ?? ''}</Row>
+        <Row title="Status">
+          <TimeOffBadges status={request?.status} active={request?.active} />
+        </Row>
+        <Label style={styles.section}>Start and end dates</Label>
+        <HorizontalRule />
+        <Row title="Starts">{formatDate(request?.startDate) ?? ''}</Row>
+        <Row title="Ends">{formatDate(request?.endDate) ?? ''}</Row>
+        <Label style={styles.section}>Amount of time per day</Label>
+        <HorizontalRule />
+        {(request?.dayAmounts ?? []).map((day, index) => (
+          <Row key={`${day.date}-${index}`} title={formatDate(day.date) ?? ''}>
+            {formatDuration(day.hours) ?? ''}
+          </Row>
+        ))}
+        <Row title="Total amount" label>
+          {formatDuration(request?.ptoHours) ?? ''}
+        </Row>
+        {request?.note ? (
+          <View style={styles.section}>
+            <Label>Note</Label>
+            <Paragraph>{request.note}</Paragraph>
+          </View>
+        ) : null}
+        <Button
+          mode="outlined"
+          uppercase={false}
+          textColor={theme.colors.error}
+          loading={deleting}
+          style={styles.section}
+          onPress={() => setConfirming(true)}
+        >
+          Delete request
+        </Button>
+      </SkeletonContent>
+      <Confirm
+        visible={confirming}
+        title="Delete request"
+        message="Are you sure you want to delete this time off request?"
+        cancel="Cancel"
+        confirm="Yes, delete"
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => void remove()}
+      />
+    </ScrollViewScreenContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  section: { marginTop: 16 },
+});

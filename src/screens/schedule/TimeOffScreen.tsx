@@ -1,0 +1,183 @@
+import { useCallback, useLayoutEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Button, Caption, Text } from 'react-native-paper';
+
+import type { Employee, PtoBalance, TimeOffRequest } from '../../api';
+import {
+  allValues,
+  Callout,
+  ErrorText,
+  FlatListScreenContent,
+  formatDuration,
+  ListCell,
+  SkeletonContent,
+  useAppTheme,
+  usePageableDataSource,
+  usePromise,
+  webRefreshAction,
+} from '../../components';
+import { TimeOffEventEmitter, TimeOffInvalidated, useEventListener } from '../../events';
+import type { BrandStackScreenProps } from '../../navigation';
+import { useCurrentEmployee } from '../../session';
+import { TimeOffItem } from './components/TimeOffItem';
+import { canRequestTimeOffAsync, getEmployeePtoBalancesAsync, timeOffRequestApi } from './scheduleApi';
+import { accrualSentence } from './timeOffRules';
+
+type Params = { TimeOff: undefined; TimeOffRequestDetail: { timeOffRequestId: number } };
+type Props = BrandStackScreenProps<Params, 'TimeOff'>;
+
+const BALANCE_BARS = [
+  { width: 150, height: 8, marginBottom: 1 },
+  { width: 300, height: 24, marginBottom: 1 },
+  { width: 300, height: 8, marginBottom: 8 },
+  { width: 150, height: 12, marginBottom: 1 },
+];
+
+export function TimeOffBalanceCallout({ balance, employee }: { balance: PtoBalance; employee?: Employee }) {
+  const theme = useAppTheme();
+  if (balance.unlimited) {
+    return (
+      <Callout title="Balance" caption={accrualSentence(balance, employee?.ptoPolicyEffectiveAccrualRate)}>
+        Unlimited
+      </Callout>
+    );
+  }
+  const requestable = Number(balance.requestableHours ?? 0);
+  const column = [styles.column, { borderLeftColor: theme.colors.border }];
+  return (
+    <View style={styles.columns}>
+      <View style={column}>
+        <Callout title="Accrued balance">{formatDuration(balance.currentHours ?? 0) ?? '00:00'}</Callout>
+      </View>
+      <View style={column}>
+        <Callout title="Future requests">{formatDuration(balance.requestedHours ?? 0) ?? '00:00'}</Callout>
+      </View>
+      <View style={column}>
+        <Callout
+          title="Available to request"
+          color={requestable < 0 ? theme.colors.error : theme.colors.text}
+        >
+          {formatDuration(balance.requestableHours ?? 0) ?? '00:00'}
+        </Callout>
+      </View>
+    </View>
+  );
+}
+
+export function TimeOffBalanceCallouts({
+  balances,
+  employee,
+}: {
+  balances?: PtoBalance[];
+  employee?: Employee;
+}) {
+  if (!balances) return null;
+  if (!balances.length) return <ErrorText>PTO balances unavailable.</ErrorText>;
+  return (
+    <View style={styles.callouts} testID="balanceCallouts">
+      {balances.map((balance) => (
+        <TimeOffBalanceCallout key={String(balance.id)} balance={balance} employee={employee} />
+      ))}
+    </View>
+  );
+}
+
+/** The worker's balances and time-off requests, newest start first. */
+export function TimeOffScreen({ navigation }: Props) {
+  const employee = useCurrentEmployee();
+  const employeeId = employee?.id;
+  const balances = usePromise(async () => {
+    if (employeeId === undefined || employeeId === null) return undefined;
+    return allValues({ list: getEmployeePtoBalancesAsync(employeeId), canRequest: canRequestTimeOffAsync() });
+  }, [employeeId]);
+  const requests = usePageableDataSource<TimeOffRequest>(
+    (page) =>
+      timeOffRequestApi.listTimeOffRequestsForAuthenticatedEmployee({
+        phase: ['ENDED', 'ACTIVE', 'UPCOMING'],
+        page,
+        sort: 'startDate,desc',
+      }),
+    [],
+  );
+  useEventListener(TimeOffEventEmitter, TimeOffInvalidated, balances.reload);
+  useEventListener(TimeOffEventEmitter, TimeOffInvalidated, requests.reload);
+
+  const canRequest = balances.data?.canRequest === true;
+  const openForm = useCallback(
+    () => (navigation.navigate as (name: string, params?: object) => void)('TimeOffRequestCreate'),
+    [navigation],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerActions: [
+        canRequest && { title: 'Request', onPress: openForm, testID: 'requestTimeOffAction' },
+        webRefreshAction(requests.refetch, requests.refetching),
+      ],
+    });
+  }, [navigation, canRequest, openForm, requests.refetch, requests.refetching]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TimeOffRequest }) => (
+      <ListCell
+        testID="timeOffRow"
+        onPress={
+          typeof item.id === 'number'
+            ? () => navigation.navigate('TimeOffRequestDetail', { timeOffRequestId: item.id })
+            : undefined
+        }
+      >
+        <TimeOffItem timeOffRequest={item} />
+      </ListCell>
+    ),
+    [navigation],
+  );
+
+  return (
+    <FlatListScreenContent
+      data={requests.data ?? []}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={renderItem}
+      onEndReached={() => void requests.fetchNext()}
+      refreshControl={
+        <RefreshControl refreshing={requests.refetching} onRefresh={() => void requests.refetch()} />
+      }
+      ListHeaderComponent={
+        <SkeletonContent
+          loading={balances.loading}
+          error={balances.error}
+          retry={balances.reload}
+          layout={BALANCE_BARS}
+        >
+          <TimeOffBalanceCallouts balances={balances.data?.list} employee={employee} />
+        </SkeletonContent>
+      }
+      ListEmptyComponent={
+        <SkeletonContent
+          loading={requests.loading && !requests.data}
+          error={requests.error}
+          retry={requests.reload}
+        >
+          <View style={styles.empty}>
+            <Text style={styles.emptyTitle}>No requested time off</Text>
+            <Caption>Any requested time off will be shown here</Caption>
+            {canRequest ? (
+              <Button mode="outlined" uppercase={false} style={styles.emptyButton} onPress={openForm}>
+                Request time off
+              </Button>
+            ) : null}
+          </View>
+        </SkeletonContent>
+      }
+      ListFooterComponent={requests.loading && requests.data ? <SkeletonContent loading /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  callouts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 16 },
+  columns: { flexDirection: 'row' },
+  column: { width: 110, borderLeftWidth: 1, paddingLeft: 8 },
+  empty: { alignItems: 'center', paddingTop: 20 },
+  emptyTitle: { fontWeight: '500' },
+  emptyButton: { width: 182, marginTop: 20 },
+});

@@ -1,0 +1,259 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Caption, IconButton, Surface, Switch, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { LocalDate, ScheduleEmployeeAvailability } from '../../api';
+import {
+  DatePicker,
+  formatDateRange,
+  HorizontalRule,
+  hoursMinutesOf,
+  hoursMinutesText,
+  Label,
+  ScrollViewScreenContent,
+  SkeletonContent,
+  TextInput,
+  TimePicker,
+  useAppTheme,
+  useMountedRef,
+  usePromise,
+  useSnackbar,
+} from '../../components';
+import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated } from '../../events';
+import type { BrandStackScreenProps } from '../../navigation';
+import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
+import { availabilityApi } from './scheduleApi';
+import { writeFailureText } from './shiftDetailRules';
+import {
+  ALL_DAY_END,
+  ALL_DAY_START,
+  canSubmitUnavailableTime,
+  isMultiDay,
+  unavailableTimeBody,
+  type UnavailableTimeForm,
+} from './unavailableTimeRules';
+
+type Params = { UnavailableTimeDetail: { date?: LocalDate; availabilityItemId?: number } | undefined };
+type Props = BrandStackScreenProps<Params, 'UnavailableTimeDetail'>;
+
+/** Adds or edits one day of unavailable time. */
+export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  const { show } = useSnackbar();
+  const mounted = useMountedRef();
+  const companyId = useCurrentCompany()?.id ?? undefined;
+  const employeeId = useCurrentEmployeeId() ?? undefined;
+  const entryId = route.params?.availabilityItemId;
+  const editing = entryId !== undefined;
+  const [form, setForm] = useState<UnavailableTimeForm>({
+    date: route.params?.date,
+    allDay: false,
+    startTime: undefined,
+    endTime: undefined,
+    note: undefined,
+  });
+  const [paramDate, setParamDate] = useState(route.params?.date);
+  if (paramDate !== route.params?.date) {
+    setParamDate(route.params?.date);
+    setForm((current) => ({ ...current, date: route.params?.date }));
+  }
+  const [entry, setEntry] = useState<ScheduleEmployeeAvailability | undefined>();
+  const [submitting, setSubmitting] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const busy = useRef(false);
+
+  const load = usePromise(async () => {
+    if (entryId === undefined) return undefined;
+    const loaded = await availabilityApi.getScheduleEmployeeAvailability({
+      scheduleEmployeeAvailabilityId: entryId,
+    });
+    if (mounted.current) {
+      setEntry(loaded);
+      setForm((current) => ({
+        ...current,
+        date: loaded.startDate,
+        startTime: loaded.startTime,
+        endTime: loaded.endTime,
+      }));
+    }
+    return loaded;
+  }, [entryId]);
+
+  // A stored stretch of several days cannot be saved as one day without cutting it short.
+  const readOnly = isMultiDay(entry);
+  const title = editing ? 'Edit unavailable time' : 'Add unavailable time';
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: title });
+  }, [navigation, title]);
+
+  const setAllDay = (allDay: boolean) =>
+    setForm((current) => ({
+      ...current,
+      allDay,
+      startTime: allDay ? ALL_DAY_START : undefined,
+      endTime: allDay ? ALL_DAY_END : undefined,
+    }));
+  const setTime = (key: 'startTime' | 'endTime') => (hours: number, minutes: number) =>
+    setForm((current) => ({ ...current, [key]: hoursMinutesText(hours, minutes) }));
+
+  const canSubmit = canSubmitUnavailableTime(form) && !readOnly && (!editing || !!entry);
+
+  const submit = useCallback(async () => {
+    if (busy.current || !canSubmit || companyId === undefined || employeeId === undefined) return;
+    busy.current = true;
+    setSubmitting(true);
+    const availabilityParams = unavailableTimeBody(form, { companyId, employeeId });
+    try {
+      if (entryId !== undefined) {
+        await availabilityApi.updateScheduleEmployeeAvailability({
+          scheduleEmployeeAvailabilityId: entryId,
+          availabilityParams,
+        });
+      } else {
+        await availabilityApi.createScheduleEmployeeAvailability({ availabilityParams });
+      }
+      show(entryId !== undefined ? 'Unavailabile time updated' : 'Unavailabile time added');
+      UnavailableTimeEventEmitter.emit(UnavailableTimeInvalidated);
+      if (mounted.current) setSubmitting(false);
+      navigation.goBack();
+    } catch (error) {
+      const fallback =
+        entryId !== undefined ? 'Failed to update unavailable time' : 'Failed to add unavailable time';
+      show(writeFailureText(error, fallback));
+      if (mounted.current) setSubmitting(false);
+    } finally {
+      busy.current = false;
+    }
+  }, [canSubmit, companyId, employeeId, entryId, form, mounted, navigation, show]);
+
+  const remove = useCallback(async () => {
+    if (entryId === undefined || busy.current) return;
+    busy.current = true;
+    setDeleting(true);
+    try {
+      await availabilityApi.deleteScheduleEmployeeAvailability({ scheduleEmployeeAvailabilityId: entryId });
+      show('Unavailabile time deleted');
+      UnavailableTimeEventEmitter.emit(UnavailableTimeInvalidated);
+      if (mounted.current) setDeleting(false);
+      navigation.goBack();
+    } catch (error) {
+      show(writeFailureText(error, 'Failed to delete unavailable time'));
+      if (mounted.current) setDeleting(false);
+    } finally {
+      busy.current = false;
+    }
+  }, [entryId, mounted, navigation, show]);
+
+  const start = hoursMinutesOf(form.startTime);
+  const end = hoursMinutesOf(form.endTime);
+  const timesDisabled = !form.date || form.allDay || readOnly;
+
+  const toolbar = (
+    <Surface style={styles.surface}>
+      <SafeAreaView edges={['left', 'right', 'bottom']}>
+        <View style={styles.bar}>
+          {editing ? (
+            <IconButton
+              icon="fal-trash-alt"
+              mode="outlined"
+              iconColor={theme.colors.backdrop}
+              accessibilityLabel="Delete unavailable time"
+              testID="deleteUnavailableTime"
+              disabled={submitting || deleting}
+              onPress={() => void remove()}
+            />
+          ) : (
+            <View />
+          )}
+          <Button
+            mode="contained"
+            compact
+            uppercase={false}
+            loading={submitting || deleting}
+            disabled={!canSubmit || deleting}
+            onPress={() => void submit()}
+          >
+            {editing ? 'Save' : 'Add unavailable time'}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </Surface>
+  );
+
+  return (
+    <ScrollViewScreenContent ScreenFooterComponent={toolbar}>
+      <SkeletonContent loading={editing && load.loading} error={load.error} retry={load.reload}>
+        <Label>Day</Label>
+        {readOnly && entry ? (
+          <View testID="multiDayNotice">
+            <Text style={styles.range}>{formatDateRange(entry.startDate, entry.endDate)}</Text>
+            <Caption>This unavailable time spans several days, so it can only be deleted here.</Caption>
+          </View>
+        ) : (
+          <DatePicker
+            selectedDate={form.date}
+            onApply={(date) => setForm((current) => ({ ...current, date }))}
+            style={styles.full}
+          />
+        )}
+        <View style={styles.row}>
+          <Text>All day</Text>
+          <Switch
+            testID="allDaySwitch"
+            accessibilityLabel="All day"
+            value={form.allDay}
+            color={theme.colors.success}
+            disabled={readOnly}
+            onValueChange={setAllDay}
+          />
+        </View>
+        <HorizontalRule />
+        <Text style={styles.time}>Time</Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text>From</Text>
+            <TimePicker
+              hours={form.date ? start?.hours : undefined}
+              minutes={form.date ? start?.minutes : undefined}
+              disabled={timesDisabled}
+              onChange={setTime('startTime')}
+            />
+          </View>
+          <View style={styles.column}>
+            <Text>To</Text>
+            <TimePicker
+              hours={form.date ? end?.hours : undefined}
+              minutes={form.date ? end?.minutes : undefined}
+              disabled={timesDisabled}
+              onChange={setTime('endTime')}
+            />
+          </View>
+        </View>
+        <Label>Note</Label>
+        <TextInput
+          testID="unavailableTimeNote"
+          label="Note"
+          multiline
+          style={styles.note}
+          placeholder="Add a note for your manager."
+          value={form.note ?? ''}
+          editable={!readOnly}
+          onChangeText={(note) => setForm((current) => ({ ...current, note }))}
+        />
+      </SkeletonContent>
+    </ScrollViewScreenContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { alignSelf: 'stretch' },
+  range: { fontSize: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  time: { fontSize: 18 },
+  columns: { flexDirection: 'row', gap: 16 },
+  column: { flex: 1, gap: 4 },
+  note: { minHeight: 80 },
+  surface: { elevation: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+});

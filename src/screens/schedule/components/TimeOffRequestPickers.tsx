@@ -1,0 +1,162 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import { Text, TextInput as PaperTextInput } from 'react-native-paper';
+
+import type { LocalDate } from '../../../api';
+import {
+  CollapsibleView,
+  dayjs,
+  formatDate,
+  useAppTheme,
+  useCalendarMarkedDates,
+  useCalendarTheme,
+} from '../../../components';
+import { durationOfFields } from '../timeOffRules';
+
+export interface InlineDatePickerProps {
+  description?: string;
+  selectedDate?: LocalDate;
+  minDate?: LocalDate;
+  maxDate?: LocalDate;
+  calendarVisible: boolean;
+  onTouch: () => void;
+  onApply: (date: LocalDate) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A date row whose month calendar folds out beneath it. */
+export function InlineDatePicker({
+  description,
+  selectedDate,
+  minDate,
+  maxDate,
+  calendarVisible,
+  onTouch,
+  onApply,
+  style,
+}: InlineDatePickerProps) {
+  const theme = useAppTheme();
+  const calendarTheme = useCalendarTheme();
+  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const marks = useCalendarMarkedDates(selectedDate ?? today, undefined, { mode: 'date' });
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        {description ? <Text>{description}</Text> : <View />}
+        <TouchableHighlight
+          testID="InlineDatePicker"
+          accessibilityRole="button"
+          accessibilityLabel={description}
+          delayPressIn={0}
+          underlayColor={theme.colors.border}
+          onPress={onTouch}
+          style={[
+            styles.field,
+            {
+              backgroundColor: theme.colors.ultraHighlight,
+              borderColor: theme.colors.border,
+              borderRadius: theme.roundness,
+            },
+          ]}
+        >
+          <Text style={{ color: calendarVisible ? theme.colors.primary : theme.colors.text }}>
+            {formatDate(selectedDate) ?? 'Select date'}
+          </Text>
+        </TouchableHighlight>
+      </View>
+      <CollapsibleView collapsed={!calendarVisible}>
+        {calendarVisible ? (
+          <Calendar
+            current={today}
+            theme={calendarTheme}
+            minDate={minDate}
+            maxDate={maxDate}
+            markingType="period"
+            markedDates={marks}
+            onDayPress={(day) => onApply(day.dateString)}
+          />
+        ) : null}
+      </CollapsibleView>
+    </View>
+  );
+}
+
+export interface TimeOffRequestCreateDurationPickerProps {
+  date: LocalDate;
+  /** The day's held amount in minutes. */
+  duration?: number;
+  onApply: (date: LocalDate, minutes: number) => void;
+}
+
+/** Hours and minutes of one day. Fields keep what was typed; a copied amount shows as placeholders. */
+export const TimeOffRequestCreateDurationPicker = memo(function TimeOffRequestCreateDurationPicker({
+  date,
+  duration,
+  onApply,
+}: TimeOffRequestCreateDurationPickerProps) {
+  const [hours, setHours] = useState('');
+  const [minutes, setMinutes] = useState('');
+  const typed = hours !== '' || minutes !== '';
+  const heldHours = duration === undefined || typed ? '0' : String(Math.floor(duration / 60));
+  const heldMinutes = duration === undefined || typed ? '0' : String(duration % 60);
+  // Number-pad fields take any text on the web: only digits are kept.
+  const digits = (text: string) => text.replace(/\D/g, '').slice(0, 2);
+  return (
+    <View style={styles.duration}>
+      <PaperTextInput
+        testID={`hours-${date}`}
+        accessibilityLabel={`Hours on ${date}`}
+        dense
+        mode="outlined"
+        style={styles.number}
+        value={hours}
+        placeholder={heldHours}
+        maxLength={2}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={(text) => {
+          const next = digits(text);
+          setHours(next);
+          onApply(date, durationOfFields(next, minutes));
+        }}
+      />
+      <Text>h</Text>
+      <PaperTextInput
+        testID={`minutes-${date}`}
+        accessibilityLabel={`Minutes on ${date}`}
+        dense
+        mode="outlined"
+        style={styles.number}
+        value={minutes}
+        placeholder={heldMinutes}
+        maxLength={2}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onChangeText={(text) => {
+          const next = digits(text);
+          setMinutes(next);
+          onApply(date, durationOfFields(hours, next));
+        }}
+      />
+      <Text>m</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  field: {
+    minWidth: 128,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  number: { width: 52, textAlign: 'center' },
+});

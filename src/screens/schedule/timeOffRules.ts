@@ -1,0 +1,184 @@
+import type {
+  EmployeeHoliday,
+  EmployeeMostRecentPaymentDates,
+  LocalDate,
+  PtoBalance,
+  TimeOffDayAmount,
+  TimeOffRequest,
+  TimeOffRequestParams,
+} from '../../api';
+import { daysInRange, dayjs, formatDate, formatDuration, formatTimeOffType } from '../../components';
+
+/** A day's amount in minutes; absent while the day has an entry without a value. */
+export type DayAmounts = Map<LocalDate, number | undefined>;
+
+/** The latest last-paid day; nothing when the list is empty or any element lacks a date. */
+export function lastPaymentDateOf(
+  list: readonly EmployeeMostRecentPaymentDates[] | null | undefined,
+): LocalDate | undefined {
+  const dates = (list ?? []).map((element) => element?.lastAnyPaymentForDate || '');
+  // Latest first, a missing value ahead of every date: one missing gives no date at all.
+  dates.sort((a, b) => (a === '' ? -1 : b === '' ? 1 : b.localeCompare(a)));
+  return dates[0] || undefined;
+}
+
+/** The day after the last paid day. */
+export function minimumDateOf(lastPaid: LocalDate | undefined): LocalDate | undefined {
+  if (!lastPaid) return undefined;
+  const day = dayjs.utc(lastPaid, 'YYYY-MM-DD', true);
+  return day.isValid() ? day.add(1, 'day').format('YYYY-MM-DD') : undefined;
+}
+
+/** Sets the range through a calendar: every day of it, each keeping its amount; days outside lose theirs. */
+export function setRange(
+  amounts: DayAmounts,
+  start: LocalDate,
+  end: LocalDate,
+): { days: LocalDate[]; amounts: DayAmounts } {
+  const days = daysInRange(start, end);
+  return { days, amounts: new Map(days.map((day) => [day, amounts.get(day)])) };
+}
+
+/** A day tapped in the start calendar: from it to the later of it and the current end. */
+export function pickStart(day: LocalDate, end: LocalDate | undefined): [LocalDate, LocalDate] {
+  return [day, end && end > day ? end : day];
+}
+
+/** A day tapped in the end calendar: from the earlier of it and the current start, to it. */
+export function pickEnd(day: LocalDate, start: LocalDate | undefined): [LocalDate, LocalDate] {
+  return [start && start < day ? start : day, day];
+}
+
+/** Typing into a day's fields: its entry takes the amount, a new entry goes at the end. */
+export function setDayAmount(amounts: DayAmounts, day: LocalDate, minutes: number): DayAmounts {
+  const next = new Map(amounts);
+  next.set(day, minutes);
+  return next;
+}
+
+/** The copy action: every selected day gets the first day's amount. */
+export function copyFirstAmount(amounts: DayAmounts, days: readonly LocalDate[]): DayAmounts {
+  const first = days.length ? amounts.get(days[0]) : undefined;
+  return new Map(days.map((day) => [day, first]));
+}
+
+/** Minutes from the two fields; non-digits are dropped, an empty field is 0, minutes carry into hours. */
+export function durationOfFields(hours: string, minutes: string): number {
+  const read = (text: string) => Number(text.replace(/\D/g, '') || '0');
+  return read(hours) * 60 + read(minutes);
+}
+
+export function totalMinutes(amounts: DayAmounts): number {
+  let total = 0;
+  for (const value of amounts.values()) if (value !== undefined) total += value;
+  return total;
+}
+
+/** Hours as the shortest decimal text ("7.5", "8", "8.333333333333334"); "0" without a value. */
+export function hoursText(minutes: number | undefined): string {
+  if (minutes === undefined || !Number.isFinite(minutes)) return '0';
+  return String(minutes / 60);
+}
+
+export function timeOffRequestBody(input: {
+  days: readonly LocalDate[];
+  amounts: DayAmounts;
+  employeeId: number | undefined;
+  note: string;
+}): Partial<TimeOffRequestParams> {
+  const sorted = [...input.days].sort();
+  const body: Partial<TimeOffRequestParams> = {};
+  if (sorted.length) {
+    body.endDate = sorted[sorted.length - 1];
+    body.startDate = sorted[0];
+  }
+  body.dayAmounts = [...input.amounts].map(([date, minutes]): TimeOffDayAmount => ({
+    date,
+    hours: hoursText(minutes),
+  }));
+  if (input.employeeId !== undefined) body.employeeId = input.employeeId;
+  body.note = input.note;
+  return body;
+}
+
+export function paidTimeOffBalanceOf(
+  balances: readonly PtoBalance[] | null | undefined,
+): PtoBalance | undefined {
+  return (balances ?? []).find((balance) => balance?.timeOffType === 'PAID_TIME_OFF');
+}
+
+function hoursValue(value: PtoBalance['currentHours']): number {
+  if (value === undefined || value === null || value === '') return 0;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Whether asking for `total` minutes needs a confirmation: a limited (or missing) balance it exceeds. */
+export function needsConfirmation(balance: PtoBalance | undefined, total: number): boolean {
+  if (balance?.unlimited === true) return false;
+  const requestable = Math.max(0, hoursValue(balance?.requestableHours)) * 60;
+  return requestable - total < 0;
+}
+
+export interface BalanceFigures {
+  unlimited: boolean;
+  available: string;
+  remaining: string;
+}
+
+export function balanceFigures(balance: PtoBalance | undefined): BalanceFigures {
+  return {
+    unlimited: balance?.unlimited === true,
+    available: formatDuration(hoursValue(balance?.currentHours)) ?? '00:00',
+    remaining: formatDuration(hoursValue(balance?.requestableHours)) ?? '00:00',
+  };
+}
+
+/** The detail's title: "PTO  Mar 4, 2024 - Mar 6, 2024"; nothing until type and both days are known. */
+export function timeOffRequestTitle(
+  request: Pick<TimeOffRequest, 'timeOffType' | 'startDate' | 'endDate'> | undefined,
+) {
+  if (!request?.timeOffType || !request.startDate || !request.endDate) return undefined;
+  return `${formatTimeOffType(request.timeOffType)}  ${formatDate(request.startDate)} - ${formatDate(request.endDate)}`;
+}
+
+export type BadgeSpec = { label: string; color: 'light-gray' | 'success' | 'danger' | 'warning' };
+
+export function timeOffBadges(
+  status: string | null | undefined,
+  active: boolean | null | undefined,
+): BadgeSpec[] {
+  const badges: BadgeSpec[] = [];
+  if (active === true) badges.push({ label: 'Active', color: 'light-gray' });
+  if (status === 'APPROVED') badges.push({ label: 'Approved', color: 'success' });
+  else if (status === 'REJECTED') badges.push({ label: 'Rejected', color: 'danger' });
+  else if (status === 'REQUESTED') badges.push({ label: 'Pending approval', color: 'warning' });
+  return badges;
+}
+
+/** A value counts as set when present and neither zero nor empty. */
+function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)) return Number(value) !== 0;
+  return true;
+}
+
+/** A holiday's second line: "Jul 4, 2024 • 08:00 • 1.5x pay". */
+export function holidayLine(holiday: EmployeeHoliday): string {
+  const parts = [formatDate(holiday.date) ?? ''];
+  const paid = holiday.paidTimeOffDuration as string | number | undefined;
+  if (isSet(paid)) parts.push(formatDuration(paid as string) ?? '');
+  if (isSet(holiday.timeWorkedMultiplier)) parts.push(`${holiday.timeWorkedMultiplier}x pay`);
+  return parts.join(' • ');
+}
+
+/** The accrual sentence of a paid-time-off balance, from a rate such as "40:1" (worked:earned). */
+export function accrualSentence(balance: PtoBalance, rate: string | null | undefined): string {
+  if (balance.timeOffType !== 'PAID_TIME_OFF' || !rate) return '';
+  const [worked, earned] = rate.split(':');
+  if (worked === undefined || earned === undefined) return '';
+  return `You are earning ${formatDuration(earned) ?? ''} of ${balance.localizedTitle ?? ''} for every ${
+    formatDuration(worked) ?? ''
+  } worked.`;
+}

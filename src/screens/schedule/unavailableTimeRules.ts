@@ -1,0 +1,54 @@
+import type { AvailabilityParams, LocalDate, LocalTime, ScheduleEmployeeAvailability } from '../../api';
+import { formatDateRange, formatDuration, formatTimeRange, dayjs } from '../../components';
+
+export const ALL_DAY_START = '00:00:00';
+export const ALL_DAY_END = '23:59:59';
+
+export interface UnavailableTimeForm {
+  date: LocalDate | undefined;
+  allDay: boolean;
+  startTime: LocalTime | undefined;
+  endTime: LocalTime | undefined;
+  /** Undefined while nothing was typed. */
+  note: string | undefined;
+}
+
+export function canSubmitUnavailableTime(form: UnavailableTimeForm): boolean {
+  return !!form.date && (form.allDay || (!!form.startTime && !!form.endTime));
+}
+
+/** The body of add and update; the times as they stand (an end before the start is the server's call). */
+export function unavailableTimeBody(
+  form: UnavailableTimeForm,
+  ids: { companyId: number; employeeId: number },
+): AvailabilityParams {
+  const body: AvailabilityParams = {
+    type: 'UNAVAILABLE',
+    date: form.date ?? '',
+    startTime: form.allDay ? ALL_DAY_START : (form.startTime ?? ''),
+    endTime: form.allDay ? ALL_DAY_END : (form.endTime ?? ''),
+    companyId: ids.companyId,
+    employeeId: ids.employeeId,
+  };
+  if (form.note !== undefined) body.employeeNote = form.note;
+  return body;
+}
+
+/** A list row's two lines: the days, then the times and the length from first day's start to last day's end. */
+export function unavailableTimeRow(entry: ScheduleEmployeeAvailability) {
+  const start = dayjs(`${entry.startDate}T${entry.startTime}`, ['YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DDTHH:mm']);
+  const end = dayjs(`${entry.endDate}T${entry.endTime}`, ['YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DDTHH:mm']);
+  const hours = start.isValid() && end.isValid() ? end.diff(start, 'minute', true) / 60 : undefined;
+  return {
+    dates: formatDateRange(entry.startDate, entry.endDate) ?? '',
+    times: formatTimeRange(entry.startTime, entry.endTime) ?? '',
+    length: hours === undefined ? '' : (formatDuration(hours) ?? ''),
+  };
+}
+
+/** An entry over several days cannot be edited here as one day without losing the others. */
+export function isMultiDay(
+  entry: Pick<ScheduleEmployeeAvailability, 'startDate' | 'endDate'> | undefined,
+): boolean {
+  return !!entry && !!entry.endDate && entry.startDate !== entry.endDate;
+}
