@@ -121,7 +121,11 @@ describe('account', () => {
       if (employeeTitle) assert.ok(menu.includes(employeeTitle), username);
       else assert.ok(!menu.includes(' settings Pay'), username);
       await page.waitForTimeout(300);
-      assert.equal((await requests('/api/', before)).length, 0, `${username} sent nothing`);
+      // The header clock beneath the modal reads its status on its own timer.
+      const sent = (await requests('/api/', before)).filter(
+        (entry) => !entry.url.startsWith('/api/v2/labor/timeclock'),
+      );
+      assert.equal(sent.length, 0, `${username} sent nothing`);
       assert.deepEqual(pageErrors, []);
       await context.close();
     }

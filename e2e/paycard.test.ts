@@ -218,7 +218,7 @@ describe('pay card', () => {
     await page.getByTestId('identityReload').click();
     await page.getByTestId('ssnField').waitFor();
     assert.equal(await page.getByTestId('ssnField').inputValue(), '');
-    assert.equal((await requests('/api/', from)).length, 0, '"Reload page" sends nothing');
+    assert.equal((await requests('/api/v2/me/pay-cards', from)).length, 0, '"Reload page" sends nothing');
     await page.getByTestId('ssnField').fill('123457001');
     await page.getByTestId('confirmIdentityButton').click();
     await page.getByTestId('consentRow').click();

@@ -65,6 +65,10 @@ describe('schedule', () => {
   it('shows the worker’s month from today, loads the next month at the end, and Everyone by week', async () => {
     const { page, context, pageErrors } = await openApp();
     await signIn(page, WORKER);
+    // The home loads this week's shifts too: only the schedule's own requests count here.
+    await page.getByTestId('homeScreen').waitFor();
+    await page.waitForTimeout(500);
+    await clearLog();
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
     const [first] = await waitForRequest('/api/v2/me/schedule/shifts/by-day');
@@ -136,13 +140,13 @@ describe('schedule', () => {
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
     await page.getByText('Tue, Jan 5, 2027').waitFor();
-    await page.getByText('Request time off').click();
+    await page.getByText('Request time off').last().click();
     await page.getByText('Tue, Jan 5, 2027').waitFor();
     await page.getByText('Total 00:00').waitFor();
     await page.getByTestId('close').filter({ visible: true }).click();
 
     await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
-    await page.getByText('Add unavailable time').click();
+    await page.getByText('Add unavailable time').last().click();
     await page.getByText('Jan 5, 2027').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -379,7 +383,7 @@ describe('unavailable time, time off and holidays', () => {
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
-    await page.getByText('Request time off').click();
+    await page.getByText('Request time off').last().click();
     await page.getByTestId('hours-2027-01-05').fill('2');
     await fetch(`${BASE_URL}/__scenario/fault`, {
       method: 'POST',

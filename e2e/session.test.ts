@@ -316,7 +316,7 @@ describe('landing and staying', () => {
     const { page, context, pageErrors } = await openApp(PHONE);
     await signIn(page, TIMEKEEPER);
     await page.getByTestId('timesheetList').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('placeholderAccount').count(), 0);
+    assert.equal(await page.getByTestId('accountMenu').count(), 0);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
