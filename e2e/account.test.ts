@@ -500,7 +500,11 @@ describe('account', () => {
 
     await page.getByTestId('debitCardRow-9202').click();
     await page.getByTestId('deleteCardButton').click();
-    await page.getByRole('button', { name: 'Delete card' }).last().click();
+    // The dialog's own button: the screen's "Delete card" lies under its backdrop.
+    await page
+      .getByRole('alertdialog', { name: 'Delete card' })
+      .getByRole('button', { name: 'Delete card' })
+      .click();
     await snackbar(page, 'Card deleted');
     await page.getByTestId('addDebitCardButton').waitFor();
     assert.deepEqual(pageErrors, []);

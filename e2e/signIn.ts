@@ -28,6 +28,15 @@ export async function signIn(page: Page, username: string, password = PASSWORD):
   await page.getByTestId('usernameField').waitFor({ state: 'detached' });
 }
 
+/**
+ * Signs a worker in and waits until the home has loaded: the home reads the schedule, time off and
+ * holidays too, so a fault set before its load ends would meet the home instead of the screen under test.
+ */
+export async function signInAtHome(page: Page, username: string = USERS.worker): Promise<void> {
+  await signIn(page, username);
+  await page.getByTestId('homeCurrentEarnings').waitFor();
+}
+
 /** Opens the avatar menu of the side shown (a side left by a switch stays mounted beneath it). */
 export async function openAvatarMenu(page: Page): Promise<void> {
   await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();

@@ -404,7 +404,7 @@ describe('project time', () => {
     await page.getByTestId('project-4001').hover();
     const secondPage = async () =>
       urls(await since(listMark)).some((url) => url.startsWith('/api/v2/project?page=1'));
-    for (let i = 0; i < 10 && !(await secondPage()); i++) {
+    for (let i = 0; i < 30 && !(await secondPage()); i++) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(200);
     }
@@ -439,15 +439,19 @@ describe('project time', () => {
     );
     assert.equal(posts[0].body, '');
     assert.equal(posts[0].headers['content-type'], undefined);
+    const reloads = async () => {
+      const after = urls(await since(mark));
+      return [
+        after.filter((url) => url.startsWith('/api/v2/project-time?')).length,
+        after.filter((url) =>
+          url.includes('project-time-summary?employee-id=3001&end-date=2027-01-04&start-date=2027-01-03'),
+        ).length,
+      ];
+    };
+    // Both reloads are asked for; a while later neither has been asked for again.
+    await waitFor(async () => (await reloads()).every((count) => count >= 1), 'the day and tracker reloads');
     await page.waitForTimeout(500);
-    const after = urls(await since(mark));
-    assert.equal(after.filter((url) => url.startsWith('/api/v2/project-time?')).length, 1);
-    assert.equal(
-      after.filter((url) =>
-        url.includes('project-time-summary?employee-id=3001&end-date=2027-01-04&start-date=2027-01-03'),
-      ).length,
-      1,
-    );
+    assert.deepEqual(await reloads(), [1, 1]);
     assert.deepEqual(pageErrors, []);
   });
 

@@ -25,7 +25,9 @@ try {
     // E2E_FILES=login,faults runs those files alone.
     .filter((name) => !only || only.includes(name.replace(/\.test\.ts$/, '')))
     .map((name) => `e2e/${name}`);
-  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  // E2E_GREP="schedule|holidays" runs only the tests whose names match.
+  const grep = process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : [];
+  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...grep, ...files], {
     env: { ...process.env, CHROMIUM: chromium, E2E_BASE_URL: `http://127.0.0.1:${port}` },
   });
 } catch (error) {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MESSAGES, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { serviceLog } from '../fixtures';
-import { signIn, typeCredentials, USERS } from '../signIn';
+import { signInAtHome, typeCredentials, USERS } from '../signIn';
 
 type Messages = Partial<Record<Scenario, Outcome>>;
 
@@ -39,11 +39,6 @@ async function openDrawerItem(page: Page, id: string) {
   await page.getByTestId(id).click();
 }
 
-async function signedInHome(page: Page, username: string = USERS.worker) {
-  await signIn(page, username);
-  await page.getByTestId('homeCurrentEarnings').waitFor();
-}
-
 async function fileOpened(pathPrefix: string) {
   for (let tries = 0; tries < 50; tries++) {
     if ((await serviceLog()).some((entry) => entry.url.startsWith(pathPrefix))) return;
@@ -75,7 +70,7 @@ export const rows: FaultRow[] = [
     method: 'POST',
     sees: prefixed('⚠️ '),
     arrange: async (page) => {
-      await signedInHome(page);
+      await signInAtHome(page);
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPaySubmit').waitFor();
     },
@@ -105,7 +100,7 @@ export const rows: FaultRow[] = [
     exact: true,
     method: 'GET',
     sees: inErrorText(),
-    arrange: signedInHome,
+    arrange: signInAtHome,
     act: (page) => openDrawerItem(page, 'drawerItemDocuments'),
     retry: (page) => page.getByText('try again').click(),
     succeeded: (page) => page.getByTestId('documentsRow').first().waitFor(),
@@ -117,7 +112,7 @@ export const rows: FaultRow[] = [
     method: 'GET',
     sees: inErrorText(),
     arrange: async (page) => {
-      await signedInHome(page);
+      await signInAtHome(page);
       await openDrawerItem(page, 'drawerItemEarnings');
       await page.getByTestId('earningsYearRow').first().waitFor();
     },
@@ -131,7 +126,7 @@ export const rows: FaultRow[] = [
     method: 'GET',
     sees: { ...prefixed('Download failed: '), slow: 'succeeds' },
     arrange: async (page) => {
-      await signedInHome(page);
+      await signInAtHome(page);
       await openDrawerItem(page, 'drawerItemEarnings');
       await page.getByTestId('earningsYearRow').first().click();
       await page.getByTestId('earningsStubRow').first().waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MESSAGES, type FaultRow, type Scenario, type Outcome } from '../faultTable';
-import { signIn, USERS } from '../signIn';
+import { signInAtHome } from '../signIn';
 
 async function openSchedule(page: Page) {
   await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
@@ -27,7 +27,11 @@ function inErrorText(message: (scenario: Scenario) => string): Partial<Record<Sc
   const sees: Partial<Record<Scenario, Outcome>> = { slow: 'succeeds' };
   for (const scenario of ['server-error', 'html-error', 'cut-off-body', 'dropped'] as const)
     sees[scenario] = async (page: Page) => {
-      await page.getByText(message(scenario), { exact: false }).first().waitFor({ timeout: 10_000 });
+      await page
+        .getByText(message(scenario), { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10_000 });
     };
   return sees;
 }
@@ -37,9 +41,9 @@ export const rows: FaultRow[] = [
     name: 'schedule',
     path: '/api/v2/me/schedule/shifts/by-day',
     sees: inErrorText((scenario) => `${MESSAGES[scenario] as string}.`),
-    arrange: (page) => signIn(page, USERS.worker),
+    arrange: (page) => signInAtHome(page),
     act: openSchedule,
-    retry: (page) => page.getByText('try again').click(),
+    retry: (page) => page.getByText('try again').filter({ visible: true }).click(),
     succeeded: (page) => page.getByText('Mon, Jan 4 (Today)').waitFor(),
   },
   {
@@ -50,7 +54,7 @@ export const rows: FaultRow[] = [
     method: 'POST',
     sees: prefixed('⚠️ '),
     arrange: async (page) => {
-      await signIn(page, USERS.worker);
+      await signInAtHome(page);
       await openSchedule(page);
       await page.getByTestId('scheduleDay-2027-01-05').getByTestId('attentionChip-open-shifts').click();
       await page.getByTestId('openShiftRow').first().click();
@@ -66,10 +70,10 @@ export const rows: FaultRow[] = [
     method: 'POST',
     sees: prefixed('Failed to submit: '),
     arrange: async (page) => {
-      await signIn(page, USERS.worker);
+      await signInAtHome(page);
       await openSchedule(page);
       await page.getByTestId('scheduleDay-2027-01-07').getByTestId('dayAddButton').click();
-      await page.getByText('Request time off').click();
+      await page.getByRole('button', { name: 'Request time off' }).filter({ visible: true }).click();
       await page.getByTestId('hours-2027-01-07').fill('4');
     },
     act: (page) => page.getByTestId('submitTimeOff').first().click(),
@@ -80,9 +84,9 @@ export const rows: FaultRow[] = [
     path: '/api/v2/employee-holidays/me',
     // The holidays say one fixed sentence whatever failed.
     sees: inErrorText(() => 'There was a problem loading your holiday information.'),
-    arrange: (page) => signIn(page, USERS.worker),
+    arrange: (page) => signInAtHome(page),
     act: (page) => openDrawerItem(page, 'drawerGroupTimeOff', 'drawerItemHolidays'),
-    retry: (page) => page.getByText('try again').click(),
+    retry: (page) => page.getByText('try again').filter({ visible: true }).click(),
     succeeded: (page) => page.getByText('Company Picnic').waitFor(),
   },
 ];
