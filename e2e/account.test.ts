@@ -4,47 +4,32 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+import { openAccountMenu, openAccountRow as openRow } from './accountNavigation';
+import {
+  BASE_URL,
+  injectFault,
+  openApp,
+  resetService,
+  scenarioFault,
+  useService,
+  type LogEntry as ServiceLogEntry,
+} from './fixtures';
+import { logLength, requestsTo } from './serviceLog';
+import { snackbar } from './steps';
 
-const PASSWORD = 'Tandrel-demo-1';
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { upload?: Record<string, unknown> };
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
+type LogEntry = ServiceLogEntry & { upload?: Record<string, unknown> };
 
 /** Signs in and opens the account menu from the avatar. */
 async function openAccount(username: string) {
   const app = await openApp();
-  await signIn(app.page, username);
-  await app.page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
-  await app.page.getByTestId('avatarMenuItemAccount').click();
-  await app.page.getByTestId('accountMenu').waitFor();
+  await openAccountMenu(app.page, username);
   return app;
 }
 
-async function openRow(page: Page, route: string) {
-  await page.getByTestId(`accountRow${route}`).click();
-}
-
-/** The requests since `from` to paths starting with `prefix`. */
-async function requests(prefix: string, from = 0): Promise<LogEntry[]> {
-  return ((await serviceLog()) as LogEntry[]).slice(from).filter((entry) => entry.url.startsWith(prefix));
-}
-
-const logLength = async () => (await serviceLog()).length;
+const requests = async (prefix: string, from = 0) => (await requestsTo(prefix, from)) as LogEntry[];
 
 async function texts(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ');
-}
-
-async function snackbar(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor();
 }
 
 /** A plain RGB PNG of the given size. */
@@ -251,7 +236,7 @@ describe('account', () => {
     // The pay stub channel's only option cannot be switched off.
     const stub = page.locator('[data-testid="notificationSwitch-PAY_STUB-EMAIL"] input');
     await stub.click();
-    await snackbar(page, 'Keep at least one way on for New pay stub.');
+    await snackbar(page, 'Keep at least one way on for New pay stub.').waitFor();
     assert.equal(await stub.isChecked(), true);
     assert.equal(
       await page.locator('[data-testid="notificationSwitch-ACCOUNT_SECURITY-EMAIL"] input').isDisabled(),
@@ -259,16 +244,12 @@ describe('account', () => {
     );
     await page.getByTestId('back').click();
 
-    await fetch(`${BASE_URL}/__scenario/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/v2/user-notification-settings',
-        method: 'GET',
-        status: 200,
-        body: '{"categories":[]}',
-        times: 1,
-      }),
+    await scenarioFault({
+      path: '/api/v2/user-notification-settings',
+      method: 'GET',
+      status: 200,
+      body: '{"categories":[]}',
+      times: 1,
     });
     await openRow(page, 'Notifications');
     await page
@@ -288,7 +269,7 @@ describe('account', () => {
     assert.equal((await requests('/api/v1/', from)).length, 0, 'the dimmed row sends nothing');
 
     await page.getByTestId('payFrequencyOption-BIWEEKLY').click();
-    await snackbar(page, 'Pay frequency updated. Changes will take effect immediately.');
+    await snackbar(page, 'Pay frequency updated. Changes will take effect immediately.').waitFor();
     const sent = await requests('/api/', from);
     assert.equal(sent[0].url, '/api/v1/companies/1001/employees/3001/pay-period-preferences');
     assert.deepEqual(JSON.parse(sent[0].body), { payPeriodType: 'BIWEEKLY' });
@@ -298,7 +279,7 @@ describe('account', () => {
     from = await logLength();
     await injectFault('server-error', '/api/v1/companies/1001/employees/3001/pay-period-preferences');
     await page.getByTestId('payFrequencyOption-WEEKLY').click();
-    await snackbar(page, 'The service is having a problem');
+    await snackbar(page, 'The service is having a problem').waitFor();
     assert.equal((await requests('/api/v2/employees', from)).length, 0, 'no reload after a failed change');
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -314,7 +295,7 @@ describe('account', () => {
       page.getByText('Choose from photos').click(),
     ]);
     await chooser.setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png(800, 600) });
-    await snackbar(page, 'Photo updated');
+    await snackbar(page, 'Photo updated').waitFor();
     await page.getByText('Update photo').waitFor();
     const [upload] = await requests('/api/v2/users/7001/picture', from);
     assert.equal(upload.method, 'POST');
@@ -329,19 +310,15 @@ describe('account', () => {
 
     await page.getByTestId('profilePictureDelete').click();
     await page.getByText('Yes, delete').click();
-    await snackbar(page, 'Successfully deleted profile picture');
+    await snackbar(page, 'Successfully deleted profile picture').waitFor();
     await page.getByText('Add photo').waitFor();
 
-    await fetch(`${BASE_URL}/__scenario/fault`, {
+    await scenarioFault({
+      path: '/api/v2/users/7001/picture',
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/v2/users/7001/picture',
-        method: 'POST',
-        status: 413,
-        body: '{"message":"File too large"}',
-        times: 1,
-      }),
+      status: 413,
+      body: '{"message":"File too large"}',
+      times: 1,
     });
     await page.getByText('Add photo').click();
     const [again] = await Promise.all([
@@ -349,7 +326,7 @@ describe('account', () => {
       page.getByText('Choose from photos').click(),
     ]);
     await again.setFiles({ name: 'square.png', mimeType: 'image/png', buffer: png(100, 100) });
-    await snackbar(page, '⚠️ File too large');
+    await snackbar(page, '⚠️ File too large').waitFor();
     await page.getByText('Add photo').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -417,7 +394,7 @@ describe('account', () => {
     await page.getByTestId('amountField').fill('50.00');
     const from = await logLength();
     await save.dblclick();
-    await snackbar(page, 'Account added');
+    await snackbar(page, 'Account added').waitFor();
     const posts = (await requests('/api/v2/users/bank-accounts', from)).filter(
       (entry) => entry.method === 'POST',
     );
@@ -445,7 +422,7 @@ describe('account', () => {
     await page.getByTestId('confirmAccountNumberField').fill('40000937');
     const put = await logLength();
     await page.getByTestId('saveBankAccountButton').first().click();
-    await snackbar(page, 'Account updated');
+    await snackbar(page, 'Account updated').waitFor();
     const [update] = await requests('/api/v2/users/bank-accounts/9102', put);
     assert.equal(update.method, 'PUT');
     assert.equal(JSON.parse(update.body).ruleAmount, 0.07);
@@ -455,12 +432,12 @@ describe('account', () => {
     await page.getByTestId('accountNumberField').fill('55501234');
     await page.getByTestId('confirmAccountNumberField').fill('55501234');
     await page.getByTestId('saveBankAccountButton').first().click();
-    await snackbar(page, 'Invalid routing number');
+    await snackbar(page, 'Invalid routing number').waitFor();
     assert.equal(await page.getByTestId('routingNumberField').inputValue(), '123456789', 'the form is kept');
 
     await page.getByTestId('deleteBankAccountButton').click();
     await page.getByText('Yes, delete').click();
-    await snackbar(page, 'Account deleted');
+    await snackbar(page, 'Account deleted').waitFor();
     await page.getByTestId('addBankAccountButton').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -490,7 +467,7 @@ describe('account', () => {
 
     await frame.getByTestId('cardNumber').fill('4000 0566 5566 5556');
     await frame.getByTestId('cardSave').click();
-    await snackbar(page, 'Card saved 🎉');
+    await snackbar(page, 'Card saved 🎉').waitFor();
     const [saved] = await requests('/api/v2/users/card-accounts/7001', from);
     const body = JSON.parse(saved.body);
     assert.deepEqual(Object.keys(body), ['last4', 'expirationDate', 'token']);
@@ -505,7 +482,7 @@ describe('account', () => {
       .getByRole('alertdialog', { name: 'Delete card' })
       .getByRole('button', { name: 'Delete card' })
       .click();
-    await snackbar(page, 'Card deleted');
+    await snackbar(page, 'Card deleted').waitFor();
     await page.getByTestId('addDebitCardButton').waitFor();
     assert.deepEqual(pageErrors, []);
     await context.close();
@@ -522,15 +499,11 @@ describe('account', () => {
     const pagesOrigin = new URL(BASE_URL);
     pagesOrigin.port = String(Number(pagesOrigin.port) + 100);
     const source = (path: string) =>
-      fetch(`${BASE_URL}/__scenario/fault`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          path: '/api/v2/users/card-accounts/ptpc-enabled-for-user',
-          status: 200,
-          body: JSON.stringify({ enabled: true, cardCheckFrameSource: path }),
-          times: 1,
-        }),
+      scenarioFault({
+        path: '/api/v2/users/card-accounts/ptpc-enabled-for-user',
+        status: 200,
+        body: JSON.stringify({ enabled: true, cardCheckFrameSource: path }),
+        times: 1,
       });
     await source(`${pagesOrigin.origin}/card-entry.html?frame=foreign`);
     const from = await logLength();
@@ -549,15 +522,11 @@ describe('account', () => {
     await page.getByText('Instant Pay URL is missing.').waitFor();
     await page.getByTestId('back').click();
 
-    await fetch(`${BASE_URL}/__scenario/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/v2/users/card-accounts/ptpc-enabled-for-user',
-        status: 200,
-        body: '{"enabled":false}',
-        times: 1,
-      }),
+    await scenarioFault({
+      path: '/api/v2/users/card-accounts/ptpc-enabled-for-user',
+      status: 200,
+      body: '{"enabled":false}',
+      times: 1,
     });
     await page.getByTestId('addDebitCardButton').click();
     await page.getByText('Instant Pay is not enabled.').waitFor();

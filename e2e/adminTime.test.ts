@@ -4,32 +4,21 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+import { ADMIN, BULK_ADMIN as BULK, openTimeItem } from './adminTimeSteps';
+import {
+  BASE_URL,
+  injectFault,
+  openApp,
+  resetService,
+  scenarioFault,
+  useService,
+  type LogEntry,
+} from './fixtures';
+import { logLength, logSince } from './serviceLog';
+import { signIn } from './signIn';
 
-const PASSWORD = 'Tandrel-demo-1';
-const ADMIN = 'admin@tandrel.test';
-const BULK = 'bulk@tandrel.test';
 // Grace Abbott of Juniper Outfitters: three shifts on Sunday 2027-01-03, the first with both punch positions.
 const GEO_WORKER = 3502;
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
-
-async function openTimeItem(page: Page, item: 'drawerItemTimesheet' | 'drawerItemVerifyHours') {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
-  await page.getByTestId('drawerGroupTime').click();
-  await page.getByTestId(item).click();
-}
-
-const logLength = async () => (await serviceLog()).length;
-const logSince = async (mark: number) => ((await serviceLog()) as LogEntry[]).slice(mark);
 
 /** Waits until the log since `mark` holds an entry matching `match`, and returns it. */
 async function waitForRequest(mark: number, match: (entry: LogEntry) => boolean, timeoutMs = 10000) {
@@ -53,11 +42,7 @@ const range = (start: string, end: string) =>
 
 /** Delays the next answer of a path (exactly that path) by a moment. */
 async function holdBack(path: string, delayMs = 400) {
-  await fetch(`${BASE_URL}/__scenario/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, exact: true, method: 'GET', delayMs, times: 1 }),
-  });
+  await scenarioFault({ path, exact: true, method: 'GET', delayMs, times: 1 });
 }
 
 /** The text of an element without the icon font's glyphs. */

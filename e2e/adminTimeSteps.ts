@@ -7,19 +7,25 @@ import { signIn } from './signIn';
 export const BULK_ADMIN = 'bulk@tandrel.test';
 export const ADMIN = 'admin@tandrel.test';
 
-export async function openTimesheet(page: Page, username = ADMIN): Promise<void> {
-  await signIn(page, username);
+/** Opens the timesheet or the hours to verify from the drawer's time group. */
+export async function openTimeItem(
+  page: Page,
+  item: 'drawerItemTimesheet' | 'drawerItemVerifyHours',
+): Promise<void> {
   await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
   await page.getByTestId('drawerGroupTime').click();
-  await page.getByTestId('drawerItemTimesheet').click();
+  await page.getByTestId(item).click();
+}
+
+export async function openTimesheet(page: Page, username = ADMIN): Promise<void> {
+  await signIn(page, username);
+  await openTimeItem(page, 'drawerItemTimesheet');
   await page.getByTestId('timesheetRow').first().waitFor();
 }
 
 export async function openVerifyHours(page: Page): Promise<void> {
   await signIn(page, ADMIN);
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
-  await page.getByTestId('drawerGroupTime').click();
-  await page.getByTestId('drawerItemVerifyHours').click();
+  await openTimeItem(page, 'drawerItemVerifyHours');
   await page.getByTestId('verifyHoursRow').first().waitFor();
 }
 

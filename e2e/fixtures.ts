@@ -87,6 +87,28 @@ export async function resetService(): Promise<void> {
   await fetch(`${BASE_URL}/__reset`, { method: 'POST' });
 }
 
+/** Empties the request log and leaves the service's data as it is. */
+export async function clearLog(): Promise<void> {
+  await fetch(`${BASE_URL}/__log`, { method: 'DELETE' });
+}
+
+/** A POST to one of the service's test controls, with a JSON body when one is given. */
+export async function postToService(path: string, body?: unknown): Promise<void> {
+  await fetch(`${BASE_URL}${path}`, {
+    method: 'POST',
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+}
+
+/**
+ * Answers matching requests as the fields say (`path`, `exact`, `method`, `times`, and a `status` and
+ * `body`, or a `delayMs` before the real answer).
+ */
+export const scenarioFault = (fields: Record<string, unknown>): Promise<void> =>
+  postToService('/__scenario/fault', fields);
+
 /**
  * Makes the service answer matching requests with a preset fault ("server-error", "slow", …): `path` is
  * a prefix unless `exact`; any method unless one is given.

@@ -3,31 +3,22 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openApp, resetService, serviceLog, useService } from './fixtures';
-
-const PASSWORD = 'Tandrel-demo-1';
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
-
-async function signIn(page: Page, username: string, company?: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  if (username === 'mfa@tandrel.test') {
-    await page.getByTestId('mfaCodeField').fill('246810');
-    await page.getByTestId('verifyButton').click();
-  }
-  if (company) {
-    await page.getByRole('combobox').click();
-    await page.getByText(company).click();
-  }
-  await page.getByTestId('usernameField').waitFor({ state: 'detached', timeout: 15000 });
-}
+import {
+  BASE_URL,
+  clearLog,
+  openApp,
+  resetService,
+  scenarioFault,
+  serviceLog,
+  useService,
+  type LogEntry,
+} from './fixtures';
+import { signIn } from './signIn';
+import { openDrawerItem } from './steps';
 
 /** Signs in and lands on the worker home (a manager lands on the administrator side first). */
 async function signInToHome(page: Page, username: string, company?: string) {
-  await signIn(page, username, company);
+  await signIn(page, username, { company });
   if (username === 'manager@tandrel.test') {
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await page.getByTestId('avatarMenuItemWorkerHome').click();
@@ -46,22 +37,8 @@ function requestLine(entry: LogEntry): string {
   return `${entry.method} ${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
 }
 
-const log = async (): Promise<LogEntry[]> => (await serviceLog()) as LogEntry[];
-
 async function requests(filter: (entry: LogEntry) => boolean = () => true): Promise<string[]> {
-  return (await log()).filter(filter).map(requestLine);
-}
-
-async function fault(body: Record<string, unknown>) {
-  await fetch(`${BASE_URL}/__scenario/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function clearLog() {
-  await fetch(`${BASE_URL}/__log`, { method: 'DELETE' });
+  return (await serviceLog()).filter(filter).map(requestLine);
 }
 
 const text = async (page: Page, testID: string, index = 0) =>
@@ -102,7 +79,7 @@ describe('worker home', () => {
       assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
     }
     // The offer is asked for only after the eligibility answer.
-    const entries = await log();
+    const entries = await serviceLog();
     const can = entries.filter((entry) => entry.url === '/api/v2/pay-on-demand-requests/can-request').pop();
     const offer = entries.find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available');
     assert.ok(can && offer && can.at <= offer.at);
@@ -148,11 +125,11 @@ describe('worker home', () => {
   });
 
   it('starts every home GET before a slow one answers', async () => {
-    await fault({ path: '/api/v2/employee-holidays/me', delayMs: 1500, times: 1 });
+    await scenarioFault({ path: '/api/v2/employee-holidays/me', delayMs: 1500, times: 1 });
     const { page, context } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
-    const entries = await log();
+    const entries = await serviceLog();
     const holidays = entries.find((entry) => entry.url.startsWith('/api/v2/employee-holidays/me'));
     assert.ok(holidays?.endedAt);
     for (const entry of entries.filter(isHomeGet)) {
@@ -163,7 +140,7 @@ describe('worker home', () => {
   });
 
   it('cashes out once, closes itself and reloads the home once', async () => {
-    await fault({ path: '/api/v2/me/instant-deposit', method: 'POST', delayMs: 800, times: 1 });
+    await scenarioFault({ path: '/api/v2/me/instant-deposit', method: 'POST', delayMs: 800, times: 1 });
     const { page, context, pageErrors } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeEarningsButton').click();
@@ -187,7 +164,7 @@ describe('worker home', () => {
       lines.filter((line) => line.startsWith('POST')),
       ['POST /api/v2/me/instant-deposit'],
     );
-    const post = (await log()).find((entry) => entry.method === 'POST');
+    const post = (await serviceLog()).find((entry) => entry.method === 'POST');
     assert.equal(post?.body, '');
     for (const line of HOME_GETS) {
       assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
@@ -203,7 +180,7 @@ describe('worker home', () => {
   });
 
   it('keeps the modal on a failed cash-out, and reloads the home once when closed early', async () => {
-    await fault({
+    await scenarioFault({
       path: '/api/v2/me/instant-deposit',
       method: 'POST',
       status: 500,
@@ -242,7 +219,7 @@ describe('worker home', () => {
 
   it('says a quote of all its gross "Cash out now"; a month the table refuses leaves its bar unlabelled', async () => {
     const usd = (amount: string) => ({ amount, currency: 'USD' });
-    await fault({
+    await scenarioFault({
       path: '/api/v2/me/instant-deposit',
       exact: true,
       method: 'GET',
@@ -264,7 +241,7 @@ describe('worker home', () => {
       month,
       netEarnings: usd('1200.00'),
     });
-    await fault({
+    await scenarioFault({
       path: '/api/v2/pay-stubs/me',
       exact: true,
       status: 200,
@@ -312,7 +289,7 @@ describe('worker home', () => {
   });
 
   it('falls back to the current pay stub, then to the last payment, without an offer', async () => {
-    await fault({
+    await scenarioFault({
       path: '/api/v2/pay-on-demand-requests/can-request',
       exact: true,
       status: 200,
@@ -331,7 +308,7 @@ describe('worker home', () => {
     await page.getByTestId('earningsYearRow').first().waitFor();
     await context.close();
 
-    await fault({
+    await scenarioFault({
       path: '/api/v2/pay-stubs',
       exact: true,
       status: 200,
@@ -356,12 +333,12 @@ describe('worker home', () => {
 
     await clearLog();
     // A slow pay date: the offer must not wait for it.
-    await fault({ path: '/api/v2/employees/payDate/3005', delayMs: 800, times: 1 });
+    await scenarioFault({ path: '/api/v2/employees/payDate/3005', delayMs: 800, times: 1 });
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earlyPayReview').waitFor();
     const [payDate, offer] = [
-      (await log()).find((entry) => entry.url === '/api/v2/employees/payDate/3005'),
-      (await log()).find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available'),
+      (await serviceLog()).find((entry) => entry.url === '/api/v2/employees/payDate/3005'),
+      (await serviceLog()).find((entry) => entry.url === '/api/v2/pay-on-demand-requests/available'),
     ];
     assert.ok(payDate && offer && offer.at < (payDate.endedAt ?? 0), 'both requests at once');
     assert.match(await text(page, 'payOnDemandGross'), /\$412\.50/);
@@ -373,7 +350,7 @@ describe('worker home', () => {
     );
     await page.getByTestId('earlyPaySubmit').click();
     await page.getByText('Withdraw unavailable').waitFor({ timeout: 8000 });
-    const post = (await log()).find((entry) => entry.method === 'POST');
+    const post = (await serviceLog()).find((entry) => entry.method === 'POST');
     assert.equal(post?.url, '/api/v2/pay-on-demand-requests');
     assert.deepEqual(JSON.parse(post?.body ?? ''), { startDate: '2026-12-28', endDate: '2027-01-03' });
     await page.getByTestId('homeUnavailableInfoButton').click();
@@ -396,7 +373,12 @@ describe('worker home', () => {
         cvnPaybackType: 'STANDARD',
         ...company,
       };
-      await fault({ path: '/api/v1/companies/1001', exact: true, status: 200, body: JSON.stringify(record) });
+      await scenarioFault({
+        path: '/api/v1/companies/1001',
+        exact: true,
+        status: 200,
+        body: JSON.stringify(record),
+      });
       const { page, context } = await openApp();
       await signInToHome(page, 'worker@tandrel.test');
       if (expected === 'nothing') {
@@ -418,7 +400,7 @@ describe('worker home', () => {
   }
 
   it('shows the load error in place of the headline, and the refresh action loads again', async () => {
-    await fault({
+    await scenarioFault({
       path: '/api/v2/me/instant-deposit',
       method: 'GET',
       status: 500,
@@ -447,7 +429,7 @@ describe('worker home', () => {
     await page.getByTestId('documentsRow').first().waitFor();
     const lines = await requests((entry) => entry.url.startsWith('/api/'));
     assert.equal(lines[0], 'POST /api/v2/me/files/dismiss?document-type=TAXES&tax-year=2026');
-    const dismiss = (await log())[0];
+    const dismiss = (await serviceLog())[0];
     assert.equal(dismiss.body, '');
     assert.equal(dismiss.headers['content-type'], undefined);
     assert.ok(lines.includes(HOME_GETS[0]), 'the home loads again');
@@ -455,7 +437,7 @@ describe('worker home', () => {
   });
 
   it('opens the documents even when the dismissal fails, and keeps the notice', async () => {
-    await fault({
+    await scenarioFault({
       path: '/api/v2/me/files/dismiss',
       method: 'POST',
       status: 500,
@@ -477,11 +459,6 @@ describe('worker home', () => {
 describe('documents and earnings', () => {
   useService();
   beforeEach(resetService);
-
-  async function openDrawerItem(page: Page, id: string) {
-    await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-    await page.getByTestId(id).click();
-  }
 
   it('lists tax forms page by page and opens one by its own address, without the token', async () => {
     // A short window, so five rows overflow it and the list can reach its end.
@@ -507,7 +484,7 @@ describe('documents and earnings', () => {
     const opened = await popup;
     await opened.waitForLoadState();
     assert.match(opened.url(), /\/files\/documents\/\d+\/W-2%202026\.pdf$/);
-    const file = (await log()).find((entry) => entry.url.startsWith('/files/'));
+    const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/'));
     assert.ok(file);
     assert.equal(file.headers.authorization, undefined);
     assert.equal(file.headers['x-tandrel-tenant-id'], undefined);
@@ -520,7 +497,7 @@ describe('documents and earnings', () => {
       { id: 2, document: { fileName: 'No address.pdf' } },
       { id: 3, document: { fileName: 'Script.pdf', url: 'javascript:alert(1)' } },
     ];
-    await fault({
+    await scenarioFault({
       path: '/api/v2/me/files/',
       exact: true,
       method: 'GET',
@@ -565,16 +542,16 @@ describe('documents and earnings', () => {
     const opened = await popup;
     await opened.waitForLoadState();
     assert.ok((await requests()).includes('GET /api/v2/pay-stubs/download-link?date=2026-12-25'));
-    const file = (await log()).find((entry) => entry.url.startsWith('/files/pay-stubs/'));
+    const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/pay-stubs/'));
     assert.ok(file);
     assert.equal(file.headers.authorization, undefined);
 
-    await fault({ path: '/api/v2/pay-stubs/download-link', status: 200, body: '{}', times: 1 });
+    await scenarioFault({ path: '/api/v2/pay-stubs/download-link', status: 200, body: '{}', times: 1 });
     await page.getByTestId('earningsStubRow').nth(1).click();
     await page.getByText('Download failed: Missing paystub download URL').waitFor();
 
     // A slow failure still reports after the worker has gone back; the years stay as they were.
-    await fault({
+    await scenarioFault({
       path: '/api/v2/pay-stubs/download-link',
       status: 404,
       body: JSON.stringify({ message: 'Not found' }),

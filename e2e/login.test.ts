@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { Secret, TOTP } from 'otpauth';
 import type { Page } from 'playwright-core';
 
-import { openApp, resetService, serviceLog, useService } from './fixtures';
-
-const PASSWORD = 'Tandrel-demo-1';
-const MFA_CODE = '246810';
-// The support secret of the local build settings.
-const SUPPORT_SECRET = 'LOCALDEVELOPMENT';
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
+import { openApp, resetService, serviceLog, useService, type LogEntry } from './fixtures';
+import { currentSupportCode, MFA_CODE, PASSWORD, typeCredentials } from './signIn';
 
 const apiRequests = async (): Promise<LogEntry[]> =>
   (await serviceLog()).filter((entry) => entry.url.startsWith('/api/') || entry.url.startsWith('/oauth/'));
@@ -21,13 +14,8 @@ const tokenGrants = async () =>
     .filter((entry) => entry.method === 'POST' && entry.url === '/oauth/token')
     .map((entry) => JSON.parse(entry.body) as Record<string, string>);
 
-async function typeCredentials(page: Page, username: string, password: string) {
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(password);
-}
-
-async function signIn(page: Page, username: string, password = PASSWORD) {
-  await page.getByTestId('loginButton').waitFor();
+/** Presses "Sign in" on typed credentials; what follows is the test's to check. */
+async function signIn(page: Page, username: string, password?: string) {
   await typeCredentials(page, username, password);
   await page.getByTestId('loginButton').click();
 }
@@ -39,17 +27,6 @@ async function expectSignedIn(page: Page, companyId: number) {
   assert.ok(company, `the company ${companyId} was loaded`);
   assert.equal(company.headers['x-tandrel-tenant-id'], String(companyId));
   assert.match(company.headers.authorization ?? '', /^Bearer \S+$/);
-}
-
-/** The support code of the page's own clock, typed early enough in its 30-second step. */
-async function currentSupportCode(page: Page): Promise<string> {
-  let now = await page.evaluate(() => Date.now());
-  const left = 30_000 - (now % 30_000);
-  if (left < 5_000) {
-    await page.waitForTimeout(left + 500);
-    now = await page.evaluate(() => Date.now());
-  }
-  return new TOTP({ secret: Secret.fromBase32(SUPPORT_SECRET) }).generate({ timestamp: now });
 }
 
 describe('sign-in', () => {

@@ -3,25 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { injectFault, openApp, PHONE, resetService, serviceLog, useService, WIDE } from './fixtures';
+import {
+  injectFault,
+  openApp,
+  PHONE,
+  resetService,
+  serviceLog,
+  useService,
+  WIDE,
+  type LogEntry,
+} from './fixtures';
+import { openAvatarMenu, PASSWORD, signIn, USERS } from './signIn';
 
-const PASSWORD = 'Tandrel-demo-1';
-const WORKER = 'worker@tandrel.test';
-const ADMIN = 'admin@tandrel.test';
-// An owner who is also an employee: both sides.
-const MANAGER = 'manager@tandrel.test';
-// A worker in Juniper Outfitters (1001) and Harbor Street Bakery (1002).
-const MULTI = 'multi@tandrel.test';
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
+const { worker: WORKER, admin: ADMIN, manager: MANAGER, multi: MULTI } = USERS;
 
 /** Drawn inside the window: a closed sliding drawer keeps its panel beside the window, not hidden. */
 async function onScreen(locator: Locator): Promise<boolean> {
@@ -42,9 +36,7 @@ async function waitOnScreen(locator: Locator, shown = true, timeoutMs = 5000) {
 
 /** The avatar menu's items, in order, by their test identifiers. */
 async function avatarMenuItems(page: Page): Promise<string[]> {
-  // A side left by the switch stays mounted beneath the one shown.
-  await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
-  await page.getByTestId('avatarMenuItemSignOut').waitFor();
+  await openAvatarMenu(page);
   const ids = await page.$$eval('[data-testid^="avatarMenuItem"]', (elements) =>
     elements.map((element) => element.getAttribute('data-testid') ?? ''),
   );

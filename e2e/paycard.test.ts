@@ -1,42 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
+import { CARDHOLDER, openPayCardItem as openDrawerItem } from './payCardNavigation';
+import { logLength, requestsTo as requests } from './serviceLog';
+import { signIn, USERS } from './signIn';
 
-import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
-
-const PASSWORD = 'Tandrel-demo-1';
-const WORKER = 'worker@tandrel.test';
-const CARDHOLDER = 'cardholder@tandrel.test';
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
-  if ((await page.getByTestId(item).count()) === 0) await page.getByTestId('drawerGroupPayCard').click();
-  await page.getByTestId(item).click();
-}
-
-const logLength = async () => (await serviceLog()).length;
-async function requests(prefix: string, from = 0): Promise<LogEntry[]> {
-  return (await serviceLog()).slice(from).filter((entry) => entry.url.startsWith(prefix));
-}
+const WORKER = USERS.worker;
 
 /** Answers the next matching request with a 200 and this body. */
 async function answer(path: string, body: unknown, method = 'GET', times = 1) {
-  await fetch(`${BASE_URL}/__scenario/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, method, exact: true, status: 200, body: JSON.stringify(body), times }),
-  });
+  await scenarioFault({ path, method, exact: true, status: 200, body: JSON.stringify(body), times });
 }
 
 describe('pay card', () => {

@@ -3,23 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+import {
+  injectFault,
+  openApp,
+  postToService as post,
+  resetService,
+  scenarioFault,
+  useService,
+  type LogEntry,
+} from './fixtures';
+import { sent } from './serviceLog';
 import { signIn, USERS } from './signIn';
 
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
-
-const pathOf = (entry: LogEntry) => entry.url.split('?')[0];
 const queryOf = (entry: LogEntry) => [...new URLSearchParams(entry.url.split('?')[1] ?? '')];
-const sent = async (method: string, path: string) =>
-  (await serviceLog()).filter((e) => e.method === method && pathOf(e) === path);
-
-async function post(path: string, body: unknown) {
-  await fetch(`${BASE_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 const headerTitle = (page: Page) => page.getByTestId('headerTitle').filter({ visible: true });
 
@@ -74,7 +70,7 @@ describe('payment group detail', () => {
     await page.getByText('Failed to approve 2 payment(s).', { exact: true }).waitFor();
     await page.getByText('Status: Pending approval').waitFor();
 
-    await post('/__scenario/fault', {
+    await scenarioFault({
       path: '/api/v2/payments/approve',
       status: 500,
       body: '{"message":"Approvals are paused"}',

@@ -3,14 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, openApp, resetService, serviceLog, useService } from './fixtures';
+import { openApp, resetService, scenarioFault, useService } from './fixtures';
+import { sent } from './serviceLog';
 import { signIn, USERS } from './signIn';
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
-
-const pathOf = (entry: LogEntry) => entry.url.split('?')[0];
-const sent = async (method: string, path: string) =>
-  (await serviceLog()).filter((e) => e.method === method && pathOf(e) === path);
 
 const submitButton = (page: Page) =>
   page.getByTestId('paymentRequestCreateScreen').getByTestId('submitPaymentRequestButton');
@@ -118,16 +113,12 @@ describe('one-off payment requests', () => {
     await page.getByText('Cancel', { exact: true }).click();
     assert.equal((await sent('POST', '/api/v2/payments/requests')).length, 0);
 
-    await fetch(`${BASE_URL}/__scenario/fault`, {
+    await scenarioFault({
+      path: '/api/v2/payments/requests',
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/v2/payments/requests',
-        method: 'POST',
-        status: 400,
-        body: '{"message":"Recipient 1: payroll is locked"}',
-        times: 1,
-      }),
+      status: 400,
+      body: '{"message":"Recipient 1: payroll is locked"}',
+      times: 1,
     });
     await submitButton(page).click();
     await page.getByText('Yes, create payments').dblclick();

@@ -3,44 +3,28 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
-
-const PASSWORD = 'Tandrel-demo-1';
-const ADMIN = 'admin@tandrel.test';
-
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
+import {
+  injectFault,
+  openApp,
+  postToService as post,
+  resetService,
+  scenarioFault,
+  serviceLog,
+  useService,
+  type LogEntry,
+} from './fixtures';
+import { pathOf, sent } from './serviceLog';
+import { signIn, USERS } from './signIn';
 
 const apiLog = async (): Promise<LogEntry[]> =>
   (await serviceLog()).filter((e) => e.url.startsWith('/api/v2/'));
-const pathOf = (entry: LogEntry) => entry.url.split('?')[0];
 const queryOf = (entry: LogEntry) => [...new URLSearchParams(entry.url.split('?')[1] ?? '')];
-const sent = async (method: string, path: string) =>
-  (await apiLog()).filter((e) => e.method === method && pathOf(e) === path);
-
-async function post(path: string, body?: unknown) {
-  await fetch(`${BASE_URL}${path}`, {
-    method: 'POST',
-    ...(body === undefined
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
-  });
-}
-
-/** Answers the next matching requests with this status and JSON body. */
-const fault = (fields: Record<string, unknown>) => post('/__scenario/fault', fields);
-
-async function signIn(page: Page) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(ADMIN);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('paymentsScreen').waitFor();
-}
 
 /** The payments screen with its groups drawn. */
 async function openPayments() {
   const app = await openApp();
-  await signIn(app.page);
+  await signIn(app.page, USERS.admin);
+  await app.page.getByTestId('paymentsScreen').waitFor();
   await app.page.getByTestId('paymentSectionPENDING_APPROVAL').waitFor();
   return app;
 }
@@ -120,7 +104,7 @@ describe('payments', () => {
   it('verifies a group, and after a failure leaves the card pressable', async () => {
     const { page, context, pageErrors } = await openPayments();
     const card = section(page, 'PENDING_VERIFICATION').getByTestId('paymentGroup503');
-    await fault({
+    await scenarioFault({
       path: '/api/v2/payments/verify',
       status: 500,
       body: '{"message":"Verification is paused"}',
@@ -175,7 +159,12 @@ describe('payments', () => {
     await ready.getByText('Calculate', { exact: true }).click();
     // Left ticked before "Cancel": the preference write below proves it still is.
     // The first count ask fails; the poll goes on.
-    await fault({ path: '/api/v2/payments/group/count', status: 500, body: '{"message":"busy"}', times: 1 });
+    await scenarioFault({
+      path: '/api/v2/payments/group/count',
+      status: 500,
+      body: '{"message":"busy"}',
+      times: 1,
+    });
     await page.getByTestId('confirmCalculateButton').click();
     await ready.getByText('Calculating').waitFor();
 

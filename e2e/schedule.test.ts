@@ -3,36 +3,24 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
+import {
+  BASE_URL,
+  clearLog,
+  injectFault,
+  openApp,
+  resetService,
+  serviceLog,
+  useService,
+  type LogEntry,
+} from './fixtures';
+import { signIn as signInWith, USERS } from './signIn';
+import { openDrawerItem } from './steps';
 
-const PASSWORD = 'Tandrel-demo-1';
-const WORKER = 'worker@tandrel.test';
-const MULTI = 'multi@tandrel.test';
-const MFA = 'mfa@tandrel.test';
+const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
 
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  if (username === MFA) {
-    await page.getByTestId('mfaCodeField').fill('246810');
-    await page.getByTestId('verifyButton').click();
-  }
-  if (username === MULTI) {
-    await page.getByRole('combobox').click();
-    await page.getByText('Juniper Outfitters').click();
-  }
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
-
-async function openDrawerItem(page: Page, item: string, group?: string) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  if (group) await page.getByTestId(group).click();
-  await page.getByTestId(item).click();
-}
+// The worker of two companies signs in to the first.
+const signIn = (page: Page, username: string) =>
+  signInWith(page, username, username === MULTI ? { company: 'Juniper Outfitters' } : {});
 
 /** Logged requests of a method whose path is `path`, or matches it. */
 async function requests(path: string | RegExp, method = 'GET'): Promise<LogEntry[]> {
@@ -53,10 +41,6 @@ async function waitForRequest(path: string | RegExp, method = 'GET', count = 1):
 }
 
 const query = (entry: LogEntry) => new URL(entry.url, BASE_URL).searchParams;
-
-async function clearLog() {
-  await fetch(`${BASE_URL}/__log`, { method: 'DELETE' });
-}
 
 describe('schedule', () => {
   useService();

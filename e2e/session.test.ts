@@ -3,15 +3,25 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, openApp, PHONE, resetService, serviceLog, useService, WIDE } from './fixtures';
+import {
+  BASE_URL,
+  clearLog,
+  openApp,
+  PHONE,
+  postToService,
+  resetService,
+  scenarioFault,
+  serviceLog,
+  useService,
+  WIDE,
+  type LogEntry,
+} from './fixtures';
+import { waitFor } from './serviceLog';
+import { chooseCompany, PASSWORD, signIn, USERS } from './signIn';
 
-const PASSWORD = 'Tandrel-demo-1';
-const WORKER = 'worker@tandrel.test';
-// A worker in Juniper Outfitters (1001) and Harbor Street Bakery (1002).
-const MULTI = 'multi@tandrel.test';
+const { worker: WORKER, multi: MULTI, mfa: MFA } = USERS;
 // A labour reader with neither an employment nor an owner's role: an administrator by the timesheet only.
 const TIMEKEEPER = 'timekeeper@tandrel.test';
-const MFA = 'mfa@tandrel.test';
 // Lives in the tab's storage beside the four token entries.
 const SESSION_KEYS = [
   'CompanyId',
@@ -23,21 +33,8 @@ const SESSION_KEYS = [
 const SWITCHED = 'Switched to Harbor Street Bakery. Pull to refresh with updated content.';
 const CHECK_MS = 10_000;
 
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number] & { endedAt?: number; status?: number };
-
-/** The request log, with when each answer ended. */
-const requestLog = async (): Promise<LogEntry[]> => serviceLog();
-
-async function post(path: string, body?: unknown) {
-  await fetch(`${BASE_URL}${path}`, {
-    method: 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
 /** Tokens issued from now on expire this many seconds after they are granted. */
-const tokenLifetime = (seconds: number) => post(`/__scenario/token-lifetime?seconds=${seconds}`);
+const tokenLifetime = (seconds: number) => postToService(`/__scenario/token-lifetime?seconds=${seconds}`);
 
 /** Holds the answers to matching requests (or answers them with `status`). */
 const fault = (fault: {
@@ -47,35 +44,14 @@ const fault = (fault: {
   status?: number;
   body?: string;
   times?: number;
-}) => post('/__scenario/fault', { exact: true, times: 1, ...fault });
-
-async function signIn(page: Page, username: string, company?: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  if (company) {
-    await page.getByRole('combobox').click();
-    await page.getByText(company).click();
-  }
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
+}) => scenarioFault({ exact: true, times: 1, ...fault });
 
 async function refreshGrants(): Promise<{ entry: LogEntry; refreshToken: string }[]> {
-  return (await requestLog())
+  return (await serviceLog())
     .filter((entry) => entry.method === 'POST' && entry.url === '/oauth/token')
     .map((entry) => ({ entry, fields: JSON.parse(entry.body) as Record<string, string> }))
     .filter(({ fields }) => fields.grant_type === 'refresh_token')
     .map(({ entry, fields }) => ({ entry, refreshToken: fields.refresh_token }));
-}
-
-async function waitFor(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** Runs the page's next session checks: its clock jumps a check period at a time. */
@@ -106,15 +82,6 @@ async function expectSignedInAfterChecks(page: Page, context: BrowserContext) {
   );
 }
 
-async function resetLog() {
-  await fetch(`${BASE_URL}/__log`, { method: 'DELETE' });
-}
-
-async function chooseCompany(page: Page, name: string) {
-  await page.getByRole('combobox').click();
-  await page.getByText(name).click();
-}
-
 describe('session', () => {
   useService();
   beforeEach(resetService);
@@ -122,7 +89,7 @@ describe('session', () => {
   it('keeps the renewed tokens when a company switch overlaps a slow renewal', async () => {
     await tokenLifetime(35);
     const { page, context, pageErrors } = await openApp(WIDE);
-    await signIn(page, MULTI, 'Juniper Outfitters');
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
     await fault({ path: '/oauth/token', method: 'POST', delayMs: 3000 });
@@ -141,7 +108,7 @@ describe('session', () => {
   it('keeps the renewed tokens when a renewal ends during a slow company switch', async () => {
     await tokenLifetime(35);
     const { page, context, pageErrors } = await openApp(WIDE);
-    await signIn(page, MULTI, 'Juniper Outfitters');
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
     await fault({ path: '/api/v1/companies/1002', delayMs: 4000 });
@@ -161,7 +128,7 @@ describe('session', () => {
 
   it('publishes and stores nothing of a switch that ends after sign-out', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
-    await signIn(page, MULTI, 'Juniper Outfitters');
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
     await fault({ path: '/api/v1/companies/1002', delayMs: 4000 });
@@ -173,7 +140,7 @@ describe('session', () => {
 
     await waitFor(
       async () =>
-        (await requestLog()).some(
+        (await serviceLog()).some(
           (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
         ),
       'the switch to end',
@@ -245,15 +212,15 @@ describe('tabs', () => {
 
   it('keeps each tab one session: a reload or a sign-out in one tab never reaches the other', async () => {
     const { page: first, context, pageErrors } = await openApp(WIDE);
-    await signIn(first, MULTI, 'Juniper Outfitters');
+    await signIn(first, MULTI, { company: 'Juniper Outfitters' });
     await first.getByTestId('homeScreen').waitFor();
     const second = await context.newPage();
     await second.goto(BASE_URL);
-    await signIn(second, MULTI, 'Harbor Street Bakery');
+    await signIn(second, MULTI, { company: 'Harbor Street Bakery' });
     await second.getByTestId('homeScreen').waitFor();
 
     const firstToken = (await tabEntries(first)).OAuthAccessToken;
-    await resetLog();
+    await clearLog();
     await first.reload();
     await first.getByTestId('homeScreen').waitFor();
     const mine = (await serviceLog()).filter(
@@ -323,7 +290,7 @@ describe('landing and staying', () => {
 
   it('keeps the user on their drawer route through a company switch', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
-    await signIn(page, MULTI, 'Juniper Outfitters');
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('drawerItemSchedule').click();
     await page.getByTestId('scheduleDay-2027-01-04').waitFor();
 
@@ -332,7 +299,7 @@ describe('landing and staying', () => {
     await page.getByText(SWITCHED).waitFor();
     await waitFor(
       async () =>
-        (await requestLog()).some(
+        (await serviceLog()).some(
           (entry) =>
             entry.url === '/api/v2/companies/current/scheduling-config' &&
             entry.headers['x-tandrel-tenant-id'] === '1002' &&
@@ -349,7 +316,7 @@ describe('landing and staying', () => {
 
   it('leaves a wide window’s drawer closed for later after a switch', async () => {
     const { page, context, pageErrors } = await openApp(WIDE);
-    await signIn(page, MULTI, 'Juniper Outfitters');
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
     await chooseCompany(page, 'Harbor Street Bakery');
     await page.getByText(SWITCHED).waitFor();

@@ -4,17 +4,21 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  BASE_URL,
   injectFault,
   openApp,
+  postToService,
   resetService,
+  scenarioFault,
   serviceLog,
   useService,
+  type LogEntry,
   type OpenAppOptions,
 } from './fixtures';
+import { logSince as since, pathOf as path, waitFor } from './serviceLog';
+import { PASSWORD, signIn, USERS } from './signIn';
+import { openDrawerItem, snackbar } from './steps';
 
-const PASSWORD = 'Tandrel-demo-1';
-const WORKER = 'worker@tandrel.test';
+const { worker: WORKER, multi: MULTI, manager: MANAGER } = USERS;
 // Must send a position within 100 m to clock in or out.
 const CLOCK = 'clock@tandrel.test';
 const DENVER = { latitude: 39.7392, longitude: -104.9903 };
@@ -29,22 +33,11 @@ const GEO_SPY = `
   }
 `;
 
-type LogEntry = Awaited<ReturnType<typeof serviceLog>>[number];
-const path = (entry: LogEntry) => entry.url.split('?')[0];
 const statusGets = (log: LogEntry[]) => log.filter((e) => e.method === 'GET' && path(e) === STATUS);
 const punches = (log: LogEntry[]) => log.filter((e) => e.method === 'POST' && path(e) === STATUS);
 
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('loginButton').waitFor();
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
-
 async function openTracker(page: Page) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId('drawerItemTimeTracker').click();
+  await openDrawerItem(page, 'drawerItemTimeTracker');
   await page.getByTestId('headerTitle').filter({ hasText: 'Time tracker' }).waitFor();
 }
 
@@ -61,30 +54,8 @@ async function start(username: string, options: OpenAppOptions = {}) {
 const geoCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __geoCalls: number }).__geoCalls);
 
-async function scenario(body: object) {
-  await fetch(`${BASE_URL}/__scenario/timeclock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function fault(body: object) {
-  await fetch(`${BASE_URL}/__scenario/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+/** Sets a worker's clock state on the service. */
+const scenario = (body: object) => postToService('/__scenario/timeclock', body);
 
 describe('timeclock', () => {
   useService();
@@ -203,7 +174,7 @@ describe('timeclock', () => {
     ];
     const { page } = await start(WORKER);
     for (const [answer, caption] of cases) {
-      await fault({ path: STATUS, exact: true, method: 'POST', times: 1, ...answer });
+      await scenarioFault({ path: STATUS, exact: true, method: 'POST', times: 1, ...answer });
       await widget(page).click();
       await page.getByTestId('timeclockSubmit').click();
       const failure = page.getByTestId('timeclockFailure');
@@ -232,10 +203,10 @@ describe('timeclock', () => {
 
     // A read held back over a tick: the tick starts no read of its own beside it. (The guard itself is
     // covered by the provider's unit tests; here only the held read's own end is awaited.)
-    await fault({ path: STATUS, exact: true, method: 'GET', times: 1, delayMs: 3000 });
+    await scenarioFault({ path: STATUS, exact: true, method: 'GET', times: 1, delayMs: 3000 });
     await page.clock.runFor(10_000);
     await waitFor(
-      async () => statusGets(await serviceLog()).every((e) => (e as LogEntry & { endedAt?: number }).endedAt),
+      async () => statusGets(await serviceLog()).every((e) => e.endedAt),
       'the held read ends',
       8000,
     );
@@ -257,21 +228,16 @@ describe('timeclock', () => {
   });
 });
 
-const MULTI = 'multi@tandrel.test';
-const MANAGER = 'manager@tandrel.test';
-
-const since = async (mark: number) => (await serviceLog()).slice(mark);
 const urls = (log: LogEntry[], method = 'GET') => log.filter((e) => e.method === method).map((e) => e.url);
-const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** One round: with the first request held back, every other one started before it was answered. */
 function oneRound(held: LogEntry | undefined, others: LogEntry[]) {
-  const end = (held as (LogEntry & { endedAt?: number }) | undefined)?.endedAt ?? 0;
+  const end = held?.endedAt ?? 0;
   return !!held && others.every((e) => e.at < end);
 }
 
 async function holdBack(path: string) {
-  await fault({ path, exact: true, method: 'GET', times: 1, delayMs: 1500 });
+  await scenarioFault({ path, exact: true, method: 'GET', times: 1, delayMs: 1500 });
 }
 
 describe('time tracker', () => {
@@ -504,7 +470,7 @@ describe('project time', () => {
     await page.getByTestId('addProjectTimeButton').filter({ visible: true }).waitFor();
     assert.deepEqual(urls(await since(deleteMark), 'DELETE'), [`/api/v2/project-time/${entryId}`]);
 
-    await fault({
+    await scenarioFault({
       path: '/api/v2/project-time/bulk',
       method: 'POST',
       times: 1,

@@ -4,16 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, useService } from './fixtures';
+import { signIn, USERS } from './signIn';
 
-const PASSWORD = 'Tandrel-demo-1';
-const WORKER = 'worker@tandrel.test';
-
-async function signIn(page: Page, username: string) {
-  await page.getByTestId('usernameField').fill(username);
-  await page.getByTestId('passwordField').fill(PASSWORD);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('usernameField').waitFor({ state: 'detached' });
-}
+const WORKER = USERS.worker;
 
 /** The app opened anew with the page's policy violations recorded from the first script on. */
 async function openWatchedApp() {

@@ -2,11 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { signIn, USERS } from '../signIn';
-
-async function openDrawerItem(page: Page, id: string) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId(id).click();
-}
+import { openDrawerItem } from '../steps';
 
 async function home(page: Page, username: string = USERS.worker) {
   await signIn(page, username);

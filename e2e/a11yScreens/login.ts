@@ -1,21 +1,5 @@
-import { Secret, TOTP } from 'otpauth';
-import type { Page } from 'playwright-core';
-
 import type { A11yScreen } from '../a11yTable';
-import { typeCredentials, USERS } from '../signIn';
-
-// The support secret of the local build settings.
-const SUPPORT_SECRET = 'LOCALDEVELOPMENT';
-
-async function supportCode(page: Page): Promise<string> {
-  let now = await page.evaluate(() => Date.now());
-  // Typed early enough in its 30-second step.
-  if (30_000 - (now % 30_000) < 5_000) {
-    await page.waitForTimeout(5_500);
-    now = await page.evaluate(() => Date.now());
-  }
-  return new TOTP({ secret: Secret.fromBase32(SUPPORT_SECRET) }).generate({ timestamp: now });
-}
+import { currentSupportCode, typeCredentials, USERS } from '../signIn';
 
 export const screens: A11yScreen[] = [
   {
@@ -74,7 +58,7 @@ export const screens: A11yScreen[] = [
     name: 'advanced settings, unlocked',
     open: async (page) => {
       await page.getByText('Advanced settings').click();
-      await page.locator('input[type="password"]:not([data-testid])').fill(await supportCode(page));
+      await page.locator('input[type="password"]:not([data-testid])').fill(await currentSupportCode(page));
       await page.getByText('API Environment:').waitFor();
     },
   },

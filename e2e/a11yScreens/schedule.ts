@@ -2,19 +2,17 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { signIn, USERS } from '../signIn';
+import { openDrawerItem } from '../steps';
 
 async function openSchedule(page: Page) {
   await signIn(page, USERS.worker);
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId('drawerItemSchedule').click();
+  await openDrawerItem(page, 'drawerItemSchedule');
   await page.getByText('Mon, Jan 4 (Today)').waitFor();
 }
 
 async function openTimeOffItem(page: Page, item: string) {
   await signIn(page, USERS.worker);
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId('drawerGroupTimeOff').click();
-  await page.getByTestId(item).click();
+  await openDrawerItem(page, item, 'drawerGroupTimeOff');
 }
 
 export const screens: A11yScreen[] = [

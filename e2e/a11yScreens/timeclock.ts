@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { signIn, USERS } from '../signIn';
+import { openDrawerItem } from '../steps';
 
 async function openTracker(page: Page) {
   await signIn(page, USERS.worker);
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId('drawerItemTimeTracker').click();
+  await openDrawerItem(page, 'drawerItemTimeTracker');
   await page.getByTestId('timeTrackerDay-2027-01-04').waitFor();
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { MESSAGES, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { serviceLog } from '../fixtures';
 import { signInAtHome, typeCredentials, USERS } from '../signIn';
+import { openDrawerItem } from '../steps';
 
 type Messages = Partial<Record<Scenario, Outcome>>;
 
@@ -32,11 +33,6 @@ function inErrorText(testID?: string): Messages {
         : outcome,
     ]),
   );
-}
-
-async function openDrawerItem(page: Page, id: string) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId(id).click();
 }
 
 async function fileOpened(pathPrefix: string) {

@@ -2,17 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { MESSAGES, type FaultRow, type Scenario, type Outcome } from '../faultTable';
 import { signInAtHome } from '../signIn';
+import { openDrawerItem } from '../steps';
 
-async function openSchedule(page: Page) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId('drawerItemSchedule').click();
-}
-
-async function openDrawerItem(page: Page, group: string, item: string) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId(group).click();
-  await page.getByTestId(item).click();
-}
+const openSchedule = (page: Page) => openDrawerItem(page, 'drawerItemSchedule');
 
 /** A write whose failure the snackbar shows after a prefix of its own. */
 function prefixed(prefix: string): Partial<Record<Scenario, Outcome>> {
@@ -85,7 +77,7 @@ export const rows: FaultRow[] = [
     // The holidays say one fixed sentence whatever failed.
     sees: inErrorText(() => 'There was a problem loading your holiday information.'),
     arrange: (page) => signInAtHome(page),
-    act: (page) => openDrawerItem(page, 'drawerGroupTimeOff', 'drawerItemHolidays'),
+    act: (page) => openDrawerItem(page, 'drawerItemHolidays', 'drawerGroupTimeOff'),
     retry: (page) => page.getByText('try again').filter({ visible: true }).click(),
     succeeded: (page) => page.getByText('Company Picnic').waitFor(),
   },

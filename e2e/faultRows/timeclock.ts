@@ -2,13 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { MESSAGES, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { signIn, USERS } from '../signIn';
+import { openDrawerItem } from '../steps';
 
 const WARNING = '\u26A0\uFE0F';
 
-async function openTracker(page: Page) {
-  await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
-  await page.getByTestId('drawerItemTimeTracker').click();
-}
+const openTracker = (page: Page) => openDrawerItem(page, 'drawerItemTimeTracker');
 
 const widget = (page: Page) => page.getByTestId('timeclockWidget').filter({ visible: true });
 
