@@ -1,4 +1,4 @@
-import { hoursMinutesText, pickedTime } from '../../../components';
+import { hoursMinutesText, modalHours, pickedTime } from '../../../components';
 import {
   canSubmitUnavailableTime,
   isMultiDay,
@@ -39,15 +39,26 @@ describe('unavailable time', () => {
     expect(canSubmitUnavailableTime(state)).toBe(expected);
   });
 
+  // The modal's own hours: its 12 is "12 AM" and its 24 is "12 PM".
   it.each([
     [9, 5, '09:05'],
-    [12, 0, '12:00'],
+    [24, 0, '12:00'],
+    [12, 0, '00:00'],
     [0, 0, '00:00'],
-    [24, 0, '00:00'],
     [17, 30, '17:30'],
-  ])('a picked %d:%d is stored as %s', (hours, minutes, text) => {
+  ])('the modal’s %d:%d is stored as %s', (hours, minutes, text) => {
     const picked = pickedTime(hours, minutes);
     expect(hoursMinutesText(picked.hours, picked.minutes)).toBe(text);
+  });
+
+  it.each([
+    [12, 24],
+    [0, 0],
+    [9, 9],
+    [17, 17],
+  ])('the day’s hour %d opens the modal at its %d', (hours, shown) => {
+    expect(modalHours(hours)).toBe(shown);
+    expect(pickedTime(shown, 0).hours % 24).toBe(hours);
   });
 
   it.each([
