@@ -41,6 +41,14 @@ function inErrorText(message: (scenario: Scenario) => string): Partial<Record<Sc
 const deleteButton = (page: Page) =>
   page.getByRole('button', { name: 'Delete request' }).filter({ visible: true });
 
+/** Opens the worker's time-off request of Jan 30 and presses its delete, up to the confirmation. */
+async function askToDeleteJan30(page: Page) {
+  await signInAtHome(page);
+  await openDrawerItem(page, 'drawerGroupTimeOff', 'drawerItemPaidTimeOff');
+  await page.getByText('Jan 30, 2027 – Jan 30, 2027').click();
+  await deleteButton(page).click();
+}
+
 export const rows: FaultRow[] = [
   {
     name: 'schedule',
@@ -119,12 +127,7 @@ export const rows: FaultRow[] = [
     exact: true,
     method: 'DELETE',
     sees: prefixed('Could not delete request: '),
-    arrange: async (page) => {
-      await signInAtHome(page);
-      await openDrawerItem(page, 'drawerGroupTimeOff', 'drawerItemPaidTimeOff');
-      await page.getByText('Jan 30, 2027 – Jan 30, 2027').click();
-      await deleteButton(page).click();
-    },
+    arrange: askToDeleteJan30,
     act: (page) => page.getByText('Yes, delete').click(),
     retry: async (page) => {
       await deleteButton(page).click();

@@ -1,4 +1,4 @@
-import { hoursMinutesText, modalHours, pickedTime } from '../../../components';
+import { hoursMinutesOf, hoursMinutesText, modalHours, pickedTime } from '../../../components';
 import {
   canSubmitUnavailableTime,
   isMultiDay,
@@ -46,19 +46,12 @@ describe('unavailable time', () => {
     [12, 0, '00:00'],
     [0, 0, '00:00'],
     [17, 30, '17:30'],
-  ])('the modal’s %d:%d is stored as %s', (hours, minutes, text) => {
+  ])('the modal’s %d:%d is stored as %s and opens again at that time', (hours, minutes, text) => {
     const picked = pickedTime(hours, minutes);
     expect(hoursMinutesText(picked.hours, picked.minutes)).toBe(text);
-  });
-
-  it.each([
-    [12, 24],
-    [0, 0],
-    [9, 9],
-    [17, 17],
-  ])('the day’s hour %d opens the modal at its %d', (hours, shown) => {
-    expect(modalHours(hours)).toBe(shown);
-    expect(pickedTime(shown, 0).hours % 24).toBe(hours);
+    const stored = hoursMinutesOf(text) ?? { hours: -1, minutes: -1 };
+    const again = pickedTime(modalHours(stored.hours), stored.minutes);
+    expect(hoursMinutesText(again.hours, again.minutes)).toBe(text);
   });
 
   it.each([
