@@ -36,7 +36,7 @@ const deleteButton = (page: Page) =>
 /** Opens the worker's time-off request of Jan 30 and presses its delete, up to the confirmation. */
 async function askToDeleteJan30(page: Page) {
   await signInAtHome(page);
-  await openDrawerItem(page, 'drawerGroupTimeOff', 'drawerItemPaidTimeOff');
+  await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
   await page.getByText('Jan 30, 2027 – Jan 30, 2027').click();
   await deleteButton(page).click();
 }
