@@ -172,7 +172,7 @@ describe('worker home', () => {
     assert.match(await text(page, 'instantPayGross'), /\$380\.00/);
     assert.match(await text(page, 'instantPayFee'), /\$4\.99/);
     assert.match(await text(page, 'instantPayNet'), /\$375\.01/);
-    assert.match(await text(page, 'instantPayAccount'), /Visa \.\.\.4242/);
+    assert.match(await text(page, 'instantPayAccount'), /Visa \.\.\.4417/);
     const review = await text(page, 'earlyPayReview');
     assert.match(review, /If you wait, your full earnings will be deposited on Jan 8, 2027/);
     assert.match(review, /\*A fee may apply each time you cash out\./);
@@ -232,11 +232,33 @@ describe('worker home', () => {
     await context.close();
   });
 
-  it('leads a worker without a card to add one', async () => {
-    const { page, context } = await openApp();
+  it('leads a worker without a card to add one, and follows the card linked and deleted', async () => {
+    const { page, context, pageErrors } = await openApp();
     await signInToHome(page, 'manager@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await text(page, 'homeEarningsButton'), 'Add debit card');
+
+    await page.getByTestId('homeEarningsButton').click();
+    const frame = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+    await frame.getByTestId('cardNumber').fill('4000 0566 5566 5556');
+    await frame.getByTestId('cardExpiry').fill('12/29');
+    await frame.getByTestId('cardSave').click();
+    await page.getByTestId('homeEarningsButton').filter({ hasText: 'Cash out now' }).waitFor();
+
+    await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
+    await page.getByTestId('avatarMenuItemAccount').click();
+    await page.getByTestId('accountRowPaymentMethods').click();
+    await page.locator('[data-testid^="debitCardRow-"]').click();
+    await page.getByTestId('deleteCardButton').click();
+    await page
+      .getByRole('alertdialog', { name: 'Delete card' })
+      .getByRole('button', { name: 'Delete card' })
+      .click();
+    await page.getByTestId('addDebitCardButton').waitFor();
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await page.getByTestId('close').filter({ visible: true }).click();
+    await page.getByTestId('homeEarningsButton').filter({ hasText: 'Add debit card' }).waitFor();
+    assert.deepEqual(pageErrors, []);
     await context.close();
   });
 

@@ -141,7 +141,7 @@ describe('early pay', () => {
     const quote = (await call(WORKER, 'GET', '/api/v2/me/instant-deposit')).json();
     assert.equal(quote.amountApproved.amount, '412.50');
     assert.equal(quote.grossDepositAmount.amount, '380.00');
-    assert.deepEqual(quote.instantDepositAccount, { label: 'Visa', last4: '4242' });
+    assert.deepEqual(quote.instantDepositAccount, { label: 'Visa', last4: '4417' });
     assert.equal((await call(WORKER, 'POST', '/api/v2/me/instant-deposit')).statusCode, 200);
     const after = (await call(WORKER, 'GET', '/api/v2/me/instant-deposit')).json();
     assert.equal(after.amountApproved.amount, '0.00');
@@ -155,6 +155,39 @@ describe('early pay', () => {
     const quote = (await call(MANAGER, 'GET', '/api/v2/me/instant-deposit')).json();
     assert.equal(quote.instantDepositAccount, undefined);
     assert.equal(quote.amountApproved.amount, '96.00');
+  });
+
+  it('quotes the card the payment methods link and delete, and cashes out only to one', async () => {
+    const quoted = async () =>
+      (await call(MANAGER, 'GET', '/api/v2/me/instant-deposit')).json().instantDepositAccount;
+    const link = (last4: string, token: string) =>
+      call(MANAGER, 'POST', `/api/v2/users/card-accounts/${MANAGER}`, {
+        last4,
+        expirationDate: '202912',
+        token,
+      });
+
+    const refused = await call(MANAGER, 'POST', '/api/v2/me/instant-deposit');
+    assert.deepEqual([refused.statusCode, refused.json().message], [409, 'Add a debit card to cash out.']);
+    assert.equal((await link('1881', 'tok_credit_x')).json().eligible, false);
+    assert.equal(await quoted(), undefined);
+
+    assert.equal((await link('8210', 'tok_debit_mc_x')).json().eligible, true);
+    assert.deepEqual(await quoted(), { label: 'Mastercard', last4: '8210' });
+    assert.equal((await link('5556', 'tok_debit_visa_x')).json().eligible, true);
+    assert.deepEqual(await quoted(), { label: 'Visa', last4: '5556' });
+
+    const [card] = (await call(MANAGER, 'GET', `/api/v2/users/distribution-accounts?user-id=${MANAGER}`))
+      .json()
+      .filter((element: { tabapayAccount?: unknown }) => element.tabapayAccount)
+      .map((element: { tabapayAccount: { id: number } }) => element.tabapayAccount);
+    assert.equal((await call(MANAGER, 'DELETE', `/api/v2/users/card-accounts/${card.id}`)).statusCode, 200);
+    assert.equal(await quoted(), undefined);
+    assert.equal((await call(MANAGER, 'POST', '/api/v2/me/instant-deposit')).statusCode, 409);
+    assert.equal(
+      (await call(MANAGER, 'GET', '/api/v2/me/instant-deposit')).json().amountApproved.amount,
+      '96.00',
+    );
   });
 
   it('withdraws the period up to yesterday exactly once', async () => {

@@ -48,8 +48,6 @@ export interface DemoUser {
   employees: DemoEmployee[];
   permissions: Record<number, { resource: string; action: string }[]>;
   payCardEnabled: boolean;
-  /** The debit card instant deposits go to; none when the user has not added one. */
-  debitCard?: { label: string; last4: string };
 }
 
 export interface DemoData {
@@ -147,7 +145,6 @@ export function seedData(): DemoData {
         employees: [employee(3001, 1001)],
         permissions: { 1001: [] },
         payCardEnabled: true,
-        debitCard: { label: 'Visa', last4: '4242' },
       },
       {
         id: 7002,

@@ -5,6 +5,7 @@ import { badRequest, forbidden, notFound, page, requireUser, ServiceError, sorte
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
 import { requireEmployee as requireCaller } from '../employeeAccess';
+import { accountRecords } from './account';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -201,28 +202,31 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
       };
       records.instantDeposits.set(employee.id, quote);
     }
-    return { user, quote };
+    // Instant deposits go to the card the payment methods link and unlink.
+    const card = accountRecords(store, user).card;
+    const account = card ? { label: card.cardNetwork, last4: card.cardLast4 } : undefined;
+    return { account, quote };
   };
   const usd = (amount: string) => ({ amount, currency: 'USD' });
 
   app.get('/api/v2/me/instant-deposit', async (request) => {
-    const { user, quote } = quoteOf(request);
+    const { account, quote } = quoteOf(request);
     return {
       amountApproved: usd(quote.amountApproved),
       grossDepositAmount: usd(quote.grossDepositAmount),
       feeAmount: usd(quote.feeAmount),
       netDepositAmount: usd(quote.netDepositAmount),
       nextPayDate: nextPayDay(store.today()),
-      ...(user.debitCard ? { instantDepositAccount: { ...user.debitCard } } : {}),
+      ...(account ? { instantDepositAccount: account } : {}),
     };
   });
 
   app.post('/api/v2/me/instant-deposit', async (request) => {
-    const { user, quote } = quoteOf(request);
+    const { account, quote } = quoteOf(request);
     if (Number(quote.amountApproved) <= 0) {
       throw new ServiceError(409, { message: 'There are no approved earnings to cash out.' });
     }
-    if (!user.debitCard) throw new ServiceError(409, { message: 'Add a debit card to cash out.' });
+    if (!account) throw new ServiceError(409, { message: 'Add a debit card to cash out.' });
     const deposited = { ...quote };
     quote.amountApproved = '0.00';
     quote.grossDepositAmount = '0.00';

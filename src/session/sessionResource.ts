@@ -201,17 +201,21 @@ function describe(error: unknown): string {
 
 export async function restoreSessionAsync(): Promise<Session | null> {
   const startedAt = generation;
+  // A restore overtaken by a newer session yields that one, and leaves its tokens, settings and
+  // storage alone: what it read may already be the newer session's, or an older one's.
+  const superseded = () => generation !== startedAt;
+  const newer = () => requested?.session ?? null;
   const companyId = parseCompanyId(await sessionKeyValueStorage.getItem(COMPANY_ID_KEY));
+  const refreshToken = companyId ? await SecureStorage.getItem(REFRESH_TOKEN_KEY) : undefined;
+  if (superseded()) return newer();
   setTandrelApiTenantHeader(companyId);
-  if (!companyId) return null;
-  const refreshToken = await SecureStorage.getItem(REFRESH_TOKEN_KEY);
-  if (!refreshToken) return null;
+  if (!companyId || !refreshToken) return null;
   const issuedAt = parseDate(await SecureStorage.getItem(ISSUED_AT_KEY));
   const expiresAt = parseDate(await SecureStorage.getItem(EXPIRES_AT_KEY));
   const accessToken = await SecureStorage.getItem(ACCESS_TOKEN_KEY);
+  if (superseded()) return newer();
   setTandrelApiAccessToken(accessToken);
 
-  const superseded = () => generation !== startedAt;
   const restored = (session: Session) => {
     signIn = { latest: pickTokens(session), replaced: new Set() };
     return session;
@@ -226,16 +230,17 @@ export async function restoreSessionAsync(): Promise<Session | null> {
         expiresAt,
         companyId,
       });
-      return superseded() ? (requested?.session ?? null) : restored(session);
+      return superseded() ? newer() : restored(session);
     }
     const tokens = await fetchTokensAsync({ refreshToken });
     const session = await fetchAuxiliaryDataAsync({ ...tokens, companyId });
-    if (superseded()) return requested?.session ?? null;
+    if (superseded()) return newer();
     await queueWrite(() => saveSessionAsync(session));
-    return restored(session);
+    // A session issued during the store was queued after it, so the device keeps that one.
+    return superseded() ? newer() : restored(session);
   } catch (error) {
     console.warn('Unable to restore the stored session', describe(error));
-    return superseded() ? (requested?.session ?? null) : null;
+    return superseded() ? newer() : null;
   }
 }
 

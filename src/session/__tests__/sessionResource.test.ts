@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Configuration } from '../../api';
+import { sessionKeyValueStorage } from '../../platform/sessionKeyValueStorage';
 import { startEnvironmentResource } from '../environments';
 import { MultipleCompaniesException } from '../MultipleCompaniesException';
 import { NoCompaniesException } from '../NoCompaniesException';
 import type { Session } from '../Session';
 import {
   createSessionAsync,
+  getCurrentSession,
   getCurrentSessionAsync,
   refreshAuxiliarySessionDataAsync,
   refreshSessionAsync,
@@ -14,7 +16,7 @@ import {
   startSessionResource,
 } from '../sessionResource';
 import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
-import { secureItems } from '../testing/memorySecureStorage';
+import { secureItems, secureStorage } from '../testing/memorySecureStorage';
 import { company, COMPANY_ID, employee, permissions, user } from '../testing/sessionFixtures';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/memorySecureStorage'));
@@ -128,6 +130,118 @@ describe('restore', () => {
     startSessionResource();
     expect(await getCurrentSessionAsync()).toBeNull();
     expect(secureItems.get('OAuthRefreshToken')).toBe('stored-refresh');
+  });
+});
+
+describe('a restore overtaken by a newer session', () => {
+  type Store = Pick<typeof secureStorage, 'getItem' | 'setItem'>;
+  const storeOf = (key: string): Store => (key === 'CompanyId' ? sessionKeyValueStorage : secureStorage);
+
+  /** Holds the first read of `key`: it gets the value stored now, once the test lets it go. */
+  function holdRead(key: string): { reached: Promise<void>; release: () => void } {
+    const store = storeOf(key);
+    const read = store.getItem.bind(store);
+    const reached = deferred<void>();
+    const release = deferred<void>();
+    let held = false;
+    jest.spyOn(store, 'getItem').mockImplementation(async (k: string) => {
+      const value = await read(k);
+      if (k !== key || held) return value;
+      held = true;
+      reached.resolve();
+      await release.promise;
+      return value;
+    });
+    return { reached: reached.promise, release: () => release.resolve() };
+  }
+
+  /** Holds the first write of `key` until the test lets it go. */
+  function holdWrite(key: string): { reached: Promise<void>; release: () => void } {
+    const store = storeOf(key);
+    const write = store.setItem.bind(store);
+    const reached = deferred<void>();
+    const release = deferred<void>();
+    let held = false;
+    jest.spyOn(store, 'setItem').mockImplementation(async (k: string, value: string) => {
+      if (k === key && !held) {
+        held = true;
+        reached.resolve();
+        await release.promise;
+      }
+      return write(k, value);
+    });
+    return { reached: reached.promise, release: () => release.resolve() };
+  }
+
+  const fresh = () =>
+    aSession({
+      accessToken: 'fresh-access',
+      refreshToken: 'fresh-refresh',
+      companyId: 9,
+      company: company({ id: 9 }),
+    });
+
+  it.each([
+    { stored: 'nothing', entries: null, held: 'CompanyId' },
+    { stored: 'a company without a refresh token', entries: 'company', held: 'OAuthRefreshToken' },
+    { stored: 'a valid session', entries: {}, held: 'OAuthAccessToken' },
+    { stored: 'an expiring session', entries: { expiresIn: 1000 }, held: 'OAuthAccessToken' },
+  ] as const)(
+    'a sign-in while the restore reads $stored stays published, stored and configured',
+    async ({ entries, held }) => {
+      if (entries === 'company') await AsyncStorage.setItem('CompanyId', String(COMPANY_ID));
+      else if (entries) await storeSession(entries);
+      serveRecords();
+      grant('restored-access', 'restored-refresh');
+      const read = holdRead(held);
+      startSessionResource();
+      await read.reached;
+      await setCurrentSession(fresh());
+      read.release();
+      await getCurrentSessionAsync();
+
+      expect(getCurrentSession()).toMatchObject({ accessToken: 'fresh-access', companyId: 9 });
+      expect(await getCurrentSessionAsync()).toMatchObject({ accessToken: 'fresh-access', companyId: 9 });
+      expect(Configuration.default).toMatchObject({
+        accessToken: 'fresh-access',
+        headers: { 'x-tandrel-tenant-id': '9' },
+      });
+      expect(secureItems.get('OAuthRefreshToken')).toBe('fresh-refresh');
+      expect(await AsyncStorage.getItem('CompanyId')).toBe('9');
+    },
+  );
+
+  it('a sign-in while the restore stores its renewed tokens renews with its own refresh token', async () => {
+    await storeSession({ expiresIn: 1000 });
+    serveRecords();
+    grant('restored-access', 'restored-refresh');
+    const write = holdWrite('OAuthRefreshToken');
+    startSessionResource();
+    await write.reached;
+    const signingIn = setCurrentSession(aSession({ expiresAt: new Date(Date.now() + 1000) }));
+    write.release();
+    await signingIn;
+    await getCurrentSessionAsync();
+
+    // The service takes only the signed-in user's refresh token; any other is refused and signs out.
+    server.on(TOKEN, () => {
+      const asked = server.sent(TOKEN).at(-1)?.body ?? '';
+      return asked.endsWith('refresh_token=refresh-1')
+        ? new Response(
+            JSON.stringify({ access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 3600 }),
+            { status: 200 },
+          )
+        : new Response('{"error":"invalid_grant"}', { status: 400 });
+    });
+    await refreshSessionAsync();
+
+    expect(server.sent(TOKEN).at(-1)?.body).toBe('grant_type=refresh_token&refresh_token=refresh-1');
+    expect(await getCurrentSessionAsync()).toMatchObject({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+    expect(getCurrentSession()?.accessToken).toBe('access-2');
+    expect(secureItems.get('OAuthRefreshToken')).toBe('refresh-2');
   });
 });
 
