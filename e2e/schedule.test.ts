@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { BASE_URL, injectFault, openApp, resetService, serviceLog, useService } from './fixtures';
 
@@ -130,6 +130,31 @@ describe('schedule', () => {
     await page.getByText(/The service is having a problem/).waitFor();
     await page.getByText('try again').click();
     await page.getByTestId('scheduleDay-2026-12-07').waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('keeps today’s row in view after showing the past two weeks above it', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    const today = page.getByText('Mon, Jan 4 (Today)');
+    await today.waitFor();
+    await page.getByText('View past 2 weeks').click();
+    await page.getByTestId('scheduleDay-2026-12-21').waitFor();
+    // The browser's list does not hold its place by itself: the screen brings today's row back.
+    await page.waitForFunction(() => {
+      const heading = [...document.querySelectorAll('div')].find(
+        (element) => element.textContent === 'Mon, Jan 4 (Today)',
+      );
+      const top = heading?.getBoundingClientRect().top;
+      return top !== undefined && top > 0 && top < window.innerHeight / 2;
+    });
+    // The days above it are scrolled out of sight.
+    const after = await today.boundingBox();
+    const firstDay = await page.getByText('Mon, Dec 21', { exact: true }).boundingBox();
+    assert.ok(after && firstDay);
+    assert.ok(firstDay.y + firstDay.height <= 0, `Dec 21 is at ${firstDay.y}, today at ${after.y}`);
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
@@ -299,6 +324,27 @@ describe('coverage answers and open shifts', () => {
   });
 });
 
+/** Types a time into the picker's modal, as a user at a keyboard does. */
+async function pickTime(page: Page, picker: Locator, hour: string, meridiem: 'AM' | 'PM') {
+  await picker.click();
+  await page.getByLabel('toggle keyboard').click();
+  const [hours, minutes] = [0, 1].map((index) =>
+    page.locator('input[maxlength="2"]').filter({ visible: true }).nth(index),
+  );
+  // A field rewrites its text when it takes the focus, so the text is selected after the click.
+  for (const [field, text] of [
+    [hours, hour],
+    [minutes, '00'],
+  ] as const) {
+    await field.click();
+    await field.press('Control+a');
+    await field.pressSequentially(text);
+  }
+  await page.getByLabel(meridiem, { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Select time').waitFor({ state: 'hidden' });
+}
+
 describe('unavailable time, time off and holidays', () => {
   useService();
   beforeEach(resetService);
@@ -336,6 +382,30 @@ describe('unavailable time, time off and holidays', () => {
     // An entry over several days opens read-only.
     await page.getByText('Jan 24, 2027 - Jan 26, 2027').first().click();
     await page.getByTestId('multiDayNotice').filter({ visible: true }).waitFor();
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+
+  it('takes noon from the time picker as 12:00 pm', async () => {
+    const { page, context, pageErrors } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+    await page.getByText('Add unavailable time').last().click();
+    await page.getByTestId('DatePicker').filter({ visible: true }).click();
+    await page.getByText('15', { exact: true }).last().click();
+    await page.getByText('Apply', { exact: true }).click();
+
+    const pickers = page.getByTestId('dateTimePicker').filter({ visible: true });
+    await pickTime(page, pickers.nth(0), '12', 'PM');
+    await pickTime(page, pickers.nth(1), '5', 'PM');
+    await pickers.getByText('12:00 pm').waitFor();
+    await pickers.getByText('5:00 pm').waitFor();
+    await clearLog();
+    await page.getByText('Add unavailable time').last().click();
+    const [created] = await waitForRequest('/api/v2/schedule/employee-availability', 'POST');
+    const body = JSON.parse(created.body);
+    assert.equal(body.startTime, '12:00');
+    assert.equal(body.endTime, '17:00');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

@@ -58,6 +58,38 @@ export const screens: A11yScreen[] = [
     },
   },
   {
+    name: 'time-off form with its balance',
+    open: async (page) => {
+      await openSchedule(page);
+      await page.getByTestId('scheduleDay-2027-01-07').getByTestId('dayAddButton').click();
+      await page.getByRole('button', { name: 'Request time off' }).filter({ visible: true }).click();
+      await page.getByTestId('timeOffBalance').getByText('24:00').waitFor();
+    },
+  },
+  {
+    name: 'time-off request, delete confirmation',
+    open: async (page) => {
+      await openTimeOffItem(page, 'drawerItemPaidTimeOff');
+      await page.getByText('Jan 30, 2027 – Jan 30, 2027').click();
+      await page.getByText('Delete request').click();
+      await page.getByText('Yes, delete').waitFor();
+    },
+  },
+  {
+    name: 'unavailable time, time picker',
+    // The browser's modal draws its dialog without a name, which the picker's package gives no way to set.
+    knownViolations: ['aria-dialog-name'],
+    open: async (page) => {
+      await openTimeOffItem(page, 'drawerItemUnavailableTime');
+      await page.getByText('Add unavailable time').last().click();
+      await page.getByTestId('DatePicker').filter({ visible: true }).click();
+      await page.getByText('15', { exact: true }).last().click();
+      await page.getByText('Apply', { exact: true }).click();
+      await page.getByTestId('dateTimePicker').filter({ visible: true }).first().click();
+      await page.getByLabel('toggle keyboard').waitFor();
+    },
+  },
+  {
     name: 'holidays',
     open: async (page) => {
       await openTimeOffItem(page, 'drawerItemHolidays');

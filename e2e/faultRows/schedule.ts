@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { MESSAGES, type FaultRow, type Scenario, type Outcome } from '../faultTable';
@@ -34,6 +36,17 @@ function inErrorText(message: (scenario: Scenario) => string): Partial<Record<Sc
         .waitFor({ timeout: 10_000 });
     };
   return sees;
+}
+
+const deleteButton = (page: Page) =>
+  page.getByRole('button', { name: 'Delete request' }).filter({ visible: true });
+
+/** Opens the worker's time-off request of Jan 30 and presses its delete, up to the confirmation. */
+async function askToDeleteJan30(page: Page) {
+  await signInAtHome(page);
+  await openDrawerItem(page, 'drawerGroupTimeOff', 'drawerItemPaidTimeOff');
+  await page.getByText('Jan 30, 2027 – Jan 30, 2027').click();
+  await deleteButton(page).click();
 }
 
 export const rows: FaultRow[] = [
@@ -78,6 +91,52 @@ export const rows: FaultRow[] = [
     },
     act: (page) => page.getByTestId('submitTimeOff').first().click(),
     succeeded: (page) => page.getByTestId('hours-2027-01-07').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'time-off form balances',
+    path: '/api/v2/pto-balances',
+    // The form does not show a failed load: it goes on with no balance, and the header's refresh loads again.
+    sees: Object.fromEntries(
+      (['server-error', 'html-error', 'cut-off-body', 'dropped'] as const).map((scenario) => [
+        scenario,
+        async (page: Page) => {
+          await page.getByTestId('timeOffBalance').getByText('00:00').nth(1).waitFor();
+          assert.equal(await page.getByText('try again').filter({ visible: true }).count(), 0);
+        },
+      ]),
+    ),
+    arrange: async (page) => {
+      await signInAtHome(page);
+      await openSchedule(page);
+      await page.getByText('Mon, Jan 4 (Today)').waitFor();
+    },
+    act: async (page) => {
+      await page.getByTestId('scheduleDay-2027-01-07').getByTestId('dayAddButton').click();
+      await page.getByRole('button', { name: 'Request time off' }).filter({ visible: true }).click();
+    },
+    retry: (page) => page.getByTestId('headerRefreshButton').filter({ visible: true }).first().click(),
+    succeeded: async (page) => {
+      await page.getByTestId('timeOffBalance').getByText('24:00').waitFor();
+      await page.getByTestId('timeOffBalance').getByText('10:00').waitFor();
+    },
+  },
+  {
+    name: 'delete a time-off request',
+    // The worker's request of Jan 30; the service's ids follow from its pinned today.
+    path: '/api/v2/time-off-requests/4221',
+    exact: true,
+    method: 'DELETE',
+    sees: prefixed('Could not delete request: '),
+    arrange: askToDeleteJan30,
+    act: (page) => page.getByText('Yes, delete').click(),
+    retry: async (page) => {
+      await deleteButton(page).click();
+      await page.getByText('Yes, delete').click();
+    },
+    succeeded: async (page) => {
+      await page.getByText('Request deleted').waitFor();
+      await page.getByText('Jan 30, 2027 – Jan 30, 2027').waitFor({ state: 'detached' });
+    },
   },
   {
     name: 'holidays',

@@ -7,7 +7,7 @@ import { StackView } from '../layout';
 import { Icon } from '../text';
 import { useAppTheme } from '../theme';
 import { usePickerFieldStyles } from './DatePicker';
-import { pickedTime } from './timeOfDay';
+import { modalHours, pickedTime } from './timeOfDay';
 
 // The modal's package is large: it loads when a picker is first shown, not with the app.
 const TimePickerModal = lazy(() => import('./TimePickerModal'));
@@ -51,7 +51,7 @@ export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePi
           cancelLabel="Cancel"
           confirmLabel="Done"
           animationType="fade"
-          hours={known ? hours : undefined}
+          hours={known ? modalHours(hours) : undefined}
           minutes={known ? minutes : undefined}
           onDismiss={() => setVisible(false)}
           onConfirm={(value) => {

@@ -14,11 +14,16 @@ export function dateToTime(date: Date): LocalTime {
 }
 
 /**
- * The hour and minute a time-picker modal confirmed. The modal confirms hours 0 to 23 (noon 12, midnight
- * 0); a 24 would be midnight too.
+ * The hour and minute a time-picker modal confirmed. The modal counts its hours around its AM/PM switch, so
+ * its 12 is "12 AM" and its 24 is "12 PM": noon and midnight swap on the way out (a 24 for the day's 00).
  */
 export function pickedTime(hours: number, minutes: number): { hours: number; minutes: number } {
-  return { hours: hours % 24, minutes };
+  return { hours: hours === 24 ? 12 : hours === 12 ? 24 : hours, minutes };
+}
+
+/** The modal's hour for an hour of the day: noon is its 24, which it shows as "12 PM". */
+export function modalHours(hours: number): number {
+  return hours === 12 ? 24 : hours;
 }
 
 /** An hour and minute as "HH:mm" on the 24-hour clock; an hour of 24 rolls over to 00. */

@@ -1,3 +1,4 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import type { Page } from '../../api';
@@ -82,8 +83,12 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
       if (!mountedRef.current || load !== state.newestLoad) return;
       state.loading = false;
       if (page) {
-        // The page's own number decides between replacing and appending.
-        const items = page.pageNumber === 0 ? page.items : [...(state.items ?? []), ...page.items];
+        // The page's own number decides between replacing and appending. A first page equal in part to
+        // the rows shown keeps their objects, so memoised rows of unchanged records are not drawn again.
+        const items =
+          page.pageNumber === 0
+            ? replaceEqualDeep(state.items, page.items)
+            : [...(state.items ?? []), ...page.items];
         state.items = items;
         state.morePages = page.pageNumber < page.totalPages - 1;
         state.nextPage = page.pageNumber + 1;

@@ -1,24 +1,18 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Paragraph } from 'react-native-paper';
 
 import type { ScheduledShiftRequest } from '../../api';
 import {
   Avatar,
-  ErrorText,
-  FlatListScreenContent,
   formatDateDayMonthDay,
   formatTimeRange,
   Label,
-  ListCell,
-  SkeletonContent,
   usePageableDataSource,
-  webRefreshAction,
 } from '../../components';
 import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
-import { EmptyState } from './components/EmptyState';
+import { ShiftListScreenContent, type ShiftListRows } from './components/ShiftListScreenContent';
 import { scheduledShiftRequestApi } from './scheduleApi';
 import { joinNonEmpty } from './scheduleRules';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
@@ -58,73 +52,41 @@ export function CoverageRequestsListScreen({ navigation, route }: Props) {
   useEventListener(CoverageRequestsEventEmitter, CoverageRequestsInvalidated, requests.reload);
 
   const total = requests.totalItems;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: total ? `Shift coverage requests (${total})` : 'Shift coverage requests',
-      headerActions: [webRefreshAction(requests.refetch, requests.refetching)],
-    });
-  }, [navigation, total, requests.refetch, requests.refetching]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: ScheduledShiftRequest }) => {
-      const [name, title, when] = coverageRequestLines(item);
-      const shiftId = item.offeringShiftId;
-      return (
-        <ListCell
-          testID="coverageRequestRow"
-          onPress={
-            typeof shiftId === 'number'
-              ? () => navigation.navigate('ScheduledShiftDetail', { scheduledShiftId: shiftId })
-              : undefined
-          }
-        >
-          <View style={styles.row}>
-            <Avatar
-              size={40}
-              subject={{
-                firstName: item.offeringEmployeeFirstName,
-                lastName: item.offeringEmployeeLastName,
-                pictureThumbnailUrl: item.offeringEmployeeImageUrl,
-              }}
-            />
-            <View style={styles.lines}>
-              <Label>{name}</Label>
-              <Paragraph>{title}</Paragraph>
-              <Paragraph>{when}</Paragraph>
-            </View>
-          </View>
-        </ListCell>
-      );
-    },
-    [navigation],
-  );
-
   return (
-    <FlatListScreenContent
-      data={requests.data ?? []}
-      keyExtractor={(item, index) => String(item.id ?? index)}
-      renderItem={renderItem}
-      onEndReached={() => void requests.fetchNext()}
-      refreshControl={
-        <RefreshControl refreshing={requests.refetching} onRefresh={() => void requests.refetch()} />
-      }
-      ListEmptyComponent={
-        requests.error ? (
-          <ErrorText retry={requests.reload}>{(requests.error as Error).message}</ErrorText>
-        ) : requests.ready && !requests.loading ? (
-          <EmptyState caption="No shift coverage requests." />
-        ) : null
-      }
-      ListFooterComponent={
-        requests.loading ? (
-          <SkeletonContent loading />
-        ) : requests.error ? (
-          <ErrorText retry={requests.refetch}>{(requests.error as Error).message}</ErrorText>
-        ) : null
-      }
+    <ShiftListScreenContent
+      navigation={navigation}
+      headerTitle={total ? `Shift coverage requests (${total})` : 'Shift coverage requests'}
+      source={requests}
+      {...COVERAGE_REQUEST_ROWS}
     />
   );
 }
+
+function CoverageRequestRow({ request }: { request: ScheduledShiftRequest }) {
+  const [name, title, when] = coverageRequestLines(request);
+  const offering = {
+    firstName: request.offeringEmployeeFirstName,
+    lastName: request.offeringEmployeeLastName,
+    pictureThumbnailUrl: request.offeringEmployeeImageUrl,
+  };
+  return (
+    <View style={styles.row}>
+      <Avatar size={40} subject={offering} />
+      <View style={styles.lines}>
+        <Label>{name}</Label>
+        <Paragraph>{title}</Paragraph>
+        <Paragraph>{when}</Paragraph>
+      </View>
+    </View>
+  );
+}
+
+const COVERAGE_REQUEST_ROWS: ShiftListRows<ScheduledShiftRequest> = {
+  rowTestID: 'coverageRequestRow',
+  shiftIdOf: (request) => request.offeringShiftId,
+  renderRow: (request) => <CoverageRequestRow request={request} />,
+  emptyCaption: 'No shift coverage requests.',
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

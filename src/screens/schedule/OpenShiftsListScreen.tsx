@@ -1,21 +1,12 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { Paragraph } from 'react-native-paper';
 
 import type { ScheduledShift } from '../../api';
-import {
-  ErrorText,
-  FlatListScreenContent,
-  Label,
-  ListCell,
-  SkeletonContent,
-  usePageableDataSource,
-  webRefreshAction,
-} from '../../components';
+import { Label, usePageableDataSource } from '../../components';
 import { OpenShiftsEventEmitter, OpenShiftsInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployee } from '../../session';
-import { EmptyState } from './components/EmptyState';
+import { ShiftListScreenContent, type ShiftListRows } from './components/ShiftListScreenContent';
 import { scheduledShiftApi } from './scheduleApi';
 import { formatDateRangeOpenShift, joinNonEmpty } from './scheduleRules';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
@@ -55,52 +46,19 @@ export function OpenShiftsListScreen({ navigation, route }: Props) {
   useEventListener(OpenShiftsEventEmitter, OpenShiftsInvalidated, shifts.reload);
 
   const count = shifts.data?.length ?? 0;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: count ? `Open shifts (${count})` : 'Open shifts',
-      headerActions: [webRefreshAction(shifts.refetch, shifts.refetching)],
-    });
-  }, [navigation, count, shifts.refetch, shifts.refetching]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: ScheduledShift }) => (
-      <ListCell
-        testID="openShiftRow"
-        onPress={
-          typeof item.id === 'number'
-            ? () => navigation.navigate('ScheduledShiftDetail', { scheduledShiftId: item.id })
-            : undefined
-        }
-      >
-        <OpenShiftItem openShift={item} />
-      </ListCell>
-    ),
-    [navigation],
-  );
-
   return (
-    <FlatListScreenContent
-      data={shifts.data ?? []}
-      keyExtractor={(item, index) => String(item.id ?? index)}
-      renderItem={renderItem}
-      onEndReached={() => void shifts.fetchNext()}
-      refreshControl={
-        <RefreshControl refreshing={shifts.refetching} onRefresh={() => void shifts.refetch()} />
-      }
-      ListEmptyComponent={
-        shifts.error ? (
-          <ErrorText retry={shifts.reload}>{(shifts.error as Error).message}</ErrorText>
-        ) : shifts.ready && !shifts.loading ? (
-          <EmptyState caption="No open shifts." />
-        ) : null
-      }
-      ListFooterComponent={
-        shifts.loading ? (
-          <SkeletonContent loading />
-        ) : shifts.error ? (
-          <ErrorText retry={shifts.refetch}>{(shifts.error as Error).message}</ErrorText>
-        ) : null
-      }
+    <ShiftListScreenContent
+      navigation={navigation}
+      headerTitle={count ? `Open shifts (${count})` : 'Open shifts'}
+      source={shifts}
+      {...OPEN_SHIFT_ROWS}
     />
   );
 }
+
+const OPEN_SHIFT_ROWS: ShiftListRows<ScheduledShift> = {
+  rowTestID: 'openShiftRow',
+  shiftIdOf: (shift) => shift.id,
+  renderRow: (shift) => <OpenShiftItem openShift={shift} />,
+  emptyCaption: 'No open shifts.',
+};

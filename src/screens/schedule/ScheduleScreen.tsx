@@ -164,7 +164,8 @@ export function ScheduleScreen({ navigation, route }: Props) {
         first={index === 0}
         today={today}
         everyone={everyone}
-        loading={schedule.loading}
+        // Only the first row shows the spinner; the others stay as drawn while a page loads.
+        loading={index === 0 && schedule.loading}
         chipFlags={chipFlags}
         onViewPastWeeks={viewPastWeeks}
         onOpenSheet={setSheetDay}

@@ -6,7 +6,6 @@ import type { LocalDate } from '../../api';
 import {
   allValues,
   Confirm,
-  ErrorText,
   formatDate,
   formatDuration,
   HorizontalRule,
@@ -17,6 +16,7 @@ import {
   useMountedRef,
   usePromise,
   useSnackbar,
+  webRefreshAction,
 } from '../../components';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
@@ -62,6 +62,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   // Held from the first press until the answer, the confirmation included.
   const inFlight = useRef(false);
 
+  // A failed load is not shown: the form goes on as if there were no balance and no last paid date.
   const load = usePromise(async () => {
     if (employeeId === undefined) return undefined;
     return allValues({
@@ -134,9 +135,10 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerActions: [
         { icon: 'check', title: 'Submit', loading: submitting, onPress: onSubmit, testID: 'submitTimeOff' },
+        webRefreshAction(load.refetch, load.refetching),
       ],
     });
-  }, [navigation, submitting, onSubmit]);
+  }, [navigation, submitting, onSubmit, load.refetch, load.refetching]);
 
   return (
     <ScrollViewScreenContent
@@ -201,7 +203,6 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
           <Label>{`Total ${formatDuration(total / 60) ?? '00:00'}`}</Label>
         </View>
       ) : null}
-      {load.error ? <ErrorText retry={load.reload}>{(load.error as Error).message}</ErrorText> : null}
       {figures.unlimited ? (
         <View>
           <Caption style={styles.caption}>Available to request</Caption>

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
 
 import type { Employee, PtoBalance, TimeOffRequest } from '../../api';
@@ -19,6 +19,7 @@ import {
 import { TimeOffEventEmitter, TimeOffInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployee } from '../../session';
+import { pagedListProps } from './components/pagedListProps';
 import { TimeOffItem } from './components/TimeOffItem';
 import { canRequestTimeOffAsync, getEmployeePtoBalancesAsync, timeOffRequestApi } from './scheduleApi';
 import { accrualSentence } from './timeOffRules';
@@ -134,13 +135,8 @@ export function TimeOffScreen({ navigation }: Props) {
 
   return (
     <FlatListScreenContent
-      data={requests.data ?? []}
-      keyExtractor={(item, index) => String(item.id ?? index)}
+      {...pagedListProps(requests)}
       renderItem={renderItem}
-      onEndReached={() => void requests.fetchNext()}
-      refreshControl={
-        <RefreshControl refreshing={requests.refetching} onRefresh={() => void requests.refetch()} />
-      }
       ListHeaderComponent={
         <SkeletonContent
           loading={balances.loading}

@@ -45,6 +45,30 @@ describe('usePageableDataSource', () => {
     expect(result.current.data).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('keeps the objects of the records a refetch brings back unchanged', async () => {
+    const answers = [
+      [
+        { id: 1, title: 'Opening' },
+        { id: 2, title: 'Closing' },
+      ],
+      [
+        { id: 1, title: 'Opening' },
+        { id: 2, title: 'Late close' },
+      ],
+    ];
+    const loader = jest.fn(async (pageNumber: number) => ({
+      ...page(pageNumber, [], 1),
+      items: answers.shift() ?? [],
+    }));
+    const result = renderHook(() => usePageableDataSource(loader, [])).result;
+    await act(async () => {});
+    const [opening, closing] = result.current.data ?? [];
+    await act(() => result.current.refetch());
+    expect(result.current.data?.[0]).toBe(opening);
+    expect(result.current.data?.[1]).not.toBe(closing);
+    expect(result.current.data?.[1]).toEqual({ id: 2, title: 'Late close' });
+  });
+
   it("lets the page's own number decide between replacing and appending", async () => {
     const { loader, answer } = controlledLoader();
     const result = mount(loader);

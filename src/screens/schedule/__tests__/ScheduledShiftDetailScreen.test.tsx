@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Configuration } from '../../../api';
 import { OpenShiftsEventEmitter, OpenShiftsInvalidated } from '../../../events';
-import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
+import { deferred } from '../../../session/testing/fakeServer';
 import { fakeNavigation, renderScheduleScreen } from '../testing/renderScheduleScreen';
+import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { ScheduledShiftDetailScreen } from '../ScheduledShiftDetailScreen';
 
 jest.mock('../../../session/sessionHooks', () => ({
@@ -33,14 +33,7 @@ const page = (items: unknown[]) => ({
   totalPages: 1,
 });
 
-let server: FakeServer;
-beforeEach(() => {
-  server = fakeServer();
-  Configuration.default = { basePath: BASE_URL, fetch: server.fetch as never };
-});
-afterAll(() => {
-  Configuration.default = {};
-});
+const server = fakeServerPerTest();
 
 function mount() {
   renderScheduleScreen(
