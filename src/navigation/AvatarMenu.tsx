@@ -3,7 +3,8 @@ import { Fragment, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Divider, Menu, Text } from 'react-native-paper';
 
-import { Label, useAppTheme } from '../components';
+import { Label } from '../components/text';
+import { useAppTheme } from '../components/theme';
 import { AuthContext, AvailabilityContext } from '../session';
 import {
   avatarMenuEntries,

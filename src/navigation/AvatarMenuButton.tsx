@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import { Avatar, useGlobalAppTheme, useGutters } from '../components';
+import { useGutters } from '../components/layout';
+import { Avatar } from '../components/text';
+import { useGlobalAppTheme } from '../components/theme';
 import { useCurrentEmployee, useCurrentUser } from '../session';
 import { AvatarMenu } from './AvatarMenu';
 import { avatarSubject } from './avatarSubject';

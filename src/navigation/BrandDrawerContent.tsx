@@ -4,17 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserMeApi, type Company } from '../api';
-import {
-  HorizontalRule,
-  Label,
-  Picker,
-  StackView,
-  useGutters,
-  usePageableDataSource,
-  useSnackbar,
-  Wordmark,
-} from '../components';
+import { UserMeApi, type Company } from '../api/session';
+import { Picker } from '../components/cells';
+import { usePageableDataSource } from '../components/data';
+import { HorizontalRule, StackView, useGutters } from '../components/layout';
+import { useSnackbar } from '../components/snackbar';
+import { Label, Wordmark } from '../components/text';
 import { useCurrentCompany } from '../session';
 import { BrandDrawerGroup } from './BrandDrawerGroup';
 import { BrandDrawerItem } from './BrandDrawerItem';

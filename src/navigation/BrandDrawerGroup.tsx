@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { accessibleState, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
+import { accessibleState } from '../components/accessibility';
+import { useGutters } from '../components/layout';
+import { Icon, type BadgeColorName } from '../components/text';
+import { useAppTheme } from '../components/theme';
 import { DRAWER_BAR_WIDTH, DRAWER_ICON_SIZE, DrawerRowLabel } from './BrandDrawerItem';
 
 export type BrandDrawerGroupProps = Omit<TouchableOpacityProps, 'children'> & {

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { accessibleState, Badge, Icon, useAppTheme, useGutters, type BadgeColorName } from '../components';
+import { accessibleState } from '../components/accessibility';
+import { useGutters } from '../components/layout';
+import { Badge, Icon, type BadgeColorName } from '../components/text';
+import { useAppTheme } from '../components/theme';
 
 export interface BrandDrawerItemProps {
   icon?: string;

@@ -6,14 +6,9 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  headerActionList,
-  ScrollAnimatedSurface,
-  useAppTheme,
-  useBreakpoints,
-  useGutters,
-  type BrandScreenOptions,
-} from '../components';
+import { headerActionList, type BrandScreenOptions } from '../components/containers';
+import { useBreakpoints, useGutters } from '../components/layout';
+import { ScrollAnimatedSurface, useAppTheme } from '../components/theme';
 import { AvatarMenuButton } from './AvatarMenuButton';
 import { BrandDrawerButton } from './BrandDrawerButton';
 import {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native-paper';
 
-import { ScrollViewScreenContent } from '../components';
+import { ScrollViewScreenContent } from '../components/containers';
 
 /** Stands in for a feature screen until that feature is built. */
 export function PlaceholderScreen() {

@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, useGutters, Wordmark } from '../components';
+import { useGutters } from '../components/layout';
+import { Wordmark } from '../components/text';
+import { useAppTheme } from '../components/theme';
 import { subscribeAppState } from '../platform/appState';
 
 /** Covered while the app is inactive or in the background, so the system's snapshots show no data. */

@@ -21,7 +21,8 @@ import {
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme, useBreakpoints } from '../components';
+import { useBreakpoints } from '../components/layout';
+import { useAppTheme } from '../components/theme';
 import { BrandDrawerContent } from './BrandDrawerContent';
 import type { BrandStackOptions } from './BrandStackOptions';
 

@@ -21,7 +21,8 @@ import {
 import { useMemo, type ComponentProps } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import { NavigationDescriptorsContext, useAppTheme, type AppTheme } from '../components';
+import { NavigationDescriptorsContext } from '../components/containers';
+import { useAppTheme, type AppTheme } from '../components/theme';
 import { BrandStackHeader } from './BrandStackHeader';
 import type { BrandStackOptions } from './BrandStackOptions';
 

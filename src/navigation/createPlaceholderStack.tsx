@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ModalStackContainer } from '../components';
+import { ModalStackContainer } from '../components/containers';
 import type { BrandStackOptions } from './BrandStackOptions';
 import { createBrandStackNavigator } from './createBrandStackNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -1,12 +1,7 @@
 import { Animated } from 'react-native';
 
-import {
-  headerActionIconName,
-  isDarkColor,
-  lightenColor,
-  type AppTheme,
-  type HeaderActionItem,
-} from '../components';
+import { headerActionIconName, type HeaderActionItem } from '../components/containers';
+import { isDarkColor, lightenColor, type AppTheme } from '../components/theme';
 
 export const DEFAULT_TARGET_OFFSET = 100;
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../components';
+import { useAppTheme } from '../components/theme';
 
 // The platform's spinner, as in the start-up boundary: it never redraws the waiting tree.
 function LoadingView() {

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useAppTheme, type AppTheme } from '../components';
+import { useAppTheme, type AppTheme } from '../components/theme';
 
 /** The navigators' theme, from the app theme; cards take the background, not the surface. */
 export function navigationThemeFor(theme: AppTheme): Theme {

@@ -9,23 +9,23 @@ import {
   type AccountStackParamList,
 } from '../navigation';
 
-const account = () => import('../screens/account');
-const documents = () => import('../screens/documents');
+// The screens load with the rest of the signed-in sides.
+const signedIn = () => import('./signedIn');
 
-const AccountScreen = lazyComponent(() => account().then((m) => m.AccountScreen));
-const DocumentsScreen = lazyComponent(() => documents().then((m) => m.DocumentsScreen));
-const HomeAddressScreen = lazyComponent(() => account().then((m) => m.HomeAddressScreen));
-const PayFrequencyScreen = lazyComponent(() => account().then((m) => m.PayFrequencyScreen));
-const NotificationsScreen = lazyComponent(() => account().then((m) => m.NotificationsScreen));
-const FilePreviewScreenIOS = lazyComponent(() => documents().then((m) => m.FilePreviewScreenIOS));
-const TaxWithholdingsScreen = lazyComponent(() => account().then((m) => m.TaxWithholdingsScreen));
-const PersonalInfoScreen = lazyComponent(() => account().then((m) => m.PersonalInfoScreen));
-const BusinessInfoScreen = lazyComponent(() => account().then((m) => m.BusinessInfoScreen));
-const UploadImageScreen = lazyComponent(() => account().then((m) => m.UploadImageScreen));
-const PaymentMethodsScreen = lazyComponent(() => account().then((m) => m.PaymentMethodsScreen));
-const EmergencyContactsScreen = lazyComponent(() => account().then((m) => m.EmergencyContactsScreen));
-const DirectDepositDetailScreen = lazyComponent(() => account().then((m) => m.DirectDepositDetailScreen));
-const CardAccountDetailScreen = lazyComponent(() => account().then((m) => m.CardAccountDetailScreen));
+const AccountScreen = lazyComponent(() => signedIn().then((m) => m.AccountScreen));
+const DocumentsScreen = lazyComponent(() => signedIn().then((m) => m.DocumentsScreen));
+const HomeAddressScreen = lazyComponent(() => signedIn().then((m) => m.HomeAddressScreen));
+const PayFrequencyScreen = lazyComponent(() => signedIn().then((m) => m.PayFrequencyScreen));
+const NotificationsScreen = lazyComponent(() => signedIn().then((m) => m.NotificationsScreen));
+const FilePreviewScreenIOS = lazyComponent(() => signedIn().then((m) => m.FilePreviewScreenIOS));
+const TaxWithholdingsScreen = lazyComponent(() => signedIn().then((m) => m.TaxWithholdingsScreen));
+const PersonalInfoScreen = lazyComponent(() => signedIn().then((m) => m.PersonalInfoScreen));
+const BusinessInfoScreen = lazyComponent(() => signedIn().then((m) => m.BusinessInfoScreen));
+const UploadImageScreen = lazyComponent(() => signedIn().then((m) => m.UploadImageScreen));
+const PaymentMethodsScreen = lazyComponent(() => signedIn().then((m) => m.PaymentMethodsScreen));
+const EmergencyContactsScreen = lazyComponent(() => signedIn().then((m) => m.EmergencyContactsScreen));
+const DirectDepositDetailScreen = lazyComponent(() => signedIn().then((m) => m.DirectDepositDetailScreen));
+const CardAccountDetailScreen = lazyComponent(() => signedIn().then((m) => m.CardAccountDetailScreen));
 
 const Stack = createBrandStackNavigator<AccountStackParamList>();
 

@@ -6,10 +6,10 @@ import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { ADMIN_DRAWER_ROUTES, presentDrawerRoutes } from './routeTables';
 
 const STACKS: Record<keyof AdminDrawerParamList, ComponentType<object>> = {
-  Payments: lazyComponent(() => import('../screens/admin').then((m) => m.PaymentsStack)),
-  Timesheet: lazyComponent(() => import('../screens/admin').then((m) => m.TimesheetStack)),
-  TimeVerifyHours: lazyComponent(() => import('../screens/admin').then((m) => m.VerifyHoursStack)),
-  Reports: lazyComponent(() => import('../screens/admin').then((m) => m.ReportsStack)),
+  Payments: lazyComponent(() => import('./signedIn').then((m) => m.PaymentsStack)),
+  Timesheet: lazyComponent(() => import('./signedIn').then((m) => m.TimesheetStack)),
+  TimeVerifyHours: lazyComponent(() => import('./signedIn').then((m) => m.VerifyHoursStack)),
+  Reports: lazyComponent(() => import('./signedIn').then((m) => m.ReportsStack)),
 };
 
 const Drawer = createBrandDrawerNavigator<AdminDrawerParamList>();

@@ -6,7 +6,7 @@ import { useContext, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginStack } from '../screens/login';
-import { useAppTheme } from '../components';
+import { useAppTheme } from '../components/theme';
 import { AvailabilityContext, AvailabilityLoadedContext } from '../session';
 import { lazyComponent, type RootRouteName, type RootStackParamList } from '../navigation';
 import { landingPending } from './landing';
@@ -14,45 +14,31 @@ import { rootRoutes, type RootPresentation } from './routeTables';
 
 // The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
 // gesture and animation libraries.
-const AdminDrawer = lazyComponent(() => import('./drawers').then((m) => m.AdminDrawer));
-const WorkerDrawer = lazyComponent(() => import('./drawers').then((m) => m.WorkerDrawer));
-const AccountStack = lazyComponent(() => import('./AccountStack').then((m) => m.AccountStack));
+const AdminDrawer = lazyComponent(() => import('./signedIn').then((m) => m.AdminDrawer));
+const WorkerDrawer = lazyComponent(() => import('./signedIn').then((m) => m.WorkerDrawer));
+const AccountStack = lazyComponent(() => import('./signedIn').then((m) => m.AccountStack));
 
 const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {
   Login: LoginStack,
   Admin: AdminDrawer,
-  ShiftCreate: lazyComponent(() => import('../screens/admin').then((m) => m.ShiftCreateStack)),
-  PaymentRequestCreate: lazyComponent(() =>
-    import('../screens/admin').then((m) => m.PaymentRequestCreateStack),
-  ),
+  ShiftCreate: lazyComponent(() => import('./signedIn').then((m) => m.ShiftCreateStack)),
+  PaymentRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.PaymentRequestCreateStack)),
   Worker: WorkerDrawer,
-  ProjectTimeDetail: lazyComponent(() =>
-    import('../screens/timeclock').then((m) => m.ProjectTimeDetailStack),
-  ),
-  TimeOffRequestCreate: lazyComponent(() =>
-    import('../screens/schedule').then((m) => m.TimeOffRequestCreateStack),
-  ),
-  TimeOffRequestDetail: lazyComponent(() =>
-    import('../screens/schedule').then((m) => m.TimeOffRequestDetailStack),
-  ),
-  CoverageRequestCreate: lazyComponent(() =>
-    import('../screens/schedule').then((m) => m.CoverageRequestCreateStack),
-  ),
+  ProjectTimeDetail: lazyComponent(() => import('./signedIn').then((m) => m.ProjectTimeDetailStack)),
+  TimeOffRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.TimeOffRequestCreateStack)),
+  TimeOffRequestDetail: lazyComponent(() => import('./signedIn').then((m) => m.TimeOffRequestDetailStack)),
+  CoverageRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.CoverageRequestCreateStack)),
   PayOnDemandRequestCreate: lazyComponent(() =>
-    import('../screens/earlyPay').then((m) => m.PayOnDemandRequestCreateStack),
+    import('./signedIn').then((m) => m.PayOnDemandRequestCreateStack),
   ),
   InstantPayRequestCreate: lazyComponent(() =>
-    import('../screens/earlyPay').then((m) => m.InstantPayRequestCreateStack),
+    import('./signedIn').then((m) => m.InstantPayRequestCreateStack),
   ),
-  ScheduledShiftDetail: lazyComponent(() =>
-    import('../screens/schedule').then((m) => m.ScheduledShiftDetailStack),
-  ),
-  UnavailableTimeDetail: lazyComponent(() =>
-    import('../screens/schedule').then((m) => m.UnavailableTimeDetailStack),
-  ),
-  CardAccountDetail: lazyComponent(() => import('../screens/account').then((m) => m.CardAccountDetailStack)),
+  ScheduledShiftDetail: lazyComponent(() => import('./signedIn').then((m) => m.ScheduledShiftDetailStack)),
+  UnavailableTimeDetail: lazyComponent(() => import('./signedIn').then((m) => m.UnavailableTimeDetailStack)),
+  CardAccountDetail: lazyComponent(() => import('./signedIn').then((m) => m.CardAccountDetailStack)),
   Account: AccountStack,
-  PayCardSignup: lazyComponent(() => import('../screens/paycard').then((m) => m.SignupStack)),
+  PayCardSignup: lazyComponent(() => import('./signedIn').then((m) => m.SignupStack)),
 };
 
 const PRESENTATION_OPTIONS: Record<RootPresentation, NativeStackNavigationOptions> = {

@@ -7,16 +7,16 @@ import { TimeclockHeaderWidget, WorkerTimeclockProvider } from '../screens/timec
 import { presentDrawerRoutes, WORKER_DRAWER_ROUTES } from './routeTables';
 
 const STACKS: Record<keyof WorkerDrawerParamList, ComponentType<object>> = {
-  Home: lazyComponent(() => import('../screens/home').then((m) => m.HomeStack)),
-  Earnings: lazyComponent(() => import('../screens/earnings').then((m) => m.EarningsStack)),
-  Schedule: lazyComponent(() => import('../screens/schedule').then((m) => m.ScheduleStack)),
-  TimeOff: lazyComponent(() => import('../screens/schedule').then((m) => m.TimeOffStack)),
-  UnavailableTime: lazyComponent(() => import('../screens/schedule').then((m) => m.UnavailableTimeStack)),
-  Holidays: lazyComponent(() => import('../screens/schedule').then((m) => m.HolidaysStack)),
-  TimeTracker: lazyComponent(() => import('../screens/timeclock').then((m) => m.TimeTrackerStack)),
-  Documents: lazyComponent(() => import('../screens/documents').then((m) => m.DocumentsStack)),
-  PayCard: lazyComponent(() => import('../screens/paycard').then((m) => m.PayCardStack)),
-  PayCardPinSet: lazyComponent(() => import('../screens/paycard').then((m) => m.PinSetStack)),
+  Home: lazyComponent(() => import('./signedIn').then((m) => m.HomeStack)),
+  Earnings: lazyComponent(() => import('./signedIn').then((m) => m.EarningsStack)),
+  Schedule: lazyComponent(() => import('./signedIn').then((m) => m.ScheduleStack)),
+  TimeOff: lazyComponent(() => import('./signedIn').then((m) => m.TimeOffStack)),
+  UnavailableTime: lazyComponent(() => import('./signedIn').then((m) => m.UnavailableTimeStack)),
+  Holidays: lazyComponent(() => import('./signedIn').then((m) => m.HolidaysStack)),
+  TimeTracker: lazyComponent(() => import('./signedIn').then((m) => m.TimeTrackerStack)),
+  Documents: lazyComponent(() => import('./signedIn').then((m) => m.DocumentsStack)),
+  PayCard: lazyComponent(() => import('./signedIn').then((m) => m.PayCardStack)),
+  PayCardPinSet: lazyComponent(() => import('./signedIn').then((m) => m.PinSetStack)),
 };
 
 const Drawer = createBrandDrawerNavigator<WorkerDrawerParamList>();

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { AuthSessionApi, Configuration } from '../api';
+import { Configuration } from '../api/runtime';
+import { AuthSessionApi } from '../api/session';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { setCurrentSession, useCurrentSession } from './sessionResource';
 

@@ -7,7 +7,7 @@ import {
   MyPayCardApi,
   PayOnDemandRequestApi,
   type User,
-} from '../api';
+} from '../api/session';
 import { AuthContext } from './AuthContext';
 import { AvailabilityContext, AvailabilityLoadedContext } from './AvailabilityContext';
 import { computeAvailabilityFlags } from './availabilityFlags';

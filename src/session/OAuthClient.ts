@@ -1,4 +1,4 @@
-import { ApiError, FALLBACK_ERROR_MESSAGE, __tryParseErrorMessage, platformFetch } from '../api';
+import { ApiError, FALLBACK_ERROR_MESSAGE, __tryParseErrorMessage, platformFetch } from '../api/runtime';
 import { getCurrentEnvironmentAsync } from './environments';
 
 /** The tokens of one successful grant. */

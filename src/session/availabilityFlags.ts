@@ -15,7 +15,7 @@ import {
   type SchedulingConfig,
   type TimeTrackingConfig,
   type User,
-} from '../api';
+} from '../api/session';
 
 /** True, false, or none while a value it depends on is missing; readers treat none as false. */
 export type Availability = boolean | undefined;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { Configuration } from '../api';
+import { Configuration } from '../api/runtime';
 import { buildSetting } from '../platform/buildSettings';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { suspend, type SuspendedResource } from './SuspendedResource';

@@ -1,4 +1,4 @@
-import { PushTokenApi } from '../api';
+import { PushTokenApi } from '../api/session';
 import { device } from '../platform/device';
 import type { DevicePushToken } from '../platform/pushNotifications';
 import { AppInstanceId } from './AppInstanceId';

@@ -1,4 +1,5 @@
-import { CompanyApi, Configuration, MyWorkerApi, PermissionsApi, UserMeApi, type Worker } from '../api';
+import { Configuration } from '../api/runtime';
+import { CompanyApi, MyWorkerApi, PermissionsApi, UserMeApi, type Worker } from '../api/session';
 import { sessionKeyValueStorage } from '../platform/sessionKeyValueStorage';
 import { chooseEmployee } from './chooseEmployee';
 import { getCurrentEnvironmentAsync } from './environments';

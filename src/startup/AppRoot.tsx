@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { GuttersProvider, SnackbarProvider, createIconForTheme, useGlobalAppTheme } from '../components';
+import { GuttersProvider } from '../components/layout';
+import { SnackbarProvider } from '../components/snackbar';
+import { createIconForTheme } from '../components/text';
+import { useGlobalAppTheme } from '../components/theme';
 import { FontsProvider, NavigationProvider, ScreenshotPrivacy } from '../navigation';
 import { RootStack } from '../routes';
 import {

@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
-import { enableTandrelApiResponseInterceptor } from '../api';
-import { enableIconFonts } from '../components';
+import { enableTandrelApiResponseInterceptor } from '../api/runtime';
+import { enableIconFonts } from '../components/text';
 import { whenIdle } from '../platform/whenIdle';
 import { startFontsResource, startNavigationStateResource } from '../navigation';
 import {

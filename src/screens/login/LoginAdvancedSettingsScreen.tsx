@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Caption, Text } from 'react-native-paper';
 
-import { Label, Picker, ScrollViewScreenContent, StackView, TextInput, useGutters } from '../../components';
+import { Picker, TextInput } from '../../components/cells';
+import { ScrollViewScreenContent } from '../../components/containers';
+import { StackView, useGutters } from '../../components/layout';
+import { Label } from '../../components/text';
 import { buildSetting } from '../../platform/buildSettings';
 import { environments, setCurrentEnvironment, useCurrentEnvironment, type Environment } from '../../session';
 import { checkSupportCode } from './supportCode';

@@ -3,20 +3,18 @@ import { View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UserMeApi, type Company } from '../../api';
+import { UserMeApi, type Company } from '../../api/session';
+import { Picker } from '../../components/cells';
 import {
-  Container,
-  Picker,
   SkeletonContent,
-  StackView,
-  useAppTheme,
-  useGutters,
   usePageableDataSource,
-  useSnackbar,
-  Wordmark,
   type PageableDataSource,
   type SkeletonBar,
-} from '../../components';
+} from '../../components/data';
+import { Container, StackView, useGutters } from '../../components/layout';
+import { useSnackbar } from '../../components/snackbar';
+import { Wordmark } from '../../components/text';
+import { useAppTheme } from '../../components/theme';
 import { createSessionAsync, setCurrentSession, type OAuthTokenResponse } from '../../session';
 import type { LoginScreenProps } from './LoginStackParamList';
 import { pendingSignIn, releasePendingSignIn } from './pendingSignIns';

@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-na
 import { Caption } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Container, SectionHeading, StackView, useGutters, Wordmark } from '../../components';
+import { Container, StackView, useGutters } from '../../components/layout';
+import { SectionHeading, Wordmark } from '../../components/text';
 import { LoginDisclosureText } from './LoginDisclosureText';
 
 export interface LoginContainerProps {

@@ -2,8 +2,12 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SetPasswordApi } from '../../api';
-import { Label, StackView, TextInput, useGutters, useMountedRef, useSnackbar } from '../../components';
+import { SetPasswordApi } from '../../api/session';
+import { TextInput } from '../../components/cells';
+import { useMountedRef } from '../../components/data';
+import { StackView, useGutters } from '../../components/layout';
+import { useSnackbar } from '../../components/snackbar';
+import { Label } from '../../components/text';
 import { LoginContainer } from './LoginContainer';
 import type { LoginScreenProps } from './LoginStackParamList';
 import { RESET_PASSWORD_FALLBACK, resetMessageSent } from './loginTexts';

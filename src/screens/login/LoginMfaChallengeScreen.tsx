@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Button, Caption } from 'react-native-paper';
 
-import { InfoBox, Label, StackView, TextInput, useGutters } from '../../components';
+import { TextInput } from '../../components/cells';
+import { StackView, useGutters } from '../../components/layout';
+import { InfoBox, Label } from '../../components/text';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrlAsync } from '../../platform/linking';
 import { OAuthClient } from '../../session';

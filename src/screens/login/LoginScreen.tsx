@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Label, Link, StackView, TextInput, useGutters } from '../../components';
+import { TextInput } from '../../components/cells';
+import { StackView, useGutters } from '../../components/layout';
+import { Label, Link } from '../../components/text';
 import { OAuthClient } from '../../session';
 import { LoginContainer } from './LoginContainer';
 import type { LoginScreenProps } from './LoginStackParamList';

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef, useSnackbar } from '../../components';
+import { useMountedRef } from '../../components/data';
+import { useSnackbar } from '../../components/snackbar';
 import { createSessionAsync, setCurrentSession, type OAuthTokenResponse } from '../../session';
 import type { LoginStackParamList } from './LoginStackParamList';
 import { holdPendingSignIn } from './pendingSignIns';

@@ -8,10 +8,12 @@ const mockSession = { failed: false };
 const mockFonts = { failed: false };
 const mockNavigationState = { failed: false };
 
-jest.mock('../../api', () => ({
+jest.mock('../../api/runtime', () => ({
   enableTandrelApiResponseInterceptor: jest.fn(() => void mockCalls.push('response hook')),
 }));
-jest.mock('../../components', () => ({ enableIconFonts: jest.fn(() => void mockCalls.push('icon fonts')) }));
+jest.mock('../../components/text', () => ({
+  enableIconFonts: jest.fn(() => void mockCalls.push('icon fonts')),
+}));
 jest.mock('../../session', () => ({
   startEnvironmentResource: jest.fn(() => {
     mockCalls.push('environment');
