@@ -11,12 +11,6 @@ import {
 // a name or value, its popover list has menu items without a menu, and the confirmation's backdrop is a
 // labelled plain element: until the kit mends them, those rules are listed for the screens that show them.
 const CALENDAR_CELLS = ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr'];
-const PICKER_OPEN = [
-  'aria-dialog-name',
-  'aria-prohibited-attr',
-  'aria-required-attr',
-  'aria-required-parent',
-];
 
 export const screens: A11yScreen[] = [
   { name: 'timesheet', open: (page) => openTimesheet(page) },

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler hands out asset files only to require() */
 import type { FontSource } from 'expo-font';
 
 // On the web the faces are the Latin subsets in WOFF2: a fraction of the bytes of the full TrueType files
