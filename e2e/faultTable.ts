@@ -28,6 +28,22 @@ export const MESSAGES: Readonly<Record<Scenario, Outcome>> = {
   slow: 'succeeds',
 };
 
+/**
+ * Messages as a screen shows them: each failure's text turned by `shown` (after a prefix, inside an error
+ * text), the outcomes that are no text kept as they are.
+ */
+export function messagesAs(
+  shown: (message: string) => Outcome,
+  messages: Partial<Record<Scenario, Outcome>> = MESSAGES,
+): Partial<Record<Scenario, Outcome>> {
+  return Object.fromEntries(
+    Object.entries(messages).map(([scenario, outcome]) => [
+      scenario,
+      typeof outcome === 'string' && outcome !== 'succeeds' ? shown(outcome) : outcome,
+    ]),
+  );
+}
+
 export interface FaultRow {
   /** The screen or action, as the test names it: "sign-in", "company switch". */
   name: string;

@@ -1,24 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { MESSAGES, SCENARIOS, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { MESSAGES, messagesAs, type FaultRow } from '../faultTable';
 import { openAccountMenu, openAccountRow } from '../accountNavigation';
 import { USERS } from '../signIn';
 
 /** A load shows the failure's message inside the kit's error text, followed by its links. */
-const IN_ERROR_TEXT = Object.fromEntries(
-  SCENARIOS.map((scenario) => {
-    const message = MESSAGES[scenario];
-    const outcome: Outcome =
-      typeof message === 'string' && message !== 'succeeds'
-        ? (page: Page) =>
-            page
-              .getByText(`${message.replace(/\.$/, '')}. You can`)
-              .first()
-              .waitFor()
-        : message;
-    return [scenario, outcome];
-  }),
-) as Record<Scenario, Outcome>;
+const IN_ERROR_TEXT = messagesAs(
+  (message) => (page: Page) =>
+    page
+      .getByText(`${message.replace(/\.$/, '')}. You can`)
+      .first()
+      .waitFor(),
+);
 
 export const rows: FaultRow[] = [
   {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { MESSAGES, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { messagesAs, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { serviceLog } from '../fixtures';
 import { signInAtHome, typeCredentials, USERS } from '../signIn';
 import { openDrawerItem } from '../steps';
@@ -10,29 +10,15 @@ import { openDrawerItem } from '../steps';
 type Messages = Partial<Record<Scenario, Outcome>>;
 
 /** The table's messages as a screen shows them after a prefix ("⚠️ ", "Download failed: "). */
-function prefixed(prefix: string): Messages {
-  return Object.fromEntries(
-    Object.entries(MESSAGES).map(([scenario, outcome]) => [
-      scenario,
-      typeof outcome === 'string' && outcome !== 'succeeds' ? `${prefix}${outcome}` : outcome,
-    ]),
-  );
-}
+const prefixed = (prefix: string): Messages => messagesAs((message) => `${prefix}${message}`);
 
 /** The table's messages inside a screen's error text (which adds a full stop and the links). */
 function inErrorText(testID?: string): Messages {
-  return Object.fromEntries(
-    Object.entries(MESSAGES).map(([scenario, outcome]) => [
-      scenario,
-      typeof outcome === 'string' && outcome !== 'succeeds'
-        ? async (page: Page) => {
-            const text = testID ? page.getByTestId(testID) : page.getByText(`${outcome}. You can`);
-            await text.first().waitFor({ timeout: 10_000 });
-            assert.match(await text.first().innerText(), new RegExp(`^${outcome}\\. You can`));
-          }
-        : outcome,
-    ]),
-  );
+  return messagesAs((message) => async (page: Page) => {
+    const text = testID ? page.getByTestId(testID) : page.getByText(`${message}. You can`);
+    await text.first().waitFor({ timeout: 10_000 });
+    assert.match(await text.first().innerText(), new RegExp(`^${message}\\. You can`));
+  });
 }
 
 async function fileOpened(pathPrefix: string) {

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { MESSAGES, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { MESSAGES, messagesAs, type FaultRow, type Outcome } from '../faultTable';
 import { signIn, typeCredentials, USERS } from '../signIn';
-
-const FAILURES: Scenario[] = ['server-error', 'html-error', 'cut-off-body', 'dropped'];
 
 /** A failed load: the error text starts with the failure's message, with "try again" beside it. */
 const errorText =
@@ -16,18 +14,11 @@ const errorText =
     await page.getByText('try again', { exact: true }).first().waitFor();
   };
 
-const loadFailures = (): FaultRow['sees'] => ({
-  ...Object.fromEntries(FAILURES.map((scenario) => [scenario, errorText(MESSAGES[scenario])])),
-  slow: 'succeeds',
-});
+const loadFailures = (): FaultRow['sees'] => messagesAs(errorText);
 
 /** What the group detail says when its bulk call fails outright. */
-const approveFailures = (): FaultRow['sees'] => ({
-  ...Object.fromEntries(
-    FAILURES.map((scenario) => [scenario, `Failed to approve payment(s): ${MESSAGES[scenario]}`]),
-  ),
-  slow: 'succeeds',
-});
+const approveFailures = (): FaultRow['sees'] =>
+  messagesAs((message) => `Failed to approve payment(s): ${message}`);
 
 const tryAgain = (page: Page) => page.getByText('try again', { exact: true }).first().click();
 

@@ -2,19 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { MESSAGES, type FaultRow, type Scenario, type Outcome } from '../faultTable';
+import { MESSAGES, messagesAs, type FaultRow, type Scenario, type Outcome } from '../faultTable';
 import { signInAtHome } from '../signIn';
 import { openDrawerItem } from '../steps';
 
 const openSchedule = (page: Page) => openDrawerItem(page, 'drawerItemSchedule');
 
 /** A write whose failure the snackbar shows after a prefix of its own. */
-function prefixed(prefix: string): Partial<Record<Scenario, Outcome>> {
-  const sees: Partial<Record<Scenario, Outcome>> = {};
-  for (const [scenario, outcome] of Object.entries(MESSAGES) as [Scenario, Outcome][])
-    sees[scenario] = typeof outcome === 'string' && outcome !== 'succeeds' ? `${prefix}${outcome}` : outcome;
-  return sees;
-}
+const prefixed = (prefix: string) => messagesAs((message) => `${prefix}${message}`);
 
 /** A load's failure: its message opens the error text, which goes on with "try again" and "sign out". */
 function inErrorText(message: (scenario: Scenario) => string): Partial<Record<Scenario, Outcome>> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { MESSAGES, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { MESSAGES, messagesAs, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { signIn, USERS } from '../signIn';
 import { openDrawerItem } from '../steps';
 
@@ -20,23 +20,10 @@ function errorText(message: string): Outcome {
       .waitFor({ timeout: 10_000 });
 }
 
-function asErrorText(messages: Partial<Record<Scenario, Outcome>>): Partial<Record<Scenario, Outcome>> {
-  return Object.fromEntries(
-    Object.entries(messages).map(([scenario, outcome]) => [
-      scenario,
-      typeof outcome === 'string' && outcome !== 'succeeds' ? errorText(outcome) : outcome,
-    ]),
-  );
-}
+const asErrorText = (messages: Partial<Record<Scenario, Outcome>>) => messagesAs(errorText, messages);
 
-function warned(messages: Partial<Record<Scenario, Outcome>>): Partial<Record<Scenario, Outcome>> {
-  return Object.fromEntries(
-    Object.entries(messages).map(([scenario, outcome]) => [
-      scenario,
-      typeof outcome === 'string' && outcome !== 'succeeds' ? `${WARNING} ${outcome}` : outcome,
-    ]),
-  );
-}
+const warned = (messages: Partial<Record<Scenario, Outcome>>) =>
+  messagesAs((message) => `${WARNING} ${message}`, messages);
 
 async function submitPunch(page: Page) {
   await widget(page).click();

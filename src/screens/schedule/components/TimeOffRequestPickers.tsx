@@ -100,45 +100,25 @@ export const TimeOffRequestCreateDurationPicker = memo(function TimeOffRequestCr
   const typed = hours !== '' || minutes !== '';
   const heldHours = duration === undefined || typed ? '0' : String(Math.floor(duration / 60));
   const heldMinutes = duration === undefined || typed ? '0' : String(duration % 60);
-  // Number-pad fields take any text on the web: only digits are kept.
-  const digits = (text: string) => text.replace(/\D/g, '').slice(0, 2);
   return (
     <View style={styles.duration}>
-      <PaperTextInput
+      <DurationField
         testID={`hours-${date}`}
         accessibilityLabel={`Hours on ${date}`}
-        dense
-        mode="outlined"
-        style={styles.number}
         value={hours}
         placeholder={heldHours}
-        maxLength={2}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoCorrect={false}
-        autoCapitalize="none"
-        onChangeText={(text) => {
-          const next = digits(text);
+        onChangeText={(next) => {
           setHours(next);
           onApply(date, durationOfFields(next, minutes));
         }}
       />
       <Text>h</Text>
-      <PaperTextInput
+      <DurationField
         testID={`minutes-${date}`}
         accessibilityLabel={`Minutes on ${date}`}
-        dense
-        mode="outlined"
-        style={styles.number}
         value={minutes}
         placeholder={heldMinutes}
-        maxLength={2}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoCorrect={false}
-        autoCapitalize="none"
-        onChangeText={(text) => {
-          const next = digits(text);
+        onChangeText={(next) => {
           setMinutes(next);
           onApply(date, durationOfFields(hours, next));
         }}
@@ -147,6 +127,34 @@ export const TimeOffRequestCreateDurationPicker = memo(function TimeOffRequestCr
     </View>
   );
 });
+
+interface DurationFieldProps {
+  testID: string;
+  accessibilityLabel: string;
+  value: string;
+  placeholder: string;
+  /** Called with the typed digits only. */
+  onChangeText: (digits: string) => void;
+}
+
+/** A two-digit number field of the duration picker. */
+function DurationField({ onChangeText, ...props }: DurationFieldProps) {
+  return (
+    <PaperTextInput
+      {...props}
+      dense
+      mode="outlined"
+      style={styles.number}
+      maxLength={2}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoCorrect={false}
+      autoCapitalize="none"
+      // Number-pad fields take any text on the web: only digits are kept.
+      onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, 2))}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
