@@ -3,8 +3,6 @@ import type { FileUploadRequest, FileUploadResult } from './fileUpload';
 export type { FileUploadRequest, FileUploadResult } from './fileUpload';
 
 /** Browsers upload through a request object instead; nothing on the web calls this. */
-export async function uploadFileAsync(
-  _request: FileUploadRequest,
-): Promise<FileUploadResult> {
+export async function uploadFileAsync(_request: FileUploadRequest): Promise<FileUploadResult> {
   throw new Error('File-system uploads are not available in a browser');
 }
