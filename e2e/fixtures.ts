@@ -102,9 +102,18 @@ export interface LogEntry {
   faulted?: boolean;
 }
 
+/**
+ * The path of the requests a test sends from the page to mark a moment in the log (`settledLogSince`):
+ * logged like the service's files, answered with the app's page, and left out of `serviceLog`.
+ */
+export const MARKER_PATH = '/files/__e2e-marker';
+
+/** The service's request log since the last reset, markers included. */
+export const rawServiceLog = async (): Promise<LogEntry[]> => (await fetch(`${BASE_URL}/__log`)).json();
+
 /** The service's request log since the last reset. */
 export async function serviceLog(): Promise<LogEntry[]> {
-  return (await fetch(`${BASE_URL}/__log`)).json();
+  return (await rawServiceLog()).filter((entry) => !entry.url.startsWith(MARKER_PATH));
 }
 
 export async function resetService(): Promise<void> {
