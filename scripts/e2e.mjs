@@ -1,6 +1,7 @@
 // Browser tests: build the web app once for a local test service, then run the e2e/*.test.ts files side by
 // side in Debian's chromium, each worker with a service of its own (its own port and data) and its own copy
 // of the build pointing at that port.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -25,9 +26,9 @@ const LOG_DIR = join('test-results', 'e2e');
 const TODAY = '2027-01-04';
 // A test that hangs fails after this long instead of holding the whole run.
 const TEST_TIMEOUT_MS = 180_000;
-// Files that run a table from a folder of feature modules: each module is a job of its own, so the two
-// longest files spread over the workers too (the file reads E2E_ROWS).
-const TABLE_FOLDERS = { faults: 'faultRows', a11y: 'a11yScreens' };
+// Files that run a table from a folder of feature modules: each module is a job of its own, so the long
+// table files spread over the workers too (the file reads E2E_ROWS).
+const TABLE_FOLDERS = { faults: 'faultRows', a11y: 'a11yScreens', doublePress: 'doublePressRows' };
 
 const basePort = Number(process.env.E2E_PORT ?? 8899);
 const chromium = ensureChromium();
