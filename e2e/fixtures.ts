@@ -12,6 +12,8 @@ export const PINNED_TIME = new Date('2027-01-04T16:00:00.000Z');
 export const TIME_ZONE = 'America/Denver';
 export const LOCALE = 'en-US';
 
+const SLOW_CPU = Number(process.env.E2E_SLOW_CPU ?? 1);
+
 let browser: Browser | undefined;
 
 async function launch(): Promise<Browser> {
@@ -69,6 +71,17 @@ export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): P
   const app: AppPage = { page: undefined as unknown as Page, context, pageErrors };
   opened.push({ app, expectPageErrors: options.expectPageErrors ?? false });
   context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error)));
+  // E2E_SLOW_CPU=4 runs the pages four times slower, as a busy machine would: it brings out checks that
+  // hold only when the page is quick.
+  if (SLOW_CPU > 1) {
+    context.on(
+      'page',
+      (page) =>
+        void context
+          .newCDPSession(page)
+          .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU })),
+    );
+  }
   await context.clock.install({ time: PINNED_TIME });
   if (options.initScript) await context.addInitScript(options.initScript);
   app.page = await context.newPage();
