@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signIn, USERS } from './signIn';
+import { scrollUntil } from './steps';
 
 // Steps to the administrator's payment screens, shared by their tests and the write tables.
 
@@ -30,10 +31,8 @@ export async function addRecipient(page: Page, name: string, amount: string): Pr
   await page.getByTestId('workerRow').first().waitFor();
   const row = page.getByTestId('workerRow').filter({ hasText: name }).first();
   // Separated workers come last, on the second page.
-  await page.getByTestId('recipientList').hover();
-  for (let step = 0; step < 15 && !(await row.isVisible()); step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+  if (!(await row.isVisible())) {
+    await scrollUntil(page.getByTestId('recipientList'), () => row.isVisible(), name, 400);
   }
   await row.click();
   const field = page.getByTestId('amountField').filter({ visible: true });
