@@ -34,7 +34,7 @@ export interface HoursSummaryRow {
   [key: string]: unknown;
 }
 
-export const PAYMENT_STATUS_PAID = 'PAID';
+const PAYMENT_STATUS_PAID = 'PAID';
 
 /** Whether hours or a shift have been paid; the status is compared exactly. */
 export function isPaymentStatusPaid(record: { paymentStatus?: unknown } | null | undefined): boolean {
