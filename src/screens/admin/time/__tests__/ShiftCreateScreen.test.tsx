@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-
-import { SnackbarProvider } from '../../../../components';
+import { ClosingModal } from '../../testing/renderAdminScreen';
 import { ShiftCreateScreen } from '../ShiftCreateScreen';
 import { fakeNavigation, fakeService, testQueryClient, TimeScreenFixture } from '../testing/timeHarness';
 
 const params = { employeeId: 7, startDate: '2027-01-03', endDate: '2027-01-09' };
 
-/** The modal route: a snackbar of its own, gone once the screen goes back. */
 function renderModal(routes: Parameters<typeof fakeService>[0] = {}) {
   const service = fakeService({
     'GET /api/v2/employees/7': { body: { id: 7, displayFullName: 'Grace Abbott' } },
@@ -15,21 +12,14 @@ function renderModal(routes: Parameters<typeof fakeService>[0] = {}) {
     ...routes,
   });
   const navigation = fakeNavigation();
-  function Modal() {
-    const [open, setOpen] = useState(true);
-    navigation.goBack.mockImplementation(() => setOpen(false));
-    return open ? (
-      <SnackbarProvider>
+  render(
+    <TimeScreenFixture client={testQueryClient()}>
+      <ClosingModal goBack={navigation.goBack}>
         <ShiftCreateScreen
           navigation={navigation as never}
           route={{ key: 's', name: 'ShiftCreate', params }}
         />
-      </SnackbarProvider>
-    ) : null;
-  }
-  render(
-    <TimeScreenFixture client={testQueryClient()}>
-      <Modal />
+      </ClosingModal>
     </TimeScreenFixture>,
   );
   return { service, navigation };
