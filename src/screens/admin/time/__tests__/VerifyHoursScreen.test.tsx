@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ShiftsToVerifyGroup } from '../../../../api';
+import { deferred } from '../../../../session/testing/fakeServer';
+import { letRowsSettle } from '../../adminWrites';
 import {
   fakeNavigation,
   fakeService,
@@ -9,6 +11,13 @@ import {
   TimeScreenFixture,
 } from '../testing/timeHarness';
 import { VerifyHoursScreen } from '../VerifyHoursScreen';
+
+// The moment the rows stand still after a reload ends when a test says so.
+jest.mock('../../adminWrites', () => ({
+  ...jest.requireActual('../../adminWrites'),
+  letRowsSettle: jest.fn(),
+}));
+beforeEach(() => jest.mocked(letRowsSettle).mockResolvedValue(undefined));
 
 const group = (id: number, name: string, fields: Partial<ShiftsToVerifyGroup> = {}): ShiftsToVerifyGroup => ({
   id,
@@ -46,6 +55,8 @@ describe('VerifyHoursScreen', () => {
     const ben = group(2, 'Ben Ortiz');
     const service = renderScreen([[olivia, ben], [ben]]);
     await screen.findByText('Olivia Dunn');
+    const settled = deferred<void>();
+    jest.mocked(letRowsSettle).mockReturnValueOnce(settled.promise);
     service.hold('PUT /api/v2/shifts-to-verify/verify');
     fireEvent.press(screen.getAllByTestId('verifyGroupButton')[0]);
     fireEvent.press(screen.getAllByTestId('verifyGroupButton')[0]);
@@ -58,7 +69,8 @@ describe('VerifyHoursScreen', () => {
     expect(verifications(service)).toEqual([
       'PUT /api/v2/shifts-to-verify/verify?employee-id=1&for-date=2027-01-03',
     ]);
-    await waitFor(() => expect(screen.getByTestId('verifyGroupButton')).toBeEnabled());
+    await act(async () => settled.resolve());
+    expect(screen.getByTestId('verifyGroupButton')).toBeEnabled();
   });
 
   it('sends nothing for a group without its day, and says why', async () => {
