@@ -328,67 +328,33 @@ const ROWS: Record<string, Row> = {
       };
     },
   },
-  'GET /api/v2/shifts/:id': {
-    as: ADMIN,
-    url: (id) => `/api/v2/shifts/${id}`,
-    cases: async (look) => ({
-      own: { id: idOf(await editableShiftOf(look, 3506)), status: 200 },
-      "another employee's": { id: idOf(await editableShiftOf(look, 3510)), as: WORKER, status: 403 },
-      "another company's": {
-        id: idOf(await editableShiftOf(look, 3506)),
-        as: BULK,
-        tenant: '1003',
-        status: 404,
-      },
-      unknown: { id: UNKNOWN, status: 404 },
-    }),
-  },
-  'PUT /api/v2/shifts/:id': {
-    as: ADMIN,
-    url: (id) => `/api/v2/shifts/${id}`,
-    body: () => ({}),
-    cases: async (look) => ({
-      own: { id: idOf(await editableShiftOf(look, 3506)), status: 200 },
-      "another employee's": { id: idOf(await editableShiftOf(look, 3510)), as: WORKER, status: 403 },
-      "another company's": {
-        id: idOf(await editableShiftOf(look, 3506)),
-        as: BULK,
-        tenant: '1003',
-        status: 404,
-      },
-      unknown: { id: UNKNOWN, status: 404 },
-    }),
-  },
-  'DELETE /api/v2/shifts/:id': {
-    as: ADMIN,
-    url: (id) => `/api/v2/shifts/${id}`,
-    cases: async (look) => ({
-      own: { id: idOf(await editableShiftOf(look, 3506)), status: 204 },
-      "another employee's": { id: idOf(await editableShiftOf(look, 3510)), as: WORKER, status: 403 },
-      "another company's": {
-        id: idOf(await editableShiftOf(look, 3506)),
-        as: BULK,
-        tenant: '1003',
-        status: 404,
-      },
-      unknown: { id: UNKNOWN, status: 404 },
-    }),
-  },
-  'POST /api/v2/shifts/:shiftId/verify': {
-    as: ADMIN,
-    url: (id) => `/api/v2/shifts/${id}/verify`,
-    cases: async (look) => ({
-      own: { id: idOf(await editableShiftOf(look, 3506)), status: 200 },
-      "another employee's": { id: idOf(await editableShiftOf(look, 3510)), as: WORKER, status: 403 },
-      "another company's": {
-        id: idOf(await editableShiftOf(look, 3506)),
-        as: BULK,
-        tenant: '1003',
-        status: 404,
-      },
-      unknown: { id: UNKNOWN, status: 404 },
-    }),
-  },
+  // Worked shifts: administrators any of their company's; workers none through these routes.
+  ...Object.fromEntries(
+    (
+      [
+        ['GET', '/api/v2/shifts/:id', 200],
+        ['PUT', '/api/v2/shifts/:id', 200],
+        ['DELETE', '/api/v2/shifts/:id', 204],
+        ['POST', '/api/v2/shifts/:shiftId/verify', 200],
+      ] as const
+    ).map(([method, path, ownStatus]) => [
+      `${method} ${path}`,
+      {
+        as: ADMIN,
+        url: (id: number | string) => path.replace(/:\w+/, String(id)),
+        body: method === 'PUT' ? () => ({}) : undefined,
+        cases: async (look: Look) => {
+          const own = idOf(await editableShiftOf(look, 3506));
+          return {
+            own: { id: own, status: ownStatus },
+            "another employee's": { id: idOf(await editableShiftOf(look, 3510)), as: WORKER, status: 403 },
+            "another company's": { id: own, as: BULK, tenant: '1003', status: 404 },
+            unknown: { id: UNKNOWN, status: 404 },
+          };
+        },
+      } satisfies Row,
+    ]),
+  ),
   'GET /api/v2/payments/:paymentId': {
     as: ADMIN,
     url: (id) => `/api/v2/payments/${id}`,

@@ -224,8 +224,6 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     if (parts.length !== 1 || parts[0].field !== 'file')
       throw badRequest('Send exactly one part named "file"');
     const [file] = parts;
-    const contentType = pictureType(file.bytes);
-    if (!contentType) throw badRequest('The photo must be a PNG, JPEG, HEIC or WebP image.');
     const logged = (request as { logged?: LoggedRequest }).logged;
     if (logged) {
       logged.upload = {
@@ -235,6 +233,8 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
         ...imageSize(file.bytes),
       };
     }
+    const contentType = pictureType(file.bytes);
+    if (!contentType) throw badRequest('The photo must be a PNG, JPEG, HEIC or WebP image.');
     const records = accountRecords(store, user);
     records.picture = { bytes: file.bytes, contentType, version: (records.picture?.version ?? 0) + 1 };
     return reply.status(201).send({ pictureThumbnailUrl: pictureUrl(store, request, user) });
