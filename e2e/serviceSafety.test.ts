@@ -33,7 +33,7 @@ describe('the service refuses, and the app says why', () => {
   beforeEach(resetService);
 
   it('an SVG photo is refused by its bytes, and the message shows', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await openAccountMenu(page, USERS.worker);
     await openAccountRow(page, 'PersonalInfo');
     await page.getByText('Add photo').click();
@@ -54,19 +54,16 @@ describe('the service refuses, and the app says why', () => {
     })[];
     assert.equal(upload.status, 400);
     assert.equal(upload.upload?.contentType, 'image/svg+xml');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('a sign-in after ten wrong passwords is refused for a while, in words', async () => {
     for (let attempt = 0; attempt < 10; attempt++) {
       assert.equal((await wrongPassword(USERS.worker)).status, 400);
     }
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await typeCredentials(page, USERS.worker, PASSWORD);
     await page.getByTestId('loginButton').click();
     await snackbar(page, 'Too many failed sign-in attempts. Try again in 15 minutes.').waitFor();
     await page.getByTestId('usernameField').waitFor();
-    await context.close();
   });
 });

@@ -328,7 +328,7 @@ function settleState(request: DemoShiftRequest) {
     : 'AWAITING_RESPONSE';
 }
 
-/** Who may be asked to cover a shift: the company's other employees, not the one it is assigned to. */
+/** Who may be asked to cover a shift: the demo company's colleagues (not the demo users), bar its own employee. */
 function availableFor(schedule: ScheduleData, shift: DemoShift, employee: DemoEmployee) {
   if (shift.companyId !== DEMO_COMPANY_ID) return [];
   return schedule.colleagues.filter(
