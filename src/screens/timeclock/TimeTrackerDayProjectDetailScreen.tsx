@@ -23,7 +23,7 @@ import { dayProjectTimePage, loadDayFigures, type DayFigures } from './timeclock
 import type { TimeTrackerParamList } from './TimeTrackerStack';
 
 /** The entry's title: the project's and the task's names, either left out when missing. */
-export function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>): string {
+function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>): string {
   return [entry.projectName, entry.taskName].filter((name) => !!name).join(', ');
 }
 

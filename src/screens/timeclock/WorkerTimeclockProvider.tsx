@@ -7,7 +7,7 @@ import { Analytics } from '../../session';
 import { readFreshStatus, readStatus, sendPunch, type StatusAnswer } from './timeclockData';
 import { WorkerTimeclockContext, type WorkerTimeclockContextValue } from './WorkerTimeclockContext';
 
-export const STATUS_INTERVAL_MS = 10_000;
+const STATUS_INTERVAL_MS = 10_000;
 
 interface ClockState {
   status: TimeclockStatus | null | undefined;

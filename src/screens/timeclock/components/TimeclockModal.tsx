@@ -11,7 +11,7 @@ import { useWorkerTimeclock } from '../WorkerTimeclockContext';
 import { TimeclockModalMultiActionView, TimeclockModalSingleActionView } from './TimeclockModalActionViews';
 import { TimeclockModalFailureView, TimeclockModalSuccessView } from './TimeclockModalResultViews';
 
-export const SUCCESS_CLOSE_MS = 3000;
+const SUCCESS_CLOSE_MS = 3000;
 
 function useTimeText(): string {
   const [text, setText] = useState(() => formatTime(new Date()) ?? '');

@@ -30,7 +30,7 @@ export function projectHasTasks(project: Project | null | undefined): boolean {
   return (project?.tasks?.length ?? 0) > 0;
 }
 
-export const WARNING_SIGN = '\u26A0\uFE0F';
+const WARNING_SIGN = '\u26A0\uFE0F';
 
 export const DELETE_FAILURE_FALLBACK = `The entry could not be deleted ${WARNING_SIGN}`;
 
