@@ -86,56 +86,48 @@ describe('every write, pressed twice', async () => {
   for (const row of await loadRows()) {
     for (const pace of PACES) {
       it(`${row.name}: ${pace.name}`, async () => {
-        const { page, context, pageErrors } = await openApp(row.viewport);
-        try {
-          await row.arrange(page);
-          for (const write of row.writes) {
-            if (pace.delayMs && typeof write.path === 'string') {
-              await scenarioFault({
-                path: write.path,
-                exact: true,
-                method: write.method,
-                times: 1,
-                delayMs: pace.delayMs,
-              });
-            }
+        const { page } = await openApp(row.viewport);
+        await row.arrange(page);
+        for (const write of row.writes) {
+          if (pace.delayMs && typeof write.path === 'string') {
+            await scenarioFault({
+              path: write.path,
+              exact: true,
+              method: write.method,
+              times: 1,
+              delayMs: pace.delayMs,
+            });
           }
-          const sent = watchWrites(page, row.writes);
-          await pressTwice(page, row.control(page));
-          if (row.confirm) {
-            const confirm = row.confirm(page);
-            // The second press may land on the dialog that the first one opened, and close it.
-            const shown = await confirm.waitFor({ timeout: 2_000 }).then(
-              () => true,
-              () => false,
-            );
-            if (!shown) await row.control(page).click();
-            await pressTwice(page, confirm);
-          }
-          await expectSeen(page, row.sees);
-          await waitFor(
-            async () => sent.length > 0 && sent.every((entry) => entry.ended),
-            'the writes to end',
+        }
+        const sent = watchWrites(page, row.writes);
+        await pressTwice(page, row.control(page));
+        if (row.confirm) {
+          const confirm = row.confirm(page);
+          // The second press may land on the dialog that the first one opened, and close it.
+          const shown = await confirm.waitFor({ timeout: 2_000 }).then(
+            () => true,
+            () => false,
           );
+          if (!shown) await row.control(page).click();
+          await pressTwice(page, confirm);
+        }
+        await expectSeen(page, row.sees);
+        await waitFor(async () => sent.length > 0 && sent.every((entry) => entry.ended), 'the writes to end');
 
-          for (const write of row.writes) {
-            const tried = sent.filter(({ request }) =>
-              matches(write, request.method(), new URL(request.url()).pathname),
-            );
-            assert.equal(tried.length, 1, `${write.method} ${write.path} sent once`);
-            const carried = (await serviceLog()).filter(
-              (entry) =>
-                matches(write, entry.method, entry.url.split('?')[0]) &&
-                !entry.faulted &&
-                entry.status !== undefined &&
-                entry.status >= 200 &&
-                entry.status <= 299,
-            );
-            assert.equal(carried.length, 1, `${write.method} ${write.path} carried out once`);
-          }
-          assert.deepEqual(pageErrors, []);
-        } finally {
-          await context.close();
+        for (const write of row.writes) {
+          const tried = sent.filter(({ request }) =>
+            matches(write, request.method(), new URL(request.url()).pathname),
+          );
+          assert.equal(tried.length, 1, `${write.method} ${write.path} sent once`);
+          const carried = (await serviceLog()).filter(
+            (entry) =>
+              matches(write, entry.method, entry.url.split('?')[0]) &&
+              !entry.faulted &&
+              entry.status !== undefined &&
+              entry.status >= 200 &&
+              entry.status <= 299,
+          );
+          assert.equal(carried.length, 1, `${write.method} ${write.path} carried out once`);
         }
       });
     }

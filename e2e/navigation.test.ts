@@ -50,7 +50,7 @@ describe('navigation', () => {
   beforeEach(resetService);
 
   it('lands a worker on the home screen; on a phone the drawer slides over it from the toggle', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     assert.equal(await onScreen(page.getByTestId('drawerItemHome')), false);
@@ -69,12 +69,10 @@ describe('navigation', () => {
     await page.getByTestId('holidayRow').first().waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'), false);
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Holidays');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the drawer open beside the content on a wide window, without a toggle', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'));
@@ -82,23 +80,19 @@ describe('navigation', () => {
     await page.getByTestId('drawerItemSchedule').click();
     await page.getByTestId('scheduleDay-2027-01-04').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemSchedule'));
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('lands an administrator on the administrator side, whose menu offers support and the roadmap', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, ADMIN);
     await page.getByTestId('paymentsScreen').waitFor();
     const items = await avatarMenuItems(page);
     assert.ok(!items.includes('AdminHome'));
     assert.deepEqual(items.slice(-6), [...HELP, 'CallSupport', 'ProductRoadmap', 'SignOut']);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('lands a user with both sides on the administrator side and switches to the worker side', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MANAGER);
     await page.getByTestId('paymentsScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), [
@@ -112,12 +106,10 @@ describe('navigation', () => {
     await page.getByTestId('avatarMenuItemWorkerHome').click();
     await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['AdminHome', 'Account', ...HELP, 'SignOut']);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('opens the account as a modal that closes back to the worker side', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['Account', ...HELP, 'SignOut']);
@@ -128,12 +120,10 @@ describe('navigation', () => {
     await page.getByTestId('homeScreen').waitFor();
     // Route parameters never reach the address bar.
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('signs out from the avatar menu back to the sign-in screen', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await avatarMenuItems(page);
@@ -142,12 +132,10 @@ describe('navigation', () => {
     assert.equal(await page.getByTestId('drawerItemHome').count(), 0);
     const logout = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
     assert.equal(logout.length, 1);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('switches the company from the drawer; a failed switch says why and keeps the company', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await page.getByTestId('usernameField').fill(MULTI);
     await page.getByTestId('passwordField').fill(PASSWORD);
     await page.getByTestId('loginButton').click();
@@ -174,8 +162,6 @@ describe('navigation', () => {
     const logout = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
     assert.equal(logout.length, 1);
     assert.equal(logout[0].headers['x-tandrel-tenant-id'], '1002');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('reaches the first screen in four request rounds: token, company, session records, flags', async () => {
@@ -183,7 +169,7 @@ describe('navigation', () => {
     const SLOW_MS = 3000;
     await injectFault('slow', '/api/v2/permissions');
     await injectFault('slow', '/api/v2/companies/current/scheduling-config');
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
     await page.waitForTimeout(SLOW_MS + 500);
@@ -226,7 +212,5 @@ describe('navigation', () => {
       'the flags wait for the session',
     );
     assert.ok(spread(flags) < SLOW_MS / 2, 'the flag loads go out side by side');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

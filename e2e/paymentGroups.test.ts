@@ -42,7 +42,7 @@ describe('payment group detail', () => {
   beforeEach(resetService);
 
   it('shows the group and approves it once for a double click, then the payments screen reloads', async () => {
-    const { page, context, pageErrors } = await openApprovalGroup();
+    const { page } = await openApprovalGroup();
     assert.equal(await headerTitle(page).textContent(), 'Mon, Dec 28');
     const detail = page.getByTestId('paymentGroupDetailScreen');
     assert.match(await detail.innerText(), /Payments\s*45/i);
@@ -54,12 +54,10 @@ describe('payment group detail', () => {
     assert.equal((await sent('POST', '/api/v2/payments/approve')).length, 1);
     await page.getByText('There are no payments pending approvals').waitFor();
     assert.ok((await sent('GET', '/api/v2/payments/groups')).length > groupsBefore);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('reports queued, partly failed and refused approvals', async () => {
-    const { page, context, pageErrors } = await openApprovalGroup();
+    const { page } = await openApprovalGroup();
     await post('/__scenario/bulk-result', {
       operationCount: 3,
       successfulCount: 1,
@@ -90,12 +88,10 @@ describe('payment group detail', () => {
       .getByText('Approving 45 payment(s) in the background. Refresh for updates.', { exact: true })
       .waitFor();
     await page.getByTestId('paymentsScreen').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('pages the group’s payments by name and opens one', async () => {
-    const { page, context, pageErrors } = await openApprovalGroup();
+    const { page } = await openApprovalGroup();
     await page.getByTestId('viewAllPaymentsLink').click();
     await page.getByTestId('paymentRow').first().waitFor();
     await headerTitle(page)
@@ -122,8 +118,6 @@ describe('payment group detail', () => {
     assert.match(detail, /Employer Taxes/);
     assert.match(detail, /Total Expense/);
     assert.doesNotMatch(detail, /Federal Income Tax/);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -132,7 +126,7 @@ describe('funding report', () => {
   beforeEach(resetService);
 
   it('pages the fundings and opens a funding’s group without an action', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, USERS.admin);
     await page.getByTestId('paymentsScreen').waitFor();
     await page.getByTestId('drawerToggleButton').click();
@@ -159,12 +153,10 @@ describe('funding report', () => {
     assert.deepEqual(queryOf(group), [['funding-transaction-id', '7700']]);
     assert.match((await headerTitle(page).textContent()) ?? '', /^Payroll for /);
     assert.equal(await page.getByTestId('groupBulkActionButton').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows the error text for a cut-off page and loads on "try again"', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, USERS.admin);
     await page.getByTestId('paymentsScreen').waitFor();
     await page.getByTestId('drawerToggleButton').click();
@@ -173,7 +165,5 @@ describe('funding report', () => {
     await page.getByTestId('fundingReportCell').click();
     await page.getByText('try again').click();
     await page.getByTestId('fundingTransactionRow').first().waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

@@ -38,14 +38,27 @@ export async function waitFor(
   assert.fail(`timed out waiting for ${what}`);
 }
 
-/** Waits until the log holds a request since `from` that `matches`, and returns it. */
+/**
+ * Waits until the log holds a request since `from` that `matches` (and, when `answered`, whose answer has
+ * ended), and returns the first.
+ */
 export async function waitForRequest(
   what: string,
   matches: (entry: LogEntry) => boolean,
   from = 0,
+  answered = false,
 ): Promise<LogEntry> {
   let found: LogEntry | undefined;
-  await waitFor(async () => !!(found = (await logSince(from)).find(matches)), what);
+  const check = async () => {
+    found = (await logSince(from)).find(matches);
+    return !!found && (!answered || found.endedAt !== undefined);
+  };
+  try {
+    await waitFor(check, what);
+  } catch {
+    const seen = (await logSince(from)).map((entry) => `${entry.method} ${entry.url}`);
+    assert.fail(`timed out waiting for ${what}; logged since: ${JSON.stringify(seen)}`);
+  }
   return found!;
 }
 

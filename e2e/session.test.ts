@@ -88,7 +88,7 @@ describe('session', () => {
 
   it('keeps the renewed tokens when a company switch overlaps a slow renewal', async () => {
     await tokenLifetime(35);
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page, context } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
@@ -101,13 +101,11 @@ describe('session', () => {
     await waitFor(async () => (await refreshGrants())[0].entry.endedAt !== undefined, 'the renewal to end');
 
     await expectSignedInAfterChecks(page, context);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the renewed tokens when a renewal ends during a slow company switch', async () => {
     await tokenLifetime(35);
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page, context } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
@@ -122,12 +120,10 @@ describe('session', () => {
     await page.getByText(SWITCHED).waitFor({ timeout: 10_000 });
 
     await expectSignedInAfterChecks(page, context);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('publishes and stores nothing of a switch that ends after sign-out', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
@@ -154,13 +150,11 @@ describe('session', () => {
     );
     await page.reload();
     await page.getByTestId('usernameField').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the session and its refresh token when the renewal cannot reach the service', async () => {
     await tokenLifetime(35);
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page, context } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     const before = await tabEntries(page);
@@ -182,12 +176,10 @@ describe('session', () => {
     const [grant] = await refreshGrants();
     assert.equal(grant.refreshToken, before.OAuthRefreshToken);
     assert.equal(await page.getByTestId('usernameField').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows the sign-in screen at once while the sign-out request is unanswered', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await fault({ path: '/api/v2/sessions/logout', delayMs: 15_000 });
@@ -201,8 +193,6 @@ describe('session', () => {
     const [logout] = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
     assert.match(logout.headers.authorization ?? '', /^Bearer \S+$/);
     assert.equal(logout.headers['x-tandrel-tenant-id'], '1001');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -211,7 +201,7 @@ describe('tabs', () => {
   beforeEach(resetService);
 
   it('keeps each tab one session: a reload or a sign-out in one tab never reaches the other', async () => {
-    const { page: first, context, pageErrors } = await openApp(WIDE);
+    const { page: first, context } = await openApp(WIDE);
     await signIn(first, MULTI, { company: 'Juniper Outfitters' });
     await first.getByTestId('homeScreen').waitFor();
     const second = await context.newPage();
@@ -236,13 +226,11 @@ describe('tabs', () => {
     await first.reload();
     await first.getByTestId('homeScreen').waitFor();
     assert.equal((await tabEntries(first)).CompanyId, '1001');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('signs out alone a duplicated tab that loses the renewal race', async () => {
     await tokenLifetime(35);
-    const { page: first, context, pageErrors } = await openApp(PHONE);
+    const { page: first, context } = await openApp(PHONE);
     await signIn(first, WORKER);
     await first.getByTestId('homeScreen').waitFor();
     // A duplicated tab starts with a copy of the tab's storage.
@@ -269,8 +257,6 @@ describe('tabs', () => {
     assert.equal(kept.CompanyId, '1001');
     await winner.reload();
     await winner.getByTestId('homeScreen').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -280,16 +266,14 @@ describe('landing and staying', () => {
 
   it('lands a labour reader without employment on the administrator side once its settings load', async () => {
     await fault({ path: '/api/v2/companies/current/time-tracking-config', delayMs: 2500 });
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, TIMEKEEPER);
     await page.getByTestId('timesheetList').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('accountMenu').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the user on their drawer route through a company switch', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('drawerItemSchedule').click();
     await page.getByTestId('scheduleDay-2027-01-04').waitFor();
@@ -310,12 +294,10 @@ describe('landing and staying', () => {
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('scheduleDay-2027-01-04').filter({ visible: true }).count(), 1);
     assert.equal(await page.getByTestId('homeScreen').filter({ visible: true }).count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('leaves a wide window’s drawer closed for later after a switch', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
     await chooseCompany(page, 'Harbor Street Bakery');
@@ -325,8 +307,6 @@ describe('landing and staying', () => {
     await page.waitForTimeout(1000);
     const box = await page.getByTestId('drawerItemHome').boundingBox();
     assert.ok(!box || box.x + box.width <= 1, 'the sliding drawer stays closed');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -335,7 +315,7 @@ describe('links', () => {
   beforeEach(resetService);
 
   it('opens "Contact us" in a new tab and keeps the pending challenge', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page, context } = await openApp(PHONE);
     await page.getByTestId('usernameField').fill(MFA);
     await page.getByTestId('passwordField').fill(PASSWORD);
     await page.getByTestId('loginButton').click();
@@ -350,12 +330,10 @@ describe('links', () => {
     assert.equal(await help.evaluate(() => window.opener), null);
     assert.equal(await page.getByTestId('mfaCodeField').count(), 1);
     assert.equal(new URL(page.url()).origin, BASE_URL);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('opens the avatar menu’s help pages in a new tab', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page, context } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
@@ -365,12 +343,10 @@ describe('links', () => {
     await help.waitForLoadState('domcontentloaded');
     assert.equal(help.url(), `${BASE_URL}/help/hc/en-us/requests/new`);
     assert.equal(await page.getByTestId('homeScreen').count(), 1);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('gives the error text’s links a touch area beyond their words', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     // The company chooser's own list fails once; the sign-in's company inference (size 1) goes through.
     let failed = false;
     await page.route(
@@ -391,7 +367,5 @@ describe('links', () => {
     // 8 points above the words.
     await page.mouse.click(box.x + box.width / 2, box.y - 8);
     await page.getByRole('combobox').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
