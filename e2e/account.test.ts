@@ -217,14 +217,7 @@ describe('account', () => {
       from,
     );
     assert.equal(await email.isDisabled(), true, 'disabled while its change runs');
-    await page.waitForFunction(
-      () =>
-        !(
-          document.querySelector('[data-testid="notificationSwitch-PAYDAY-EMAIL"]') as HTMLInputElement | null
-        )?.disabled,
-      undefined,
-      { timeout: 8000 },
-    );
+    await waitFor(async () => !(await email.isDisabled()), 'the switch to take changes again');
     const [put] = await requests('/api/v2/user-notification-settings', from);
     assert.equal(put.method, 'PUT');
     assert.deepEqual(JSON.parse(put.body), { channel: 'PAYDAY', mechanism: 'EMAIL', selected: true });

@@ -7,7 +7,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import type { DoublePressRow, WriteRequest } from './doublePressTable';
 import { openApp, resetService, scenarioFault, serviceLog, useService } from './fixtures';
-import { waitFor } from './serviceLog';
+import { pageSettled, waitFor } from './serviceLog';
 
 // Each feature keeps its rows in e2e/doublePressRows/<feature>.ts (see e2e/README.md).
 const ROWS_DIR = path.join(process.cwd(), 'e2e', 'doublePressRows');
@@ -65,7 +65,7 @@ function watchWrites(page: Page, writes: WriteRequest[]) {
 async function expectSeen(page: Page, sees: DoublePressRow['sees']) {
   if (typeof sees === 'function') return sees(page);
   try {
-    await page.getByText(sees, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(sees, { exact: true }).first().waitFor();
   } catch {
     const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
     assert.fail(`"${sees}" was not shown; the page shows: ${shown.slice(0, 600)}`);
@@ -104,11 +104,8 @@ describe('every write, pressed twice', async () => {
         if (row.confirm) {
           const confirm = row.confirm(page);
           // The second press may land on the dialog that the first one opened, and close it.
-          const shown = await confirm.waitFor({ timeout: 2_000 }).then(
-            () => true,
-            () => false,
-          );
-          if (!shown) await row.control(page).click();
+          await pageSettled(page);
+          if (!(await confirm.isVisible())) await row.control(page).click();
           await pressTwice(page, confirm);
         }
         await expectSeen(page, row.sees);

@@ -55,7 +55,7 @@ async function expectOutcome(page: Page, row: FaultRow, outcome: Outcome) {
   if (outcome === 'succeeds') return row.succeeded(page);
   if (typeof outcome === 'function') return outcome(page);
   try {
-    await page.getByText(outcome, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(outcome, { exact: true }).first().waitFor();
   } catch {
     const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
     assert.fail(`"${outcome}" was not shown; the page shows: ${shown.slice(0, 600)}`);

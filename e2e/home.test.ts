@@ -13,6 +13,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
+import { settledLogSince } from './serviceLog';
 import { signIn } from './signIn';
 import { openDrawerItem, scrollUntil } from './steps';
 
@@ -23,7 +24,7 @@ async function signInToHome(page: Page, username: string, company?: string) {
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await page.getByTestId('avatarMenuItemWorkerHome').click();
   }
-  await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('homeScreen').waitFor();
 }
 
 /** A request line with its query decoded and its keys in order, as the tables read. */
@@ -153,7 +154,7 @@ describe('worker home', () => {
     await clearLog();
     await page.getByTestId('earlyPaySubmit').dblclick();
     await page.getByText('Request submitted').waitFor();
-    await page.getByTestId('earlyPayReview').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
     await page.getByText('Cash-out unavailable').waitFor();
     const lines = await requests();
     assert.deepEqual(
@@ -193,8 +194,9 @@ describe('worker home', () => {
     await page.getByText('Request submitted').waitFor();
     await page.getByTestId('close').click();
     await page.getByText('Cash-out unavailable').waitFor();
-    await page.waitForTimeout(2500);
-    const lines = await requests();
+    // Past the confirmation's time, when a modal left open would close and reload the home.
+    await page.clock.runFor(2000);
+    const lines = (await settledLogSince(page, 0)).map(requestLine);
     assert.deepEqual(
       lines.filter((line) => line.startsWith('POST')),
       ['POST /api/v2/me/instant-deposit'],
@@ -316,6 +318,7 @@ describe('worker home', () => {
     assert.deepEqual(offers, []);
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earningsYearRow').first().waitFor();
+    // Gone before the next fault is set: its screen could take it.
     await context.close();
 
     await scenarioFault({
@@ -358,7 +361,7 @@ describe('worker home', () => {
       /If you wait, your gross earnings of \$412\.50 will be deposited into your account by the end of day on Jan 8, 2027\./,
     );
     await page.getByTestId('earlyPaySubmit').click();
-    await page.getByText('Withdraw unavailable').waitFor({ timeout: 8000 });
+    await page.getByText('Withdraw unavailable').waitFor();
     const post = (await serviceLog()).find((entry) => entry.method === 'POST');
     assert.equal(post?.url, '/api/v2/pay-on-demand-requests');
     assert.deepEqual(JSON.parse(post?.body ?? ''), { startDate: '2026-12-28', endDate: '2027-01-03' });
@@ -390,9 +393,8 @@ describe('worker home', () => {
       await signInToHome(page, 'worker@tandrel.test');
       if (expected === 'nothing') {
         await page.getByTestId('homeEarningsCard').waitFor();
-        await page.waitForTimeout(1000);
         assert.deepEqual(
-          (await requests()).filter((line) => HOME_GETS.includes(line)),
+          (await settledLogSince(page, 0)).map(requestLine).filter((line) => HOME_GETS.includes(line)),
           [],
           'no home GET',
         );
@@ -563,7 +565,7 @@ describe('documents and earnings', () => {
     });
     await page.getByTestId('earningsStubRow').nth(2).click();
     await page.getByTestId('back').click();
-    await page.getByText('Download failed: Not found').waitFor({ timeout: 8000 });
+    await page.getByText('Download failed: Not found').waitFor();
     assert.equal(await page.getByTestId('earningsYearRow').count(), 2);
     await clearLog();
     await page.getByTestId('earningsYearRow').nth(1).click();

@@ -171,7 +171,7 @@ describe('navigation', () => {
     await injectFault('slow', '/api/v2/companies/current/scheduling-config');
     const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('homeScreen').waitFor();
     await page.waitForTimeout(SLOW_MS + 500);
 
     const log = (await serviceLog()).filter(

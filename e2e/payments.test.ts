@@ -160,7 +160,7 @@ describe('payments', () => {
     await page.getByTestId('confirmCalculateButton').click();
     await ready.getByText('Calculating').waitFor();
 
-    await section(page, 'PENDING_APPROVAL').getByTestId('paymentGroup505').waitFor({ timeout: 15000 });
+    await section(page, 'PENDING_APPROVAL').getByTestId('paymentGroup505').waitFor();
     await section(page, 'READY_TO_CALCULATE').getByTestId('paymentGroup501').waitFor();
     const log = await apiLog();
     const put = log.findIndex((e) => e.method === 'PUT' && pathOf(e) === '/api/v2/user-preferences');

@@ -62,6 +62,10 @@ export async function waitForRequest(
   return found!;
 }
 
+/** Resolves once the page has drawn a frame and run a timer turn: what it was about to do has been done. */
+export const pageSettled = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 let markers = 0;
 
 /**
@@ -72,10 +76,15 @@ let markers = 0;
  */
 export async function settledLogSince(page: Page, mark: number): Promise<LogEntry[]> {
   const marker = `${MARKER_PATH}?${++markers}`;
-  await page.evaluate(async (url) => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    await fetch(url).catch(() => undefined);
-  }, marker);
+  await pageSettled(page);
+  await page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => undefined,
+        () => undefined,
+      ),
+    marker,
+  );
   let log: LogEntry[] = [];
   await waitFor(
     async () => (log = await rawServiceLog()).some((entry) => entry.url === marker),

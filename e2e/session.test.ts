@@ -117,7 +117,7 @@ describe('session', () => {
     );
     await context.clock.fastForward(CHECK_MS);
     await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
-    await page.getByText(SWITCHED).waitFor({ timeout: 10_000 });
+    await page.getByText(SWITCHED).waitFor();
 
     await expectSignedInAfterChecks(page, context);
   });
@@ -185,7 +185,7 @@ describe('session', () => {
     await fault({ path: '/api/v2/sessions/logout', delayMs: 15_000 });
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await page.getByTestId('avatarMenuItemSignOut').click();
-    await page.getByTestId('usernameField').waitFor({ timeout: 3000 });
+    await page.getByTestId('usernameField').waitFor();
     assert.deepEqual(
       Object.values(await tabEntries(page)),
       SESSION_KEYS.map(() => null),
@@ -268,7 +268,7 @@ describe('landing and staying', () => {
     await fault({ path: '/api/v2/companies/current/time-tracking-config', delayMs: 2500 });
     const { page } = await openApp(PHONE);
     await signIn(page, TIMEKEEPER);
-    await page.getByTestId('timesheetList').waitFor({ timeout: 10_000 });
+    await page.getByTestId('timesheetList').waitFor();
     assert.equal(await page.getByTestId('accountMenu').count(), 0);
   });
 

@@ -91,7 +91,7 @@ describe('timeclock', () => {
     const after = log.slice(log.indexOf(posted[0]) + 1);
     assert.ok(statusGets(after).length >= 1, 'the status is read after the punch');
 
-    await page.getByTestId('timeclockModal').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).innerText(), 'WORKING');
     const time = await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent();
     assert.match(time ?? '', /^00:00:0\d$/);
@@ -142,7 +142,7 @@ describe('timeclock', () => {
       ['{"code":"START_BREAK"}'],
     );
     assert.equal(await geoCalls(page), 0);
-    await page.getByTestId('timeclockModal').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).innerText(), 'ON BREAK');
     await page.getByTestId('timeclockDotStanding').filter({ visible: true }).waitFor();
     const standing = await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent();

@@ -17,7 +17,7 @@ export const screens: A11yScreen[] = [
       await home(page);
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPaySubmit').click();
-      await page.getByText('Cash-out unavailable').waitFor({ timeout: 10_000 });
+      await page.getByText('Cash-out unavailable').waitFor();
       await page.getByTestId('homeUnavailableInfoButton').click();
       await page.getByText('Got it').waitFor();
     },

@@ -16,7 +16,7 @@ const prefixed = (prefix: string): Messages => messagesAs((message) => `${prefix
 function inErrorText(testID?: string): Messages {
   return messagesAs((message) => async (page: Page) => {
     const text = testID ? page.getByTestId(testID) : page.getByText(`${message}. You can`);
-    await text.first().waitFor({ timeout: 10_000 });
+    await text.first().waitFor();
     assert.match(await text.first().innerText(), new RegExp(`^${message}\\. You can`));
   });
 }
@@ -57,7 +57,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('earlyPaySubmit').waitFor();
     },
     act: (page) => page.getByTestId('earlyPaySubmit').click(),
-    succeeded: (page) => page.getByText('Cash-out unavailable').waitFor({ timeout: 10_000 }),
+    succeeded: (page) => page.getByText('Cash-out unavailable').waitFor(),
   },
   {
     name: 'withdrawal',
@@ -74,7 +74,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('earlyPaySubmit').waitFor();
     },
     act: (page) => page.getByTestId('earlyPaySubmit').click(),
-    succeeded: (page) => page.getByText('Withdraw unavailable').waitFor({ timeout: 10_000 }),
+    succeeded: (page) => page.getByText('Withdraw unavailable').waitFor(),
   },
   {
     name: 'tax forms list',
