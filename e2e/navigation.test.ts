@@ -13,6 +13,7 @@ import {
   WIDE,
   type LogEntry,
 } from './fixtures';
+import { waitFor, waitForRequest } from './serviceLog';
 import { openAvatarMenu, PASSWORD, signIn, USERS } from './signIn';
 
 const { worker: WORKER, admin: ADMIN, manager: MANAGER, multi: MULTI } = USERS;
@@ -25,14 +26,11 @@ async function onScreen(locator: Locator): Promise<boolean> {
   return !!box && !!viewport && box.x >= 0 && box.x + box.width <= viewport.width + 1 && box.width > 0;
 }
 
-async function waitOnScreen(locator: Locator, shown = true, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if ((await onScreen(locator)) === shown) return;
-    await locator.page().waitForTimeout(100);
-  }
-  assert.fail(`${String(locator)} did not ${shown ? 'come into' : 'leave'} the window`);
-}
+const waitOnScreen = (locator: Locator, shown = true) =>
+  waitFor(
+    async () => (await onScreen(locator)) === shown,
+    `${String(locator)} to ${shown ? 'come into' : 'leave'} the window`,
+  );
 
 /** The avatar menu's items, in order, by their test identifiers. */
 async function avatarMenuItems(page: Page): Promise<string[]> {
@@ -165,14 +163,19 @@ describe('navigation', () => {
   });
 
   it('reaches the first screen in four request rounds: token, company, session records, flags', async () => {
-    // One slow request in each of the last two rounds: a request queued behind it would start late.
-    const SLOW_MS = 3000;
+    // One slow request in each of the last two rounds: a request queued behind it would start only after
+    // it has been answered.
     await injectFault('slow', '/api/v2/permissions');
     await injectFault('slow', '/api/v2/companies/current/scheduling-config');
     const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
-    await page.waitForTimeout(SLOW_MS + 500);
+    await waitForRequest(
+      'the slow flag',
+      (entry) => entry.url === '/api/v2/companies/current/scheduling-config',
+      0,
+      true,
+    );
 
     const log = (await serviceLog()).filter(
       (entry) => entry.url.startsWith('/api/') || entry.url.startsWith('/oauth/'),
@@ -201,16 +204,16 @@ describe('navigation', () => {
       find(/^GET \/api\/v2\/pay-on-demand-requests\/can-request$/)[0],
     ];
     const times = (entries: LogEntry[]) => entries.map((entry) => entry.at);
-    const spread = (entries: LogEntry[]) => Math.max(...times(entries)) - Math.min(...times(entries));
+    const [slowRecord, slowFlag] = [records[3], flags[0]];
 
     assert.ok(grant.at <= inference.at, 'the company is inferred after the grant');
     assert.ok(inference.at <= Math.min(...times(records)), 'the records load after the inference');
-    assert.ok(spread(records) < SLOW_MS / 2, 'the four session loads go out side by side');
-    // The flags wait for the session, which waits for its slowest record.
     assert.ok(
-      Math.min(...times(flags)) - Math.min(...times(records)) >= SLOW_MS - 100,
-      'the flags wait for the session',
+      Math.max(...times(records)) < slowRecord.endedAt!,
+      'the four session loads go out side by side',
     );
-    assert.ok(spread(flags) < SLOW_MS / 2, 'the flag loads go out side by side');
+    // The flags wait for the session, which waits for its slowest record.
+    assert.ok(Math.min(...times(flags)) >= slowRecord.endedAt!, 'the flags wait for the session');
+    assert.ok(Math.max(...times(flags)) < slowFlag.endedAt!, 'the flag loads go out side by side');
   });
 });

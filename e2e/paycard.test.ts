@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
 import { CARDHOLDER, openPayCardItem as openDrawerItem } from './payCardNavigation';
-import { logLength, requestsTo as requests } from './serviceLog';
+import { logLength, pageSettled, requestsTo as requests, settledLogSince } from './serviceLog';
 import { signIn, USERS } from './signIn';
 
 const WORKER = USERS.worker;
@@ -77,7 +77,7 @@ describe('pay card', () => {
     });
     const [contact] = await requests('/api/v2/me/contact-info', from);
     assert.deepEqual(JSON.parse(contact.body), { phoneNumber: '3035550142', email: 'worker@tandrel.test' });
-    await page.waitForTimeout(400);
+    await pageSettled(page);
     assert.equal(await page.getByText('USA PATRIOT Act').count(), 0, 'the disclosure does not open again');
 
     // The shipping editor and its state picker.
@@ -233,9 +233,22 @@ describe('pay card', () => {
     await openDrawerItem(page, 'drawerItemSetPin');
     const pin = page.frameLocator('[data-testid="pinPage"] iframe');
     await pin.getByTestId('pinField').waitFor();
-    await page.waitForTimeout(800);
+    // The foreign page posts "0" on load and on its button: once the app's window has had it, whatever
+    // the app does with it has been sent.
+    const heard = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          window.addEventListener('message', (event) => {
+            if (event.data === '0') resolve();
+          }),
+        ),
+    );
+    await pin.frameLocator('iframe').getByTestId('foreignPost').click();
+    await heard;
     assert.equal(
-      (await requests('/api/v2/me/pay-cards/commit-pin-change', from)).length,
+      (await settledLogSince(page, from)).filter((entry) =>
+        entry.url.startsWith('/api/v2/me/pay-cards/commit-pin-change'),
+      ).length,
       0,
       'the foreign "0" is dropped',
     );
