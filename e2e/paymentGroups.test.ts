@@ -12,7 +12,8 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { sent } from './serviceLog';
+import { sent, settledLogSince } from './serviceLog';
+import { scrollUntil } from './steps';
 import { signIn, USERS } from './signIn';
 
 const queryOf = (entry: LogEntry) => [...new URLSearchParams(entry.url.split('?')[1] ?? '')];
@@ -28,14 +29,14 @@ async function openApprovalGroup() {
   return app;
 }
 
-/** Scrolls the list as a user would, to its current end. */
-async function scrollToEnd(page: Page, testID: string) {
-  await page.getByTestId(testID).hover();
-  for (let step = 0; step < 12; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-}
+/** Scrolls the list as a user would until it holds `count` rows. */
+const scrollToRows = (page: Page, list: string, row: string, count: number) =>
+  scrollUntil(
+    page.getByTestId(list),
+    async () => (await page.getByTestId(row).count()) === count,
+    `${count} rows of ${list}`,
+    600,
+  );
 
 describe('payment group detail', () => {
   useService();
@@ -102,7 +103,9 @@ describe('payment group detail', () => {
         Object.fromEntries(queryOf(e).filter(([k]) => ['page', 'size', 'sort'].includes(k))),
       );
     assert.deepEqual(await pages(), [{ page: '0', size: '20', sort: 'employee_displayFullName,asc' }]);
-    for (let n = 0; n < 4; n++) await scrollToEnd(page, 'paymentList');
+    await scrollToRows(page, 'paymentList', 'paymentRow', 45);
+    // Whatever the list's end was going to ask for has reached the log.
+    await settledLogSince(page, 0);
     assert.deepEqual(
       (await pages()).map((p) => p.page),
       ['0', '1', '2'],
@@ -133,10 +136,7 @@ describe('funding report', () => {
     await page.getByTestId('drawerItemReports').click();
     await page.getByTestId('fundingReportCell').click();
     await page.getByTestId('fundingTransactionRow').first().waitFor();
-    await scrollToEnd(page, 'fundingReportList');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="fundingTransactionRow"]').length === 23,
-    );
+    await scrollToRows(page, 'fundingReportList', 'fundingTransactionRow', 23);
     const requests = await sent('GET', '/api/v2/funding-transactions');
     assert.deepEqual(
       requests.map((e) => queryOf(e)),

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, resetService, scenarioFault, useService } from './fixtures';
 import { sent } from './serviceLog';
 import { signIn, USERS } from './signIn';
+import { scrollUntil } from './steps';
 
 const submitButton = (page: Page) =>
   page.getByTestId('paymentRequestCreateScreen').getByTestId('submitPaymentRequestButton');
@@ -25,10 +26,8 @@ async function addRecipient(page: Page, name: string, amount: string) {
   await page.getByTestId('workerRow').first().waitFor();
   const row = page.getByTestId('workerRow').filter({ hasText: name }).first();
   // Separated workers come last, on the second page.
-  await page.getByTestId('recipientList').hover();
-  for (let step = 0; step < 15 && !(await row.isVisible()); step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+  if (!(await row.isVisible())) {
+    await scrollUntil(page.getByTestId('recipientList'), () => row.isVisible(), name, 400);
   }
   await row.click();
   const field = page.getByTestId('amountField').filter({ visible: true });
