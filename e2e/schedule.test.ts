@@ -14,7 +14,8 @@ import {
   type LogEntry,
 } from './fixtures';
 import { signIn as signInWith, USERS } from './signIn';
-import { openDrawerItem } from './steps';
+import { waitFor } from './serviceLog';
+import { openDrawerItem, scrollUntil } from './steps';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
 
@@ -30,14 +31,14 @@ async function requests(path: string | RegExp, method = 'GET'): Promise<LogEntry
   });
 }
 
+/** Waits until at least `count` such requests are logged, and returns them all. */
 async function waitForRequest(path: string | RegExp, method = 'GET', count = 1): Promise<LogEntry[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await requests(path, method);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) assert.fail(`no ${method} ${String(path)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let found: LogEntry[] = [];
+  await waitFor(
+    async () => (found = await requests(path, method)).length >= count,
+    `${count} ${method} ${String(path)}`,
+  );
+  return found;
 }
 
 const query = (entry: LogEntry) => new URL(entry.url, BASE_URL).searchParams;
@@ -51,7 +52,7 @@ describe('schedule', () => {
     await signIn(page, WORKER);
     // The home loads this week's shifts too: only the schedule's own requests count here.
     await page.getByTestId('homeScreen').waitFor();
-    await page.waitForTimeout(500);
+    await waitForRequest('/api/v2/me/schedule/shifts/by-day');
     await clearLog();
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
@@ -63,15 +64,12 @@ describe('schedule', () => {
     // The route's parameters never reach the address bar.
     assert.doesNotMatch(page.url(), /everyone|scheduledShiftId/);
 
-    for (
-      let step = 0;
-      step < 40 && (await requests('/api/v2/me/schedule/shifts/by-day')).length < 2;
-      step++
-    ) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(
+      page.getByTestId('scheduleList'),
+      async () => (await requests('/api/v2/me/schedule/shifts/by-day')).length >= 2,
+      'the next month',
+      3000,
+    );
     const [, second] = await waitForRequest('/api/v2/me/schedule/shifts/by-day', 'GET', 2);
     assert.equal(query(second).get('start-date'), '2027-02-03');
     assert.equal(query(second).get('end-date'), '2027-03-04');
@@ -258,11 +256,12 @@ describe('coverage answers and open shifts', () => {
       first.url,
       '/api/v2/schedule/shifts?end-date=2027-01-13&location-id=501&page=0&publish-state=PUBLISHED&sort=startDateTime%2Casc&start-date=2027-01-13&without-employee-id=true',
     );
-    for (let step = 0; step < 40 && (await requests('/api/v2/schedule/shifts')).length < 2; step++) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(
+      page.getByTestId('openShiftRow').first(),
+      async () => (await requests('/api/v2/schedule/shifts')).length >= 2,
+      'the next page',
+      3000,
+    );
     await page.getByText('Open shifts (25)').first().waitFor();
     assert.equal(query((await requests('/api/v2/schedule/shifts'))[1]).get('page'), '1');
 
@@ -434,7 +433,7 @@ describe('unavailable time, time off and holidays', () => {
   });
 
   it('lists holidays with paid time and multiplier; a worker without any sees so', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemHolidays', 'drawerGroupTimeOff');
     await page
@@ -442,7 +441,6 @@ describe('unavailable time, time off and holidays', () => {
       .first()
       .waitFor();
     await page.getByText('Company Picnic').waitFor();
-    await context.close();
 
     const second = await openApp();
     await signIn(second.page, MFA);
