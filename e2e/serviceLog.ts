@@ -96,3 +96,21 @@ export async function settledLogSince(page: Page, mark: number): Promise<LogEntr
   );
   return before.filter((entry) => !entry.url.startsWith(MARKER_PATH)).slice(mark);
 }
+
+/**
+ * Waits until the page is quiet: everything it has sent since `mark` has been answered, the answers were
+ * taken in and sent nothing more. Returns what was sent.
+ */
+export async function quietSince(page: Page, mark: number): Promise<LogEntry[]> {
+  let seen = -1;
+  for (;;) {
+    const entries = await settledLogSince(page, mark);
+    await waitFor(
+      async () =>
+        (await logSince(mark)).slice(0, entries.length).every((entry) => entry.endedAt !== undefined),
+      'the answers',
+    );
+    if (entries.length === seen) return entries;
+    seen = entries.length;
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
@@ -16,7 +16,7 @@ import {
   WIDE,
   type LogEntry,
 } from './fixtures';
-import { waitFor } from './serviceLog';
+import { logLength, pageSettled, quietSince, waitFor } from './serviceLog';
 import { chooseCompany, PASSWORD, signIn, USERS } from './signIn';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA } = USERS;
@@ -55,10 +55,11 @@ async function refreshGrants(): Promise<{ entry: LogEntry; refreshToken: string 
 }
 
 /** Runs the page's next session checks: its clock jumps a check period at a time. */
-async function nextChecks(context: BrowserContext, count = 1) {
+async function nextChecks(page: Page, count = 1) {
   for (let i = 0; i < count; i += 1) {
-    await context.clock.fastForward(CHECK_MS);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    const mark = await logLength();
+    await page.clock.fastForward(CHECK_MS);
+    await quietSince(page, mark);
   }
 }
 
@@ -68,8 +69,8 @@ const tabEntries = (page: Page) =>
     SESSION_KEYS,
   );
 
-async function expectSignedInAfterChecks(page: Page, context: BrowserContext) {
-  await nextChecks(context, 3);
+async function expectSignedInAfterChecks(page: Page) {
+  await nextChecks(page, 3);
   assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
   const sent = (await refreshGrants()).map((grant) => grant.refreshToken);
   assert.ok(sent.length >= 2, 'the later checks renewed too');
@@ -100,7 +101,7 @@ describe('session', () => {
     await page.getByText(SWITCHED).waitFor();
     await waitFor(async () => (await refreshGrants())[0].entry.endedAt !== undefined, 'the renewal to end');
 
-    await expectSignedInAfterChecks(page, context);
+    await expectSignedInAfterChecks(page);
   });
 
   it('keeps the renewed tokens when a renewal ends during a slow company switch', async () => {
@@ -119,7 +120,7 @@ describe('session', () => {
     await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
     await page.getByText(SWITCHED).waitFor();
 
-    await expectSignedInAfterChecks(page, context);
+    await expectSignedInAfterChecks(page);
   });
 
   it('publishes and stores nothing of a switch that ends after sign-out', async () => {
@@ -141,7 +142,7 @@ describe('session', () => {
         ),
       'the switch to end',
     );
-    await page.waitForTimeout(500);
+    await quietSince(page, 0);
     assert.equal(await page.getByText(SWITCHED).count(), 0);
     assert.equal(await page.getByTestId('usernameField').count(), 1);
     assert.deepEqual(
@@ -154,7 +155,7 @@ describe('session', () => {
 
   it('keeps the session and its refresh token when the renewal cannot reach the service', async () => {
     await tokenLifetime(35);
-    const { page, context } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     const before = await tabEntries(page);
@@ -164,14 +165,14 @@ describe('session', () => {
       aborted += 1;
       await route.abort('internetdisconnected');
     });
-    await nextChecks(context, 2);
-    assert.ok(aborted >= 1, 'the renewal was tried');
+    await nextChecks(page, 2);
+    await waitFor(async () => aborted >= 1, 'the renewal to be tried');
     assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
     assert.deepEqual(await tabEntries(page), before);
 
     // Back online: the next check renews with the same refresh token.
     await page.unroute(`${BASE_URL}/oauth/token`);
-    await nextChecks(context);
+    await nextChecks(page);
     await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
     const [grant] = await refreshGrants();
     assert.equal(grant.refreshToken, before.OAuthRefreshToken);
@@ -244,7 +245,7 @@ describe('tabs', () => {
     await second.goto(BASE_URL);
     await second.getByTestId('homeScreen').waitFor();
 
-    await nextChecks(context, 2);
+    await nextChecks(first, 2);
     const signedOut = async (page: Page) => (await page.getByTestId('usernameField').count()) === 1;
     await waitFor(async () => (await signedOut(first)) !== (await signedOut(second)), 'one tab to lose');
     const [winner, loser] = (await signedOut(first)) ? [second, first] : [first, second];
@@ -291,7 +292,7 @@ describe('landing and staying', () => {
         ),
       'the new company’s settings',
     );
-    await page.waitForTimeout(300);
+    await quietSince(page, 0);
     assert.equal(await page.getByTestId('scheduleDay-2027-01-04').filter({ visible: true }).count(), 1);
     assert.equal(await page.getByTestId('homeScreen').filter({ visible: true }).count(), 0);
   });
@@ -304,7 +305,9 @@ describe('landing and staying', () => {
     await page.getByText(SWITCHED).waitFor();
 
     await page.setViewportSize(PHONE);
-    await page.waitForTimeout(1000);
+    // Time enough on the page's clock for the drawer to have slid open, had it been going to.
+    await page.clock.runFor(1000);
+    await pageSettled(page);
     const box = await page.getByTestId('drawerItemHome').boundingBox();
     assert.ok(!box || box.x + box.width <= 1, 'the sliding drawer stays closed');
   });
