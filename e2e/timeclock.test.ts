@@ -14,9 +14,16 @@ import {
   type LogEntry,
   type OpenAppOptions,
 } from './fixtures';
-import { logSince as since, pathOf as path, waitFor } from './serviceLog';
+import {
+  logSince as since,
+  pageSettled,
+  pathOf as path,
+  quietSince,
+  settledLogSince,
+  waitFor,
+} from './serviceLog';
 import { PASSWORD, signIn, USERS } from './signIn';
-import { openDrawerItem, snackbar } from './steps';
+import { openDrawerItem, scrollUntil, snackbar } from './steps';
 
 const { worker: WORKER, multi: MULTI, manager: MANAGER } = USERS;
 // Must send a position within 100 m to clock in or out.
@@ -98,17 +105,17 @@ describe('timeclock', () => {
     assert.equal(await geoCalls(page), 1);
   });
 
-  it('refuses to clock in without location access or with an inaccurate fix, sending nothing', async () => {
-    const cases: [string, OpenAppOptions, string][] = [
-      ['not granted', {}, 'Allow location access'],
-      [
-        '±150 m',
-        { permissions: ['geolocation'], geolocation: { ...DENVER, accuracy: 150 } },
-        'Inaccurate location',
-      ],
-    ];
-    for (const [name, options, title] of cases) {
-      const { page, context } = await start(CLOCK, options);
+  const refusals: [string, OpenAppOptions, string][] = [
+    ['not granted', {}, 'Allow location access'],
+    [
+      '±150 m',
+      { permissions: ['geolocation'], geolocation: { ...DENVER, accuracy: 150 } },
+      'Inaccurate location',
+    ],
+  ];
+  for (const [name, options, title] of refusals) {
+    it(`refuses to clock in with location ${name}, sending nothing`, async () => {
+      const { page } = await start(CLOCK, options);
       await widget(page).click();
       const before = (await serviceLog()).length;
       await page.getByTestId('timeclockSubmit').click();
@@ -118,9 +125,8 @@ describe('timeclock', () => {
       assert.equal(punches((await serviceLog()).slice(before)).length, 0, name);
       await page.getByTestId('timeclockFailureClose').click();
       await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
-      await context.close();
-    }
-  });
+    });
+  }
 
   it('offers a break after clock-in without a fix, and clocks in without a position when access is refused', async () => {
     await scenario({ employeeId: 3015, state: 'WORKING', payableDurationMillis: 60_000 });
@@ -146,7 +152,8 @@ describe('timeclock', () => {
     assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).innerText(), 'ON BREAK');
     await page.getByTestId('timeclockDotStanding').filter({ visible: true }).waitFor();
     const standing = await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await pageSettled(page);
     assert.equal(
       await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent(),
       standing,
@@ -185,7 +192,9 @@ describe('timeclock', () => {
       ]) {
         await failure.getByText(text, { exact: true }).waitFor();
       }
-      await page.waitForTimeout(3200);
+      // Longer than a success stays.
+      await page.clock.runFor(3200);
+      await pageSettled(page);
       assert.equal(await failure.isVisible(), true);
       await page.getByTestId('timeclockFailureClose').click();
       await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
@@ -194,7 +203,7 @@ describe('timeclock', () => {
 
   it('reads the status every 10 s, never two at once, on showing the page again, and spins without one', async () => {
     const { page } = await start(WORKER);
-    await page.waitForTimeout(500);
+    await quietSince(page, 0);
     const count = async () => statusGets(await serviceLog()).length;
     const seen = await count();
     await page.clock.runFor(10_000);
@@ -204,11 +213,7 @@ describe('timeclock', () => {
     // covered by the provider's unit tests; here only the held read's own end is awaited.)
     await scenarioFault({ path: STATUS, exact: true, method: 'GET', times: 1, delayMs: 3000 });
     await page.clock.runFor(10_000);
-    await waitFor(
-      async () => statusGets(await serviceLog()).every((e) => e.endedAt),
-      'the held read ends',
-      8000,
-    );
+    await waitFor(async () => statusGets(await serviceLog()).every((e) => e.endedAt), 'the held read ends');
 
     const before = await count();
     await page.evaluate(`
@@ -365,14 +370,9 @@ describe('project time', () => {
     await page.getByTestId('addProjectTimeButton').filter({ visible: true }).click();
     await page.getByTestId('project-4001').waitFor();
     await page.getByTestId('close').filter({ visible: true }).waitFor();
-    await page.getByTestId('project-4001').hover();
     const secondPage = async () =>
       urls(await since(listMark)).some((url) => url.startsWith('/api/v2/project?page=1'));
-    for (let i = 0; i < 30 && !(await secondPage()); i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-    }
-    assert.ok(await secondPage(), 'scrolling to the end asks for page 1');
+    await scrollUntil(page.getByTestId('project-4001'), secondPage, 'the request for page 1');
     await page.getByTestId('project-4024').waitFor({ state: 'attached' });
     await page.getByTestId('project-4001').scrollIntoViewIfNeeded();
     await page.getByTestId('project-4001').click();
@@ -412,9 +412,9 @@ describe('project time', () => {
         ).length,
       ];
     };
-    // Both reloads are asked for; a while later neither has been asked for again.
+    // Both reloads are asked for; once the page is quiet neither has been asked for again.
     await waitFor(async () => (await reloads()).every((count) => count >= 1), 'the day and tracker reloads');
-    await page.waitForTimeout(500);
+    await quietSince(page, mark);
     assert.deepEqual(await reloads(), [1, 1]);
   });
 
@@ -494,7 +494,7 @@ describe('time tracking by flags', () => {
   beforeEach(resetService);
 
   it('gives a contractor project time alone and a salaried manager no tracker and no clock', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await page.getByTestId('usernameField').fill(MULTI);
     await page.getByTestId('passwordField').fill(PASSWORD);
     await page.getByTestId('loginButton').click();
@@ -507,15 +507,17 @@ describe('time tracking by flags', () => {
     assert.equal(await page.getByTestId('timeTrackerClocked-2027-01-04').count(), 0);
     assert.equal(await page.getByTestId('timeclockTraining').count(), 0);
     assert.equal(await widget(page).count(), 0);
-    assert.equal(urls(await since(mark)).filter((url) => url.includes('hours-worked')).length, 0);
-    await context.close();
+    assert.equal(
+      urls(await settledLogSince(page, mark)).filter((url) => url.includes('hours-worked')).length,
+      0,
+    );
 
     const manager = await openApp();
     await signIn(manager.page, MANAGER);
     await manager.page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await manager.page.getByTestId('avatarMenuItemWorkerHome').click();
     await manager.page.getByTestId('avatarMenuItemWorkerHome').waitFor({ state: 'detached' });
-    await manager.page.waitForTimeout(500);
+    await quietSince(manager.page, 0);
     assert.equal(await manager.page.getByTestId('timeclockWidget').count(), 0);
     await manager.page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
     await manager.page.getByTestId('drawerItemHome').waitFor();
