@@ -7,6 +7,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import type { A11yScreen } from './a11yTable';
 import { openApp, resetService, useService } from './fixtures';
+import { animationsDone } from './steps';
 
 // Each feature keeps its screens in e2e/a11yScreens/<feature>.ts (see e2e/README.md).
 const SCREENS_DIR = path.join(process.cwd(), 'e2e', 'a11yScreens');
@@ -26,7 +27,6 @@ async function loadScreens(): Promise<A11yScreen[]> {
   return screens;
 }
 
-const SETTLE_MS = 700;
 // react-native-web draws no landmarks, so the page-structure findings are only printed.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -52,7 +52,7 @@ describe('accessibility sweep', async () => {
       // A screen fades and slides in, and a hovered button lightens: colours measured then would read
       // as faint.
       await page.mouse.move(0, 0);
-      await page.waitForTimeout(SETTLE_MS);
+      await animationsDone(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const known = new Set(screen.knownViolations ?? []);
       const failing = violations.filter(

@@ -36,3 +36,22 @@ export async function scrollUntil(
   }
   assert.fail(`scrolling did not bring ${what}`);
 }
+
+/**
+ * Lets a screen's fades and slides run out: they run on the page's clock, which is moved on by `ms`; the
+ * browser's own finite animations are awaited too. Colours measured before would read as faint.
+ */
+export async function animationsDone(page: Page, ms = 1000): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { polling: 50 },
+  );
+}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { signIn, USERS } from '../signIn';
-import { openDrawerItem } from '../steps';
+import { animationsDone, openDrawerItem } from '../steps';
 
 async function home(page: Page, username: string = USERS.worker) {
   await signIn(page, username);
@@ -29,7 +29,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPayReview').waitFor();
       // The modal slides in over the purple home; check it once it is in place.
-      await page.waitForTimeout(1000);
+      await animationsDone(page);
     },
   },
   {

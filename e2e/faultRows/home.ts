@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { messagesAs, type FaultRow, type Outcome, type Scenario } from '../faultTable';
-import { serviceLog } from '../fixtures';
+import { waitForRequest } from '../serviceLog';
 import { signInAtHome, typeCredentials, USERS } from '../signIn';
 import { openDrawerItem } from '../steps';
 
@@ -21,12 +21,8 @@ function inErrorText(testID?: string): Messages {
   });
 }
 
-async function fileOpened(pathPrefix: string) {
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await serviceLog()).some((entry) => entry.url.startsWith(pathPrefix))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`nothing under ${pathPrefix} was opened`);
+async function fileOpened(pathPrefix: string): Promise<void> {
+  await waitForRequest(`a file under ${pathPrefix}`, (entry) => entry.url.startsWith(pathPrefix));
 }
 
 export const rows: FaultRow[] = [
