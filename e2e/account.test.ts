@@ -15,7 +15,7 @@ import {
   type LogEntry as ServiceLogEntry,
 } from './fixtures';
 import { logLength, requestsTo, settledLogSince, waitFor, waitForRequest } from './serviceLog';
-import { snackbar } from './steps';
+import { snackbar, windowHears } from './steps';
 
 type LogEntry = ServiceLogEntry & { upload?: Record<string, unknown> };
 
@@ -500,14 +500,7 @@ describe('account', () => {
     await cardPage.getByTestId('cardNumber').waitFor();
     // The nested page posts its card on load and on its button: once the app's window has had that
     // message, whatever the app does with it has been sent.
-    const heard = page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          window.addEventListener('message', (event) => {
-            if (String(event.data).startsWith('9999|')) resolve();
-          }),
-        ),
-    );
+    const heard = windowHears(page, '9999|');
     await cardPage.frameLocator('iframe').getByTestId('foreignPost').click();
     await heard;
     assert.equal(

@@ -5,6 +5,7 @@ import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService
 import { CARDHOLDER, openPayCardItem as openDrawerItem } from './payCardNavigation';
 import { logLength, pageSettled, requestsTo as requests, settledLogSince } from './serviceLog';
 import { signIn, USERS } from './signIn';
+import { windowHears } from './steps';
 
 const WORKER = USERS.worker;
 
@@ -235,14 +236,7 @@ describe('pay card', () => {
     await pin.getByTestId('pinField').waitFor();
     // The foreign page posts "0" on load and on its button: once the app's window has had it, whatever
     // the app does with it has been sent.
-    const heard = page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          window.addEventListener('message', (event) => {
-            if (event.data === '0') resolve();
-          }),
-        ),
-    );
+    const heard = windowHears(page, '0');
     await pin.frameLocator('iframe').getByTestId('foreignPost').click();
     await heard;
     assert.equal(

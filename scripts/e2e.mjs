@@ -24,8 +24,8 @@ const EXPORT_SETTINGS = `${EXPORT_DIR}-ports/export.json`;
 const LOG_DIR = join('test-results', 'e2e');
 // The service's today is the browser clock's date (see e2e/fixtures.ts).
 const TODAY = '2027-01-04';
-// A test that hangs fails after this long instead of holding the whole run.
-const TEST_TIMEOUT_MS = 180_000;
+// A job that hangs is stopped after this long and fails, instead of holding the whole run.
+const JOB_TIMEOUT_MS = 15 * 60_000;
 // Files that run a table from a folder of feature modules: each module is a job of its own, so the long
 // table files spread over the workers too (the file reads E2E_ROWS).
 const TABLE_FOLDERS = { faults: 'faultRows', a11y: 'a11yScreens', doublePress: 'doublePressRows' };
@@ -86,7 +86,16 @@ mkdirSync(LOG_DIR, { recursive: true });
 
 const services = [];
 const stopServices = () => services.forEach((service) => service.kill());
+const running = new Set();
+const stopJob = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // Already gone.
+  }
+};
 process.on('SIGINT', () => {
+  running.forEach(stopJob);
   stopServices();
   process.exit(130);
 });
@@ -94,7 +103,7 @@ process.on('SIGINT', () => {
 /** Runs one job's test process against the service on `port`; resolves with its counts and output. */
 function runJob(job, port) {
   const grep = process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : [];
-  const args = ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-timeout=${TEST_TIMEOUT_MS}`];
+  const args = ['--import', 'tsx', '--test', '--test-reporter=spec'];
   const logFile = join(LOG_DIR, `${job.name.replace(/[^\w.-]+/g, '_')}.log`);
   const log = createWriteStream(logFile);
   const output = [];
@@ -108,7 +117,14 @@ function runJob(job, port) {
         E2E_BASE_URL: `http://127.0.0.1:${port}`,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group, so a stop reaches the browser it started too.
+      detached: true,
     });
+    running.add(child);
+    const timer = setTimeout(() => {
+      output.push(Buffer.from(`\n[e2e] stopped after ${JOB_TIMEOUT_MS / 60_000} minutes\n`));
+      stopJob(child);
+    }, JOB_TIMEOUT_MS);
     for (const stream of [child.stdout, child.stderr]) {
       stream.on('data', (chunk) => {
         output.push(chunk);
@@ -116,6 +132,8 @@ function runJob(job, port) {
       });
     }
     child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      running.delete(child);
       log.end();
       const text = Buffer.concat(output).toString('utf8');
       const count = (label) => Number(text.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
