@@ -9,7 +9,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
+  existsSync,
   writeFileSync,
 } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -34,7 +34,18 @@ const basePort = Number(process.env.E2E_PORT ?? 8899);
 const chromium = ensureChromium();
 const started = Date.now();
 
-/** The jobs to run, the largest first: a file, or one module of a table file (each row runs five times). */
+// How long each job took last time, to start the longest first.
+const TIMINGS = `${EXPORT_DIR}-ports/timings.json`;
+const lastTimings = existsSync(TIMINGS) ? JSON.parse(readFileSync(TIMINGS, 'utf8')) : {};
+// Tests per row of a table file: the fault table runs each row in five scenarios, the double press in two.
+const RUNS_PER_ROW = { faults: 5, doublePress: 2, a11y: 1 };
+
+const countIn = (file, pattern) => (readFileSync(file, 'utf8').match(pattern) ?? []).length;
+
+/**
+ * The jobs to run, the longest first (by last time's timings, else by the number of tests): a file, or one
+ * module of a table file.
+ */
 function jobsToRun() {
   const only = process.env.E2E_FILES?.split(',').map((name) => name.trim());
   const files = readdirSync('e2e')
@@ -42,21 +53,21 @@ function jobsToRun() {
     .map((name) => name.replace(/\.test\.ts$/, ''))
     // E2E_FILES=login,faults runs those files alone.
     .filter((name) => !only || only.includes(name));
-  return files
-    .flatMap((name) => {
-      const folder = TABLE_FOLDERS[name];
-      const file = `e2e/${name}.test.ts`;
-      if (!folder) return [{ name, file, env: {}, size: statSync(file).size }];
-      return readdirSync(join('e2e', folder))
-        .filter((module) => module.endsWith('.ts'))
-        .map((module) => ({
-          name: `${name}[${module.replace(/\.ts$/, '')}]`,
-          file,
-          env: { E2E_ROWS: module.replace(/\.ts$/, '') },
-          size: statSync(join('e2e', folder, module)).size * (name === 'faults' ? 5 : 2),
-        }));
-    })
-    .sort((a, b) => b.size - a.size);
+  const jobs = files.flatMap((name) => {
+    const folder = TABLE_FOLDERS[name];
+    const file = `e2e/${name}.test.ts`;
+    if (!folder) return [{ name, file, env: {}, tests: countIn(file, /^\s*it\(/gm) }];
+    return readdirSync(join('e2e', folder))
+      .filter((module) => module.endsWith('.ts'))
+      .map((module) => ({
+        name: `${name}[${module.replace(/\.ts$/, '')}]`,
+        file,
+        env: { E2E_ROWS: module.replace(/\.ts$/, '') },
+        tests: countIn(join('e2e', folder, module), /^ {4}name:/gm) * RUNS_PER_ROW[name],
+      }));
+  });
+  const expected = (job) => lastTimings[job.name] ?? job.tests * 5;
+  return jobs.sort((a, b) => expected(b) - expected(a));
 }
 
 const jobs = jobsToRun();
@@ -196,6 +207,11 @@ try {
 } finally {
   stopServices();
 }
+
+const timings = { ...lastTimings };
+for (const result of results) if (result.seconds !== undefined) timings[result.job.name] = result.seconds;
+mkdirSync(`${EXPORT_DIR}-ports`, { recursive: true });
+writeFileSync(TIMINGS, JSON.stringify(timings, null, 2));
 
 const failedJobs = results.filter((result) => !result.ok);
 const total = (key) => results.reduce((sum, result) => sum + (result[key] ?? 0), 0);
