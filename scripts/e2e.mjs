@@ -12,7 +12,7 @@ import {
   existsSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -71,14 +71,22 @@ function jobsToRun() {
 }
 
 const jobs = jobsToRun();
-// Each worker runs a chromium, a service and a test process: half the cores keep them from starving.
-const workerCount = Math.max(
-  1,
-  Math.min(
-    jobs.length,
-    Number(process.env.E2E_WORKERS) || Math.min(Math.floor(availableParallelism() / 2), 6),
-  ),
-);
+
+/** How many cores sat idle over the last second. */
+async function idleCores() {
+  const idleAndTotal = () =>
+    cpus().reduce(
+      ([idle, total], { times }) => [
+        idle + times.idle,
+        total + Object.values(times).reduce((sum, time) => sum + time, 0),
+      ],
+      [0, 0],
+    );
+  const [idleBefore, totalBefore] = idleAndTotal();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const [idleAfter, totalAfter] = idleAndTotal();
+  return (availableParallelism() * (idleAfter - idleBefore)) / Math.max(1, totalAfter - totalBefore);
+}
 
 if (!process.env.E2E_SKIP_EXPORT) {
   await exportWeb(EXPORT_DIR, basePort);
@@ -91,6 +99,14 @@ if (!process.env.E2E_SKIP_EXPORT) {
 const exported = JSON.parse(readFileSync(EXPORT_SETTINGS, 'utf8'));
 // The services must know the client secret the build was made with.
 process.env.TANDREL_API_CLIENT_SECRET = exported.secret;
+
+// Each worker runs a chromium, a service and a test process: half the cores that are free keep them
+// from starving, also on a machine that is already busy with other work. Measured now, once the build is
+// done: the load average would still count the build and the steps before it.
+const workerCount = Math.max(
+  1,
+  Math.min(jobs.length, Number(process.env.E2E_WORKERS) || Math.min(Math.floor((await idleCores()) / 2), 6)),
+);
 
 rmSync(LOG_DIR, { recursive: true, force: true });
 mkdirSync(LOG_DIR, { recursive: true });
