@@ -14,7 +14,7 @@ export const rows: FaultRow[] = [
     sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
     arrange: openShiftCreate,
     act: (page) => page.getByTestId('shiftCreateSaveButton').click(),
-    // The modal closes with its own snackbar.
+    // The modal closes with the success.
     succeeded: (page) => page.getByTestId('shiftCreateSaveButton').waitFor({ state: 'detached' }),
   },
   {

@@ -40,11 +40,3 @@ const PAYMENT_STATUS_PAID = 'PAID';
 export function isPaymentStatusPaid(record: { paymentStatus?: unknown } | null | undefined): boolean {
   return record?.paymentStatus === PAYMENT_STATUS_PAID;
 }
-
-/** The element of a day, found by its "YYYY-MM-DD" text. */
-export function hoursWorkedForDay(
-  days: readonly HoursWorkedByDay[] | null | undefined,
-  day: LocalDate,
-): HoursWorkedByDay | undefined {
-  return (days ?? []).find((element) => element?.forDate === day);
-}
