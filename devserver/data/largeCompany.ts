@@ -1,7 +1,8 @@
 // The large company's records, feature by feature, laid out around the service's today: two weeks of
 // shifts for each of its 2,000 workers (the last worked day awaiting verification), a payment group of
 // 2,000 payments and 500 past fundings, 60 people on each day's schedule, and for the worker who signs in
-// 300 time-off requests, 200 tax forms, 200 pay stubs and 150 projects to book on. Each feature adds
+// 300 time-off requests, 200 tax forms, 200 pay stubs, 150 projects to book on, 45 evenings unavailable
+// and 25 coverage requests on one day. Each feature adds
 // these to its own state when the service holds the company (`hasLargeCompany`).
 
 import { zonedInstant } from '../serviceClock';
@@ -44,6 +45,8 @@ export const LARGE_SCHEDULE_PEOPLE_PER_DAY = 60;
 /** The schedule's days, from today: two weeks back, and as far ahead as one request may reach. */
 export const LARGE_SCHEDULE_DAYS = { from: -14, to: 90 } as const;
 export const LARGE_TIME_OFF_COUNT = 300;
+export const LARGE_COVERAGE_REQUEST_COUNT = 25;
+export const LARGE_UNAVAILABLE_COUNT = 45;
 export const LARGE_TAX_FORM_COUNT = 200;
 export const LARGE_PAY_STUB_COUNT = 200;
 export const LARGE_PROJECT_COUNT = 150;
@@ -135,25 +138,36 @@ export function largeShifts(today: string): StoredShift[] {
   let id = 300001;
   LARGE_ROSTER.forEach((member, n) => {
     const start = h(7) + 30 * (n % 4);
-    // Every fifth worker stays into overtime.
+    // Every fifth worker stays into overtime; the worker who signs in works split days of three parts,
+    // so that one worker's shift list runs over more than one page.
     const end = start + (n % 5 === 0 ? h(9, 30) : h(8));
+    const parts: [number, number][] =
+      n === 0
+        ? [
+            [h(6), h(9)],
+            [h(10), h(13)],
+            [h(14), h(17)],
+          ]
+        : [[start, end]];
     for (const day of days) {
-      const punchOutAt = at(day, end);
       const awaiting = day === lastWorked;
-      shifts.push({
-        id: id++,
-        companyId: LARGE_COMPANY_ID,
-        employeeId: member.id,
-        punchInAt: at(day, start),
-        punchOutAt,
-        overridePunchInAt: null,
-        overridePunchOutAt: null,
-        breaks: [],
-        verified: !awaiting,
-        ...(awaiting ? {} : { verifiedAt: punchOutAt + 2 * 3_600_000 }),
-        editable: awaiting,
-        paymentStatus: awaiting ? 'UNPAID' : 'PAID',
-      });
+      for (const [from, to] of parts) {
+        const punchOutAt = at(day, to);
+        shifts.push({
+          id: id++,
+          companyId: LARGE_COMPANY_ID,
+          employeeId: member.id,
+          punchInAt: at(day, from),
+          punchOutAt,
+          overridePunchInAt: null,
+          overridePunchOutAt: null,
+          breaks: [],
+          verified: !awaiting,
+          ...(awaiting ? {} : { verifiedAt: punchOutAt + 2 * 3_600_000 }),
+          editable: awaiting,
+          paymentStatus: awaiting ? 'UNPAID' : 'PAID',
+        });
+      }
     }
   });
   return shifts;
@@ -167,7 +181,10 @@ const SHIFT_KINDS = [
   { title: 'Sorting', group: '', color: 'COLOR_11' },
 ];
 
-/** Adds the large company's schedule: 60 people a day (the worker on weekdays) and the worker's leave. */
+/**
+ * Adds the large company's schedule: 60 people a day (the worker on weekdays), 25 coverage requests to the
+ * worker on one day, and the worker's unavailable time and leave.
+ */
 export function addLargeSchedule(schedule: ScheduleData, today: string): void {
   for (const member of LARGE_ROSTER) {
     schedule.colleagues.push({
@@ -206,6 +223,40 @@ export function addLargeSchedule(schedule: ScheduleData, today: string): void {
       };
       schedule.shifts.push(shift);
     }
+  }
+
+  // In two days, 25 of the worker's colleagues ask the worker to cover their shift.
+  const coverageDay = addDays(today, 2);
+  schedule.shifts
+    .filter((shift) => shift.companyId === LARGE_COMPANY_ID && shift.startDateTime.startsWith(coverageDay))
+    .filter((shift) => shift.employeeId !== LARGE_WORKER_EMPLOYEE_ID)
+    .slice(0, LARGE_COVERAGE_REQUEST_COUNT)
+    .forEach((shift, index) => {
+      schedule.requests.push({
+        id: 470001 + index,
+        type: 'COVERAGE',
+        state: 'AWAITING_RESPONSE',
+        publishState: 'PUBLISHED',
+        createdAt: localDateTime(addDays(today, -1), '10:00'),
+        offeringShiftId: shift.id,
+        offeringEmployeeId: shift.employeeId,
+        offeringNote: null,
+        requestedRecipients: [{ requestedEmployeeId: LARGE_WORKER_EMPLOYEE_ID, state: 'AWAITING_RECIPIENT' }],
+      });
+    });
+
+  // Unavailable time ahead: an evening a week.
+  for (let index = 0; index < LARGE_UNAVAILABLE_COUNT; index++) {
+    const date = addDays(today, 3 + 7 * index);
+    schedule.availabilities.push({
+      id: 460001 + index,
+      employeeId: LARGE_WORKER_EMPLOYEE_ID,
+      startDate: date,
+      endDate: date,
+      startTime: '17:00:00',
+      endTime: '21:00:00',
+      employeeNote: index % 4 === 0 ? 'Evening class' : null,
+    });
   }
 
   const statuses: DemoTimeOff['status'][] = ['APPROVED', 'APPROVED', 'REJECTED', 'REQUESTED'];
