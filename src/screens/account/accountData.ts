@@ -16,7 +16,7 @@ import {
 import { allValues } from '../../components';
 import { refreshAuxiliarySessionDataAsync } from '../../session';
 import { cardEntryPageAddress } from './cardEntryPage';
-import { uploadImage, type UploadProgressEvent } from './upload/uploadImage';
+import { uploadImage, type UploadImageOptions } from './upload/uploadImage';
 
 // What the account screens say to the service.
 
@@ -109,11 +109,8 @@ export async function deleteProfilePicture(userId: string | number | null | unde
 /** An upload dropped before its end: by leaving its screen, or to start again with new settings. */
 export class UploadAborted extends Error {}
 
-export interface PictureUpload {
+export interface PictureUpload extends Pick<UploadImageOptions, 'postUrl' | 'accessToken' | 'onprogress'> {
   imagePath: string;
-  postUrl: string;
-  accessToken: string;
-  onprogress: (event: UploadProgressEvent) => void;
   /** The photo is stored; the session's records are reloaded next. */
   onStored: () => void;
   signal: AbortSignal;
