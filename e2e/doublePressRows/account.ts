@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { fillNewBankAccount, openAccountMenu, openAccountRow, png } from '../accountNavigation';
+import { fillNewBankAccount, openAccountMenu, openAccountRow } from '../accountNavigation';
 import type { DoublePressRow } from '../doublePressTable';
 import { openAvatarMenu, signIn, USERS } from '../signIn';
 import { snackbar } from '../steps';
@@ -20,15 +20,8 @@ async function typeCard(page: Page) {
   await cardPage(page).getByTestId('cardExpiry').fill('12/29');
 }
 
-/** Answers every file chooser with a square photo; the row's presses pick it. */
-async function openPersonalInfo(page: Page) {
-  page.on('filechooser', (chooser) =>
-    chooser.setFiles({ name: 'square.png', mimeType: 'image/png', buffer: png(100, 100) }),
-  );
-  await openAccountMenu(page, USERS.worker);
-  await openAccountRow(page, 'PersonalInfo');
-}
-
+// The payment methods' writes; the profile's and the settings' are in accountSettings.ts, so that each
+// module's job stays short.
 export const rows: DoublePressRow[] = [
   {
     name: 'add a bank account',
@@ -105,52 +98,5 @@ export const rows: DoublePressRow[] = [
       page.getByRole('alertdialog', { name: 'Delete card' }).getByRole('button', { name: 'Delete card' }),
     writes: [{ method: 'DELETE', path: '/api/v2/users/card-accounts/9201' }],
     sees: 'Card deleted',
-  },
-  {
-    name: 'upload a profile photo',
-    arrange: async (page) => {
-      await openPersonalInfo(page);
-      await page.getByText('Add photo').click();
-    },
-    control: (page) => page.getByText('Choose from photos'),
-    writes: [{ method: 'POST', path: '/api/v2/users/7001/picture' }],
-    sees: 'Photo updated',
-  },
-  {
-    name: 'delete the profile photo',
-    arrange: async (page) => {
-      await openPersonalInfo(page);
-      await page.getByText('Add photo').click();
-      await page.getByText('Choose from photos').click();
-      await page.getByText('Update photo').waitFor();
-    },
-    control: (page) => page.getByTestId('profilePictureDelete'),
-    confirm: (page) => page.getByRole('button', { name: 'Yes, delete' }),
-    writes: [{ method: 'DELETE', path: '/api/v2/users/7001/picture' }],
-    sees: 'Successfully deleted profile picture',
-  },
-  {
-    name: 'switch a notification on',
-    arrange: async (page) => {
-      await openAccountMenu(page, USERS.worker);
-      await openAccountRow(page, 'Notifications');
-    },
-    control: (page) => page.locator('[data-testid="notificationSwitch-PAYDAY-EMAIL"] input'),
-    stays: true,
-    writes: [{ method: 'PUT', path: '/api/v2/user-notification-settings' }],
-    sees: (page) =>
-      page.locator('[data-testid="notificationSwitch-PAYDAY-EMAIL"] input:checked:enabled').waitFor(),
-  },
-  {
-    name: 'choose a pay frequency',
-    arrange: async (page) => {
-      await openAccountMenu(page, USERS.worker);
-      await openAccountRow(page, 'PayFrequency');
-      await page.getByText('Paid every other Friday.').waitFor();
-    },
-    control: (page) => page.getByTestId('payFrequencyOption-BIWEEKLY'),
-    stays: true,
-    writes: [{ method: 'POST', path: '/api/v1/companies/1001/employees/3001/pay-period-preferences' }],
-    sees: 'Pay frequency updated. Changes will take effect immediately.',
   },
 ];
