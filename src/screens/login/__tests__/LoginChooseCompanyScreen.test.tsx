@@ -125,7 +125,8 @@ describe('LoginChooseCompanyScreen', () => {
     mount();
     await choose('Juniper Outfitters');
     await waitFor(() => expect(setCurrentSession).toHaveBeenCalledTimes(1));
-    await choose('Harbor Street Bakery');
+    // The root stack swaps the screens next; until then the picker stays shut.
+    expect(screen.getByRole('combobox')).toBeDisabled();
     expect(createSessionAsync).toHaveBeenCalledTimes(1);
   });
 
