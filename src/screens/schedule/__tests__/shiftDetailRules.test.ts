@@ -1,5 +1,12 @@
 import type { ScheduledShift, ScheduledShiftRequest } from '../../../api';
-import { actionBarFor, latestRequest, statusCardFor, writeFailureText } from '../shiftDetailRules';
+import {
+  actionBarFor,
+  currentEmployeeRecipient,
+  isOwnOffer,
+  isOwnShift,
+  latestRequest,
+  statusCardFor,
+} from '../shiftDetailRules';
 
 const ME = 3001;
 const NOW = new Date('2027-01-04T16:00:00Z');
@@ -250,15 +257,32 @@ describe('latestRequest', () => {
   });
 });
 
-describe('writeFailureText', () => {
-  it.each([
-    [
-      new Error('Another coworker has already accepted this shift'),
-      '⚠️ Another coworker has already accepted this shift',
+describe('whose shift, offer and answer', () => {
+  const request: ScheduledShiftRequest = {
+    id: 15,
+    offeringEmployeeId: 7,
+    requestedRecipients: [
+      { requestedEmployeeId: 9, state: 'AWAITING_RECIPIENT' },
+      { requestedEmployeeId: 11, state: 'RECIPIENT_ACCEPTED' },
+      { requestedEmployeeId: 11, state: 'RECIPIENT_DECLINED' },
     ],
-    [new Error(''), '⚠️ Failed to accept this shift'],
-    [undefined, '⚠️ Failed to accept this shift'],
-  ])('%p', (error, text) => {
-    expect(writeFailureText(error, 'Failed to accept this shift')).toBe(text);
+  };
+
+  it('tells the worker’s own shift and offer by employee id', () => {
+    const shift = { id: 1, startDateTime: 's', endDateTime: 'e' };
+    expect(isOwnShift({ ...shift, employeeId: 7 }, 7)).toBe(true);
+    expect(isOwnShift({ ...shift, employeeId: 8 }, 7)).toBe(false);
+    expect(isOwnShift(shift, undefined)).toBe(false);
+    expect(isOwnShift({ ...shift, employeeId: null }, null)).toBe(false);
+    expect(isOwnOffer(request, 7)).toBe(true);
+    expect(isOwnOffer(request, 9)).toBe(false);
+    expect(isOwnOffer({ id: 16 }, undefined)).toBe(false);
+    expect(isOwnOffer({ id: 16, offeringEmployeeId: null }, null)).toBe(false);
+  });
+
+  it('finds the worker’s first recipient entry', () => {
+    expect(currentEmployeeRecipient(request, 11)?.state).toBe('RECIPIENT_ACCEPTED');
+    expect(currentEmployeeRecipient(request, 7)).toBeUndefined();
+    expect(currentEmployeeRecipient({ id: 16 }, 11)).toBeUndefined();
   });
 });
