@@ -11,6 +11,7 @@ import { TimeOffRequestDetailScreen } from '../TimeOffRequestDetailScreen';
 import { UnavailableTimeDetailScreen } from '../UnavailableTimeDetailScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { renderScheduleModal, type FakeNavigation } from '../testing/renderScheduleScreen';
+import { pageOf } from '../testing/pageOf';
 
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
@@ -24,13 +25,6 @@ jest.mock('../../../components/calendars/TimePickerModal', () => ({ __esModule: 
 const server = fakeServerPerTest();
 
 const route = (params?: object) => ({ key: 'r', name: 'Screen', params }) as never;
-const page = (items: unknown[]) => ({
-  items,
-  pageSize: 20,
-  pageNumber: 0,
-  totalItems: items.length,
-  totalPages: 1,
-});
 
 const SHIFT = {
   id: 77,
@@ -103,7 +97,7 @@ const cases: WriteCase[] = [
   {
     name: 'time-off request',
     reads: {
-      'GET /api/v2/pto-balances': page([{ id: 1, timeOffType: 'PAID_TIME_OFF', unlimited: true }]),
+      'GET /api/v2/pto-balances': pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', unlimited: true }]),
       'GET /api/v2/employees/most-recent-payment-dates': [],
     },
     mount: (navigation) => (
@@ -125,7 +119,7 @@ const cases: WriteCase[] = [
   {
     name: 'time-off request over the balance, from its confirmation',
     reads: {
-      'GET /api/v2/pto-balances': page([{ id: 1, timeOffType: 'PAID_TIME_OFF', requestableHours: '2' }]),
+      'GET /api/v2/pto-balances': pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', requestableHours: '2' }]),
       'GET /api/v2/employees/most-recent-payment-dates': [],
     },
     mount: (navigation) => (
@@ -172,7 +166,7 @@ const cases: WriteCase[] = [
     name: 'claim of an open shift',
     reads: {
       'GET /api/v2/schedule/shifts/77': OPEN_SHIFT,
-      'GET /api/v2/schedule/requests': page([OPEN_SHIFT_REQUEST]),
+      'GET /api/v2/schedule/requests': pageOf([OPEN_SHIFT_REQUEST]),
     },
     mount: (navigation) => (
       <ScheduledShiftDetailScreen navigation={navigation as never} route={route({ scheduledShiftId: 77 })} />
@@ -187,7 +181,7 @@ const cases: WriteCase[] = [
     name: 'acceptance of a coverage request',
     reads: {
       'GET /api/v2/schedule/shifts/77': SHIFT,
-      'GET /api/v2/schedule/requests': page([COVERAGE_REQUEST]),
+      'GET /api/v2/schedule/requests': pageOf([COVERAGE_REQUEST]),
     },
     mount: (navigation) => (
       <ScheduledShiftDetailScreen navigation={navigation as never} route={route({ scheduledShiftId: 77 })} />

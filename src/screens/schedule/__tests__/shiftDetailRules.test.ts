@@ -7,6 +7,7 @@ import {
   latestRequest,
   statusCardFor,
 } from '../shiftDetailRules';
+import { pageOf } from '../testing/pageOf';
 
 const ME = 3001;
 const NOW = new Date('2027-01-04T16:00:00Z');
@@ -237,20 +238,13 @@ describe('shift action bar and status card', () => {
 });
 
 describe('latestRequest', () => {
-  const page = (items: ScheduledShiftRequest[]) => ({
-    items,
-    pageSize: 1,
-    pageNumber: 0,
-    totalItems: items.length,
-    totalPages: 1,
-  });
   const older = { id: 1, createdAt: '2027-01-02T10:00:00-07:00' };
   const newer = { id: 2, createdAt: '2027-01-03T10:00:00Z' };
   it.each([
-    ['both empty', page([]), page([]), undefined],
-    ['coverage only', page([older]), page([]), 1],
-    ['open shift newer', page([older]), page([newer]), 2],
-    ['coverage newer', page([newer]), page([older]), 2],
+    ['both empty', pageOf([], 1), pageOf([], 1), undefined],
+    ['coverage only', pageOf([older], 1), pageOf([], 1), 1],
+    ['open shift newer', pageOf([older], 1), pageOf([newer], 1), 2],
+    ['coverage newer', pageOf([newer], 1), pageOf([older], 1), 2],
     ['missing pages', null, undefined, undefined],
   ])('%s', (_name, coveragePage, openPage, id) => {
     expect(latestRequest(coveragePage, openPage)?.id).toBe(id);
