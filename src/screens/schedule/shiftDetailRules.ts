@@ -42,7 +42,7 @@ export function currentEmployeeRecipient(
   );
 }
 
-export function isPastShift(shift: ScheduledShift | null | undefined, now: Date = new Date()): boolean {
+function isPastShift(shift: ScheduledShift | null | undefined, now: Date = new Date()): boolean {
   if (!shift?.startDateTime) return false;
   return now.getTime() > dayjs(shift.startDateTime).valueOf();
 }
