@@ -13,4 +13,3 @@ export * from './companySettingsRules';
 export * from './MyWorkerApi';
 export * from './workerUpdates';
 export * from './PayOnDemandRequestApi';
-export * from './payOnDemandRules';
