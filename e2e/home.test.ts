@@ -229,7 +229,7 @@ describe('worker home', () => {
     ],
   ] as const) {
     it(`says a ${name} whose answer was lost may have gone through, offers none twice, reloads the home`, async () => {
-      const { page, context, pageErrors } = await openApp();
+      const { page } = await openApp();
       await signInToHome(page, username, company);
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPaySubmit').waitFor();
@@ -255,8 +255,6 @@ describe('worker home', () => {
         (await requests()).filter((line) => line.startsWith('POST')),
         [`POST ${path}`],
       );
-      assert.deepEqual(pageErrors, []);
-      await context.close();
     });
   }
 

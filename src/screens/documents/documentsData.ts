@@ -1,7 +1,7 @@
 import { MyFilesApi } from '../../api';
 
 // Made once, when the documents chunk loads; each call reads the shared default configuration.
-export const documentsApis = { files: new MyFilesApi() };
+const documentsApis = { files: new MyFilesApi() };
 
 /** One page of the worker's tax forms; no page size is sent. */
 export const loadTaxForms = (page: number) =>

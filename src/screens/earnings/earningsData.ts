@@ -2,7 +2,7 @@ import { EMPTY_PAGE } from '../../components';
 import { PayStubApi, type PayStub } from '../../api';
 
 // Made once, when the earnings chunk loads; each call reads the shared default configuration.
-export const earningsApis = { payStubs: new PayStubApi() };
+const earningsApis = { payStubs: new PayStubApi() };
 
 /** One page of the years with pay stubs, newest first. */
 export const loadPayStubYears = (page: number) =>

@@ -13,20 +13,20 @@ import {
 import { refreshAuxiliarySessionDataAsync } from '../../session';
 
 // Made once, when the pay card's chunk loads; each call reads the shared default configuration.
-export const payCardApis = {
+const payCardApis = {
   payCard: new MyPayCardApi(),
   shippingAddress: new ShippingAddressApi(),
   worker: new MyWorkerApi(),
 };
 
 /** The number of days of card transactions the summary asks for. */
-export const PAY_CARD_OVERVIEW_DAYS = 28;
+const PAY_CARD_OVERVIEW_DAYS = 28;
 
 export type PayCardAccountProbe =
   { state: 'exists' } | { state: 'missing' } | { state: 'failed'; error: unknown };
 
 /** What a failed account read means: only a 404 is a missing account; anything else is an error. */
-export function payCardProbeFailure(error: unknown): PayCardAccountProbe {
+function payCardProbeFailure(error: unknown): PayCardAccountProbe {
   return error instanceof ApiError && error.code === 404 ? { state: 'missing' } : { state: 'failed', error };
 }
 
