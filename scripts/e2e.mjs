@@ -12,7 +12,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -60,13 +60,12 @@ function jobsToRun() {
 }
 
 const jobs = jobsToRun();
-// Each worker runs a chromium, a service and a test process: half the cores keep them from starving.
+// Each worker runs a chromium, a service and a test process: half the cores that are free keep them
+// from starving, also on a machine that is already busy with other work.
+const freeCores = Math.max(1, availableParallelism() - Math.round(loadavg()[0]));
 const workerCount = Math.max(
   1,
-  Math.min(
-    jobs.length,
-    Number(process.env.E2E_WORKERS) || Math.min(Math.floor(availableParallelism() / 2), 6),
-  ),
+  Math.min(jobs.length, Number(process.env.E2E_WORKERS) || Math.min(Math.floor(freeCores / 2), 6)),
 );
 
 if (!process.env.E2E_SKIP_EXPORT) {
