@@ -97,7 +97,11 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
       return;
     }
     committing.current = true;
-    void commit.run();
+    // An earlier page's commit still runs (a reload came meanwhile): this one sent nothing, so its
+    // page may answer again.
+    void commit.run().then((outcome) => {
+      if (!outcome) committing.current = false;
+    });
   };
 
   const confirmed = isPinConfirmed(state);
