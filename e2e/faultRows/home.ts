@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { messagesAs, type FaultRow, type Outcome, type Scenario } from '../faultTable';
-import { serviceLog } from '../fixtures';
+import { waitForRequest } from '../serviceLog';
 import { signInAtHome, typeCredentials, USERS } from '../signIn';
 import { openDrawerItem } from '../steps';
 
@@ -16,7 +16,7 @@ const prefixed = (prefix: string): Messages => messagesAs((message) => `${prefix
 function inErrorText(testID?: string): Messages {
   return messagesAs((message) => async (page: Page) => {
     const text = testID ? page.getByTestId(testID) : page.getByText(`${message}. You can`);
-    await text.first().waitFor({ timeout: 10_000 });
+    await text.first().waitFor();
     assert.match(await text.first().innerText(), new RegExp(`^${message}\\. You can`));
   });
 }
@@ -29,18 +29,14 @@ const EARLY_PAY: Messages = {
 };
 
 /** The request was taken: the confirmation, then the review closes over the home. */
-async function requestSubmitted(page: Page) {
-  await page.getByText('Request submitted').waitFor({ timeout: 10_000 });
-  await page.getByTestId('earlyPayReview').waitFor({ state: 'detached', timeout: 10_000 });
+async function requestSubmitted(page: Page): Promise<void> {
+  await page.getByText('Request submitted').waitFor();
+  await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
   await page.getByTestId('homeCurrentEarnings').waitFor();
 }
 
-async function fileOpened(pathPrefix: string) {
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await serviceLog()).some((entry) => entry.url.startsWith(pathPrefix))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`nothing under ${pathPrefix} was opened`);
+async function fileOpened(pathPrefix: string): Promise<void> {
+  await waitForRequest(`a file under ${pathPrefix}`, (entry) => entry.url.startsWith(pathPrefix));
 }
 
 export const rows: FaultRow[] = [

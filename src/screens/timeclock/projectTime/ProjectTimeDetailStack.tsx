@@ -5,7 +5,7 @@ import { createBrandStackNavigator } from '../../../navigation';
 import { ProjectTimeDetailChooseProjectScreen } from './ProjectTimeDetailChooseProjectScreen';
 import { ProjectTimeDetailChooseTaskScreen } from './ProjectTimeDetailChooseTaskScreen';
 import { ProjectTimeDetailEnterTimeScreen } from './ProjectTimeDetailEnterTimeScreen';
-import type { ProjectTimeDetailParamList, ProjectTimeParams } from './projectTimeParams';
+import type { ProjectTimeDetailParamList, ProjectTimeParams } from './projectTimeRules';
 
 const Stack = createBrandStackNavigator<ProjectTimeDetailParamList>();
 
