@@ -3,6 +3,7 @@ import {
   MyInstantDepositApi,
   PayOnDemandRequestApi,
   type PayOnDemandRequestDto,
+  sendUnread,
 } from '../../api';
 import { allValues } from '../../components';
 import { mergePayOnDemandOffer } from './earlyPayRules';
@@ -30,10 +31,10 @@ export async function loadPayOnDemandOffer(employeeId: number | string) {
 
 /** The cash-out of the approved pay; its answer is not read. */
 export async function cashOut(): Promise<void> {
-  await earlyPayApis.instantDeposit.workerCashOut({});
+  await sendUnread(earlyPayApis.instantDeposit.workerCashOut({}));
 }
 
 /** The withdrawal of the offer's period; its answer is not read. */
 export async function withdraw(dto: PayOnDemandRequestDto): Promise<void> {
-  await earlyPayApis.payOnDemand.create({ dto });
+  await sendUnread(earlyPayApis.payOnDemand.create({ dto }));
 }

@@ -51,8 +51,6 @@ export function useEarlyPaySubmit<T>(
     {
       // Stays locked until the modal has gone, so the request cannot be sent twice.
       once: true,
-      // The answer is not read: a success status with a body cut short is a success.
-      answerUnread: true,
       failure: (error) => (outcomeUnknown(error) ? OUTCOME_UNKNOWN_MESSAGE : submitFailureMessage(error)),
       onSuccess: () => {
         unannounced.current = true;

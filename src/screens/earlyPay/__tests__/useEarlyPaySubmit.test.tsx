@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ApiError } from '../../../api';
 import { showFeedbackPrompt, SnackbarProvider, type LoadState } from '../../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated } from '../../../events';
+import { cashOut, earlyPayApis } from '../earlyPayData';
 import { useEarlyPaySubmit } from '../useEarlyPaySubmit';
 
 const mockGoBack = jest.fn();
@@ -141,10 +142,9 @@ describe('useEarlyPaySubmit', () => {
       new Response(null, { status: 200 }),
       'The operation could not be completed',
     );
-    const { result } = renderHook(
-      submitting(() => Promise.reject(unread)),
-      { wrapper },
-    );
+    // What the screen sends: the data module's cash-out, whose answer nobody reads.
+    jest.spyOn(earlyPayApis.instantDeposit, 'workerCashOut').mockRejectedValue(unread);
+    const { result } = renderHook(submitting(cashOut), { wrapper });
     await act(async () => result.current.submit());
     expect(screen.getByText('Request submitted')).toBeTruthy();
     expect(screen.queryByText(/could not be completed/)).toBeNull();
