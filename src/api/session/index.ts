@@ -11,4 +11,3 @@ export * from './CompanyProjectTrackingConfigApi';
 export * from './MyWorkerApi';
 export * from './workerUpdates';
 export * from './PayOnDemandRequestApi';
-export * from './payOnDemandRules';
