@@ -7,7 +7,8 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import type { DoublePressRow, WriteRequest } from './doublePressTable';
 import { openApp, resetService, scenarioFault, serviceLog, useService } from './fixtures';
-import { pageSettled, waitFor } from './serviceLog';
+import { waitFor } from './serviceLog';
+import { animationsDone } from './steps';
 
 // Each feature keeps its rows in e2e/doublePressRows/<feature>.ts (see e2e/README.md).
 const ROWS_DIR = path.join(process.cwd(), 'e2e', 'doublePressRows');
@@ -104,7 +105,8 @@ describe('every write, pressed twice', async () => {
         if (row.confirm) {
           const confirm = row.confirm(page);
           // The second press may land on the dialog that the first one opened, and close it.
-          await pageSettled(page);
+          // Once the dialog's fade in or out has run out on the page clock.
+          await animationsDone(page);
           if (!(await confirm.isVisible())) await row.control(page).click();
           await pressTwice(page, confirm);
         }

@@ -13,7 +13,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { settledLogSince } from './serviceLog';
+import { logLength, quietSince, settledLogSince, waitForRequest } from './serviceLog';
 import { signIn } from './signIn';
 import { openDrawerItem, scrollUntil } from './steps';
 
@@ -75,7 +75,8 @@ describe('worker home', () => {
     assert.equal(await text(page, 'homeHelperText'), 'Not soon enough?');
     assert.equal(await text(page, 'homeEarningsButton'), 'Get $380 now');
 
-    const lines = await requests();
+    // Counted once every load the home started has been answered.
+    const lines = (await quietSince(page, 0)).map(requestLine);
     for (const line of HOME_GETS) {
       assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
     }
@@ -156,7 +157,7 @@ describe('worker home', () => {
     await page.getByText('Request submitted').waitFor();
     await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
     await page.getByText('Cash-out unavailable').waitFor();
-    const lines = await requests();
+    const lines = (await quietSince(page, 0)).map(requestLine);
     assert.deepEqual(
       lines.filter((line) => line.startsWith('POST')),
       ['POST /api/v2/me/instant-deposit'],
@@ -288,6 +289,7 @@ describe('worker home', () => {
     assert.equal(await text(page, 'homeHelperText'), 'Cash-out unavailable');
     assert.match(await text(page, 'homeEarningsCard'), /You don't have any earnings yet\./);
     assert.equal(await text(page, 'homeEarningsCardAction'), 'View details');
+    await quietSince(page, 0);
     assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
 
     await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
@@ -560,10 +562,17 @@ describe('documents and earnings', () => {
       path: '/api/v2/pay-stubs/download-link',
       status: 404,
       body: JSON.stringify({ message: 'Not found' }),
-      delayMs: 1500,
+      delayMs: 3000,
       times: 1,
     });
+    const asked = await logLength();
     await page.getByTestId('earningsStubRow').nth(2).click();
+    // Back while the link's answer is held.
+    await waitForRequest(
+      'the link',
+      (entry) => entry.url.startsWith('/api/v2/pay-stubs/download-link'),
+      asked,
+    );
     await page.getByTestId('back').click();
     await page.getByText('Download failed: Not found').waitFor();
     assert.equal(await page.getByTestId('earningsYearRow').count(), 2);
