@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ADMIN, BULK_ADMIN as BULK, openTimeItem } from './adminTimeSteps';
+import { ADMIN, BULK_ADMIN as BULK, openTimeItem, pickTime } from './adminTimeSteps';
 import {
   BASE_URL,
   injectFault,
@@ -44,13 +44,6 @@ const plainText = async (locator: Locator) =>
 async function openShiftList(page: Page, name: string) {
   await page.getByTestId('timesheetRow').filter({ hasText: name }).click();
   await page.getByTestId('shiftListRange').waitFor();
-}
-
-/** Picks a time of day in a clock cell through the browser's time field. */
-async function pickTime(page: Page, cell: 'clockedInCell' | 'clockedOutCell', current: string, time: string) {
-  const scope = page.getByTestId(cell).filter({ visible: true }).last();
-  await scope.getByText(current, { exact: true }).click();
-  await scope.locator('input[type="time"]').fill(time);
 }
 
 describe('administrator time screens', () => {

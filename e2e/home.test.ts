@@ -492,7 +492,7 @@ describe('documents and earnings', () => {
     await page.getByTestId('documentsRow').first().click();
     const opened = await popup;
     await opened.waitForLoadState();
-    assert.match(opened.url(), /\/files\/documents\/\d+\/W-2%202026\.pdf$/);
+    assert.match(opened.url(), /\/files\/documents\/\d+\/W-2%202026\.pdf\?expires=\d+&signature=[\w-]+$/);
     const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/'));
     assert.ok(file);
     assert.equal(file.headers.authorization, undefined);

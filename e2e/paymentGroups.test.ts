@@ -12,7 +12,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { sent, settledLogSince } from './serviceLog';
+import { sent, settledLogSince, waitFor } from './serviceLog';
 import { scrollUntil } from './steps';
 import { signIn, USERS } from './signIn';
 
@@ -89,6 +89,29 @@ describe('payment group detail', () => {
       .getByText('Approving 45 payment(s) in the background. Refresh for updates.', { exact: true })
       .waitFor();
     await page.getByTestId('paymentsScreen').waitFor();
+  });
+
+  it('says how many are still pending after a partly queued approval, and the payments screen reloads', async () => {
+    const { page } = await openApprovalGroup();
+    await post('/__scenario/bulk-result', {
+      operationCount: 45,
+      successfulCount: 40,
+      pendingCount: 5,
+      failedCount: 0,
+    });
+    const groupsBefore = (await sent('GET', '/api/v2/payments/groups')).length;
+    await page.getByText('Approve 45 payment(s)').click();
+    await page
+      .getByText('Approved 40 payment(s). Approving 5 payment(s) in the background. Refresh for updates.', {
+        exact: true,
+      })
+      .waitFor();
+    await page.getByTestId('paymentsScreen').waitFor();
+    await waitFor(
+      async () => (await sent('GET', '/api/v2/payments/groups')).length > groupsBefore,
+      'the payments screen to reload its groups',
+    );
+    assert.equal((await sent('POST', '/api/v2/payments/approve')).length, 1);
   });
 
   it('pages the group’s payments by name and opens one', async () => {
