@@ -482,7 +482,11 @@ describe('documents and earnings', () => {
       page.getByTestId('documentsRow').nth(4),
       async () => (await page.getByTestId('documentsRow').count()) > 5,
       'the second page',
-    );
+    ).catch(async (error: Error) => {
+      const asked = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
+      const rows = await page.getByTestId('documentsRow').count();
+      assert.fail(`${error.message}; ${rows} rows, asked for: ${JSON.stringify(asked)}`);
+    });
     assert.equal(await page.getByTestId('documentsRow').count(), 6);
     assert.ok(
       (await requests()).includes('GET /api/v2/me/files/?document-type=TAXES&page=1&sort=fileName,desc'),
