@@ -57,11 +57,6 @@ export function isSalaried(employee: Employee | null | undefined): boolean {
   return employee?.payType === 'SALARY';
 }
 
-/** Whether the worker is paid as a business; without a payee type the worker is a person. */
-export function isBusinessPayee(employee: Employee | null | undefined): boolean {
-  return employee?.payeeType?.typeName === 'BUSINESS';
-}
-
 /** The two halves of `ptoPolicyEffectiveAccrualRate`, or nothing when the text is not two parts. */
 export function parseAccrualRate(rate: string | null | undefined): AccrualRate | undefined {
   if (!rate) return undefined;

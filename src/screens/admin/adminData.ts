@@ -14,11 +14,11 @@ import {
   type PaymentGroup,
   type PaymentGroupLookup,
   type UserCompanyPreference,
+  sendUnread,
 } from '../../api';
 import { allValues } from '../../components';
 import { requestBody, type RequestDraft } from './paymentRequestRules';
 import { OUTSTANDING_STATUSES, warningText, type PaymentsLoad } from './paymentsScreenRules';
-import { sendUnread } from './adminWrites';
 
 // One object of each operation class for the payment screens, on the shared configuration: every request
 // carries the session's token and tenant.

@@ -1,18 +1,4 @@
-import { answeredWithSuccess } from '../../api';
-
 // What the administrator's writes share.
-
-/**
- * Sends a change whose answer the screens do not read: a success status whose body cannot be read (cut
- * off, not JSON) still means the service carried it out, so it is no failure.
- */
-export async function sendUnread(request: Promise<unknown>): Promise<void> {
-  try {
-    await request;
-  } catch (error) {
-    if (!answeredWithSuccess(error)) throw error;
-  }
-}
 
 /**
  * How long a list's actions take no press once a reload has moved its rows: a second press of a double

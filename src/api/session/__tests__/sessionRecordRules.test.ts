@@ -1,6 +1,5 @@
 import {
   holdsRole,
-  isBusinessPayee,
   isContractor,
   isHourly,
   isLaborReader,
@@ -77,22 +76,15 @@ it.each<[string, { resource?: string; action?: string }[] | undefined, boolean]>
   expect(isLaborReader(permissions)).toBe(expected);
 });
 
-it.each<[string, Employee | undefined, [boolean, boolean, boolean, boolean]]>([
-  // [contractor, hourly, salaried, business payee]
-  ['hourly contractor', { employmentType: 'CONTRACTOR', payType: 'HOURLY' }, [true, true, false, false]],
-  ['salaried employee', { employmentType: 'EMPLOYEE', payType: 'SALARY' }, [false, false, true, false]],
-  ['business payee', { payeeType: { typeName: 'BUSINESS' } }, [false, false, false, true]],
-  ['person payee', { payeeType: { typeName: 'PERSON' } }, [false, false, false, false]],
-  ['no payee type', {}, [false, false, false, false]],
-  ['lower-case codes', { employmentType: 'contractor', payType: 'hourly' }, [false, false, false, false]],
-  ['no employee', undefined, [false, false, false, false]],
+it.each<[string, Employee | undefined, [boolean, boolean, boolean]]>([
+  // [contractor, hourly, salaried]
+  ['hourly contractor', { employmentType: 'CONTRACTOR', payType: 'HOURLY' }, [true, true, false]],
+  ['salaried employee', { employmentType: 'EMPLOYEE', payType: 'SALARY' }, [false, false, true]],
+  ['no kind', {}, [false, false, false]],
+  ['lower-case codes', { employmentType: 'contractor', payType: 'hourly' }, [false, false, false]],
+  ['no employee', undefined, [false, false, false]],
 ])('kind of worker: %s', (_, employee, expected) => {
-  expect([
-    isContractor(employee),
-    isHourly(employee),
-    isSalaried(employee),
-    isBusinessPayee(employee),
-  ]).toEqual(expected);
+  expect([isContractor(employee), isHourly(employee), isSalaried(employee)]).toEqual(expected);
 });
 
 it.each<[string | undefined, ReturnType<typeof parseAccrualRate>]>([

@@ -12,8 +12,8 @@ import {
   type Page,
   type PayPeriodTimeWorked,
   type WorkedShiftOverrides,
+  sendUnread,
 } from '../../../api';
-import { sendUnread } from '../adminWrites';
 import { bulkSaveKind, type BulkSave } from './bulkTimeRules';
 
 // One operation object per module, on the shared configuration: every request carries the session's
