@@ -38,6 +38,16 @@ async function pressTwice(page: Page, control: Locator) {
   assert.ok(box, 'the control is drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The first press must reach the control: a menu or sheet still closing over it would take it.
+  // (Measured in the control's own document, which may be a frame's.)
+  await waitFor(
+    () =>
+      control.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
+      }),
+    'the control to be uncovered',
+  );
   await page.mouse.click(x, y);
   await page.waitForTimeout(30);
   await page.mouse.click(x, y);
