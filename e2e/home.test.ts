@@ -13,7 +13,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { settledLogSince, waitFor } from './serviceLog';
+import { logLength, quietSince, settledLogSince, waitFor, waitForRequest } from './serviceLog';
 import { signIn } from './signIn';
 import { openDrawerItem } from './steps';
 
@@ -75,7 +75,8 @@ describe('worker home', () => {
     assert.equal(await text(page, 'homeHelperText'), 'Not soon enough?');
     assert.equal(await text(page, 'homeEarningsButton'), 'Get $380 now');
 
-    const lines = await requests();
+    // Counted once every load the home started has been answered.
+    const lines = (await quietSince(page, 0)).map(requestLine);
     for (const line of HOME_GETS) {
       assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
     }
@@ -156,7 +157,7 @@ describe('worker home', () => {
     await page.getByText('Request submitted').waitFor();
     await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
     await page.getByText('Cash-out unavailable').waitFor();
-    const lines = await requests();
+    const lines = (await quietSince(page, 0)).map(requestLine);
     assert.deepEqual(
       lines.filter((line) => line.startsWith('POST')),
       ['POST /api/v2/me/instant-deposit'],
@@ -336,6 +337,7 @@ describe('worker home', () => {
     assert.equal(await text(page, 'homeHelperText'), 'Cash-out unavailable');
     assert.match(await text(page, 'homeEarningsCard'), /You don't have any earnings yet\./);
     assert.equal(await text(page, 'homeEarningsCardAction'), 'View details');
+    await quietSince(page, 0);
     assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
 
     await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
@@ -523,7 +525,15 @@ describe('documents and earnings', () => {
     assert.equal(lines[0], 'GET /api/v2/me/files/?document-type=TAXES&page=0&sort=fileName,desc');
     assert.match(await page.getByTestId('documentsRow').first().innerText(), /^W-2 2026\.pdf/);
     // Five rows a page, which leave the window half empty: the list asks for the next at once.
-    await page.getByTestId('documentsRow').nth(5).waitFor();
+    await page
+      .getByTestId('documentsRow')
+      .nth(5)
+      .waitFor()
+      .catch(async (error: Error) => {
+        const asked = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
+        const rows = await page.getByTestId('documentsRow').count();
+        assert.fail(`${error.message}; ${rows} rows, asked for: ${JSON.stringify(asked)}`);
+      });
     assert.equal(await page.getByTestId('documentsRow').count(), 6);
     assert.ok(
       (await requests()).includes('GET /api/v2/me/files/?document-type=TAXES&page=1&sort=fileName,desc'),
@@ -603,10 +613,17 @@ describe('documents and earnings', () => {
       path: '/api/v2/pay-stubs/download-link',
       status: 404,
       body: JSON.stringify({ message: 'Not found' }),
-      delayMs: 1500,
+      delayMs: 3000,
       times: 1,
     });
+    const asked = await logLength();
     await page.getByTestId('earningsStubRow').nth(2).click();
+    // Back while the link's answer is held.
+    await waitForRequest(
+      'the link',
+      (entry) => entry.url.startsWith('/api/v2/pay-stubs/download-link'),
+      asked,
+    );
     await page.getByTestId('back').click();
     await page.getByText('Download failed: Not found').waitFor();
     assert.equal(await page.getByTestId('earningsYearRow').count(), 2);
