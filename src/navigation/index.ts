@@ -33,6 +33,15 @@ export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
 export { lazyComponent } from './lazyComponent';
+export {
+  paramKind,
+  pathFromState,
+  stateFromPath,
+  type ParamKind,
+  type RouteAddresses,
+  type RoutePath,
+  type RoutePaths,
+} from './routePaths';
 export type { DrawerRouteInfo } from './drawerEntries';
 export { FONT_FACES, startFontsResource } from './fontsResource';
 export { FontsProvider } from './FontsProvider';
