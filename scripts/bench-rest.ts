@@ -2,7 +2,8 @@
 // fetch of the same stub written by hand: the same address (values percent-encoded, as any call must),
 // a literal header map and the body's JSON text. Run with `npm run bench:rest`.
 import { Configuration, type FetchApi } from '../src/api/runtime';
-import { MyPayCardApi, PayOnDemandRequestApi, UserMeApi } from '../src/api/session';
+import { MyPayCardApi } from '../src/api/payCard';
+import { PayOnDemandRequestApi, UserMeApi } from '../src/api/session';
 
 const BASE = 'https://api.example.test';
 const ITERATIONS = Number(process.env.BENCH_ITERATIONS) || 200_000;

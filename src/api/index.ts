@@ -4,6 +4,12 @@ export {
   COLLECTION_FORMATS,
   Configuration,
   FALLBACK_ERROR_MESSAGE,
+  answeredWithSuccess,
+  failureMessage,
+  messageFromJson,
+  messageFromStatus,
+  messageFromText,
+  outcomeUnknown,
   __tryParseErrorMessage,
   __tryParseErrorMessageUsingJson,
   __tryParseErrorMessageUsingText,
@@ -12,10 +18,11 @@ export {
   reasonPhrase,
   platformFetch,
 } from './runtime';
-export type { ConfigurationParameters, HttpRequest, RequestOptions } from './runtime';
+export type { ConfigurationParameters, FailedAnswer, HttpRequest, RequestOptions } from './runtime';
 export * from './common';
 // One folder per group of operation classes, with the records they answer.
 export * from './session';
+export * from './payCard';
 export * from './timeTracking';
 export * from './schedule';
 export * from './pay';

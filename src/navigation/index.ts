@@ -30,8 +30,6 @@ export type {
   WorkerDrawerParamList,
 } from './routeParams';
 export { cardAccountTitle, directDepositTitle } from './accountTitles';
-export { PlaceholderScreen } from './PlaceholderScreen';
-export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
 export { lazyComponent } from './lazyComponent';
 export {
   paramKind,

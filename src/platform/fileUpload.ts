@@ -1,5 +1,11 @@
 import { FileSystemSessionType, FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
 
+export interface FileUploadResult {
+  status: number;
+  body: string;
+  headers: Record<string, string>;
+}
+
 export interface FileUploadRequest {
   url: string;
   fileUri: string;
@@ -8,8 +14,8 @@ export interface FileUploadRequest {
   headers: Record<string, string>;
 }
 
-/** A multipart POST of a local file, run as a foreground transfer; its status and answer text. */
-export async function uploadFileAsync(request: FileUploadRequest): Promise<{ status: number; body: string }> {
+/** A multipart POST of a local file, run as a foreground transfer; its status, headers and answer text. */
+export async function uploadFileAsync(request: FileUploadRequest): Promise<FileUploadResult> {
   const result = await uploadAsync(request.url, request.fileUri, {
     httpMethod: 'POST',
     uploadType: FileSystemUploadType.MULTIPART,
@@ -18,5 +24,5 @@ export async function uploadFileAsync(request: FileUploadRequest): Promise<{ sta
     headers: request.headers,
     sessionType: FileSystemSessionType.FOREGROUND,
   });
-  return { status: result.status, body: result.body };
+  return { status: result.status, body: result.body, headers: result.headers ?? {} };
 }

@@ -1,10 +1,8 @@
-import type { FileUploadRequest } from './fileUpload';
+import type { FileUploadRequest, FileUploadResult } from './fileUpload';
 
-export type { FileUploadRequest } from './fileUpload';
+export type { FileUploadRequest, FileUploadResult } from './fileUpload';
 
 /** Browsers upload through a request object instead; nothing on the web calls this. */
-export async function uploadFileAsync(
-  _request: FileUploadRequest,
-): Promise<{ status: number; body: string }> {
+export async function uploadFileAsync(_request: FileUploadRequest): Promise<FileUploadResult> {
   throw new Error('File-system uploads are not available in a browser');
 }

@@ -4,10 +4,10 @@ import {
   CompanyProjectTrackingConfigApi,
   CompanySchedulingConfigApi,
   CompanyTimeTrackingConfigApi,
-  MyPayCardApi,
   PayOnDemandRequestApi,
   type User,
 } from '../api/session';
+import { MyPayCardApi } from '../api/payCard';
 import { AuthContext } from './AuthContext';
 import { AvailabilityContext, AvailabilityLoadedContext } from './AvailabilityContext';
 import { computeAvailabilityFlags } from './availabilityFlags';

@@ -12,6 +12,7 @@ const SECRET_WORDS = new Set([
   'mfa',
   'otp',
   'ssn',
+  'social',
   'tin',
   'taxpayer',
   'routing',
@@ -40,6 +41,8 @@ function isSecretName(name: string): boolean {
 
 const DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 const MAX_TEXT = 100;
+// Nine digits or more, however grouped: a social security, account, routing or card number.
+const LONG_NUMBER = /\d(?:[\s.-]?\d){8,}/;
 
 /**
  * The route parameters that may travel with a screen view: numbers (ids, counts), flags and dates.
@@ -63,7 +66,9 @@ export function harmlessEventParams(params: unknown): ScalarParams | undefined {
   for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
     if (isSecretName(key)) continue;
     if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') out[key] = value;
-    else if (typeof value === 'string' && value.length <= MAX_TEXT) out[key] = value;
+    else if (typeof value === 'string' && value.length <= MAX_TEXT && !LONG_NUMBER.test(value)) {
+      out[key] = value;
+    }
   }
   return out;
 }

@@ -9,13 +9,13 @@ import {
   isTimeClockMode,
   type Company,
   type Employee,
-  type PayCardStatus,
   type Permission,
   type ProjectTrackingConfig,
   type SchedulingConfig,
   type TimeTrackingConfig,
   type User,
 } from '../api/session';
+import type { PayCardStatus } from '../api/payCard';
 
 /** True, false, or none while a value it depends on is missing; readers treat none as false. */
 export type Availability = boolean | undefined;

@@ -11,6 +11,11 @@ export {
 } from './Configuration';
 export {
   FALLBACK_ERROR_MESSAGE,
+  failureMessage,
+  messageFromJson,
+  messageFromStatus,
+  messageFromText,
+  type FailedAnswer,
   __tryParseErrorMessage,
   __tryParseErrorMessageUsingJson,
   __tryParseErrorMessageUsingText,
@@ -38,6 +43,7 @@ export {
 } from './operations';
 export { enableTandrelApiResponseInterceptor, readEmptyJsonAsNull } from './responseHook';
 export { reasonPhrase } from './reasonPhrases';
+export { answeredWithSuccess, outcomeUnknown } from './writeOutcome';
 
 /** List separators, kept for callers of the client; every list goes on the wire as repeated keys. */
 export const COLLECTION_FORMATS = { csv: ',', ssv: ' ', tsv: '\t', pipes: '|' } as const;

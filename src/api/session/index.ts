@@ -12,7 +12,5 @@ export * from './CompanyProjectTrackingConfigApi';
 export * from './companySettingsRules';
 export * from './MyWorkerApi';
 export * from './workerUpdates';
-export * from './MyPayCardApi';
-export * from './payCardRules';
 export * from './PayOnDemandRequestApi';
 export * from './payOnDemandRules';

@@ -1,5 +1,7 @@
 export { useMountedRef } from './useMountedRef';
 export { usePromise } from './usePromise';
+export { useWrite } from './useWrite';
+export type { Write, WriteOptions, WriteOutcome } from './useWrite';
 export type { LoadState } from './usePromise';
 export { EMPTY_PAGE, usePageableDataSource } from './usePageableDataSource';
 export type { PageLoader, PageableDataSource } from './usePageableDataSource';

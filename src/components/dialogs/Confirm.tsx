@@ -16,6 +16,8 @@ export interface ConfirmProps {
   /** The cancel button, a tap outside and the back button. */
   onCancel?: () => void;
   onConfirm?: () => void;
+  /** The confirmed action runs: the confirm button spins and takes no press. */
+  busy?: boolean;
 }
 
 /** A two-button dialog over every screen; its owner shows and hides it. */
@@ -29,6 +31,7 @@ export function Confirm({
   confirm = 'OK',
   onCancel,
   onConfirm,
+  busy = false,
 }: ConfirmProps) {
   // The portal layer sits outside any screen's own theme, so the dialog follows the system scheme.
   const theme = useGlobalAppTheme();
@@ -59,7 +62,7 @@ export function Confirm({
             <Button mode="text" uppercase={false} onPress={onCancel}>
               {cancel}
             </Button>
-            <Button mode="contained" uppercase={false} onPress={onConfirm}>
+            <Button mode="contained" uppercase={false} loading={busy} disabled={busy} onPress={onConfirm}>
               {confirm}
             </Button>
           </StackView>

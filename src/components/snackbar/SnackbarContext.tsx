@@ -27,14 +27,24 @@ export interface SnackbarController {
 /** Outside any provider, messages go nowhere. */
 export const SnackbarContext = createContext<SnackbarController>({ show: () => undefined });
 
+/**
+ * The outermost snackbar, drawn over the whole app: what a modal's write reports there is still seen
+ * once the modal has closed.
+ */
+const AppSnackbarContext = createContext<SnackbarController | null>(null);
+
 interface SnackbarState {
   message: string;
   options?: SnackbarOptions;
   visible: boolean;
 }
 
-/** Owns one snackbar, drawn over its children, and offers its controller to them. */
+/**
+ * Owns one snackbar, drawn over its children, and offers its controller to them. The outermost provider
+ * is also the app's snackbar.
+ */
 export function SnackbarProvider({ children }: { children?: ReactNode }) {
+  const outer = useContext(AppSnackbarContext);
   const [state, setState] = useState<SnackbarState>({ message: '', visible: false });
   // What the dismissal must act on: the newest message's options, and whether it is still up.
   const latest = useRef<{ options?: SnackbarOptions; shown: boolean }>({ shown: false });
@@ -56,7 +66,7 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
 
   const controller = useMemo(() => ({ show }), [show]);
 
-  return (
+  const own = (
     <SnackbarContext.Provider value={controller}>
       {children}
       <Snackbar
@@ -70,9 +80,16 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
       </Snackbar>
     </SnackbarContext.Provider>
   );
+  return outer ? own : <AppSnackbarContext.Provider value={controller}>{own}</AppSnackbarContext.Provider>;
 }
 
 /** The controller of the nearest snackbar. */
 export function useSnackbar(): SnackbarController {
   return useContext(SnackbarContext);
+}
+
+/** The controller of the app's own snackbar, which outlives any modal. */
+export function useAppSnackbar(): SnackbarController {
+  const nearest = useContext(SnackbarContext);
+  return useContext(AppSnackbarContext) ?? nearest;
 }

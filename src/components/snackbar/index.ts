@@ -1,2 +1,2 @@
-export { SnackbarContext, SnackbarProvider, useSnackbar } from './SnackbarContext';
+export { SnackbarContext, SnackbarProvider, useAppSnackbar, useSnackbar } from './SnackbarContext';
 export type { SnackbarController, SnackbarOptions } from './SnackbarContext';

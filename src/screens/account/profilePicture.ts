@@ -1,4 +1,4 @@
-import { FALLBACK_ERROR_MESSAGE, reasonPhrase } from '../../api';
+import { messageFromJson, messageFromStatus, messageFromText, type FailedAnswer } from '../../api';
 
 /** The file name of a local file address: what follows the last "/". */
 export function parseFilename(uri: string): string {
@@ -42,45 +42,30 @@ export function uploadProgress(event: {
   return Math.min(1, Math.max(0, event.loaded / event.total));
 }
 
-const MESSAGE_FIELDS = ['error_description', 'errorMessage', 'message', 'error'] as const;
-// An error page of a proxy or server is markup, not a message for people.
-const HTML_DOCUMENT = /^\s*<(!doctype|html)/i;
-
-function messageFromJson(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    const body: unknown = JSON.parse(text);
-    if (body && typeof body === 'object') {
-      for (const field of MESSAGE_FIELDS) {
-        const value = (body as Record<string, unknown>)[field];
-        if (value) return typeof value === 'object' ? JSON.stringify(value) : String(value);
-      }
-    }
-  } catch {
-    // Not JSON: the text step decides.
-  }
-  return undefined;
-}
-
-const messageFromText = (text: string | null | undefined) =>
-  text && !HTML_DOCUMENT.test(text) ? text : undefined;
-
-function messageFromStatus(status: number, statusText?: string | null): string {
-  const phrase = statusText || reasonPhrase(status);
-  return phrase ? `${status}: ${phrase}` : FALLBACK_ERROR_MESSAGE;
-}
-
 export interface FileSystemUploadResult {
   status: number;
   body?: string | null;
+  headers?: Record<string, string> | null;
 }
 
+/** The result's content type, whatever the case of its header name. */
+function resultContentType(result: FileSystemUploadResult): string | undefined {
+  const entry = Object.entries(result.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type');
+  return entry?.[1];
+}
+
+const fileSystemAnswer = (result: FileSystemUploadResult): FailedAnswer => ({
+  status: result.status,
+  text: result.body,
+  contentType: resultContentType(result),
+});
+
 export const tryParseMessageFromStatusForFileSystemUpload = (result: FileSystemUploadResult): string =>
-  messageFromStatus(result.status);
+  messageFromStatus({ status: result.status });
 export const tryParseErrorMessageUsingTextForFileSystemUpload = (result: FileSystemUploadResult): string =>
-  messageFromText(result.body) ?? tryParseMessageFromStatusForFileSystemUpload(result);
+  messageFromText(fileSystemAnswer(result));
 export const tryParseErrorMessageUsingJsonForFileSystemUpload = (result: FileSystemUploadResult): string =>
-  messageFromJson(result.body) ?? tryParseErrorMessageUsingTextForFileSystemUpload(result);
+  messageFromJson(fileSystemAnswer(result));
 
 /** The message of a failed file-system upload: a JSON message, else the text, else the status. */
 export function tryParseErrorMessageForFileSystemUpload(result: FileSystemUploadResult): string {
@@ -91,17 +76,30 @@ export interface FinishedRequest {
   status: number;
   statusText?: string | null;
   response?: unknown;
+  getResponseHeader?: (name: string) => string | null;
 }
 
-const responseText = (request: FinishedRequest) =>
-  typeof request.response === 'string' ? request.response : undefined;
+function requestAnswer(request: FinishedRequest): FailedAnswer {
+  let contentType: string | null | undefined;
+  try {
+    contentType = request.getResponseHeader?.('content-type');
+  } catch {
+    contentType = undefined;
+  }
+  return {
+    status: request.status,
+    statusText: request.statusText,
+    text: typeof request.response === 'string' ? request.response : undefined,
+    contentType,
+  };
+}
 
 export const tryParseMessageFromStatusForXHR = (request: FinishedRequest): string =>
-  messageFromStatus(request.status, request.statusText);
+  messageFromStatus(request);
 export const tryParseErrorMessageUsingTextForXHR = (request: FinishedRequest): string =>
-  messageFromText(responseText(request)) ?? tryParseMessageFromStatusForXHR(request);
+  messageFromText(requestAnswer(request));
 export const tryParseErrorMessageUsingJsonForXHR = (request: FinishedRequest): string =>
-  messageFromJson(responseText(request)) ?? tryParseErrorMessageUsingTextForXHR(request);
+  messageFromJson(requestAnswer(request));
 
 /** The message of a failed request-object upload; the request's own status text comes first. */
 export function tryParseErrorMessageForXHR(request: FinishedRequest): string {

@@ -12,10 +12,10 @@ import {
   ScrollViewScreenContent,
   SkeletonContent,
   useAppTheme,
-  useMountedRef,
   usePromise,
-  useSnackbar,
+  useWrite,
 } from '../../components';
+import { failureMessage } from '../../api';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { TimeOffBadges } from './components/TimeOffItem';
@@ -40,11 +40,8 @@ function Row({ title, children, label }: { title: string; children?: React.React
 /** One time-off request, read-only, with its deletion. */
 export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { show } = useSnackbar();
-  const mounted = useMountedRef();
   const raw = route.params?.timeOffRequestId;
   const id = typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : undefined;
-  const [deleting, setDeleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const load = usePromise(
     async () => (id === undefined ? undefined : timeOffRequestApi.getTimeOffRequest({ id })),
@@ -57,20 +54,16 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
     if (title) navigation.setOptions({ headerTitle: title });
   }, [navigation, title]);
 
-  const remove = async () => {
-    if (id === undefined) return;
+  const remove = useWrite((requestId: number) => timeOffRequestApi.deleteTimeOffRequest({ id: requestId }), {
+    success: 'Request deleted',
+    failure: (error) => `Could not delete request: ${failureMessage(error)}`,
+    onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
+    onDone: () => navigation.goBack(),
+    once: true,
+  });
+  const confirmDelete = () => {
     setConfirming(false);
-    setDeleting(true);
-    try {
-      await timeOffRequestApi.deleteTimeOffRequest({ id });
-      if (mounted.current) setDeleting(false);
-      show('Request deleted');
-      navigation.goBack();
-      TimeOffEventEmitter.emit(TimeOffInvalidated);
-    } catch (error) {
-      if (mounted.current) setDeleting(false);
-      show(`Could not delete request: ${(error as Error)?.message ?? ''}`);
-    }
+    if (id !== undefined) void remove.run(id);
   };
 
   return (
@@ -117,7 +110,8 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
           mode="outlined"
           uppercase={false}
           textColor={theme.colors.error}
-          loading={deleting}
+          loading={remove.busy}
+          disabled={remove.busy}
           style={styles.section}
           onPress={() => setConfirming(true)}
         >
@@ -131,7 +125,7 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
         cancel="Cancel"
         confirm="Yes, delete"
         onCancel={() => setConfirming(false)}
-        onConfirm={() => void remove()}
+        onConfirm={confirmDelete}
       />
     </ScrollViewScreenContent>
   );

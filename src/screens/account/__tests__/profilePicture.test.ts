@@ -59,6 +59,18 @@ describe('upload error messages', () => {
     expect(tryParseErrorMessageForFileSystemUpload({ status, body })).toBe(message);
   });
 
+  it('takes a page the answer declares as HTML for no message, whatever its text', () => {
+    const result = { status: 502, body: 'Bad gateway, try later', headers: { 'Content-Type': 'text/html' } };
+    expect(tryParseErrorMessageForFileSystemUpload(result)).toBe('502: Bad Gateway');
+    const request = {
+      status: 502,
+      statusText: '',
+      response: 'Bad gateway, try later',
+      getResponseHeader: (name: string) => (name === 'content-type' ? 'text/html; charset=utf-8' : null),
+    };
+    expect(tryParseErrorMessageForXHR(request)).toBe('502: Bad Gateway');
+  });
+
   it.each([
     ["the request's own status text", 404, 'Gone Fishing', '', '404: Gone Fishing'],
     ['the standard phrase without one', 404, '', '', '404: Not Found'],

@@ -1,7 +1,7 @@
 import type { Money } from '../common';
 import { ApiError } from '../runtime';
 import type { CardTransaction, MyPayCardApi, PayCardAccountOverview } from './MyPayCardApi';
-import { digitsOnly } from './workerUpdates';
+import { digitsOnly } from '../session/workerUpdates';
 
 /** The number of days of card transactions the summary asks for. */
 export const PAY_CARD_OVERVIEW_DAYS = 28;

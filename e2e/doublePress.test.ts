@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page, Request } from 'playwright-core';
+
+import type { DoublePressRow, WriteRequest } from './doublePressTable';
+import { openApp, resetService, scenarioFault, serviceLog, useService } from './fixtures';
+import { waitFor } from './serviceLog';
+
+// Each feature keeps its rows in e2e/doublePressRows/<feature>.ts (see e2e/README.md).
+const ROWS_DIR = path.join(process.cwd(), 'e2e', 'doublePressRows');
+
+async function loadRows(): Promise<DoublePressRow[]> {
+  const rows: DoublePressRow[] = [];
+  for (const file of readdirSync(ROWS_DIR)
+    .filter((name) => name.endsWith('.ts'))
+    .sort()) {
+    const module = (await import(path.join(ROWS_DIR, file))) as { rows?: DoublePressRow[] };
+    assert.ok(Array.isArray(module.rows), `e2e/doublePressRows/${file} exports its rows`);
+    rows.push(...module.rows);
+  }
+  return rows;
+}
+
+const matches = (write: WriteRequest, method: string, pathname: string) =>
+  write.method === method &&
+  (typeof write.path === 'string' ? write.path === pathname : write.path.test(pathname));
+
+/** Two presses on the same spot, 30 ms apart: the second lands on whatever the first left there. */
+async function pressTwice(page: Page, control: Locator) {
+  await control.waitFor();
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(30);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * The page's requests of the row's writes, each with whether it has ended: counted in the browser, so a
+ * second request the service never carried out still counts as sent.
+ */
+function watchWrites(page: Page, writes: WriteRequest[]) {
+  const sent: { request: Request; ended: boolean }[] = [];
+  const isWrite = (request: Request) =>
+    writes.some((write) => matches(write, request.method(), new URL(request.url()).pathname));
+  page.on('request', (request) => {
+    if (isWrite(request)) sent.push({ request, ended: false });
+  });
+  const end = (request: Request) => {
+    const entry = sent.find((candidate) => candidate.request === request);
+    if (entry) entry.ended = true;
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return sent;
+}
+
+async function expectSeen(page: Page, sees: DoublePressRow['sees']) {
+  if (typeof sees === 'function') return sees(page);
+  try {
+    await page.getByText(sees, { exact: true }).first().waitFor({ timeout: 10_000 });
+  } catch {
+    const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
+    assert.fail(`"${sees}" was not shown; the page shows: ${shown.slice(0, 600)}`);
+  }
+}
+
+// "at once": the second press lands after the answer, while the screen is still closing or moving on;
+// "answered late": the second press lands while the first write is still on its way.
+const PACES = [
+  { name: 'answered at once', delayMs: 0 },
+  { name: 'answered late', delayMs: 800 },
+] as const;
+
+describe('every write, pressed twice', async () => {
+  useService();
+  beforeEach(resetService);
+
+  for (const row of await loadRows()) {
+    for (const pace of PACES) {
+      it(`${row.name}: ${pace.name}`, async () => {
+        const { page, context, pageErrors } = await openApp(row.viewport);
+        try {
+          await row.arrange(page);
+          for (const write of row.writes) {
+            if (pace.delayMs && typeof write.path === 'string') {
+              await scenarioFault({
+                path: write.path,
+                exact: true,
+                method: write.method,
+                times: 1,
+                delayMs: pace.delayMs,
+              });
+            }
+          }
+          const sent = watchWrites(page, row.writes);
+          await pressTwice(page, row.control(page));
+          if (row.confirm) {
+            const confirm = row.confirm(page);
+            // The second press may land on the dialog that the first one opened, and close it.
+            const shown = await confirm.waitFor({ timeout: 2_000 }).then(
+              () => true,
+              () => false,
+            );
+            if (!shown) await row.control(page).click();
+            await pressTwice(page, confirm);
+          }
+          await expectSeen(page, row.sees);
+          await waitFor(
+            async () => sent.length > 0 && sent.every((entry) => entry.ended),
+            'the writes to end',
+          );
+
+          for (const write of row.writes) {
+            const tried = sent.filter(({ request }) =>
+              matches(write, request.method(), new URL(request.url()).pathname),
+            );
+            assert.equal(tried.length, 1, `${write.method} ${write.path} sent once`);
+            const carried = (await serviceLog()).filter(
+              (entry) =>
+                matches(write, entry.method, entry.url.split('?')[0]) &&
+                !entry.faulted &&
+                entry.status !== undefined &&
+                entry.status >= 200 &&
+                entry.status <= 299,
+            );
+            assert.equal(carried.length, 1, `${write.method} ${write.path} carried out once`);
+          }
+          assert.deepEqual(pageErrors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+});

@@ -1,0 +1,28 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A request the row's write sends: its method and exact path (or a pattern of paths). */
+export interface WriteRequest {
+  method: string;
+  path: string | RegExp;
+}
+
+/**
+ * One write of the app, pressed as an impatient user would: its control twice within 50 ms and, where a
+ * confirmation starts it, the confirmation's button twice too.
+ */
+export interface DoublePressRow {
+  /** The write, as the test names it: "delete a time-off request". */
+  name: string;
+  /** A window of its own (the phone window when absent). */
+  viewport?: { width: number; height: number };
+  /** Brings the fresh page to just before the press. */
+  arrange: (page: Page) => Promise<void>;
+  /** The control that starts the write, or opens its confirmation. */
+  control: (page: Page) => Locator;
+  /** The confirmation's button that starts the write, when there is one. */
+  confirm?: (page: Page) => Locator;
+  /** The requests the write sends: each must be sent, and carried out, exactly once. */
+  writes: WriteRequest[];
+  /** What the user sees once it has worked: a text (a snackbar, say) or a check of the row's own. */
+  sees: string | ((page: Page) => Promise<void>);
+}

@@ -1,0 +1,2 @@
+export * from './MyPayCardApi';
+export * from './payCardRules';

@@ -1,0 +1,49 @@
+import { ApiError } from '../ApiError';
+import { FALLBACK_ERROR_MESSAGE, failureMessage } from '../errorMessage';
+import { answeredWithSuccess, outcomeUnknown } from '../writeOutcome';
+
+const apiError = (status: number, message: string) =>
+  new ApiError(
+    { url: 'https://api.test/x', init: { method: 'POST', headers: {} } },
+    new Response(null, { status }),
+    message,
+  );
+
+describe('failureMessage', () => {
+  it.each<[string, unknown, string]>([
+    ["an answer's message", apiError(422, 'Shift overlaps'), 'Shift overlaps'],
+    [
+      'an HTML page turned into its status by the client',
+      apiError(502, '502: Bad Gateway'),
+      '502: Bad Gateway',
+    ],
+    ['a lost connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['a parser error', new SyntaxError('Unexpected end of JSON input'), FALLBACK_ERROR_MESSAGE],
+    ['markup as a message', new Error('<!DOCTYPE html><h1>Bad Gateway</h1>'), FALLBACK_ERROR_MESSAGE],
+    ['an empty message', new Error(''), FALLBACK_ERROR_MESSAGE],
+    ['blank text', new Error('  '), FALLBACK_ERROR_MESSAGE],
+    ['no error at all', undefined, FALLBACK_ERROR_MESSAGE],
+    ['a thrown text', 'boom', FALLBACK_ERROR_MESSAGE],
+    ['a message that is not text', { message: 42 }, FALLBACK_ERROR_MESSAGE],
+  ])('%s', (_, error, shown) => {
+    expect(failureMessage(error)).toBe(shown);
+  });
+
+  it("gives the caller's fallback when there is no message", () => {
+    expect(failureMessage(new Error(''), 'Unable to submit')).toBe('Unable to submit');
+    expect(failureMessage(new Error('Declined'), 'Unable to submit')).toBe('Declined');
+  });
+});
+
+describe('write outcomes', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a cut-off success', apiError(200, FALLBACK_ERROR_MESSAGE), true, false],
+    ['a refusal', apiError(400, 'No'), false, false],
+    ['a server failure', apiError(500, 'Down'), false, false],
+    ['a dropped connection', new TypeError('Network request failed'), false, true],
+    ['a plain error', new Error('x'), false, false],
+  ])('%s', (_, error, success, unknown) => {
+    expect(answeredWithSuccess(error)).toBe(success);
+    expect(outcomeUnknown(error)).toBe(unknown);
+  });
+});

@@ -1,0 +1,17 @@
+import { ApiError } from './ApiError';
+
+/**
+ * A write that had a success status but whose answer could not be read (cut off, not JSON): the
+ * service carried it out.
+ */
+export function answeredWithSuccess(error: unknown): boolean {
+  return error instanceof ApiError && error.code >= 200 && error.code <= 299;
+}
+
+/**
+ * A write that got no answer at all (the connection dropped, the network went): it may or may not have
+ * been carried out.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  return !(error instanceof ApiError) && error instanceof TypeError;
+}
