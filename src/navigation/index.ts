@@ -51,4 +51,5 @@ export {
 } from './navigationStateResource';
 export { NavigationProvider } from './NavigationProvider';
 export { useNavigationTheme } from './useNavigationTheme';
+export { fieldsChanged, useUnsavedChangesPrompt } from './useUnsavedChangesPrompt';
 export { ScreenshotPrivacy } from './ScreenshotPrivacy';

@@ -19,7 +19,7 @@ import {
   useMountedRef,
   useSnackbar,
 } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt, type AccountStackParamList } from '../../navigation';
 import { useCurrentUser } from '../../session';
 import {
   canSaveDirectDeposit,
@@ -53,6 +53,7 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
+  useUnsavedChangesPrompt(fieldsChanged(form, initialDirectDepositForm(isPrimary, bankAccount)));
   const busy = useRef(false);
 
   const errors = directDepositErrors(form);

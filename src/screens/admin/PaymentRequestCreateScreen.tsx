@@ -30,6 +30,7 @@ import {
   useSnackbar,
 } from '../../components';
 import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../events';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation';
 import { Analytics } from '../../session';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import {
@@ -70,6 +71,8 @@ export function PaymentRequestCreateScreen({
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('DIRECT_DEPOSIT');
   const [paymentTimeframe, setPaymentTimeframe] = useState<PaymentTimeframe>('ASAP');
   const [rows, setRows] = useState<RecipientRow[]>([]);
+  const [opened] = useState(() => ({ title, type, paymentMethod, paymentTimeframe, rows }));
+  useUnsavedChangesPrompt(fieldsChanged({ title, type, paymentMethod, paymentTimeframe, rows }, opened));
   const [submitting, setSubmitting] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const running = useRef(false);

@@ -15,7 +15,7 @@ import {
   useSnackbar,
 } from '../../components';
 import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated } from '../../events';
-import type { BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../navigation';
 import {
   CoverageRequestDetailNotesBlock,
   CoverageRequestDetailRecipientsBlock,
@@ -131,6 +131,7 @@ type CreateProps = BrandStackScreenProps<ScheduleStackParamList, 'CoverageReques
 export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) {
   const { scheduledShiftId } = route.params;
   const [form, setForm] = useState<CoverageForm>(EMPTY_FORM);
+  useUnsavedChangesPrompt(fieldsChanged(form, EMPTY_FORM));
   const load = usePromise<Loaded>(async () => {
     const [shift, available] = await Promise.all([
       scheduledShiftApi.getScheduledShift({ scheduledShiftId }),
@@ -193,6 +194,10 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
   }, [scheduledShiftId, scheduledShiftRequestId]);
   // Every completed load puts the stored values back into the form.
   const loadedData = load.data;
+  const stored = loadedData?.request
+    ? coverageFormOf(loadedData.request, availableIds(loadedData.available))
+    : EMPTY_FORM;
+  useUnsavedChangesPrompt(fieldsChanged(form, stored));
   useEffect(() => {
     if (loadedData?.request) {
       // eslint-disable-next-line react-hooks/set-state-in-effect

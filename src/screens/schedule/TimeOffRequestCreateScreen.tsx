@@ -19,7 +19,7 @@ import {
   webRefreshAction,
 } from '../../components';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
-import type { BrandStackScreenProps } from '../../navigation';
+import { useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
 import { InlineDatePicker, TimeOffRequestCreateDurationPicker } from './components/TimeOffRequestPickers';
 import {
@@ -56,6 +56,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   const [days, setDays] = useState<LocalDate[]>(() => (route.params?.date ? [route.params.date] : []));
   const [amounts, setAmounts] = useState<DayAmounts>(() => new Map());
   const [note, setNote] = useState('');
+  useUnsavedChangesPrompt(days.join() !== (route.params?.date ?? '') || amounts.size > 0 || note !== '');
   const [submitting, setSubmitting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [openCalendar, setOpenCalendar] = useState<'start' | 'end' | undefined>();

@@ -21,7 +21,7 @@ import {
   useSnackbar,
 } from '../../components';
 import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated } from '../../events';
-import type { BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../navigation';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { availabilityApi } from './scheduleApi';
 import { writeFailureText } from './shiftDetailRules';
@@ -59,6 +59,15 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
     setForm((current) => ({ ...current, date: route.params?.date }));
   }
   const [entry, setEntry] = useState<ScheduleEmployeeAvailability | undefined>();
+  const [opened] = useState(form);
+  useUnsavedChangesPrompt(
+    fieldsChanged(
+      form,
+      entry
+        ? { ...opened, date: entry.startDate, startTime: entry.startTime, endTime: entry.endTime }
+        : opened,
+    ),
+  );
   const [submitting, setSubmitting] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);

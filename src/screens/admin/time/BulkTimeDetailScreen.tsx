@@ -19,7 +19,7 @@ import {
   useSnackbar,
   webRefreshAction,
 } from '../../../components';
-import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
 import { useCurrentCompany } from '../../../session';
 import {
   boundHours,
@@ -70,6 +70,14 @@ export function BulkTimeDetailScreen({
       setOvertime(hoursText(load.data.entry?.overtimeWorked));
     }
   }
+  const saved = load.data?.entry;
+  useUnsavedChangesPrompt(
+    !!load.data &&
+      fieldsChanged(
+        { regular, overtime },
+        { regular: hoursText(saved?.regularTimeWorked), overtime: hoursText(saved?.overtimeWorked) },
+      ),
+  );
 
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);

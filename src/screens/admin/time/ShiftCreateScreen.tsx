@@ -10,7 +10,7 @@ import {
   SubHeading,
   useSnackbar,
 } from '../../../components';
-import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
@@ -29,6 +29,8 @@ export function ShiftCreateScreen({
   const employee = useEmployee(employeeId);
   const [punchInAt, setPunchInAt] = useState(startingPunchTime);
   const [punchOutAt, setPunchOutAt] = useState(startingPunchTime);
+  const [opened] = useState(() => ({ punchInAt, punchOutAt }));
+  useUnsavedChangesPrompt(fieldsChanged({ punchInAt, punchOutAt }, opened));
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const bounds = calendarBounds(startDate, endDate);

@@ -18,7 +18,7 @@ import {
   useSnackbar,
   webRefreshAction,
 } from '../../../components';
-import type { BrandStackScreenProps } from '../../../navigation';
+import { useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { FigureRow } from './components/FigureRow';
@@ -61,6 +61,7 @@ export function ShiftDetailScreen({
   const [punchInAt, setPunchInAt] = useState<Date>();
   const [punchOutAt, setPunchOutAt] = useState<Date>();
   const editPending = !!punchInAt || !!punchOutAt;
+  useUnsavedChangesPrompt(editPending);
 
   const [running, setRunning] = useState<Action>();
   const runningRef = useRef<Action>(undefined);

@@ -5,6 +5,7 @@ import { Platform, Text, View } from 'react-native';
 import { isSsnMatch, MyPayCardApi, ssnForVerification } from '../../../api';
 import { Icon, useMountedRef } from '../../../components';
 import { QuoviSsnInput, useKeyboardVisible } from '../../../components/Quovi';
+import { useUnsavedChangesPrompt } from '../../../navigation';
 import { SignupButton, SignupTextButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { SignupUnexpectedError } from '../components/SignupUnexpectedError';
@@ -26,6 +27,7 @@ export function SignupConfirmIdentityScreen() {
   const mounted = useMountedRef();
   const keyboardShown = useKeyboardVisible();
   const [number, setNumber] = useState('');
+  useUnsavedChangesPrompt(number !== '');
   const [checking, setChecking] = useState(false);
   const [validated, setValidated] = useState(false);
   const [matched, setMatched] = useState<boolean | undefined>();

@@ -6,6 +6,7 @@ import type { TextInput } from 'react-native';
 import { MyWorkerApi, contactInformationFromForm, personalInformationFromForm } from '../../../api';
 import { useMountedRef, useSnackbar } from '../../../components';
 import { QuoviDateInput, QuoviPhoneInput, QuoviTextInput } from '../../../components/Quovi';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation';
 import { refreshAuxiliarySessionDataAsync, useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
@@ -37,6 +38,8 @@ export function SignupEditPersonalInformationScreen() {
     // Without a stored date the field starts empty rather than with today.
     dateOfBirth: usDateText(user?.dateOfBirth),
   }));
+  const [opened] = useState(form);
+  useUnsavedChangesPrompt(fieldsChanged(form, opened));
   const [messages, setMessages] = useState<PersonalMessages>({});
   const [canSave, setCanSave] = useState(() => personalSaveRule(form, {}, todayText()).canSave);
   const [saving, setSaving] = useState(false);

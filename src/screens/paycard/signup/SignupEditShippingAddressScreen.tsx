@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import { ShippingAddressApi } from '../../../api';
 import { useMountedRef, useSnackbar } from '../../../components';
 import { QuoviStatePicker, QuoviTextInput, QuoviZipCodeInput } from '../../../components/Quovi';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation';
 import { refreshAuxiliarySessionDataAsync, useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
@@ -38,6 +39,8 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
   const postalCodeRef = useRef<TextInput>(null);
 
   const form: ShippingForm = { ...fields, state: route.params?.state ?? stored?.state ?? '' };
+  const [opened] = useState(form);
+  useUnsavedChangesPrompt(fieldsChanged(form, opened));
   const rule = shippingSaveRule(form);
   const set = (field: keyof typeof fields) => (text: string) =>
     setFields((current) => ({ ...current, [field]: text }));

@@ -26,7 +26,7 @@ import {
   useSnackbar,
 } from '../../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated } from '../../../events';
-import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../../session';
 import { hasDuration } from '../timeTrackerRows';
 import { durationMinutesInSeconds, isoDuration } from './durationText';
@@ -78,6 +78,7 @@ export function ProjectTimeDetailEnterTimeScreen({
   const { show } = useSnackbar();
 
   const [duration, setDuration] = useState<IsoDuration | undefined>(() => initialDuration(durationSeconds));
+  useUnsavedChangesPrompt(fieldsChanged({ duration }, { duration: initialDuration(durationSeconds) }));
   const [canSave, setCanSave] = useState(false);
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
