@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
@@ -19,7 +18,12 @@ import {
   useMountedRef,
   useSnackbar,
 } from '../../components';
-import { fieldsChanged, useUnsavedChangesPrompt, type AccountStackParamList } from '../../navigation';
+import {
+  fieldsChanged,
+  useUnsavedChangesPrompt,
+  type AccountStackParamList,
+  type BrandStackScreenProps,
+} from '../../navigation';
 import { useCurrentUser } from '../../session';
 import {
   canSaveDirectDeposit,
@@ -37,7 +41,7 @@ const FALLBACK = 'The operation could not be completed';
 
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
 
-type Props = StackScreenProps<AccountStackParamList, 'DirectDepositDetail'>;
+type Props = BrandStackScreenProps<AccountStackParamList, 'DirectDepositDetail'>;
 
 /** Adds, changes or deletes a direct-deposit account and the share of each deposit it takes. */
 export function DirectDepositDetailScreen({ navigation, route }: Props) {
@@ -117,7 +121,7 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
         disabled: !complete || saving,
         onPress: () => void saveRef.current(),
       },
-    } as object);
+    });
   }, [navigation, complete, saving]);
 
   const placeholder = bankAccount?.accountNumberLast4 || '12345';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Caption } from 'react-native-paper';
@@ -14,7 +13,7 @@ import {
   useSnackbar,
   webRefreshAction,
 } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';
 
@@ -24,7 +23,9 @@ const preferenceApi = new PayPeriodPreferenceApi();
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
 
 /** The pay-period types the service offers the employee, and the choice among them. */
-export function PayFrequencyScreen({ navigation }: StackScreenProps<AccountStackParamList, 'PayFrequency'>) {
+export function PayFrequencyScreen({
+  navigation,
+}: BrandStackScreenProps<AccountStackParamList, 'PayFrequency'>) {
   const employeeId = useCurrentEmployeeId();
   const company = useCurrentCompany();
   const companyId = company?.id ?? undefined;
@@ -39,7 +40,7 @@ export function PayFrequencyScreen({ navigation }: StackScreenProps<AccountStack
   const { data, error, loading, refetching, reload, refetch } = usePromise(load, [employeeId]);
 
   useEffect(() => {
-    navigation.setOptions({ headerActions: webRefreshAction(refetch, refetching) } as object);
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
   }, [navigation, refetch, refetching]);
 
   const choose = useCallback(

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
@@ -21,7 +20,7 @@ import {
   webRefreshAction,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated, useEventListener } from '../../events';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
 import { useCurrentUser } from '../../session';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
 import { paymentMethodsView, type BankRow } from './paymentMethods';
@@ -29,7 +28,7 @@ import { paymentMethodsView, type BankRow } from './paymentMethods';
 const distributionApi = new UserDistributionAccountApi();
 const cardAccountApi = new CardAccountApi();
 
-type Props = StackScreenProps<AccountStackParamList, 'PaymentMethods'>;
+type Props = BrandStackScreenProps<AccountStackParamList, 'PaymentMethods'>;
 
 /** Where the user's pay goes: the bank accounts in deposit order and the instant-pay debit card. */
 export function PaymentMethodsScreen({ navigation, route }: Props) {
@@ -57,7 +56,7 @@ export function PaymentMethodsScreen({ navigation, route }: Props) {
   useEventListener(CurrentEarningsEventEmitter, CurrentEarningsUpdated, () => void reload());
 
   useEffect(() => {
-    navigation.setOptions({ headerActions: webRefreshAction(refetch, refetching) } as object);
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
   }, [navigation, refetch, refetching]);
 
   const view = paymentMethodsView(data?.accounts, data?.instantPay?.enabled, data !== undefined);

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
@@ -42,11 +43,11 @@ import {
   type ScheduleFilters,
   type ScheduleItemRoute,
 } from './scheduleRules';
-import type { ScheduleStackParamList } from './ScheduleStackParamList';
+import type { ScheduleNavigationList, ScheduleStackParamList } from './ScheduleStackParamList';
 
 const PAST_WEEKS_DAYS = 14;
 
-type Props = BrandStackScreenProps<ScheduleStackParamList, 'Schedule'>;
+type Props = BrandStackScreenProps<ScheduleNavigationList<ScheduleStackParamList>, 'Schedule'>;
 
 /** The worker's days ahead, page by page, in the worker's own or everyone's view. */
 export function ScheduleScreen({ navigation, route }: Props) {
@@ -137,7 +138,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const openRoute = useCallback(
     (target: ScheduleItemRoute) => {
       // Routes this stack lacks are the root modals'.
-      (navigation.navigate as (name: string, params: object) => void)(target.name, target.params);
+      navigation.dispatch(CommonActions.navigate(target));
     },
     [navigation],
   );
@@ -194,7 +195,8 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const openFromSheet = (name: 'TimeOffRequestCreate' | 'UnavailableTimeDetail') => {
     const date = sheetDay;
     setSheetDay(undefined);
-    (navigation.navigate as (name: string, params: object) => void)(name, { date });
+    if (name === 'TimeOffRequestCreate') navigation.navigate(name, { date });
+    else navigation.navigate(name, { date });
   };
 
   return (

@@ -33,7 +33,7 @@ import {
   usePromise,
   webRefreshAction,
 } from '../../components';
-import type { BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps, WorkerDrawerParamList } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
 import { dayHoursRows, multiplierHoliday, type DayHoursRow } from './dayHoursRows';
 import { hasDuration } from './timeTrackerRows';
@@ -46,10 +46,11 @@ const shiftApi = new LegacyWorkedShiftApi();
 
 type Loaded = [HoursWorked, HoursWorkedByDay[], EmployeeHolidayList | null];
 
+// Its navigation reaches the worker side's drawer routes too: the pay stubs are one.
 export function TimeTrackerDayHoursDetailScreen({
   navigation,
   route,
-}: BrandStackScreenProps<TimeTrackerParamList, 'TimeTrackerDayHoursDetail'>) {
+}: BrandStackScreenProps<TimeTrackerParamList & WorkerDrawerParamList, 'TimeTrackerDayHoursDetail'>) {
   const date = route.params?.date;
   const employeeId = useCurrentEmployeeId();
 
@@ -100,7 +101,7 @@ export function TimeTrackerDayHoursDetailScreen({
       error={day.error ?? shifts.error}
       onRefresh={refetch}
       onEndReached={() => void shifts.fetchNext()}
-      onViewPaystub={() => navigation.navigate('Earnings' as never)}
+      onViewPaystub={() => navigation.navigate('Earnings')}
     />
   );
 }

@@ -23,7 +23,7 @@ import {
   webRefreshAction,
 } from '../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
-import type { BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
 
@@ -45,10 +45,11 @@ export interface ProjectTimeDetailParams {
   durationSeconds?: number;
 }
 
+// Its navigation reaches the root's routes too: the entry modal is one.
 export function TimeTrackerDayProjectDetailScreen({
   navigation,
   route,
-}: BrandStackScreenProps<TimeTrackerParamList, 'TimeTrackerDayProjectDetail'>) {
+}: BrandStackScreenProps<TimeTrackerParamList & RootStackParamList, 'TimeTrackerDayProjectDetail'>) {
   const date = route.params?.date;
   const flags = useContext(AvailabilityContext);
   const employeeId = useCurrentEmployeeId();
@@ -94,12 +95,7 @@ export function TimeTrackerDayProjectDetailScreen({
   }, [navigation, refetch, refreshing]);
 
   const open = useCallback(
-    // The entry modal is a route of the root stack; the navigation hands the name up to it.
-    (params: ProjectTimeDetailParams) =>
-      (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
-        'ProjectTimeDetail',
-        params,
-      ),
+    (params: ProjectTimeDetailParams) => navigation.navigate('ProjectTimeDetail', params),
     [navigation],
   );
 

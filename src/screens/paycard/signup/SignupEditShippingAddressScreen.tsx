@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
@@ -53,9 +54,9 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
       await shippingAddressApi.updateMyShippingAddress({ shippingAddressUpdates: { ...form } });
       await refreshAuxiliarySessionDataAsync();
       if (mounted.current) {
-        (
-          navigation.getParent() as unknown as { popTo: (name: string, params: object) => void } | undefined
-        )?.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false });
+        navigation
+          .getParent()
+          ?.dispatch(StackActions.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false }));
       }
     } catch (error) {
       show(messageOf(error) ?? 'The operation could not be completed.');
