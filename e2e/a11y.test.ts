@@ -14,6 +14,8 @@ const SCREENS_DIR = path.join(process.cwd(), 'e2e', 'a11yScreens');
 async function loadScreens(): Promise<A11yScreen[]> {
   const files = readdirSync(SCREENS_DIR)
     .filter((name) => name.endsWith('.ts'))
+    // E2E_ROWS=home runs one feature's module alone (the runner gives each module a worker of its own).
+    .filter((name) => !process.env.E2E_ROWS || name === `${process.env.E2E_ROWS}.ts`)
     .sort();
   const screens: A11yScreen[] = [];
   for (const file of files) {

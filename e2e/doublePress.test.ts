@@ -16,6 +16,8 @@ async function loadRows(): Promise<DoublePressRow[]> {
   const rows: DoublePressRow[] = [];
   for (const file of readdirSync(ROWS_DIR)
     .filter((name) => name.endsWith('.ts'))
+    // E2E_ROWS=home runs one feature's module alone (the runner gives each module a worker of its own).
+    .filter((name) => !process.env.E2E_ROWS || name === `${process.env.E2E_ROWS}.ts`)
     .sort()) {
     const module = (await import(path.join(ROWS_DIR, file))) as { rows?: DoublePressRow[] };
     assert.ok(Array.isArray(module.rows), `e2e/doublePressRows/${file} exports its rows`);

@@ -14,6 +14,8 @@ const ROWS_DIR = path.join(process.cwd(), 'e2e', 'faultRows');
 async function loadRows(): Promise<FaultRow[]> {
   const files = readdirSync(ROWS_DIR)
     .filter((name) => name.endsWith('.ts'))
+    // E2E_ROWS=home runs one feature's module alone (the runner gives each module a worker of its own).
+    .filter((name) => !process.env.E2E_ROWS || name === `${process.env.E2E_ROWS}.ts`)
     .sort();
   const rows: FaultRow[] = [];
   for (const file of files) {

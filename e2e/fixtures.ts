@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8899';
@@ -11,6 +11,8 @@ export const WIDE = { width: 1280, height: 800 };
 export const PINNED_TIME = new Date('2027-01-04T16:00:00.000Z');
 export const TIME_ZONE = 'America/Denver';
 export const LOCALE = 'en-US';
+
+const SLOW_CPU = Number(process.env.E2E_SLOW_CPU ?? 1);
 
 let browser: Browser | undefined;
 
@@ -33,7 +35,7 @@ async function launch(): Promise<Browser> {
 export interface AppPage {
   page: Page;
   context: BrowserContext;
-  /** Uncaught errors of the page, in order. */
+  /** Uncaught errors of the context's pages, in order. */
   pageErrors: Error[];
 }
 
@@ -44,9 +46,17 @@ export interface OpenAppOptions {
   geolocation?: { latitude: number; longitude: number; accuracy?: number };
   /** A script run in the page before the app's own (spies, stubs). */
   initScript?: string;
+  /** The test expects uncaught page errors and checks `pageErrors` itself. */
+  expectPageErrors?: boolean;
 }
 
-/** A fresh browser context on the app, with the clock, zone and locale pinned. */
+// The contexts the running test opened; the teardown of `useService` closes them.
+const opened: { app: AppPage; expectPageErrors: boolean }[] = [];
+
+/**
+ * A fresh browser context on the app, with the clock, zone and locale pinned. It is closed after the test,
+ * passed or failed, and an uncaught error on any of its pages fails the test.
+ */
 export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
     await launch()
@@ -57,13 +67,40 @@ export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): P
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
     ...(options.permissions ? { permissions: options.permissions } : {}),
   });
+  const pageErrors: Error[] = [];
+  const app: AppPage = { page: undefined as unknown as Page, context, pageErrors };
+  opened.push({ app, expectPageErrors: options.expectPageErrors ?? false });
+  context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(error)));
+  // E2E_SLOW_CPU=4 runs the pages four times slower, as a busy machine would: it brings out checks that
+  // hold only when the page is quick.
+  if (SLOW_CPU > 1) {
+    context.on(
+      'page',
+      (page) =>
+        void context
+          .newCDPSession(page)
+          .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU })),
+    );
+  }
   await context.clock.install({ time: PINNED_TIME });
   if (options.initScript) await context.addInitScript(options.initScript);
-  const page = await context.newPage();
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(BASE_URL);
-  return { page, context, pageErrors };
+  app.page = await context.newPage();
+  await app.page.goto(BASE_URL);
+  return app;
+}
+
+/** Closes every context the test opened; fails on page errors the test did not expect. */
+async function closeOpenedApps(): Promise<void> {
+  const apps = opened.splice(0);
+  await Promise.all(apps.map(({ app }) => app.context.close()));
+  const unexpected = apps
+    .filter(({ expectPageErrors }) => !expectPageErrors)
+    .flatMap(({ app }) => app.pageErrors);
+  if (unexpected.length) {
+    throw new Error(
+      `uncaught page errors:\n${unexpected.map((error) => error.stack ?? error.message).join('\n')}`,
+    );
+  }
 }
 
 export interface LogEntry {
@@ -78,9 +115,18 @@ export interface LogEntry {
   faulted?: boolean;
 }
 
+/**
+ * The path of the requests a test sends from the page to mark a moment in the log (`settledLogSince`):
+ * logged like the service's files, answered with the app's page, and left out of `serviceLog`.
+ */
+export const MARKER_PATH = '/files/__e2e-marker';
+
+/** The service's request log since the last reset, markers included. */
+export const rawServiceLog = async (): Promise<LogEntry[]> => (await fetch(`${BASE_URL}/__log`)).json();
+
 /** The service's request log since the last reset. */
 export async function serviceLog(): Promise<LogEntry[]> {
-  return (await fetch(`${BASE_URL}/__log`)).json();
+  return (await rawServiceLog()).filter((entry) => !entry.url.startsWith(MARKER_PATH));
 }
 
 export async function resetService(): Promise<void> {
@@ -143,9 +189,13 @@ export async function dropNextRequest(
   );
 }
 
-/** Registers the usual set-up for a test file: a clean service before, the browser closed after. */
+/**
+ * Registers the usual set-up of a suite: a clean service before it; after each test, the contexts it opened
+ * closed and its page errors checked; the browser closed after the suite.
+ */
 export function useService(): void {
   before(resetService);
+  afterEach(closeOpenedApps);
   after(async () => {
     await browser?.close();
     browser = undefined;

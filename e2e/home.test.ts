@@ -14,7 +14,7 @@ import {
   type LogEntry,
 } from './fixtures';
 import { signIn } from './signIn';
-import { openDrawerItem } from './steps';
+import { openDrawerItem, scrollUntil } from './steps';
 
 /** Signs in and lands on the worker home (a manager lands on the administrator side first). */
 async function signInToHome(page: Page, username: string, company?: string) {
@@ -493,9 +493,11 @@ describe('documents and earnings', () => {
     assert.equal(lines[0], 'GET /api/v2/me/files/?document-type=TAXES&page=0&sort=fileName,desc');
     assert.match(await page.getByTestId('documentsRow').first().innerText(), /^W-2 2026\.pdf/);
     // Five rows a page; the list's end asks for the next.
-    await page.getByTestId('documentsRow').nth(4).hover();
-    await page.mouse.wheel(0, 3000);
-    await page.getByTestId('documentsRow').nth(5).waitFor({ state: 'attached' });
+    await scrollUntil(
+      page.getByTestId('documentsRow').nth(4),
+      async () => (await page.getByTestId('documentsRow').count()) > 5,
+      'the second page',
+    );
     assert.equal(await page.getByTestId('documentsRow').count(), 6);
     assert.ok(
       (await requests()).includes('GET /api/v2/me/files/?document-type=TAXES&page=1&sort=fileName,desc'),

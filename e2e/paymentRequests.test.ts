@@ -4,46 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, resetService, scenarioFault, useService } from './fixtures';
+import { addRecipient, fillRequest, openRequestForm, submitButton } from './paymentSteps';
 import { sent } from './serviceLog';
-import { signIn, USERS } from './signIn';
-
-const submitButton = (page: Page) =>
-  page.getByTestId('paymentRequestCreateScreen').getByTestId('submitPaymentRequestButton');
 
 /** Signed in as the administrator, on the empty request form. */
 async function openForm() {
   const app = await openApp();
-  await signIn(app.page, USERS.admin);
-  await app.page.getByTestId('paymentsScreen').getByTestId('createPaymentRequestButton').click();
-  await app.page.getByTestId('paymentTitleField').waitFor();
+  await openRequestForm(app.page);
   return app;
-}
-
-/** Chooses a worker by name and saves the amount with the return key. */
-async function addRecipient(page: Page, name: string, amount: string) {
-  await page.getByTestId('addRecipientButton').click();
-  await page.getByTestId('workerRow').first().waitFor();
-  const row = page.getByTestId('workerRow').filter({ hasText: name }).first();
-  // Separated workers come last, on the second page.
-  await page.getByTestId('recipientList').hover();
-  for (let step = 0; step < 15 && !(await row.isVisible()); step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await row.click();
-  const field = page.getByTestId('amountField').filter({ visible: true });
-  await field.fill(amount);
-  await field.press('Enter');
-  await page.getByText('Recipient added', { exact: true }).waitFor();
-}
-
-async function fillRequest(page: Page) {
-  await page.getByTestId('paymentTitleField').fill('Holiday bonus');
-  await page.getByTestId('paymentTypePicker').first().click();
-  await page
-    .getByRole('option')
-    .filter({ hasText: /^Bonus$/ })
-    .click();
 }
 
 const rowAmounts = async (page: Page) =>

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 // Steps many screens' tests take alike.
@@ -11,3 +13,26 @@ export async function openDrawerItem(page: Page, item: string, group?: string): 
 
 /** A snackbar's text (the newest of the same text may still be on its way out). */
 export const snackbar = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).first();
+
+/**
+ * Turns the mouse wheel where `over` is until `done` holds, giving the list a moment to answer each turn (a
+ * list reaches for its next page only once its rows are laid out, so one turn may not be enough).
+ */
+export async function scrollUntil(
+  over: Locator,
+  done: () => Promise<boolean>,
+  what: string,
+  deltaY = 1500,
+): Promise<void> {
+  const page = over.page();
+  // Once: hovering again would scroll `over` back into view.
+  await over.hover();
+  for (let turn = 0; turn < 40; turn++) {
+    await page.mouse.wheel(0, deltaY);
+    for (let look = 0; look < 5; look++) {
+      if (await done()) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+  assert.fail(`scrolling did not bring ${what}`);
+}

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, useService } from './fixtures';
+import { openApp, PINNED_TIME, useService } from './fixtures';
 import { signIn, USERS } from './signIn';
 
 const WORKER = USERS.worker;
@@ -86,19 +86,39 @@ function drawnGlyphs(page: Page): Promise<{ family: string; drawn: boolean }[]> 
   });
 }
 
+// The first screen's faces (HELD_FACES) and how long its first draw waits for them (FACES_WAIT_MS).
+const REGULAR_FACE = /open-sans-latin-400-normal\.[0-9a-f]+\.woff2$/;
+const FACES_WAIT_MS = 3000;
+
+/** The app loaded again with its clock paused, so only the test moves it: no wait runs out by itself. */
+async function reloadWithPausedClock(page: Page, context: BrowserContext) {
+  await context.clock.pauseAt(new Date(PINNED_TIME.getTime() + 60_000));
+  await page.reload({ waitUntil: 'commit' });
+}
+
+const faceStatus = (page: Page, family: string) =>
+  page.evaluate((name) => [...document.fonts].find((face) => face.family === name)?.status, family);
+
 describe('faces and glyphs', () => {
   useService();
 
-  it('draw the sign-in screen and a signed-in screen in the registered faces, once loaded, and their icons', async () => {
-    const { page, context, pageErrors } = await openApp();
+  it('draw the sign-in screen in its two faces once they have loaded, a signed-in screen in the registered faces, and their icons', async () => {
+    const { page, context } = await openApp();
+    // With the page's clock still, the wait for the faces cannot run out: the screen comes with its faces.
+    await reloadWithPausedClock(page, context);
     await page.getByTestId('loginButton').waitFor();
     const signInTexts = await drawnFaces(page);
     assert.ok(signInTexts.length > 0);
     for (const text of signInTexts) {
-      assert.match(text.family, /^OpenSans-/, `sign-in text drawn in ${text.family}`);
+      assert.match(text.family, /^OpenSans-(Regular|SemiBold)$/, `sign-in text drawn in ${text.family}`);
       assert.ok(text.loaded, `${text.family} has loaded before the sign-in screen shows`);
     }
+    await page.evaluate(() => {
+      const held = [...document.fonts].filter((face) => /^OpenSans-(Regular|SemiBold)$/.test(face.family));
+      (window as unknown as { firstFaces: FontFace[] }).firstFaces = held;
+    });
 
+    await context.clock.resume();
     await signIn(page, WORKER);
     await page.getByTestId('drawerToggleButton').click();
     await page.getByTestId('drawerItemHome').waitFor();
@@ -114,8 +134,65 @@ describe('faces and glyphs', () => {
       glyphs.filter((glyph) => !glyph.drawn),
       [],
     );
-    assert.deepEqual(pageErrors, []);
-    await context.close();
+    // Registering the other faces and the icon fonts left the first screen's faces as they were.
+    assert.deepEqual(
+      await page.evaluate(() =>
+        (window as unknown as { firstFaces: FontFace[] }).firstFaces.map(
+          (face) =>
+            `${face.family} ${face.status} ${[...document.fonts].includes(face) ? 'kept' : 'replaced'}`,
+        ),
+      ),
+      ['OpenSans-Regular loaded kept', 'OpenSans-SemiBold loaded kept'],
+    );
+  });
+
+  it(`draw the sign-in screen ${FACES_WAIT_MS / 1000} s after the start when a face is late, in the fallback face, and swap it in once it arrives`, async () => {
+    const { page, context } = await openApp();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let requested!: () => void;
+    const faceRequested = new Promise<void>((resolve) => (requested = resolve));
+    await page.route(REGULAR_FACE, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    await reloadWithPausedClock(page, context);
+    await faceRequested;
+    // The app has asked for its faces: the wait for them has begun.
+    await page.waitForFunction(
+      () => [...document.fonts].some((face) => face.family === 'OpenSans-Regular'),
+      undefined,
+      { polling: 50 },
+    );
+
+    await page.clock.runFor(FACES_WAIT_MS - 1);
+    // The start-up spinner shows while the first draw waits.
+    await page.getByRole('progressbar').waitFor();
+    assert.equal(
+      await page.getByTestId('loginButton').count(),
+      0,
+      'no sign-in screen before the wait is over',
+    );
+
+    await page.clock.runFor(1);
+    await page.getByTestId('loginButton').waitFor();
+    assert.equal(await faceStatus(page, 'OpenSans-Regular'), 'loading');
+    const early = await drawnFaces(page);
+    assert.ok(
+      early.some((text) => text.family === 'OpenSans-Regular' && !text.loaded),
+      'texts in the late face are drawn in the fallback face',
+    );
+
+    release();
+    await page.waitForFunction(
+      () => [...document.fonts].find((face) => face.family === 'OpenSans-Regular')?.status === 'loaded',
+      undefined,
+      { polling: 50 },
+    );
+    for (const text of await drawnFaces(page)) {
+      assert.ok(text.loaded, `${text.family} is drawn once it has arrived`);
+    }
   });
 });
 
@@ -123,7 +200,7 @@ describe('the web host', () => {
   useService();
 
   it("serves the app with its security headers, and the app runs within them: sign-in, a worker's screen, the drawer", async () => {
-    const { page, context, pageErrors, response, violations } = await openWatchedApp();
+    const { page, response, violations } = await openWatchedApp();
     const headers = response?.headers() ?? {};
     assert.match(headers['content-security-policy'] ?? '', /frame-ancestors 'none'/);
     assert.equal(headers['x-content-type-options'], 'nosniff');
@@ -136,7 +213,5 @@ describe('the web host', () => {
     await page.getByTestId('drawerItemHome').waitFor();
 
     assert.deepEqual(await violations(), []);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

@@ -1,39 +1,189 @@
-// Browser tests: build the web app for a local test service, start the service in test mode, and run
-// every e2e/*.test.ts against it in Debian's chromium.
-import { readdirSync } from 'node:fs';
+// Browser tests: build the web app once for a local test service, then run the e2e/*.test.ts files side by
+// side in Debian's chromium, each worker with a service of its own (its own port and data) and its own copy
+// of the build pointing at that port.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import {
+  createWriteStream,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
-import { exportWeb, run, startService } from './localService.mjs';
+import { exportWeb, portIsFree, startService, webCopyForPort } from './localService.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8899);
-const chromium = ensureChromium();
-
-if (!process.env.E2E_SKIP_EXPORT) await exportWeb('dist-e2e', port);
+const EXPORT_DIR = 'dist-e2e';
+// The port and client secret the export was built with, beside the copies made for other ports.
+const EXPORT_SETTINGS = `${EXPORT_DIR}-ports/export.json`;
+const LOG_DIR = join('test-results', 'e2e');
 // The service's today is the browser clock's date (see e2e/fixtures.ts).
-const service = await startService({
-  port,
-  webRoot: 'dist-e2e',
-  testMode: true,
-  quiet: true,
-  today: '2027-01-04',
-});
-const only = process.env.E2E_FILES?.split(',').map((name) => name.trim());
-let failed = false;
-try {
+const TODAY = '2027-01-04';
+// A test that hangs fails after this long instead of holding the whole run.
+const TEST_TIMEOUT_MS = 180_000;
+// Files that run a table from a folder of feature modules: each module is a job of its own, so the long
+// table files spread over the workers too (the file reads E2E_ROWS).
+const TABLE_FOLDERS = { faults: 'faultRows', a11y: 'a11yScreens', doublePress: 'doublePressRows' };
+
+const basePort = Number(process.env.E2E_PORT ?? 8899);
+const chromium = ensureChromium();
+const started = Date.now();
+
+/** The jobs to run, the largest first: a file, or one module of a table file (each row runs five times). */
+function jobsToRun() {
+  const only = process.env.E2E_FILES?.split(',').map((name) => name.trim());
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => name.replace(/\.test\.ts$/, ''))
     // E2E_FILES=login,faults runs those files alone.
-    .filter((name) => !only || only.includes(name.replace(/\.test\.ts$/, '')))
-    .map((name) => `e2e/${name}`);
-  // E2E_GREP="schedule|holidays" runs only the tests whose names match.
-  const grep = process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : [];
-  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...grep, ...files], {
-    env: { ...process.env, CHROMIUM: chromium, E2E_BASE_URL: `http://127.0.0.1:${port}` },
-  });
-} catch (error) {
-  failed = true;
-  console.error(error.message);
-} finally {
-  service.kill();
+    .filter((name) => !only || only.includes(name));
+  return files
+    .flatMap((name) => {
+      const folder = TABLE_FOLDERS[name];
+      const file = `e2e/${name}.test.ts`;
+      if (!folder) return [{ name, file, env: {}, size: statSync(file).size }];
+      return readdirSync(join('e2e', folder))
+        .filter((module) => module.endsWith('.ts'))
+        .map((module) => ({
+          name: `${name}[${module.replace(/\.ts$/, '')}]`,
+          file,
+          env: { E2E_ROWS: module.replace(/\.ts$/, '') },
+          size: statSync(join('e2e', folder, module)).size * (name === 'faults' ? 5 : 2),
+        }));
+    })
+    .sort((a, b) => b.size - a.size);
 }
-process.exit(failed ? 1 : 0);
+
+const jobs = jobsToRun();
+// Each worker runs a chromium, a service and a test process: half the cores keep them from starving.
+const workerCount = Math.max(
+  1,
+  Math.min(
+    jobs.length,
+    Number(process.env.E2E_WORKERS) || Math.min(Math.floor(availableParallelism() / 2), 6),
+  ),
+);
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  await exportWeb(EXPORT_DIR, basePort);
+  mkdirSync(`${EXPORT_DIR}-ports`, { recursive: true });
+  writeFileSync(
+    EXPORT_SETTINGS,
+    JSON.stringify({ port: basePort, secret: process.env.TANDREL_API_CLIENT_SECRET }),
+  );
+}
+const exported = JSON.parse(readFileSync(EXPORT_SETTINGS, 'utf8'));
+// The services must know the client secret the build was made with.
+process.env.TANDREL_API_CLIENT_SECRET = exported.secret;
+
+rmSync(LOG_DIR, { recursive: true, force: true });
+mkdirSync(LOG_DIR, { recursive: true });
+
+const services = [];
+const stopServices = () => services.forEach((service) => service.kill());
+process.on('SIGINT', () => {
+  stopServices();
+  process.exit(130);
+});
+
+/** Runs one job's test process against the service on `port`; resolves with its counts and output. */
+function runJob(job, port) {
+  const grep = process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : [];
+  const args = ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-timeout=${TEST_TIMEOUT_MS}`];
+  const logFile = join(LOG_DIR, `${job.name.replace(/[^\w.-]+/g, '_')}.log`);
+  const log = createWriteStream(logFile);
+  const output = [];
+  const jobStarted = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [...args, ...grep, job.file], {
+      env: {
+        ...process.env,
+        ...job.env,
+        CHROMIUM: chromium,
+        E2E_BASE_URL: `http://127.0.0.1:${port}`,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (chunk) => {
+        output.push(chunk);
+        log.write(chunk);
+      });
+    }
+    child.on('close', (code, signal) => {
+      log.end();
+      const text = Buffer.concat(output).toString('utf8');
+      const count = (label) => Number(text.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
+      resolve({
+        job,
+        passed: count('pass'),
+        failed: count('fail') + count('cancelled'),
+        ok: code === 0,
+        exit: signal ?? code,
+        seconds: (Date.now() - jobStarted) / 1000,
+        text,
+        logFile,
+      });
+    });
+  });
+}
+
+function report(result) {
+  const counts = `${result.passed} passed${result.failed ? `, ${result.failed} failed` : ''}`;
+  const time = `${result.seconds.toFixed(1)} s`;
+  if (result.ok) {
+    console.log(`[e2e] ok      ${result.job.name}: ${counts} in ${time}`);
+    return;
+  }
+  const bar = '='.repeat(100);
+  console.log(`\n${bar}\n[e2e] FAILED  ${result.job.name}: ${counts} in ${time} (exit ${result.exit})`);
+  console.log(
+    `${result.text.trimEnd()}\n[e2e] end of ${result.job.name} (also in ${result.logFile})\n${bar}\n`,
+  );
+}
+
+const results = [];
+try {
+  const ports = Array.from({ length: workerCount }, (_, i) => basePort + i);
+  for (const port of ports) {
+    for (const used of [port, port + 100, port + 200]) {
+      if (!(await portIsFree(used))) throw new Error(`Port ${used} is in use: set E2E_PORT to a free range.`);
+    }
+  }
+  console.log(
+    `[e2e] ${jobs.length} jobs on ${workerCount} workers (ports ${ports[0]}–${ports.at(-1)}; E2E_WORKERS sets how many)`,
+  );
+  const queue = [...jobs];
+  await Promise.all(
+    ports.map(async (port) => {
+      const webRoot = webCopyForPort(EXPORT_DIR, exported.port, port);
+      const service = await startService({ port, webRoot, testMode: true, quiet: true, today: TODAY });
+      services.push(service);
+      for (let job = queue.shift(); job; job = queue.shift()) {
+        const result = await runJob(job, port);
+        results.push(result);
+        report(result);
+      }
+      service.kill();
+    }),
+  );
+} catch (error) {
+  console.error(error.message);
+  results.push({ job: { name: 'set-up' }, ok: false, passed: 0, failed: 0 });
+} finally {
+  stopServices();
+}
+
+const failedJobs = results.filter((result) => !result.ok);
+const total = (key) => results.reduce((sum, result) => sum + (result[key] ?? 0), 0);
+const minutes = ((Date.now() - started) / 60_000).toFixed(1);
+console.log(
+  `\n[e2e] ${total('passed')} passed, ${total('failed')} failed in ${results.length} jobs, ${minutes} min on ${workerCount} workers`,
+);
+if (failedJobs.length) console.log(`[e2e] failed: ${failedJobs.map((result) => result.job.name).join(', ')}`);
+process.exit(failedJobs.length || results.length === 0 ? 1 : 0);

@@ -1,7 +1,7 @@
 // Builds the web app against a local service address and runs the service that serves both.
 import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import net from 'node:net';
 
@@ -74,6 +74,28 @@ export async function exportWeb(outputDir, port, extraEnv = {}) {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...localServiceSettings(port), ...extraEnv },
   });
   preloadFirstScreenFaces(outputDir);
+}
+
+/**
+ * A copy of the web build made for the service on `builtFor`, pointed at the service on `port`: its own
+ * address and the outside pages' (100 and 200 ports above it) are the only texts that differ.
+ */
+export function webCopyForPort(outputDir, builtFor, port) {
+  if (port === builtFor) return outputDir;
+  const copy = join(`${outputDir}-ports`, String(port));
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(outputDir, copy, { recursive: true });
+  const offsets = [0, 100, 200];
+  const origins = new RegExp(
+    `(?<=//127\\.0\\.0\\.1:)(${offsets.map((offset) => builtFor + offset).join('|')})\\b`,
+    'g',
+  );
+  for (const file of filesUnder(copy).filter((name) => /\.(js|html)$/.test(name))) {
+    const text = readFileSync(file, 'utf8');
+    const moved = text.replace(origins, (found) => String(port + Number(found) - builtFor));
+    if (moved !== text) writeFileSync(file, moved);
+  }
+  return copy;
 }
 
 export function portIsFree(port) {

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { MESSAGES, messagesAs, type FaultRow, type Outcome } from '../faultTable';
+import {
+  addRecipient,
+  fillRequest,
+  groupCard,
+  openPayments,
+  openRequestForm,
+  submitButton,
+} from '../paymentSteps';
 import { signIn, typeCredentials, USERS } from '../signIn';
 
 /** A failed load: the error text starts with the failure's message, with "try again" beside it. */
@@ -19,6 +27,9 @@ const loadFailures = (): FaultRow['sees'] => messagesAs(errorText);
 /** What the group detail says when its bulk call fails outright. */
 const approveFailures = (): FaultRow['sees'] =>
   messagesAs((message) => `Failed to approve payment(s): ${message}`);
+
+// The answer is not read: a success status whose body is cut off still means it was carried out.
+const ANSWER_UNREAD = { ...MESSAGES, 'cut-off-body': 'succeeds' } as const;
 
 const tryAgain = (page: Page) => page.getByText('try again', { exact: true }).first().click();
 
@@ -47,12 +58,9 @@ export const rows: FaultRow[] = [
     path: '/api/v2/payments/verify',
     exact: true,
     method: 'POST',
-    sees: MESSAGES,
-    arrange: async (page) => {
-      await signIn(page, USERS.admin);
-      await page.getByTestId('paymentGroup503').waitFor();
-    },
-    act: (page) => page.getByTestId('paymentGroup503').getByText('Verify shifts').click(),
+    sees: ANSWER_UNREAD,
+    arrange: openPayments,
+    act: (page) => groupCard(page, 503).getByText('Verify shifts').click(),
     succeeded: (page) => page.getByText('Verified shifts for 4 payment(s)', { exact: true }).waitFor(),
   },
   {
@@ -85,25 +93,13 @@ export const rows: FaultRow[] = [
     path: '/api/v2/payments/requests',
     exact: true,
     method: 'POST',
-    sees: MESSAGES,
+    sees: ANSWER_UNREAD,
     arrange: async (page) => {
-      await signIn(page, USERS.admin);
-      await page.getByTestId('paymentsScreen').getByTestId('createPaymentRequestButton').click();
-      await page.getByTestId('paymentTitleField').fill('Holiday bonus');
-      await page.getByTestId('paymentTypePicker').first().click();
-      await page
-        .getByRole('option')
-        .filter({ hasText: /^Bonus$/ })
-        .click();
-      await page.getByTestId('addRecipientButton').click();
-      await page.getByTestId('workerRow').filter({ hasText: 'Avery Nguyen' }).click();
-      const amount = page.getByTestId('amountField').filter({ visible: true });
-      await amount.fill('50');
-      await amount.press('Enter');
-      await page.getByText('Recipient added', { exact: true }).waitFor();
+      await openRequestForm(page);
+      await fillRequest(page);
+      await addRecipient(page, 'Avery Nguyen', '50');
     },
-    act: (page) =>
-      page.getByTestId('paymentRequestCreateScreen').getByTestId('submitPaymentRequestButton').click(),
+    act: (page) => submitButton(page).click(),
     succeeded: (page) => page.getByTestId('paymentTitleField').waitFor({ state: 'detached' }),
   },
 ];

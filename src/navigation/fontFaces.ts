@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import {
   OpenSans_300Light,
   OpenSans_300Light_Italic,
@@ -29,3 +30,8 @@ export type FontFaceName = keyof typeof FONT_FACES;
 
 /** The faces drawing waits for: on the phones the files are on the device, so all of them. */
 export const HELD_FACES: readonly FontFaceName[] = Object.keys(FONT_FACES) as FontFaceName[];
+
+/** Registers the faces and loads them; settles once every one has loaded, failing if any did not. */
+export function loadFaces(names: readonly FontFaceName[]): Promise<void> {
+  return Font.loadAsync(Object.fromEntries(names.map((name) => [name, FONT_FACES[name]])));
+}

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler hands out asset files only to require() */
-import type { FontSource } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 // On the web the faces are the Latin subsets in WOFF2: a fraction of the bytes of the full TrueType files
 // the phones carry.
-const face = (file: number): FontSource => file;
+const face = (file: number): number => file;
 
 /** The app's faces, under the names every text style refers to. */
 export const FONT_FACES = {
@@ -23,3 +23,23 @@ export type FontFaceName = keyof typeof FONT_FACES;
 
 /** The faces the sign-in screen draws with: the first screen waits for these alone. */
 export const HELD_FACES: readonly FontFaceName[] = ['OpenSans-Regular', 'OpenSans-SemiBold'];
+
+/**
+ * Adds the faces to the page and loads them; settles once every one has loaded or failed (a face that
+ * failed leaves its texts in the fallback face), failing if any did not load. They go through the font
+ * loading API, not a style sheet: the icon sets register theirs in a sheet that the browser parses anew on
+ * each registration, and text faces kept there would be reloaded under a screen already drawn with them.
+ * Text in a face that is not in yet is drawn in the fallback face and swapped, never hidden.
+ */
+export async function loadFaces(names: readonly FontFaceName[]): Promise<void> {
+  const loads = await Promise.allSettled(
+    names.map((name) => {
+      const url = Asset.fromModule(FONT_FACES[name]).uri;
+      const fontFace = new FontFace(name, `url(${JSON.stringify(url)})`, { display: 'swap' });
+      document.fonts.add(fontFace);
+      return fontFace.load();
+    }),
+  );
+  const failed = loads.find((load) => load.status === 'rejected');
+  if (failed) throw failed.reason;
+}

@@ -1,33 +1,37 @@
-import * as Font from 'expo-font';
-
 import { whenIdle } from '../platform/whenIdle';
 import { suspend, type SuspendedResource } from '../session';
-import { FONT_FACES, HELD_FACES, type FontFaceName } from './fontFaces';
+import { FONT_FACES, HELD_FACES, loadFaces, type FontFaceName } from './fontFaces';
 
 export { FONT_FACES } from './fontFaces';
 
-const faces = (names: readonly FontFaceName[]) =>
-  Object.fromEntries(names.map((name) => [name, FONT_FACES[name]]));
+/** How long the first draw waits for its faces; after that it draws in the fallback face and swaps later. */
+export const FACES_WAIT_MS = 3000;
+
+const warn = (error: unknown) => console.warn('Fonts could not be loaded', error);
 
 /**
- * Registers every face; resolves once the faces drawing waits for are in. The others follow once the first
- * screen has been drawn with them, so they neither hold it nor share its bandwidth.
+ * Loads every face; settles once the faces the first draw waits for have loaded or failed, or at the latest
+ * after `FACES_WAIT_MS`, and never fails: text without its face is drawn in the fallback face. The others
+ * load once those have settled and the first screen is drawn, so they neither hold it nor share its
+ * bandwidth.
  */
 export function loadFontsAsync(): Promise<void> {
-  const held = Font.loadAsync(faces(HELD_FACES));
+  const held = loadFaces(HELD_FACES).catch(warn);
   const rest = (Object.keys(FONT_FACES) as FontFaceName[]).filter((name) => !HELD_FACES.includes(name));
   if (rest.length) {
     void held
       .then(() => whenIdle())
-      .then(() => Font.loadAsync(faces(rest)))
-      .catch((error: unknown) => console.warn('Fonts could not be registered', error));
+      .then(() => loadFaces(rest))
+      .catch(warn);
   }
-  return held;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FACES_WAIT_MS)));
+  return Promise.race([held, waited]).finally(() => clearTimeout(timer));
 }
 
 let resource: SuspendedResource<void> | undefined;
 
-/** Starts registering the faces; the start-up pass calls it once. */
+/** Starts loading the faces; the start-up pass calls it once. */
 export function startFontsResource(): SuspendedResource<void> {
   resource = suspend(loadFontsAsync);
   return resource;

@@ -10,4 +10,3 @@ export * from './WorkerApi';
 export * from './decimalHours';
 export * from './paymentFilter';
 export * from './paymentGroups';
-export * from './paymentRequestBody';

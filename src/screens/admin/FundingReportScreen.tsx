@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { FundingTransactionApi, type FundingTransaction } from '../../api';
+import type { FundingTransaction } from '../../api';
 import {
   FlatListScreenContent,
   ListCell,
@@ -11,22 +11,18 @@ import {
   usePageableDataSource,
   webRefreshAction,
 } from '../../components';
+import { loadFundingTransactions } from './adminData';
 import type { ReportsScreenProps } from './paymentRoutes';
 import { END_THRESHOLD } from './pagedList';
-
-const fundingTransactionApi = new FundingTransactionApi();
 
 const BARS = [
   { width: '60%' as const, height: 20, marginBottom: 8 },
   { width: '100%' as const, height: 16, marginBottom: 8 },
 ];
 
-const loader = (page: number) =>
-  fundingTransactionApi.listFundingTransactions({ page, size: 20, sort: 'targetSettlementDate,desc' });
-
 /** Past fundings, the latest settlement first; a row opens the payments it funded. */
 export function FundingReportScreen({ navigation }: ReportsScreenProps<'FundingReport'>) {
-  const source = usePageableDataSource<FundingTransaction>(loader, []);
+  const source = usePageableDataSource<FundingTransaction>(loadFundingTransactions, []);
   const { refetch, refetching, fetchNext } = source;
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { PaymentApi, type Payment } from '../../api';
+import type { Payment } from '../../api';
 import {
   Callout,
   ScrollViewScreenContent,
@@ -13,20 +13,16 @@ import {
   usePromise,
   webRefreshAction,
 } from '../../components';
+import { loadPayment } from './adminData';
 import { PaymentBreakdownView } from './components/PaymentBreakdownView';
 import { PaymentStatusCard } from './components/PaymentStatusCard';
 import { paymentBreakdown } from './paymentBreakdown';
 import type { PaymentScreenProps } from './paymentRoutes';
 
-const paymentApi = new PaymentApi();
-
 /** One payment: time worked, status and what it costs. */
 export function PaymentDetailScreen({ navigation, route }: PaymentScreenProps<'PaymentDetail'>) {
   const paymentId = route.params?.paymentId;
-  const load = useCallback(
-    async () => (paymentId === undefined || paymentId === null ? null : paymentApi.getPayment({ paymentId })),
-    [paymentId],
-  );
+  const load = useCallback(() => loadPayment(paymentId), [paymentId]);
   const state = usePromise(load, [paymentId]);
   const payment = state.data ?? undefined;
   const name = payment?.payeeDisplayFullName;

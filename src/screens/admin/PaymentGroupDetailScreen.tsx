@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PaymentApi, lookupParams, type PaymentGroup } from '../../api';
+import { failureMessage, type PaymentGroup, type PaymentGroupLookup } from '../../api';
 import {
   Callout,
   Link,
@@ -12,12 +12,12 @@ import {
   showFeedbackPrompt,
   useAppTheme,
   useGutters,
-  useMountedRef,
   usePromise,
-  useSnackbar,
+  useWrite,
   webRefreshAction,
 } from '../../components';
 import { PaymentGroupEventEmitter, PaymentGroupInvalidated } from '../../events';
+import { loadPaymentGroup, runGroupBulkOperation } from './adminData';
 import { PaymentBreakdownView } from './components/PaymentBreakdownView';
 import { PaymentStatusCard } from './components/PaymentStatusCard';
 import {
@@ -25,26 +25,20 @@ import {
   bulkActionFailure,
   groupBreakdown,
   groupBulkAction,
+  type BulkActionEnd,
   type GroupBulkAction,
 } from './paymentBreakdown';
 import type { PaymentScreenProps } from './paymentRoutes';
-import { failureText } from './paymentsScreenRules';
 
-const paymentApi = new PaymentApi();
+/** A bulk answer that keeps the screen: what it says, if anything, is reported as a failure. */
+class BulkActionNotFinished extends Error {}
 
 /** One payment group: its counts, its status with the one bulk action, and what it costs. */
 export function PaymentGroupDetailScreen({ navigation, route }: PaymentScreenProps<'PaymentGroupDetail'>) {
   const { lookup, title } = route.params ?? {};
-  const { show } = useSnackbar();
-  const mounted = useMountedRef();
-  const load = useCallback(
-    async () => (lookup ? paymentApi.getPaymentGroup(lookupParams(lookup)) : null),
-    [lookup],
-  );
+  const load = useCallback(() => loadPaymentGroup(lookup), [lookup]);
   const state = usePromise(load, [lookup]);
   const group = state.data ?? undefined;
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
 
   const headerTitle = title || group?.localizedTitle;
   const { refetch, refetching } = state;
@@ -55,26 +49,28 @@ export function PaymentGroupDetailScreen({ navigation, route }: PaymentScreenPro
     });
   }, [navigation, headerTitle, refetch, refetching]);
 
-  const runBulk = async (action: GroupBulkAction) => {
-    if (running.current || !lookup) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const result = await paymentApi[action.operation](lookupParams(lookup));
-      const end = bulkActionEnd(action, result);
-      if (end.leave) PaymentGroupEventEmitter.emit(PaymentGroupInvalidated);
-      if (end.message) show(end.message);
-      if (end.leave) {
+  // Made once: a finished or queued action leaves the screen, and a press while it closes sends nothing.
+  // An answer that keeps the screen goes the failure's way, so the button may be pressed again.
+  const bulk = useWrite(
+    async (action: GroupBulkAction, from: PaymentGroupLookup): Promise<BulkActionEnd> => {
+      const end = bulkActionEnd(action, await runGroupBulkOperation(action.operation, from));
+      if (!end.leave) throw new BulkActionNotFinished(end.message);
+      return end;
+    },
+    {
+      success: (end) => end.message,
+      failure: (error, action) =>
+        error instanceof BulkActionNotFinished
+          ? error.message || undefined
+          : bulkActionFailure(action, failureMessage(error, '')),
+      onSuccess: () => PaymentGroupEventEmitter.emit(PaymentGroupInvalidated),
+      onDone: (_end, action) => {
         navigation.goBack();
         if (action.reviewPrompt) void showFeedbackPrompt();
-      }
-    } catch (error) {
-      show(bulkActionFailure(action, failureText(error)));
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+      },
+      once: true,
+    },
+  );
 
   return (
     <PaymentGroupDetailBody
@@ -84,8 +80,10 @@ export function PaymentGroupDetailScreen({ navigation, route }: PaymentScreenPro
       retry={state.reload}
       refreshing={refetching}
       onRefresh={refetch}
-      actionLoading={loading}
-      onAction={(action) => void runBulk(action)}
+      actionLoading={bulk.busy}
+      onAction={(action) => {
+        if (lookup) void bulk.run(action, lookup);
+      }}
       onViewAll={() => navigation.navigate('PaymentGroupPayments', { lookup })}
     />
   );
@@ -151,9 +149,8 @@ export function PaymentGroupDetailBody({
                     textColor={contrast}
                     style={{ borderColor: contrast }}
                     loading={actionLoading}
-                    onPress={() => {
-                      if (!actionLoading) onAction(action);
-                    }}
+                    disabled={actionLoading}
+                    onPress={() => onAction(action)}
                     testID="groupBulkActionButton"
                   >
                     {action.label}

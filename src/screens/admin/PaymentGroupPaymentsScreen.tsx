@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 
-import { PaymentApi, lookupParams, type Money, type Payment } from '../../api';
+import type { Money, Payment } from '../../api';
 import {
   FlatListScreenContent,
   SkeletonContent,
@@ -16,11 +16,10 @@ import {
   usePageableDataSource,
   webRefreshAction,
 } from '../../components';
+import { loadGroupPayments } from './adminData';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { END_THRESHOLD } from './pagedList';
 import { PAYMENT_ROW_AMOUNTS, amountOpacity, paymentListTitle } from './paymentRows';
-
-const paymentApi = new PaymentApi();
 
 const PAGE_BARS = [
   { width: '60%' as const, height: 20, marginBottom: 8 },
@@ -33,15 +32,7 @@ export function PaymentGroupPaymentsScreen({
   route,
 }: PaymentScreenProps<'PaymentGroupPayments'>) {
   const lookup = route.params?.lookup;
-  const loader = useCallback(
-    async (page: number) =>
-      lookup
-        ? paymentApi.listPayments(
-            lookupParams(lookup, { page, size: 20, sort: 'employee_displayFullName,asc' }),
-          )
-        : null,
-    [lookup],
-  );
+  const loader = useCallback((page: number) => loadGroupPayments(lookup, page), [lookup]);
   const source = usePageableDataSource<Payment>(loader, [lookup]);
   const { totalItems, refetch, refetching, fetchNext } = source;
 

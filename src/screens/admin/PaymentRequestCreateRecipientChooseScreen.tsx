@@ -2,27 +2,23 @@ import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { Caption } from 'react-native-paper';
 
-import { WorkerApi, type WorkerLabel } from '../../api';
+import type { WorkerLabel } from '../../api';
 import { FlatListScreenContent, ListCell, SkeletonContent, usePageableDataSource } from '../../components';
+import { loadWorkerLabels } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import { END_THRESHOLD } from './pagedList';
 import { recipientOfLabel, workerLabelSubtitle } from './paymentRequestRules';
-
-const workerApi = new WorkerApi();
 
 const BARS = [
   { width: '60%' as const, height: 20, marginBottom: 8 },
   { width: '40%' as const, height: 14, marginBottom: 8 },
 ];
 
-const loader = (page: number) =>
-  workerApi.listWorkerLabels({ page, size: 20, sort: 'lifecycleStatus,firstName,lastName,workerId,ASC' });
-
 /** The company's workers to pay; one may be chosen more than once. */
 export function PaymentRequestCreateRecipientChooseScreen({
   navigation,
 }: PaymentRequestScreenProps<'PaymentRequestCreateRecipientChoose'>) {
-  const source = usePageableDataSource<WorkerLabel>(loader, []);
+  const source = usePageableDataSource<WorkerLabel>(loadWorkerLabels, []);
   const choose = useCallback(
     (label: WorkerLabel) => {
       const recipient = recipientOfLabel(label);

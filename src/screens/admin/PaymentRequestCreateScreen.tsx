@@ -2,13 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Caption, Paragraph, Text } from 'react-native-paper';
 
-import {
-  PaymentRequestApi,
-  paymentRequestTotal,
-  type PaymentMethod,
-  type PaymentRequestEarningType,
-  type PaymentTimeframe,
-} from '../../api';
+import type { PaymentMethod, PaymentRequestEarningType, PaymentTimeframe } from '../../api';
 import {
   Confirm,
   HorizontalRule,
@@ -26,12 +20,13 @@ import {
   formatPaymentTimeFrame,
   showFeedbackPrompt,
   useGutters,
-  useMountedRef,
   useSnackbar,
+  useWrite,
 } from '../../components';
 import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../events';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation';
 import { Analytics } from '../../session';
+import { submitPaymentRequest } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import {
   PAYMENT_METHODS,
@@ -39,13 +34,10 @@ import {
   PAYMENT_TYPES,
   applyRecipientChange,
   canSubmitRequest,
-  requestBody,
+  paymentRequestTotal,
   separatedNames,
   type RecipientRow,
 } from './paymentRequestRules';
-import { failureText } from './paymentsScreenRules';
-
-const paymentRequestApi = new PaymentRequestApi();
 
 let rowCounter = 0;
 const newRowKey = () => `recipient${++rowCounter}`;
@@ -65,7 +57,6 @@ export function PaymentRequestCreateScreen({
   route,
 }: PaymentRequestScreenProps<'PaymentRequestCreate'>) {
   const { show } = useSnackbar();
-  const mounted = useMountedRef();
   const [title, setTitle] = useState('');
   const [type, setType] = useState<PaymentRequestEarningType | undefined>();
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('DIRECT_DEPOSIT');
@@ -73,9 +64,7 @@ export function PaymentRequestCreateScreen({
   const [rows, setRows] = useState<RecipientRow[]>([]);
   const [opened] = useState(() => ({ title, type, paymentMethod, paymentTimeframe, rows }));
   useUnsavedChangesPrompt(fieldsChanged({ title, type, paymentMethod, paymentTimeframe, rows }, opened));
-  const [submitting, setSubmitting] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const running = useRef(false);
 
   // A change comes back as route parameters: applied once, then cleared.
   const applied = useRef<object | undefined>(undefined);
@@ -94,30 +83,31 @@ export function PaymentRequestCreateScreen({
   const draft = { title, type, paymentMethod, paymentTimeframe, rows };
   const enabled = canSubmitRequest(draft);
 
-  const submit = async (confirmed: boolean) => {
-    if (running.current || !canSubmitRequest(draft)) return;
+  // Made once: the modal closes with the success, and a press while it closes sends nothing.
+  const sending = useWrite(() => submitPaymentRequest(draft), {
+    success: 'Request submitted successfully',
+    failure: 'Unable to submit',
+    onSuccess: () => {
+      PaymentRequestEventEmitter.emit(PaymentRequestInvalidated);
+      Analytics.logCustomEvent('create_payment');
+    },
+    onDone: () => {
+      void showFeedbackPrompt();
+      setConfirmVisible(false);
+      navigation.goBack();
+    },
+    once: true,
+  });
+  const submitting = sending.busy;
+
+  /** The header's Submit: separated workers are confirmed first. */
+  const submit = (confirmed: boolean) => {
+    if (!canSubmitRequest(draft)) return;
     if (!confirmed && separatedNames(rows).length) {
       setConfirmVisible(true);
       return;
     }
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await paymentRequestApi.createPaymentRequest({ request: requestBody(draft) });
-    } catch (error) {
-      show(failureText(error) ?? 'Unable to submit');
-      running.current = false;
-      if (mounted.current) setSubmitting(false);
-      return;
-    }
-    PaymentRequestEventEmitter.emit(PaymentRequestInvalidated);
-    Analytics.logCustomEvent('create_payment');
-    show('Request submitted successfully');
-    void showFeedbackPrompt();
-    running.current = false;
-    setSubmitting(false);
-    setConfirmVisible(false);
-    navigation.goBack();
+    void sending.run();
   };
   const submitRef = useRef(submit);
   useLayoutEffect(() => {
@@ -133,7 +123,7 @@ export function PaymentRequestCreateScreen({
           testID: 'submitPaymentRequestButton',
           loading: submitting,
           disabled: !enabled || submitting,
-          onPress: () => void submitRef.current(false),
+          onPress: () => submitRef.current(false),
         },
       ],
     });
@@ -246,8 +236,9 @@ export function PaymentRequestCreateScreen({
         title="Are you sure you want to pay separated workers?"
         message="Some of the workers in this payment have been separated. Make sure you want to pay them before moving forward:"
         confirm="Yes, create payments"
+        busy={submitting}
         onCancel={() => setConfirmVisible(false)}
-        onConfirm={() => void submit(true)}
+        onConfirm={() => submit(true)}
       >
         <StackView spacing={4} style={styles.names}>
           {separated.map((name) => (

@@ -2,14 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  AccountApi,
-  PaymentApi,
-  UserCompanyApi,
-  calculateConfirmOffPreference,
-  paymentGroupParams,
-  type PaymentGroup,
-} from '../../api';
+import { failureMessage, type PaymentGroup } from '../../api';
 import {
   Badge,
   ScrollViewScreenContent,
@@ -17,10 +10,11 @@ import {
   SkeletonContent,
   StackView,
   colorWithAlpha,
+  useAppSnackbar,
   useAppTheme,
   useGutters,
   usePromise,
-  useSnackbar,
+  useWrite,
   webRefreshAction,
 } from '../../components';
 import {
@@ -37,23 +31,25 @@ import {
   PaymentsScreenPaymentGroupPill,
   type GroupHandler,
 } from './components/PaymentsScreenPaymentGroupPill';
-import { loadPayments } from './loadPayments';
+import {
+  approveGroup,
+  countProcessing,
+  loadPayments,
+  recalculation,
+  turnOffCalculateConfirm,
+  verifyGroup,
+} from './adminData';
 import type { PaymentScreenProps } from './paymentRoutes';
 import {
-  failureText,
   groupsOf,
   needsCalculateConfirm,
   paymentSections,
   processingGroups,
+  type GroupOperation,
   type PaymentSection,
   type PaymentsLoad,
 } from './paymentsScreenRules';
 import { useCalculationPoll } from './useCalculationPoll';
-
-const accountApi = new AccountApi();
-const paymentApi = new PaymentApi();
-const userCompanyApi = new UserCompanyApi();
-const apis = { account: accountApi, payment: paymentApi, userCompany: userCompanyApi };
 
 interface DialogState {
   visible: boolean;
@@ -63,11 +59,25 @@ interface DialogState {
 
 const HIDDEN: DialogState = { visible: false };
 
+/**
+ * How long the cards take no press once a reload has moved them: a second press of a double click meant
+ * for the card that left would otherwise land on the one that took its place.
+ */
+export const SETTLE_MS = 500;
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
+
+const FAILURES: Record<GroupOperation, string> = {
+  verify: 'Failed to verify shifts',
+  approve: 'Failed to approve payments',
+  calculate: 'Failed to calculate payments',
+};
+
 /** The outstanding payment groups by status, with verify, approve and calculate. */
 export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
   const company = useCurrentCompany();
-  const { show } = useSnackbar();
-  const load = useCallback(() => loadPayments(company, apis), [company]);
+  const app = useAppSnackbar();
+  const load = useCallback(() => loadPayments(company), [company]);
   const state = usePromise(load, [company]);
   const { data, reload, refetch } = state;
   // Handlers read the newest load without being made again for each one.
@@ -102,56 +112,47 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
   useEventListener(PaymentGroupEventEmitter, PaymentGroupInvalidated, () => void refetch());
   useEventListener(PaymentRequestEventEmitter, PaymentRequestInvalidated, () => void refetch());
 
-  const verifyPaymentGroup = useCallback<GroupHandler>(
-    async (group) => {
-      try {
-        await paymentApi.bulkVerify(paymentGroupParams(group));
-      } catch (error) {
-        show(failureText(error) ?? 'Failed to verify shifts');
-        return;
-      }
-      show(`Verified shifts for ${group.paymentCount} payment(s)`);
-      await reload();
-    },
-    [show, reload],
-  );
-
-  const approvePaymentGroup = useCallback<GroupHandler>(
-    async (group) => {
-      try {
-        await paymentApi.bulkApprove(paymentGroupParams(group));
-      } catch (error) {
-        show(failureText(error) ?? 'Failed to approve payments');
-        return;
-      }
-      Analytics.logCustomEvent('approve_payment');
-      await reload();
-      show(`Approved ${group.paymentCount} payment(s)`);
-    },
-    [show, reload],
-  );
-
-  const onConfirm = useCallback(
-    async (group: PaymentGroup, dontShowAgain: boolean) => {
-      try {
-        const params = paymentGroupParams(group);
-        setCalculatingGroups((groups) => [...groups, group]);
-        setDialog(HIDDEN);
-        if (dontShowAgain) {
-          await userCompanyApi.setUserCompanyPreference({
-            from: calculateConfirmOffPreference(latest.current?.userPreference),
-          });
+  // One bulk action at a time on the whole screen, its reload included: the cards stay locked until the
+  // reloaded groups have replaced the ones acted on, and have stood still for a moment. The card acted on
+  // spins until then, as long as the groups it was pressed among are drawn.
+  const [acting, setActing] = useState<{ id: PaymentGroup['id']; among: PaymentsLoad | undefined }>();
+  const groupWrite = useWrite(
+    async (operation: GroupOperation, group: PaymentGroup, dontShowAgain = false) => {
+      setActing({ id: group.id, among: latest.current });
+      switch (operation) {
+        case 'verify':
+          await verifyGroup(group);
+          // Said before the reload, and the approval's after it.
+          app.show(`Verified shifts for ${group.paymentCount} payment(s)`);
+          await reload();
+          await settle();
+          return;
+        case 'approve':
+          await approveGroup(group);
+          Analytics.logCustomEvent('approve_payment');
+          await reload();
+          app.show(`Approved ${group.paymentCount} payment(s)`);
+          await settle();
+          return;
+        case 'calculate': {
+          // The card calculates from now on; the poll, not this write, reloads when it is done.
+          const recalculate = recalculation(group);
+          setCalculatingGroups((groups) => [...groups, group]);
+          setDialog(HIDDEN);
+          if (dontShowAgain) await turnOffCalculateConfirm(latest.current?.userPreference);
+          await recalculate();
         }
-        await paymentApi.bulkRecalculate(params);
-      } catch (error) {
-        show(failureText(error) ?? 'Failed to calculate payments');
       }
     },
-    [show],
+    { failure: (error, operation) => failureMessage(error, FAILURES[operation]) },
   );
+  const actingOn = groupWrite.busy && acting && acting.among === data ? acting.id : undefined;
+  const { run } = groupWrite;
 
+  const verifyPaymentGroup = useCallback<GroupHandler>((group) => void run('verify', group), [run]);
+  const approvePaymentGroup = useCallback<GroupHandler>((group) => void run('approve', group), [run]);
   const calculatePaymentGroup = useCallback<GroupHandler>(
-    async (group) => {
+    (group) => {
       const groups = groupsOf(latest.current);
       if (needsCalculateConfirm(latest.current?.userPreference, groups)) {
         setDialog({
@@ -161,9 +162,9 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
         });
         return;
       }
-      await onConfirm(group, false);
+      void run('calculate', group);
     },
-    [onConfirm],
+    [run],
   );
 
   const navigateToGroupDetails = useCallback(
@@ -175,11 +176,6 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
     [navigation],
   );
 
-  const countProcessing = useCallback(
-    (group: PaymentGroup) =>
-      paymentApi.getPaymentGroupCount(paymentGroupParams(group, { status: ['PROCESSING'] })),
-    [],
-  );
   useCalculationPoll(calculatingGroups, countProcessing, reload);
 
   const loading = !state.ready || state.refetching;
@@ -192,6 +188,8 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
         refreshing={refreshing}
         onRefresh={refetch}
         calculatingGroups={calculatingGroups}
+        actingOn={actingOn}
+        locked={groupWrite.busy}
         verifyPaymentGroup={verifyPaymentGroup}
         approvePaymentGroup={approvePaymentGroup}
         calculatePaymentGroup={calculatePaymentGroup}
@@ -201,7 +199,11 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
         visible={dialog.visible}
         currentGroup={dialog.currentGroup}
         proposedGroup={dialog.proposedGroup}
-        onConfirm={(group, dontShowAgain) => void onConfirm(group, dontShowAgain)}
+        busy={groupWrite.busy}
+        onConfirm={(group, dontShowAgain) => {
+          // A press on the dialog as it fades out starts nothing.
+          if (dialog.visible) void run('calculate', group, dontShowAgain);
+        }}
         onCancel={() => setDialog(HIDDEN)}
       />
     </>
@@ -215,6 +217,10 @@ export interface PaymentsScreenBodyProps {
   refreshing: boolean;
   onRefresh: () => unknown;
   calculatingGroups: readonly PaymentGroup[];
+  /** The group whose bulk action runs. */
+  actingOn?: PaymentGroup['id'];
+  /** A bulk action runs, so no card may start another. */
+  locked: boolean;
   verifyPaymentGroup: GroupHandler;
   approvePaymentGroup: GroupHandler;
   calculatePaymentGroup: GroupHandler;
@@ -263,7 +269,7 @@ type SectionProps = Omit<
   section: PaymentSection;
 };
 
-function Section({ section, calculatingGroups, ...handlers }: SectionProps) {
+function Section({ section, calculatingGroups, actingOn, ...handlers }: SectionProps) {
   const theme = useAppTheme();
   const gutters = useGutters();
   const highlighted = section.status === 'PENDING_APPROVAL';
@@ -272,6 +278,7 @@ function Section({ section, calculatingGroups, ...handlers }: SectionProps) {
       key={group.id}
       paymentGroup={group}
       calculating={calculatingGroups.some((calculating) => calculating.id === group.id)}
+      acting={actingOn !== undefined && actingOn === group.id}
       {...handlers}
     />
   ));

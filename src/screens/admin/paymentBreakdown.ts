@@ -1,13 +1,8 @@
-import {
-  bulkOperationOutcome,
-  isShownAmount,
-  type BulkOperationName,
-  type BulkOperationResult,
-  type Money,
-  type Payment,
-  type PaymentGroup,
-} from '../../api';
+import { Decimal } from 'decimal.js-light';
+
+import type { BulkOperationName, BulkOperationResult, Money, Payment, PaymentGroup } from '../../api';
 import { formatContributionDeductionType } from '../../components';
+import { groupOperation } from './paymentsScreenRules';
 
 export interface BreakdownItem {
   key: string;
@@ -20,6 +15,18 @@ export interface BreakdownSection {
   label: string;
   total: Money | null | undefined;
   items: BreakdownItem[];
+}
+
+/** Whether a breakdown line's amount is worth a line: present, not empty and not zero ("0.00" is zero). */
+function isShownAmount(money: Money | null | undefined): boolean {
+  const text = money?.amount;
+  if (text === undefined || text === null || String(text).trim() === '') return false;
+  try {
+    return !new Decimal(String(text).trim()).isZero();
+  } catch {
+    // Not a number the app can read: the formatter shows it as it came.
+    return true;
+  }
 }
 
 const employerTaxes = <T extends { payerType?: string; amount?: Money | null }>(
@@ -143,51 +150,51 @@ const ACTIONS = {
   },
 } as const;
 
-const FOR_STATUS: Record<string, keyof typeof ACTIONS> = {
-  ERROR: 'calculate',
-  PENDING_APPROVAL: 'approve',
-  READY_TO_CALCULATE: 'calculate',
-  PENDING_VERIFICATION: 'verify',
-};
-
 /** The status card's one button; none for any other status. */
 export function groupBulkAction(group: PaymentGroup | null | undefined): GroupBulkAction | undefined {
-  const status = group?.status;
-  if (!status || !Object.prototype.hasOwnProperty.call(FOR_STATUS, status)) return undefined;
-  const action = ACTIONS[FOR_STATUS[status]];
+  const operation = groupOperation(group?.status);
+  if (!operation) return undefined;
+  const action = ACTIONS[operation];
   const verb = action.verb.charAt(0).toUpperCase() + action.verb.slice(1);
   return { ...action, label: `${verb} ${group?.paymentCount ?? 0} payment(s)` };
 }
 
 export interface BulkActionEnd {
   message?: string;
-  /** Announce the change and leave the screen. */
+  /** Announce the change and leave the screen: nothing is left for the same operation to do now. */
   leave: boolean;
 }
 
-/** What a bulk answer does: all done or all queued leave with a message; failures stay with one. */
+/**
+ * What a bulk answer does, the first match deciding: all done, all queued, or done and queued with
+ * nothing failed leave with a message; failures stay with one; an answer that says nothing stays quietly.
+ */
 export function bulkActionEnd(
   action: GroupBulkAction,
   result: BulkOperationResult | null | undefined,
 ): BulkActionEnd {
-  const outcome = bulkOperationOutcome(result);
-  switch (outcome.kind) {
-    case 'done':
-      return { message: `${action.done} ${result!.successfulCount} payment(s)`, leave: true };
-    case 'queued':
-      return {
-        message: `${action.doing} ${result!.pendingCount} payment(s) in the background. Refresh for updates.`,
-        leave: true,
-      };
-    case 'failed':
-      return { message: `Failed to ${action.verb} ${outcome.failedCount} payment(s).`, leave: false };
-    default:
-      // Partly done and partly queued: nothing to report yet.
-      return { leave: false };
+  if (!result || typeof result.operationCount !== 'number') return { leave: false };
+  const { operationCount, successfulCount, pendingCount, failedCount } = result;
+  const background = (count: number) =>
+    `${action.doing} ${count} payment(s) in the background. Refresh for updates.`;
+  if (successfulCount === operationCount) {
+    return { message: `${action.done} ${successfulCount} payment(s)`, leave: true };
   }
+  if (pendingCount === operationCount) return { message: background(pendingCount), leave: true };
+  if (typeof failedCount === 'number' && failedCount > 0) {
+    return { message: `Failed to ${action.verb} ${failedCount} payment(s).`, leave: false };
+  }
+  // Part done, the rest still running: the group is changing, so the same operation is not offered again.
+  if (typeof pendingCount === 'number' && pendingCount > 0) {
+    return {
+      message: `${action.done} ${successfulCount ?? 0} payment(s). ${background(pendingCount)}`,
+      leave: true,
+    };
+  }
+  return { leave: false };
 }
 
-/** The snackbar text of a bulk call that failed outright. */
-export function bulkActionFailure(action: GroupBulkAction, message: string | undefined): string {
+/** The snackbar text of a bulk call that failed outright; `message` is empty when the failure has none. */
+export function bulkActionFailure(action: GroupBulkAction, message: string): string {
   return message ? `Failed to ${action.verb} payment(s): ${message}` : `Failed to ${action.verb} payment(s)`;
 }

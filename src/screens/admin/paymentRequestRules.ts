@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js-light';
 
 import type {
+  Money,
   PaymentMethod,
   PaymentRequest,
   PaymentRequestEarningType,
@@ -40,6 +41,19 @@ export const PAYMENT_TIMEFRAMES: readonly PaymentTimeframe[] = ['ASAP', 'WITH_NE
 export const TAX_CALC_METHODS: readonly TaxCalcMethod[] = ['OPTIMIZED', 'FLAT', 'AGGREGATION'];
 
 const MONETARY = /^\d+(\.\d{2})?$/;
+
+/**
+ * The request's total gross amount, summed in decimal arithmetic; an amount that is missing or not yet a
+ * number counts as 0.
+ */
+export function paymentRequestTotal(recipients: readonly Pick<PaymentRequestRecipient, 'amount'>[]): Money {
+  let sum = new Decimal(0);
+  for (const { amount } of recipients) {
+    const text = amount?.amount?.trim();
+    if (text && /^(\d+(\.\d*)?|\.\d+)$/.test(text)) sum = sum.plus(text);
+  }
+  return { amount: sum.toFixed(2), currency: 'USD' };
+}
 
 /** The message under the amount as typed; none for an empty or valid amount. */
 export function amountMessage(text: string): string | undefined {

@@ -1,5 +1,5 @@
 import {
-  paymentTotalFigures,
+  failureMessage,
   skipsCalculateConfirm,
   type Money,
   type PaymentGroup,
@@ -71,45 +71,38 @@ export function needsCalculateConfirm(
   return !skipsCalculateConfirm(preference) && groups.some((group) => group.status === 'PENDING_APPROVAL');
 }
 
-export type GroupHandlerName = 'verifyPaymentGroup' | 'approvePaymentGroup' | 'calculatePaymentGroup';
+export type GroupOperation = 'verify' | 'approve' | 'calculate';
+
+const OPERATIONS: Record<string, GroupOperation> = {
+  PENDING_VERIFICATION: 'verify',
+  PENDING_APPROVAL: 'approve',
+  READY_TO_CALCULATE: 'calculate',
+  ERROR: 'calculate',
+};
+
+/** The one bulk operation a group's status offers, on its card and on its detail; none while it calculates. */
+export function groupOperation(status: string | null | undefined): GroupOperation | undefined {
+  return status && Object.prototype.hasOwnProperty.call(OPERATIONS, status) ? OPERATIONS[status] : undefined;
+}
 
 export interface GroupAction {
   label: string;
   busyLabel: string;
   mode: 'outlined' | 'contained';
-  handler: GroupHandlerName;
+  operation: GroupOperation;
 }
 
-const ACTIONS: Record<string, GroupAction> = {
-  PENDING_VERIFICATION: {
-    label: 'Verify shifts',
-    busyLabel: 'Verifying shifts',
-    mode: 'outlined',
-    handler: 'verifyPaymentGroup',
-  },
-  PENDING_APPROVAL: {
-    label: 'Approve',
-    busyLabel: 'Approving',
-    mode: 'contained',
-    handler: 'approvePaymentGroup',
-  },
-  READY_TO_CALCULATE: {
-    label: 'Calculate',
-    busyLabel: 'Calculating',
-    mode: 'outlined',
-    handler: 'calculatePaymentGroup',
-  },
-  ERROR: {
-    label: 'Recalculate',
-    busyLabel: 'Calculating',
-    mode: 'outlined',
-    handler: 'calculatePaymentGroup',
-  },
+const ACTIONS: Record<string, Omit<GroupAction, 'operation'>> = {
+  PENDING_VERIFICATION: { label: 'Verify shifts', busyLabel: 'Verifying shifts', mode: 'outlined' },
+  PENDING_APPROVAL: { label: 'Approve', busyLabel: 'Approving', mode: 'contained' },
+  READY_TO_CALCULATE: { label: 'Calculate', busyLabel: 'Calculating', mode: 'outlined' },
+  ERROR: { label: 'Recalculate', busyLabel: 'Calculating', mode: 'outlined' },
 };
 
 /** The card's one action for a status; none for any other. */
 export function groupAction(status: string | null | undefined): GroupAction | undefined {
-  return status && Object.prototype.hasOwnProperty.call(ACTIONS, status) ? ACTIONS[status] : undefined;
+  const operation = groupOperation(status);
+  return operation ? { ...ACTIONS[status!], operation } : undefined;
 }
 
 export interface GroupCardFigures {
@@ -152,29 +145,30 @@ export interface CalloutFigure {
   caption?: string;
 }
 
+const ZERO_DOLLARS: Money = { amount: '0.00', currency: 'USD' };
+
 /** The callout row: three totals that always show (zero when missing), and the balance when it applies. */
 export function calloutFigures(
   load: PaymentsLoad | undefined,
   company: { creditSupportAvailable?: boolean | null; cvnPaybackType?: string | null } | undefined,
 ): CalloutFigure[] {
-  const unpayable = paymentTotalFigures(load?.unpayableWorkers);
-  const failed = paymentTotalFigures(load?.failedDeposits);
-  const pending = paymentTotalFigures(load?.pendingPayments);
+  // A missing amount is 0.00 US dollars and a missing count 0, so these three always show.
+  const { unpayableWorkers: unpayable, failedDeposits: failed, pendingPayments: pending } = load ?? {};
   const figures: CalloutFigure[] = [
     {
       title: 'Unpayable Workers',
-      value: formatCurrency(unpayable.grossEarnings),
-      caption: pluralize(unpayable.workerCount, '%s worker', '%s workers'),
+      value: formatCurrency(unpayable?.grossEarnings ?? ZERO_DOLLARS),
+      caption: pluralize(unpayable?.workerIds?.length ?? 0, '%s worker', '%s workers'),
     },
     {
       title: 'Returned Payments',
-      value: formatCurrency(failed.totalFailedDeposits),
-      caption: pluralize(failed.paymentCount, '%s payment', '%s payments'),
+      value: formatCurrency(failed?.totalFailedDeposits ?? ZERO_DOLLARS),
+      caption: pluralize(failed?.paymentCount ?? 0, '%s payment', '%s payments'),
     },
     {
       title: 'Pending Payments',
-      value: formatCurrency(pending.grossEarnings),
-      caption: pluralize(pending.paymentCount, '%s payment', '%s payments'),
+      value: formatCurrency(pending?.grossEarnings ?? ZERO_DOLLARS),
+      caption: pluralize(pending?.paymentCount ?? 0, '%s payment', '%s payments'),
     },
   ];
   const balance = formatCurrency(load?.cvnBalance);
@@ -184,18 +178,9 @@ export function calloutFigures(
   return figures;
 }
 
-/** What a failure says, if it says anything. */
-export function failureText(error: unknown): string | undefined {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message) return message;
-  }
-  return undefined;
-}
-
 /** A warning line with what is safe to log: the status code and the message, never the request. */
 export function warningText(what: string, error: unknown): string {
   const code =
     error && typeof error === 'object' && 'code' in error ? (error as { code: unknown }).code : undefined;
-  return `${what}: ${code ?? 'no status'} ${failureText(error) ?? 'no message'}`;
+  return `${what}: ${code ?? 'no status'} ${failureMessage(error, 'no message')}`;
 }

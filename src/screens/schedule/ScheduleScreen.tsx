@@ -46,6 +46,8 @@ import {
 import type { ScheduleNavigationList, ScheduleStackParamList } from './ScheduleStackParamList';
 
 const PAST_WEEKS_DAYS = 14;
+// How many times the past weeks' restore of the list's place runs once it has found its row.
+const RESTORE_TRIES = 4;
 
 type Props = BrandStackScreenProps<ScheduleNavigationList<ScheduleStackParamList>, 'Schedule'>;
 
@@ -64,6 +66,8 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const [sheetDay, setSheetDay] = useState<LocalDate | undefined>();
   const listRef = useRef<SectionList<ScheduleDay>>(null);
   const restoreIndex = useRef<number | undefined>(undefined);
+  const restoreTries = useRef(0);
+  const restoreFailed = useRef(false);
   const openShiftsFlag = flags.isSchedulingOpenShiftsAvailable;
 
   const schedule = usePageableDataSource<ScheduleDay>(
@@ -100,20 +104,33 @@ export function ScheduleScreen({ navigation, route }: Props) {
   }, [navigation, failed, refetch, schedule.refetching]);
 
   const rows = schedule.data;
-  // The browser list ignores the hold-position request: bring the old first row back by hand.
-  useEffect(() => {
-    if (restoreIndex.current === undefined || schedule.loading || !rows?.length) return;
-    const itemIndex = Math.min(restoreIndex.current, rows.length - 1);
-    restoreIndex.current = undefined;
+  // The browser list ignores the hold-position request: bring the old first row back by hand. The list
+  // places a row by the heights it has measured so far, and the rows above it are laid out over the next
+  // frames, so the restore runs again on each of the first changes of the content's size; a row not
+  // measured yet is first scrolled near by estimate, and that try does not count.
+  const restorePosition = useCallback(() => {
+    const index = restoreIndex.current;
+    if (index === undefined || schedule.loading || !rows?.length) return;
+    restoreFailed.current = false;
     try {
-      listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex, animated: false, viewPosition: 0 });
+      listRef.current?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: Math.min(index, rows.length - 1),
+        animated: false,
+        viewPosition: 0,
+      });
     } catch {
-      // Not laid out yet; the list stays where it is.
+      restoreFailed.current = true;
     }
+    if (!restoreFailed.current && --restoreTries.current <= 0) restoreIndex.current = undefined;
   }, [rows, schedule.loading]);
+  useEffect(restorePosition, [restorePosition]);
 
   const viewPastWeeks = useCallback(() => {
-    if (Platform.OS === 'web') restoreIndex.current = PAST_WEEKS_DAYS;
+    if (Platform.OS === 'web') {
+      restoreIndex.current = PAST_WEEKS_DAYS;
+      restoreTries.current = RESTORE_TRIES;
+    }
     setAnchor((current) => addDays(current, -PAST_WEEKS_DAYS));
   }, []);
 
@@ -212,8 +229,14 @@ export function ScheduleScreen({ navigation, route }: Props) {
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         onEndReached={() => void schedule.fetchNext()}
         onEndReachedThreshold={0.5}
-        onScrollToIndexFailed={() => {
-          if (anchor !== today) setAnchor(today);
+        onContentSizeChange={restorePosition}
+        onScrollToIndexFailed={({ averageItemLength, index }) => {
+          if (restoreIndex.current !== undefined) {
+            restoreFailed.current = true;
+            listRef.current
+              ?.getScrollResponder()
+              ?.scrollTo({ y: averageItemLength * index, animated: false });
+          } else if (anchor !== today) setAnchor(today);
         }}
         refreshControl={<RefreshControl refreshing={schedule.refetching} onRefresh={() => void refetch()} />}
         ItemSeparatorComponent={RowGap}

@@ -145,16 +145,34 @@ describe('PaymentGroupDetailScreen', () => {
     expect(showFeedbackPrompt).toHaveBeenCalledTimes(prompts ? 1 : 0);
   });
 
-  it('stays quietly on a mixed answer', async () => {
+  it('says how many are pending when part is done and the rest queued, reloads the list and leaves', async () => {
     const navigation = await mount(group());
     server.on(
       'POST /api/v2/payments/verify',
-      bulk(200, { operationCount: 3, successfulCount: 1, pendingCount: 2 }),
+      bulk(200, { operationCount: 3, successfulCount: 1, pendingCount: 2, failedCount: 0 }),
     );
     fireEvent.press(screen.getByText('Verify 3 payment(s)'));
+    await screen.findByText(
+      'Verified 1 payment(s). Verifying 2 payment(s) in the background. Refresh for updates.',
+    );
+    expect(invalidated).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The same operation is not offered again while the screen closes.
+    fireEvent.press(screen.getByText('Verify 3 payment(s)'));
+    await act(async () => undefined);
+    expect(server.sent('POST /api/v2/payments/verify')).toHaveLength(1);
+  });
+
+  it('stays quietly, pressable again, on an answer that says nothing', async () => {
+    const navigation = await mount(group());
+    server.on('POST /api/v2/payments/verify', bulk(200, { operationCount: 3, successfulCount: 2 }));
+    fireEvent.press(screen.getByText('Verify 3 payment(s)'));
     await waitFor(() => expect(server.sent('POST /api/v2/payments/verify')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('groupBulkActionButton')).toBeEnabled());
     expect(invalidated).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Verify 3 payment(s)'));
+    await waitFor(() => expect(server.sent('POST /api/v2/payments/verify')).toHaveLength(2));
   });
 
   it('sends one action for a double press', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Configuration, type PaymentRequestRecipient } from '../../../api';
 import { SnackbarProvider } from '../../../components';
@@ -163,5 +164,52 @@ describe('PaymentRequestCreateScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('recipientRow')).toHaveLength(3);
     await waitFor(() => expect(headerAction(navigation, 'Submit').loading).toBe(false));
+  });
+
+  it('shows "Request submitted successfully" on the app’s snackbar, still there once the modal has closed', async () => {
+    navigation = fakeNavigation();
+    const params = { action: 'add', recipient: recipient('Avery Nguyen', 3100, '50') };
+    // The modal route draws a snackbar of its own, which goes when it closes.
+    function Modal() {
+      const [open, setOpen] = useState(true);
+      navigation.goBack.mockImplementation(() => setOpen(false));
+      return open ? (
+        <SnackbarProvider>
+          <PaymentRequestCreateScreen
+            navigation={navigation as never}
+            route={{ key: 'c', name: 'PaymentRequestCreate', params } as never}
+          />
+        </SnackbarProvider>
+      ) : null;
+    }
+    render(
+      <ScreenFixture>
+        <SnackbarProvider>
+          <Modal />
+        </SnackbarProvider>
+      </ScreenFixture>,
+    );
+    await screen.findByText('Recipient added');
+    await fillForm();
+    server.on('POST /api/v2/payments/requests', { status: 201, body: {} });
+    await submit();
+    await waitFor(() => expect(screen.queryByTestId('paymentRequestCreateScreen')).toBeNull());
+    expect(screen.getByText('Request submitted successfully')).toBeTruthy();
+  });
+
+  it('counts a success status whose answer is cut off as submitted: the request is not offered again', async () => {
+    mount();
+    handBack({ action: 'add', recipient: recipient('Avery Nguyen', 3100, '50') });
+    await fillForm();
+    server.on('POST /api/v2/payments/requests', () =>
+      Promise.resolve(
+        new Response('{"id":', { status: 201, headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    await submit();
+    await screen.findByText('Request submitted successfully');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(server.sent('POST /api/v2/payments/requests')).toHaveLength(1);
   });
 });

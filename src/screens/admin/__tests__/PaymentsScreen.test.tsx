@@ -90,6 +90,10 @@ describe('PaymentsScreen actions', () => {
       ),
     );
 
+    // The cards take no press until the reloaded ones have stood still for a moment.
+    expect(card(5).getByTestId('groupActionButton')).toBeDisabled();
+    await waitFor(() => expect(card(5).getByTestId('groupActionButton')).toBeEnabled());
+
     const second = deferred<Response>();
     server.on(`GET ${GROUPS}`, () => second.promise);
     fireEvent.press(card(5).getByText('Approve'));
@@ -174,6 +178,21 @@ describe('PaymentsScreen calculation', () => {
       ['min-for-date', '2027-01-04'],
     ]);
     jest.useRealTimers();
+  });
+
+  it('sends one calculation for a double press on "Yes, calculate", and locks the other cards meanwhile', async () => {
+    serve([group(1, 'PENDING_APPROVAL'), group(4, 'READY_TO_CALCULATE')]);
+    const answer = deferred<Response>();
+    server.on('POST /api/v2/payments/recalculate', () => answer.promise);
+    await mount();
+    fireEvent.press(card(4).getByText('Calculate'));
+    const yes = await screen.findByText('Yes, calculate');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(card(1).getByTestId('groupActionButton')).toBeDisabled();
+    await act(async () => answer.resolve(new Response('{}', { status: 200 })));
+    expect(server.sent('POST /api/v2/payments/recalculate')).toHaveLength(1);
+    expect(card(1).getByTestId('groupActionButton')).toBeEnabled();
   });
 
   it('sends no calculation after a failed preference write', async () => {

@@ -1,4 +1,4 @@
-import type { Payment, PaymentGroup } from '../../../api';
+import type { BulkOperationResult, Payment, PaymentGroup } from '../../../api';
 import {
   bulkActionEnd,
   bulkActionFailure,
@@ -124,20 +124,30 @@ describe('bulkActionEnd', () => {
     [verify, result(3, 1, 0, 2), 'Failed to verify 2 payment(s).', false],
     [verify, result(0, 0, 0, 0), 'Verified 0 payment(s)', true],
     [verify, result(2, 2, 2, 0), 'Verified 2 payment(s)', true],
-    [verify, result(3, 1, 2, 0), undefined, false],
+    [
+      verify,
+      result(3, 1, 2, 0),
+      'Verified 1 payment(s). Verifying 2 payment(s) in the background. Refresh for updates.',
+      true,
+    ],
+    [approve, result(5, 0, 3, 2), 'Failed to approve 2 payment(s).', false],
     [approve, result(45, 45, 0, 0), 'Approved 45 payment(s)', true],
     [approve, result(3, 1, 0, 2), 'Failed to approve 2 payment(s).', false],
   ])('%#: %p → %p', (action, answer, message, leave) => {
     expect(bulkActionEnd(action, answer)).toEqual(message ? { message, leave } : { leave });
   });
 
-  it('stays quietly on an empty answer', () => {
-    expect(bulkActionEnd(verify, null)).toEqual({ leave: false });
+  it.each([
+    ['an empty answer', null],
+    ['an answer without its count', { successfulCount: 3 }],
+    ['a partial answer without failedCount or pendingCount', { operationCount: 3, successfulCount: 2 }],
+  ])('stays quietly on %s', (_name, answer) => {
+    expect(bulkActionEnd(verify, answer as BulkOperationResult | null)).toEqual({ leave: false });
   });
 
   it.each([
     ['Service down', 'Failed to approve payment(s): Service down'],
-    [undefined, 'Failed to approve payment(s)'],
+    ['', 'Failed to approve payment(s)'],
   ])('words a failed call with message %p', (message, text) => {
     expect(bulkActionFailure(approve, message)).toBe(text);
   });

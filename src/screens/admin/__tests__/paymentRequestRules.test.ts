@@ -4,6 +4,7 @@ import {
   applyRecipientChange,
   canSaveRecipient,
   canSubmitRequest,
+  paymentRequestTotal,
   recipientOfLabel,
   requestBody,
   separatedNames,
@@ -22,6 +23,7 @@ describe('amountMessage', () => {
     ['.50', MONETARY],
     ['$50', MONETARY],
     ['1,000.00', MONETARY],
+    ['-5', MONETARY],
     ['0', 'Must be > $0.00'],
     ['00', 'Must be > $0.00'],
     ['0.00', 'Must be > $0.00'],
@@ -113,6 +115,13 @@ describe('the request', () => {
     ['without a title', { title: '' }, false],
     ['without a type', { type: undefined }, false],
     ['without recipients', { rows: [] }, false],
+    [
+      'with a recipient without a tax method',
+      {
+        rows: [{ key: 'e', recipient: { ...recipient('Dana', 4), taxCalcMethod: undefined as never } }],
+      },
+      false,
+    ],
   ])('can be submitted %s: %p', (_name, patch, enabled) => {
     expect(canSubmitRequest({ ...draft, ...patch })).toBe(enabled);
   });
@@ -130,6 +139,16 @@ describe('the request', () => {
   it('names each separated worker once, in list order', () => {
     expect(separatedNames(rows)).toEqual(['Avery', 'Carlos']);
   });
+
+  it('sums the amounts in decimal arithmetic, a missing or unfinished one as 0', () => {
+    const total = paymentRequestTotal([
+      { amount: { amount: '0.10', currency: 'USD' } },
+      { amount: { amount: '0.20', currency: 'USD' } },
+      { amount: { amount: '', currency: 'USD' } },
+      { amount: { amount: 'x', currency: 'USD' } },
+    ]);
+    expect(total).toEqual({ amount: '0.30', currency: 'USD' });
+  });
 });
 
 describe('worker rows', () => {
@@ -140,6 +159,14 @@ describe('worker rows', () => {
     [{ title: 'Cashier' }, 'Cashier'],
   ])('%p reads %p', (label, subtitle) => {
     expect(workerLabelSubtitle(label)).toBe(subtitle);
+  });
+
+  it('opens a recipient with the worker’s name, employee and status', () => {
+    expect(recipientOfLabel({ employeeId: 42, fullName: 'Ann Lee', lifecycleStatus: 'SEPARATED' })).toEqual({
+      name: 'Ann Lee',
+      employeeId: 42,
+      workerLifecycleStatus: 'SEPARATED',
+    });
   });
 
   it.each([

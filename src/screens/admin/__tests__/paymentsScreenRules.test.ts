@@ -4,6 +4,7 @@ import {
   earningsLine,
   groupAction,
   groupCardFigures,
+  groupOperation,
   needsCalculateConfirm,
   paymentSections,
   processingGroups,
@@ -59,14 +60,28 @@ describe('paymentSections', () => {
   });
 });
 
+describe('groupOperation', () => {
+  it.each<[string | undefined, string | undefined]>([
+    ['PENDING_VERIFICATION', 'verify'],
+    ['PENDING_APPROVAL', 'approve'],
+    ['READY_TO_CALCULATE', 'calculate'],
+    ['ERROR', 'calculate'],
+    ['PROCESSING', undefined],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('a %s group offers %p', (status, operation) => {
+    expect(groupOperation(status)).toBe(operation);
+  });
+});
+
 describe('groupAction', () => {
   it.each([
-    ['PENDING_VERIFICATION', 'Verify shifts', 'Verifying shifts', 'outlined', 'verifyPaymentGroup'],
-    ['PENDING_APPROVAL', 'Approve', 'Approving', 'contained', 'approvePaymentGroup'],
-    ['READY_TO_CALCULATE', 'Calculate', 'Calculating', 'outlined', 'calculatePaymentGroup'],
-    ['ERROR', 'Recalculate', 'Calculating', 'outlined', 'calculatePaymentGroup'],
-  ])('%s: %s, busy %s', (status, label, busyLabel, mode, handler) => {
-    expect(groupAction(status)).toEqual({ label, busyLabel, mode, handler });
+    ['PENDING_VERIFICATION', 'Verify shifts', 'Verifying shifts', 'outlined', 'verify'],
+    ['PENDING_APPROVAL', 'Approve', 'Approving', 'contained', 'approve'],
+    ['READY_TO_CALCULATE', 'Calculate', 'Calculating', 'outlined', 'calculate'],
+    ['ERROR', 'Recalculate', 'Calculating', 'outlined', 'calculate'],
+  ])('%s: %s, busy %s', (status, label, busyLabel, mode, operation) => {
+    expect(groupAction(status)).toEqual({ label, busyLabel, mode, operation });
   });
 
   it.each(['PROCESSING', 'PAID', 'constructor', undefined])('offers nothing for %p', (status) => {
@@ -139,6 +154,17 @@ describe('calloutFigures', () => {
     expect(calloutFigures({ pendingPayments: null }, undefined).map((f) => [f.value, f.caption])).toEqual([
       ['$0.00', '0 workers'],
       ['$0.00', '0 payments'],
+      ['$0.00', '0 payments'],
+    ]);
+  });
+
+  it('fills the gaps of a total that carries part of its fields', () => {
+    const figures = calloutFigures(
+      { unpayableWorkers: { workerIds: [1, 2] }, failedDeposits: { grossEarnings: usd('10.00') } },
+      undefined,
+    );
+    expect(figures.slice(0, 2).map((f) => [f.value, f.caption])).toEqual([
+      ['$0.00', '2 workers'],
       ['$0.00', '0 payments'],
     ]);
   });

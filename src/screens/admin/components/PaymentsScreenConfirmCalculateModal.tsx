@@ -16,6 +16,8 @@ export interface PaymentsScreenConfirmCalculateModalProps {
   visible: boolean;
   currentGroup?: PaymentGroup;
   proposedGroup?: PaymentGroup;
+  /** The calculation runs: "Yes, calculate" spins and takes no press. */
+  busy?: boolean;
   onConfirm: (group: PaymentGroup, dontShowAgain: boolean) => unknown;
   onCancel: () => void;
 }
@@ -41,6 +43,7 @@ export function PaymentsScreenConfirmCalculateModal({
   visible,
   currentGroup,
   proposedGroup,
+  busy = false,
   onConfirm,
   onCancel,
 }: PaymentsScreenConfirmCalculateModalProps) {
@@ -88,6 +91,8 @@ export function PaymentsScreenConfirmCalculateModal({
           <Button
             mode="contained"
             uppercase={false}
+            loading={busy}
+            disabled={busy}
             onPress={() => proposedGroup && onConfirm(proposedGroup, dontShowAgain)}
             testID="confirmCalculateButton"
           >

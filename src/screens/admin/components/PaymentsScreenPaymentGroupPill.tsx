@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Caption, Divider, Text } from 'react-native-paper';
 
@@ -9,7 +9,6 @@ import {
   formatCurrency,
   useAppTheme,
   useGutters,
-  useMountedRef,
   useStyleSheet,
 } from '../../../components';
 import {
@@ -17,14 +16,19 @@ import {
   earningsLine,
   groupAction,
   groupCardFigures,
-  type GroupHandlerName,
+  type GroupOperation,
 } from '../paymentsScreenRules';
 
-export type GroupHandler = (group: PaymentGroup) => Promise<unknown>;
+/** Starts a bulk action on the group; the screen runs it and tells the card, through its props, how it goes. */
+export type GroupHandler = (group: PaymentGroup) => void;
 
 export interface PaymentsScreenPaymentGroupPillProps {
   paymentGroup: PaymentGroup;
   calculating: boolean;
+  /** This group's bulk action runs. */
+  acting: boolean;
+  /** Some bulk action runs: none may start. */
+  locked: boolean;
   verifyPaymentGroup: GroupHandler;
   approvePaymentGroup: GroupHandler;
   calculatePaymentGroup: GroupHandler;
@@ -57,17 +61,15 @@ function Figure({ label, value, pending, capitals }: FigureProps) {
 export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymentGroupPill({
   paymentGroup,
   calculating,
+  acting,
+  locked,
   navigateToGroupDetails,
   ...handlers
 }: PaymentsScreenPaymentGroupPillProps) {
   const theme = useAppTheme();
   const gutters = useGutters();
-  const mounted = useMountedRef();
-  // Cleared when the handler settles, so a failed action leaves the card pressable again.
-  const [pressed, setPressed] = useState(false);
-  const running = useRef(false);
   const calculatingNow = calculating || paymentGroup.status === 'PROCESSING';
-  const busy = pressed || calculatingNow;
+  const busy = acting || calculatingNow;
   const action = groupAction(paymentGroup.status);
   const figures = groupCardFigures(paymentGroup);
   const earnings = earningsLine(paymentGroup);
@@ -82,16 +84,10 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
     },
   });
 
-  const press = async (handler: GroupHandlerName) => {
-    if (running.current || busy) return;
-    running.current = true;
-    setPressed(true);
-    try {
-      await handlers[handler](paymentGroup);
-    } finally {
-      running.current = false;
-      if (mounted.current) setPressed(false);
-    }
+  const start: Record<GroupOperation, GroupHandler> = {
+    verify: handlers.verifyPaymentGroup,
+    approve: handlers.approvePaymentGroup,
+    calculate: handlers.calculatePaymentGroup,
   };
 
   return (
@@ -125,8 +121,8 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
             mode={action.mode}
             uppercase={false}
             loading={busy}
-            disabled={busy}
-            onPress={() => void press(action.handler)}
+            disabled={busy || locked}
+            onPress={() => start[action.operation](paymentGroup)}
             testID="groupActionButton"
           >
             {busy ? action.busyLabel : action.label}

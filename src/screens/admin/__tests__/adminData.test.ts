@@ -1,7 +1,7 @@
 import { AccountApi, Configuration, PaymentApi, UserCompanyApi } from '../../../api';
 import { readEmptyJsonAsNull } from '../../../api/runtime/responseHook';
 import { BASE_URL, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
-import { loadPayments } from '../loadPayments';
+import { loadPayments } from '../adminData';
 
 let server: FakeServer;
 const apis = () => ({
