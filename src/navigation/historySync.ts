@@ -99,8 +99,9 @@ export interface HistoryNavigation {
 /** The state an address restores for the user now signed in; none for where the user lands. */
 export type Restore = (path: string) => AnyState | undefined;
 
-// A traversal the app asked for that the browser never made (nothing that far back) ends after this long.
-const TRAVERSAL_TIMEOUT_MS = 1000;
+// A traversal the app asked for that the browser never made (nothing that far back) is waited for this
+// long; one that lands later (a busy page handles it late) is still known as the app's own.
+const TRAVERSAL_TIMEOUT_MS = 5000;
 // The changes a restore makes are recorded in place until its screen shows, or for this long at most.
 const RESTORE_SETTLE_MS = 1000;
 
@@ -127,7 +128,8 @@ export class HistorySync {
   /** While a restore settles: the names of the routes it shows. */
   private restoring: string | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly traversals: (() => void)[] = [];
+  /** The app's own traversals not yet landed: where each goes, and what waits for it. */
+  private readonly traversals: { depth: number; id?: string; landed: () => void }[] = [];
   private queue: Promise<void> = Promise.resolve();
   private restoreState: Restore = () => undefined;
 
@@ -178,8 +180,11 @@ export class HistorySync {
   private readonly onPopState = () => {
     const previousDepth = this.depth;
     this.readEntry();
-    const own = this.traversals.shift();
-    if (own) own();
+    const own = this.traversals.findIndex(
+      (traversal) =>
+        traversal.depth === this.depth && (traversal.id === undefined || traversal.id === this.id),
+    );
+    if (own >= 0) this.traversals.splice(own, 1)[0].landed();
     else this.enqueue(() => this.restore(previousDepth));
   };
 
@@ -271,20 +276,20 @@ export class HistorySync {
     this.win.history.replaceState(this.stamp(), '', path);
     // Only a new entry drops the ones after: push one, then step back onto the first.
     this.win.history.pushState({ ...this.stamp(), depth: 1 }, '', path);
+    this.depth = 1;
     await this.traverse(-1);
     this.record(state, path);
   }
 
   private traverse(steps: number): Promise<void> {
+    const depth = this.depth + steps;
     return new Promise((resolve) => {
-      const done = () => {
+      const timer = setTimeout(resolve, TRAVERSAL_TIMEOUT_MS);
+      const landed = () => {
         clearTimeout(timer);
-        const waiting = this.traversals.indexOf(done);
-        if (waiting >= 0) this.traversals.splice(waiting, 1);
         resolve();
       };
-      const timer = setTimeout(done, TRAVERSAL_TIMEOUT_MS);
-      this.traversals.push(done);
+      this.traversals.push({ depth, id: this.ids[depth], landed });
       this.win.history.go(steps);
     });
   }

@@ -89,8 +89,8 @@ it('closes every drawer of a state it records', () => {
 });
 
 /** The browser's session history of one tab, as far as the app sees it. */
-// A tab that was elsewhere before it loaded the app at '/'.
-function fakeBrowser(start: string[] = ['/elsewhere', '/']) {
+// A tab that was elsewhere before it loaded the app at '/'; its traversals land after `delayMs`.
+function fakeBrowser(start: string[] = ['/elsewhere', '/'], delayMs = 0) {
   const entries = start.map((url) => ({ state: null as unknown, url }));
   let index = entries.length - 1;
   const listeners = new Set<() => void>();
@@ -116,7 +116,7 @@ function fakeBrowser(start: string[] = ['/elsewhere', '/']) {
         setTimeout(() => {
           index = target;
           listeners.forEach((listener) => listener());
-        }, 0);
+        }, delayMs);
       },
     },
     location: {
@@ -230,5 +230,29 @@ describe('HistorySync', () => {
     expect(browser.urls()).toEqual(['/elsewhere', path, path]);
     expect(browser.current()).toBe(path);
     stop();
+  });
+
+  it('knows a traversal of its own that lands late, on a busy page, from the user’s Back', async () => {
+    jest.useFakeTimers();
+    try {
+      // The fold's two traversals land seconds after they were asked for, as on a page busy drawing.
+      const { browser, navigation, show, stop } = setUp(fakeBrowser(undefined, 3000));
+      const passTime = async () => {
+        for (let i = 0; i < 30; i++) {
+          jest.advanceTimersByTime(1000);
+          await Promise.resolve();
+        }
+      };
+      for (const state of [atHome, atSchedule, signedOut]) {
+        void show(state);
+        await passTime();
+      }
+      expect(navigation.resetRoot).not.toHaveBeenCalled();
+      expect(browser.urls()).toEqual(['/elsewhere', '/sign-in', '/sign-in']);
+      expect(browser.current()).toBe('/sign-in');
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
