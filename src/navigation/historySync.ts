@@ -52,6 +52,31 @@ const sameFocus = (a: AnyState | undefined, b: AnyState | undefined) =>
   focusOf(a, (route) => route.key) === focusOf(b, (route) => route.key);
 
 /**
+ * The state with each focused route whose navigator has not mounted yet (it waits for its module) given
+ * the state that navigator will open with, as the container holds it: the address names the screen about
+ * to show, not the route around it.
+ */
+export function withPendingStates(state: AnyState, pending: AnyState | undefined): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const route: AnyRoute | undefined = state.routes[index];
+  const waiting: AnyRoute | undefined = pending?.routes[index];
+  if (
+    !route ||
+    !waiting ||
+    waiting.name !== route.name ||
+    (waiting.key && route.key && waiting.key !== route.key)
+  ) {
+    return state;
+  }
+  const inner = route.state ? withPendingStates(route.state, waiting.state) : waiting.state;
+  if (inner === route.state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((item) => (item === route ? { ...route, state: inner } : item)),
+  } as AnyState;
+}
+
+/**
  * The state with every drawer closed: an entry shows the screen it was left on, not the drawer the user
  * opened there to leave it.
  */
@@ -274,8 +299,9 @@ export class HistorySync {
     this.ids = [this.id];
     const path = this.pathFor(state);
     this.win.history.replaceState(this.stamp(), '', path);
-    // Only a new entry drops the ones after: push one, then step back onto the first.
-    this.win.history.pushState({ ...this.stamp(), depth: 1 }, '', path);
+    // Only a new entry drops the ones after: push one, then step back onto the first. It leads where the
+    // user lands, whatever the first entry shows by then.
+    this.win.history.pushState({ ...this.stamp(), depth: 1 }, '', '/');
     this.depth = 1;
     await this.traverse(-1);
     this.record(state, path);

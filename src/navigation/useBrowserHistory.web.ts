@@ -7,7 +7,7 @@ import type {
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { AvailabilityContext, AvailabilityLoadedContext } from '../session';
-import { HistorySync } from './historySync';
+import { HistorySync, withPendingStates } from './historySync';
 import type { RouteAddresses } from './routePaths';
 
 export interface BrowserHistory {
@@ -45,7 +45,7 @@ export function useBrowserHistory(
           canGoBack: () => ref.isReady() && ref.canGoBack(),
           goBack: () => ref.goBack(),
         },
-        (state) => addresses.pathFor(state),
+        (state) => addresses.pathFor(withPendingStates(state, ref.isReady() ? ref.getState() : undefined)),
       ),
   );
   useLayoutEffect(

@@ -1,6 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { historyChange, HistorySync, withDrawersClosed, type HistoryWindow } from '../historySync';
+import {
+  historyChange,
+  HistorySync,
+  withDrawersClosed,
+  withPendingStates,
+  type HistoryWindow,
+} from '../historySync';
 
 type State = NavigationState;
 
@@ -81,6 +87,15 @@ describe('historyChange', () => {
     ['signing in', signedOut, atHome, { kind: 'reset' }],
     ['another root', atHome, { ...atHome, key: 'other' }, { kind: 'reset' }],
   ])('%s', (_name, before, after, change) => expect(historyChange(before, after)).toEqual(change));
+});
+
+it('reads the screen about to show where a navigator has not mounted yet', () => {
+  // Right after a reload the drawer waits for its module; the container holds what it will open with.
+  const mounting = stack('root', { key: 'Worker-w' });
+  expect(withPendingStates(mounting, atSchedule)).toEqual(stack('root', side(1, HOME)));
+  // A route that is another one now keeps what it shows.
+  expect(withPendingStates(mounting, stack('root', { key: 'Worker-other' }))).toBe(mounting);
+  expect(withPendingStates(atHome, atSchedule)).toBe(atHome);
 });
 
 it('closes every drawer of a state it records', () => {
@@ -226,8 +241,9 @@ describe('HistorySync', () => {
     await show(atSchedule);
     await show(before);
     await show(after);
-    // The app's first entry shows the new side; the one after it (a copy) is all that is left of the rest.
-    expect(browser.urls()).toEqual(['/elsewhere', path, path]);
+    // The app's first entry shows the new side; the one after it, to where the user lands, is all that is
+    // left of the rest.
+    expect(browser.urls()).toEqual(['/elsewhere', path, '/']);
     expect(browser.current()).toBe(path);
     stop();
   });
@@ -248,7 +264,7 @@ describe('HistorySync', () => {
         await passTime();
       }
       expect(navigation.resetRoot).not.toHaveBeenCalled();
-      expect(browser.urls()).toEqual(['/elsewhere', '/sign-in', '/sign-in']);
+      expect(browser.urls()).toEqual(['/elsewhere', '/sign-in', '/']);
       expect(browser.current()).toBe('/sign-in');
       stop();
     } finally {
