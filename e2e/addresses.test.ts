@@ -21,7 +21,8 @@ const ROUTE_ADDRESSES = [
   '/sign-in',
   '/sign-in/forgot-password',
   '/sign-in/advanced-settings',
-  // The administrator side and its modals.
+  // The administrator side (its first route, while it loads) and its modals.
+  '/admin',
   '/admin/payments',
   '/admin/payments/:id',
   '/admin/payments/new',
@@ -71,14 +72,6 @@ const ROUTE_ADDRESSES = [
   '/pay-card',
   '/pay-card/pin',
   '/pay-card/signup',
-  '/pay-card/signup/personal-information',
-  '/pay-card/signup/shipping-address',
-  '/pay-card/signup/identity',
-  '/pay-card/signup/agreements',
-  '/pay-card/signup/card-ready',
-  '/pay-card/signup/pin',
-  '/pay-card/signup/wallet',
-  '/pay-card/signup/done',
   // The account, over either side.
   '/account',
   '/account/personal-information',

@@ -102,23 +102,6 @@ const ACCOUNT: Table<keyof AccountStackParamList> = {
   Documents: screen('documents'),
 };
 
-// The pay-card signup's steps, in their order; each restores over the one before.
-const SIGNUP_STEPS: RoutePaths<AvailabilityFlags> = {
-  PayCardSignupConfirmInformation: screen('', {
-    PayCardSignupConfirmInformation: screen(''),
-    PayCardSignupEditPersonalInformation: screen('personal-information'),
-    PayCardSignupEditShippingAddress: screen('shipping-address', {
-      PayCardSignupEditShippingAddress: screen(''),
-    }),
-  }),
-  PayCardSignupConfirmIdentity: screen('identity'),
-  PayCardSignupAgreements: { path: 'agreements', below: 'PayCardSignupConfirmIdentity' },
-  PayCardSignupCardReady: screen('card-ready'),
-  PayCardSignupSetPin: { path: 'pin', below: 'PayCardSignupCardReady' },
-  PayCardSignupAddToWallet: { path: 'wallet', below: 'PayCardSignupSetPin' },
-  PayCardSignupAllReady: screen('done'),
-};
-
 /** A modal of the root, restored over the side it is opened from, with the screens it pushes. */
 function modal(
   name: RootRouteName,
@@ -191,7 +174,9 @@ const ROOT: Table<RootRouteName> = {
   ),
   CardAccountDetail: modal('CardAccountDetail', 'Worker', 'debit-card', { CardAccountDetail: screen('') }),
   Account: modal('Account', undefined, 'account', ACCOUNT),
-  PayCardSignup: modal('PayCardSignup', 'Worker', 'pay-card/signup', SIGNUP_STEPS),
+  // The signup's first step shows its disclosure on arrival and takes the focus back from any later one:
+  // its steps keep the wizard's address, and a reload starts it again.
+  PayCardSignup: modal('PayCardSignup', 'Worker', 'pay-card/signup', {}),
 };
 
 /** A drawer's address table with each route present as the drawer's route table says. */
