@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { MESSAGES, messagesAs, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { signIn, USERS } from '../signIn';
-import { openDrawerItem } from '../steps';
+import { openDrawerItem, snackbar } from '../steps';
 
 const WARNING = '\u26A0\uFE0F';
 
@@ -17,7 +17,7 @@ function errorText(message: string): Outcome {
     page
       .getByText(new RegExp(`^${escaped}\\.? You can`))
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
 }
 
 const asErrorText = (messages: Partial<Record<Scenario, Outcome>>) => messagesAs(errorText, messages);
@@ -93,14 +93,19 @@ export const rows: FaultRow[] = [
     name: 'project-time save',
     path: '/api/v2/project-time/bulk',
     method: 'POST',
-    // The answer is parsed though not used: a cut-off one fails the save all the same.
-    sees: warned(MESSAGES),
+    // The answer is not read: a success status whose body is cut off is a save all the same, since a
+    // second try would book the time twice.
+    sees: { ...warned(MESSAGES), 'cut-off-body': 'succeeds' },
     arrange: async (page) => {
       await signIn(page, USERS.worker);
       await openTracker(page);
       await enterTime(page);
     },
     act: (page) => page.getByTestId('saveProjectTimeButton').filter({ visible: true }).click(),
-    succeeded: (page) => page.getByText('Bike Rental Fleet', { exact: true }).first().waitFor(),
+    // Said once the modal has closed onto the day.
+    succeeded: async (page) => {
+      await snackbar(page, 'Entry saved').waitFor();
+      await page.getByTestId('addProjectTimeButton').filter({ visible: true }).waitFor();
+    },
   },
 ];

@@ -24,23 +24,3 @@ export interface EmployeeHolidayList {
 export function holidaysOf(answer: EmployeeHolidayList | null | undefined): EmployeeHoliday[] {
   return answer?.holidays ?? [];
 }
-
-/** The holiday of a day, found by its "YYYY-MM-DD" text. */
-export function holidayForDay(
-  answer: EmployeeHolidayList | null | undefined,
-  day: LocalDate,
-): EmployeeHoliday | undefined {
-  return holidaysOf(answer).find((holiday) => holiday?.date === day);
-}
-
-/** Whether a holiday multiplies the pay of time worked on it. */
-export function hasHolidayMultiplier(holiday: EmployeeHoliday | null | undefined): boolean {
-  const multiplier = holiday?.timeWorkedMultiplier;
-  return typeof multiplier === 'number' && multiplier !== 0;
-}
-
-/** Whether a holiday credits extra hours; "PT0S" credits none. */
-export function hasExtraHolidayDuration(holiday: EmployeeHoliday | null | undefined): boolean {
-  const extra = holiday?.extraHolidayDuration;
-  return !!extra && extra !== 'PT0S';
-}

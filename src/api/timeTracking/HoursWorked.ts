@@ -34,17 +34,9 @@ export interface HoursSummaryRow {
   [key: string]: unknown;
 }
 
-export const PAYMENT_STATUS_PAID = 'PAID';
+const PAYMENT_STATUS_PAID = 'PAID';
 
 /** Whether hours or a shift have been paid; the status is compared exactly. */
 export function isPaymentStatusPaid(record: { paymentStatus?: unknown } | null | undefined): boolean {
   return record?.paymentStatus === PAYMENT_STATUS_PAID;
-}
-
-/** The element of a day, found by its "YYYY-MM-DD" text. */
-export function hoursWorkedForDay(
-  days: readonly HoursWorkedByDay[] | null | undefined,
-  day: LocalDate,
-): HoursWorkedByDay | undefined {
-  return (days ?? []).find((element) => element?.forDate === day);
 }

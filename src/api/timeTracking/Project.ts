@@ -14,8 +14,3 @@ export interface Project {
 }
 
 export const PROJECT_STATUS_ACTIVE = 'ACTIVE';
-
-/** Whether time on the project is booked against a task; a missing and an empty list are alike. */
-export function projectHasTasks(project: Project | null | undefined): boolean {
-  return (project?.tasks?.length ?? 0) > 0;
-}

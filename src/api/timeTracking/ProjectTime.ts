@@ -29,15 +29,6 @@ export interface ProjectTimeSummary {
   [key: string]: unknown;
 }
 
-/** The summary of a day; a day the summary lacks has no projects and no time. */
-export function daySummaryFor(
-  summary: ProjectTimeSummary | null | undefined,
-  day: LocalDate,
-): ProjectTimeDaySummary {
-  const found = (summary?.daySummaries ?? []).find((element) => element?.date === day);
-  return found ?? { date: day, projectsWorkedCount: 0, duration: 'PT0S' };
-}
-
 /** What the entry screen changes in an entry. */
 export interface ProjectTimeChanges {
   projectId: number;

@@ -9,8 +9,3 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 export function localDateText(instant: Date): LocalDate {
   return `${pad(instant.getFullYear(), 4)}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
 }
-
-/** The calendar day of an instant in UTC, as "YYYY-MM-DD", for the requests that ask for the UTC day. */
-export function utcDateText(instant: Date): LocalDate {
-  return `${pad(instant.getUTCFullYear(), 4)}-${pad(instant.getUTCMonth() + 1)}-${pad(instant.getUTCDate())}`;
-}

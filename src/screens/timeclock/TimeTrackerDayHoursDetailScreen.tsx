@@ -2,20 +2,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
 
-import {
-  EmployeeHolidayApi,
-  hasExtraHolidayDuration,
-  holidaysOf,
-  HoursWorkedApi,
-  HoursWorkedByDayApi,
-  isPaymentStatusPaid,
-  LegacyWorkedShiftApi,
-  type EmployeeHolidayList,
-  type HoursWorked,
-  type HoursWorkedByDay,
-  type LocalDate,
-  type WorkedShift,
-} from '../../api';
+import { holidaysOf, isPaymentStatusPaid, type LocalDate, type WorkedShift } from '../../api';
 import {
   Badge,
   Callout,
@@ -35,16 +22,10 @@ import {
 } from '../../components';
 import type { BrandStackScreenProps, WorkerDrawerParamList } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
-import { dayHoursRows, multiplierHoliday, type DayHoursRow } from './dayHoursRows';
+import { dayHoursRows, hasExtraHolidayDuration, multiplierHoliday, type DayHoursRow } from './dayHoursRows';
+import { dayShiftsPage, loadDayHours, type DayHours } from './timeclockData';
 import { hasDuration } from './timeTrackerRows';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
-
-const hoursWorkedApi = new HoursWorkedApi();
-const hoursWorkedByDayApi = new HoursWorkedByDayApi();
-const holidayApi = new EmployeeHolidayApi();
-const shiftApi = new LegacyWorkedShiftApi();
-
-type Loaded = [HoursWorked, HoursWorkedByDay[], EmployeeHolidayList | null];
 
 // Its navigation reaches the worker side's drawer routes too: the pay stubs are one.
 export function TimeTrackerDayHoursDetailScreen({
@@ -54,28 +35,10 @@ export function TimeTrackerDayHoursDetailScreen({
   const date = route.params?.date;
   const employeeId = useCurrentEmployeeId();
 
-  const day = usePromise<Loaded | undefined>(async () => {
-    if (!date) return undefined;
-    const range = { startDate: date, endDate: date };
-    return Promise.all([
-      hoursWorkedApi.getMyHoursWorked(range),
-      hoursWorkedByDayApi.getMyHoursWorkedList(range),
-      holidayApi.listMyEmployeeHolidays({ ...range, phase: ['ACTIVE'] }),
-    ]);
-  }, [date]);
+  const day = usePromise<DayHours | undefined>(async () => (date ? loadDayHours(date) : undefined), [date]);
 
   const shifts = usePageableDataSource<WorkedShift>(
-    async (page) => {
-      if (!date || employeeId === undefined) return undefined;
-      return shiftApi.listShifts({
-        page,
-        size: 20,
-        sort: 'utcPunchInAt,asc',
-        workLocationPunchOutStartDate: date,
-        workLocationPunchOutEndDate: date,
-        employeeId,
-      });
-    },
+    async (page) => (!date || employeeId === undefined ? undefined : dayShiftsPage(date, employeeId, page)),
     [date, employeeId],
   );
 
@@ -108,7 +71,7 @@ export function TimeTrackerDayHoursDetailScreen({
 
 export interface TimeTrackerDayHoursDetailScreenBodyProps {
   date: LocalDate | undefined;
-  data: Loaded | undefined;
+  data: DayHours | undefined;
   shifts: WorkedShift[] | undefined;
   loading: boolean;
   refreshing: boolean;

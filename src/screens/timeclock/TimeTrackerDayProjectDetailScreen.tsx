@@ -2,14 +2,7 @@ import { memo, useCallback, useContext, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Caption } from 'react-native-paper';
 
-import {
-  HoursWorkedApi,
-  ProjectTimeApi,
-  type HoursWorked,
-  type LocalDate,
-  type ProjectTime,
-  type ProjectTimeSummary,
-} from '../../api';
+import type { LocalDate, ProjectTime } from '../../api';
 import {
   Callout,
   FlatListScreenContent,
@@ -25,24 +18,13 @@ import {
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
+import type { ProjectTimeParams } from './projectTime/projectTimeRules';
+import { dayProjectTimePage, loadDayFigures, type DayFigures } from './timeclockData';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
 
-const hoursWorkedApi = new HoursWorkedApi();
-const projectTimeApi = new ProjectTimeApi();
-
-type Loaded = [HoursWorked | undefined, ProjectTimeSummary | undefined];
-
 /** The entry's title: the project's and the task's names, either left out when missing. */
-export function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>): string {
+function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>): string {
   return [entry.projectName, entry.taskName].filter((name) => !!name).join(', ');
-}
-
-export interface ProjectTimeDetailParams {
-  date: LocalDate;
-  projectId?: number;
-  taskId?: number;
-  projectTimeId?: number;
-  durationSeconds?: number;
 }
 
 // Its navigation reaches the root's routes too: the entry modal is one.
@@ -56,28 +38,16 @@ export function TimeTrackerDayProjectDetailScreen({
   const timeTracking = flags.isTimeTrackingAvailable === true;
   const projectTracking = flags.isProjectTrackingAvailable === true;
 
-  const day = usePromise<Loaded>(async () => {
-    const range = { startDate: date, endDate: date };
-    return Promise.all([
-      date && timeTracking ? hoursWorkedApi.getMyHoursWorked(range) : undefined,
-      date && projectTracking && employeeId !== undefined
-        ? projectTimeApi.getProjectTimeSummary({ ...range, employeeId: [employeeId] })
-        : undefined,
-    ]);
-  }, [date, employeeId, timeTracking, projectTracking]);
+  const day = usePromise<DayFigures>(
+    () => loadDayFigures(date, { timeTracking, projectTracking, employeeId }),
+    [date, employeeId, timeTracking, projectTracking],
+  );
 
   const entries = usePageableDataSource<ProjectTime>(
-    async (page) => {
-      if (!date || employeeId === undefined || !projectTracking) return undefined;
-      return projectTimeApi.listProjectTime({
-        page,
-        size: 20,
-        sort: 'utcStartTime,asc',
-        startDate: date,
-        endDate: date,
-        employeeId: [employeeId],
-      });
-    },
+    async (page) =>
+      !date || employeeId === undefined || !projectTracking
+        ? undefined
+        : dayProjectTimePage(date, employeeId, page),
     [date, employeeId, projectTracking],
   );
 
@@ -95,7 +65,7 @@ export function TimeTrackerDayProjectDetailScreen({
   }, [navigation, refetch, refreshing]);
 
   const open = useCallback(
-    (params: ProjectTimeDetailParams) => navigation.navigate('ProjectTimeDetail', params),
+    (params: ProjectTimeParams) => navigation.navigate('ProjectTimeDetail', params),
     [navigation],
   );
 
@@ -121,7 +91,7 @@ export function TimeTrackerDayProjectDetailScreen({
 
 export interface TimeTrackerDayProjectDetailScreenBodyProps {
   date: LocalDate | undefined;
-  data: Loaded | undefined;
+  data: DayFigures | undefined;
   entries: ProjectTime[] | undefined;
   loading: boolean;
   refreshing: boolean;
@@ -133,7 +103,7 @@ export interface TimeTrackerDayProjectDetailScreenBodyProps {
   onEndReached: () => void;
   timeTracking: boolean;
   projectTracking: boolean;
-  onOpen: (params: ProjectTimeDetailParams) => void;
+  onOpen: (params: ProjectTimeParams) => void;
 }
 
 export function TimeTrackerDayProjectDetailScreenBody({
@@ -230,7 +200,7 @@ const EntryRow = memo(function EntryRow({
 }: {
   entry: ProjectTime;
   date: LocalDate | undefined;
-  onOpen: (params: ProjectTimeDetailParams) => void;
+  onOpen: (params: ProjectTimeParams) => void;
 }) {
   return (
     <ListCell

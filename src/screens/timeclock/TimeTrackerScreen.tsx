@@ -2,18 +2,7 @@ import { memo, useCallback, useContext, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  daySummaryFor,
-  HoursWorkedApi,
-  HoursWorkedByDayApi,
-  hoursWorkedForDay,
-  localDateText,
-  ProjectTimeApi,
-  type HoursWorked,
-  type HoursWorkedByDay,
-  type LocalDate,
-  type ProjectTimeSummary,
-} from '../../api';
+import { localDateText, type HoursWorkedByDay, type LocalDate, type ProjectTimeSummary } from '../../api';
 import {
   Callout,
   DateRangePicker,
@@ -41,19 +30,18 @@ import {
 import type { BrandStackScreenProps } from '../../navigation';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
 import { TimeclockTrainingView } from './components/TimeclockTrainingView';
-import { dayRowLabel, daysOfRange, defaultRange, projectsTrackedText } from './timeTrackerRows';
+import { loadTrackerFigures, type TrackerFigures } from './timeclockData';
+import {
+  dayRowLabel,
+  daysOfRange,
+  daySummaryFor,
+  defaultRange,
+  hoursWorkedForDay,
+  projectsTrackedText,
+} from './timeTrackerRows';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
 
-const hoursWorkedApi = new HoursWorkedApi();
-const hoursWorkedByDayApi = new HoursWorkedByDayApi();
-const projectTimeApi = new ProjectTimeApi();
-
-type Loaded = [
-  LocalDate[],
-  HoursWorked | undefined,
-  HoursWorkedByDay[] | undefined,
-  ProjectTimeSummary | undefined,
-];
+type Loaded = [LocalDate[], ...TrackerFigures];
 
 export function TimeTrackerScreen({
   navigation,
@@ -68,17 +56,11 @@ export function TimeTrackerScreen({
   const endDate = route.params?.endDate ?? fallback.endDate;
 
   const load = usePromise<Loaded>(async () => {
-    const range = { startDate, endDate };
-    const dated = !!startDate && !!endDate;
-    // One round: the three requests go together.
-    return Promise.all([
-      daysOfRange(startDate, endDate),
-      dated && timeTracking ? hoursWorkedApi.getMyHoursWorked(range) : undefined,
-      dated && timeTracking ? hoursWorkedByDayApi.getMyHoursWorkedList(range) : undefined,
-      dated && projectTracking && employeeId !== undefined
-        ? projectTimeApi.getProjectTimeSummary({ ...range, employeeId: [employeeId] })
-        : undefined,
-    ]);
+    const figures = await loadTrackerFigures(
+      { startDate, endDate },
+      { timeTracking, projectTracking, employeeId },
+    );
+    return [daysOfRange(startDate, endDate), ...figures];
   }, [startDate, endDate, employeeId, timeTracking, projectTracking]);
 
   const { refetch, refetching } = load;

@@ -1,34 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { WorkerTimeclockApi, type PunchRequest, type TimeclockStatus } from '../../api';
+import type { PunchRequest, PunchResult, TimeclockStatus } from '../../api';
 import { WorkerTimeclockActionDispatched, WorkerTimeclockEventEmitter } from '../../events';
 import { subscribeAppState } from '../../platform/appState';
 import { Analytics } from '../../session';
+import { readFreshStatus, readStatus, sendPunch, type StatusAnswer } from './timeclockData';
 import { WorkerTimeclockContext, type WorkerTimeclockContextValue } from './WorkerTimeclockContext';
 
-const api = new WorkerTimeclockApi();
-
-export const STATUS_INTERVAL_MS = 10_000;
-
-type StatusAnswer = TimeclockStatus | null | undefined;
-
-// One status read on the wire at a time, even when the worker side is mounted anew while a read runs:
-// a read that starts while another is under way shares its answer. A failed read is no status.
-let sharedRead: Promise<StatusAnswer> | undefined;
-function readStatus(): Promise<StatusAnswer> {
-  sharedRead ??= api
-    .getCurrentStatus({})
-    .catch(() => undefined)
-    .finally(() => {
-      sharedRead = undefined;
-    });
-  return sharedRead;
-}
-
-/** A read of its own, for the status after a punch: a read begun before the punch would be stale. */
-function readFreshStatus(): Promise<StatusAnswer> {
-  return api.getCurrentStatus({}).catch(() => undefined);
-}
+const STATUS_INTERVAL_MS = 10_000;
 
 interface ClockState {
   status: TimeclockStatus | null | undefined;
@@ -42,6 +21,7 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
   const loading = useRef(false);
   const started = useRef(0);
   const applied = useRef(0);
+  const punching = useRef<Promise<PunchResult> | undefined>(undefined);
 
   // The newest-started load wins: a tick begun before a punch must not overwrite the status read after it.
   const load = useCallback(async (read: () => Promise<StatusAnswer>) => {
@@ -76,9 +56,9 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
     };
   }, [guardedLoad]);
 
-  const dispatch = useCallback(
+  const punch = useCallback(
     async (request: PunchRequest) => {
-      const result = await api.punch({ request });
+      const result = await sendPunch(request);
       const geoPosition = request.geoPosition !== undefined;
       // Coordinates stay out of every log: the code and whether a position went along are enough.
       if (__DEV__)
@@ -89,6 +69,19 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
       return result;
     },
     [load],
+  );
+
+  // One punch at a time for every clock of the worker side: each header has a dialog of its own, and one
+  // that was closed under a running punch (its actions went away) leaves that punch running. A punch asked
+  // for while one is under way sends nothing and answers with that one's outcome.
+  const dispatch = useCallback(
+    (request: PunchRequest) => {
+      punching.current ??= punch(request).finally(() => {
+        punching.current = undefined;
+      });
+      return punching.current;
+    },
+    [punch],
   );
 
   const value = useMemo<WorkerTimeclockContextValue>(

@@ -1,5 +1,4 @@
 import type { EmployeeHoliday, LocalDate, WorkedShift } from '../../api';
-import { hasHolidayMultiplier } from '../../api';
 
 export type DayHoursRow =
   | { kind: 'holiday'; key: string; holiday: EmployeeHoliday }
@@ -24,7 +23,19 @@ export function dayHoursRows(
   ];
 }
 
-/** The day's holiday whose pay multiplier applies, if any. */
+/** Whether a holiday multiplies the pay of time worked on it. */
+export function hasHolidayMultiplier(holiday: EmployeeHoliday | null | undefined): boolean {
+  const multiplier = holiday?.timeWorkedMultiplier;
+  return typeof multiplier === 'number' && multiplier !== 0;
+}
+
+/** Whether a holiday credits extra hours; "PT0S" credits none. */
+export function hasExtraHolidayDuration(holiday: EmployeeHoliday | null | undefined): boolean {
+  const extra = holiday?.extraHolidayDuration;
+  return !!extra && extra !== 'PT0S';
+}
+
+/** The day's holiday, found by its "YYYY-MM-DD" text, when its pay multiplier applies. */
 export function multiplierHoliday(
   holidays: readonly EmployeeHoliday[],
   date: LocalDate | undefined,

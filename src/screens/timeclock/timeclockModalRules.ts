@@ -1,4 +1,5 @@
 import {
+  failureMessage,
   geoPositionRule,
   punchGeoPosition,
   punchRequest,
@@ -8,6 +9,7 @@ import {
 } from '../../api';
 import type { LocationPermission } from '../../platform/location';
 import { acquireLocationAsync } from './location/acquireLocationAsync';
+import { LocationError, type RecoveryButtonTarget } from './location/LocationErrors';
 
 export const SHARED = 'Your location will be shared with your employer.';
 
@@ -54,4 +56,34 @@ export async function submitPunch(
     }
   }
   return dispatch(punchRequest(action, geoPosition));
+}
+
+interface FailureTexts {
+  title: string;
+  message: string;
+  caption?: string;
+  glyph: string;
+  recovery?: RecoveryButtonTarget;
+}
+
+/**
+ * What the failure view says: a location error's own texts, else the generic ones with the failure's
+ * message as the caption, none when it has no message for people.
+ */
+export function failureTexts(error: unknown): FailureTexts {
+  if (error instanceof LocationError) {
+    return {
+      title: error.displayTitle,
+      message: error.displayMessage,
+      caption: error.displayCaption,
+      glyph: error.displayIconName,
+      recovery: error.recoveryButtonTarget,
+    };
+  }
+  return {
+    title: 'Sorry, there was a problem',
+    message: 'Please close this message and try again.',
+    caption: failureMessage(error, '') || undefined,
+    glyph: 'exclamation-triangle',
+  };
 }

@@ -1,19 +1,12 @@
 import {
-  daySummaryFor,
   durationSeconds,
   geoPositionRule,
-  hasExtraHolidayDuration,
   hasGeoPosition,
-  hasHolidayMultiplier,
-  holidayForDay,
   holidaysOf,
-  hoursWorkedForDay,
   isPaymentStatusPaid,
   localDateText,
   modifyShiftOverrides,
-  projectHasTasks,
   punchGeoPosition,
-  utcDateText,
   type WorkedShift,
 } from '..';
 
@@ -119,37 +112,9 @@ describe('clock actions', () => {
 });
 
 describe('day texts', () => {
-  it('tells the device day from the UTC day of an evening instant', () => {
-    const evening = new Date(2024, 2, 5, 20, 30);
-    expect(localDateText(evening)).toBe('2024-03-05');
-    expect(utcDateText(evening)).toBe('2024-03-06');
+  it('gives the device day of an evening instant, not the UTC one', () => {
+    expect(localDateText(new Date(2024, 2, 5, 20, 30))).toBe('2024-03-05');
     expect(localDateText(new Date(2024, 0, 1, 0, 0))).toBe('2024-01-01');
-  });
-});
-
-describe('finding a day', () => {
-  it('finds hours, holidays and project time by the exact day text', () => {
-    const days = [{ forDate: '2024-03-04', totalHoursPayable: 'PT8H' }];
-    expect(hoursWorkedForDay(days, '2024-03-04')?.totalHoursPayable).toBe('PT8H');
-    expect(hoursWorkedForDay(days, '2024-3-4')).toBeUndefined();
-    expect(hoursWorkedForDay(null, '2024-03-04')).toBeUndefined();
-    expect(
-      holidayForDay({ holidays: [{ date: '2024-07-04', label: 'Independence Day' }] }, '2024-07-04')?.label,
-    ).toBe('Independence Day');
-  });
-
-  it('gives a day the summary lacks no projects and no time', () => {
-    const summary = {
-      duration: 'PT2H',
-      daySummaries: [{ date: '2024-03-04', projectsWorkedCount: 2, duration: 'PT2H' }],
-    };
-    expect(daySummaryFor(summary, '2024-03-04').projectsWorkedCount).toBe(2);
-    expect(daySummaryFor(summary, '2024-03-05')).toEqual({
-      date: '2024-03-05',
-      projectsWorkedCount: 0,
-      duration: 'PT0S',
-    });
-    expect(daySummaryFor({}, '2024-03-05').duration).toBe('PT0S');
   });
 });
 
@@ -160,32 +125,6 @@ describe('record rules', () => {
     ['no answer', null, []],
   ])('holidays of an answer with a %s are none', (_name, answer, expected) => {
     expect(holidaysOf(answer as never)).toEqual(expected);
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['PT4H', 'PT4H', true],
-    ['PT0S', 'PT0S', false],
-    ['absent', undefined, false],
-  ])('extra holiday duration %s shows: %p', (_name, extraHolidayDuration, expected) => {
-    expect(hasExtraHolidayDuration({ date: '2024-07-04', extraHolidayDuration } as never)).toBe(expected);
-  });
-
-  it.each<[unknown, boolean]>([
-    [1.5, true],
-    [0, false],
-    [null, false],
-    [undefined, false],
-  ])('multiplier %p applies: %p', (timeWorkedMultiplier, expected) => {
-    expect(hasHolidayMultiplier({ date: '2024-07-04', timeWorkedMultiplier } as never)).toBe(expected);
-  });
-
-  it.each<[unknown, boolean]>([
-    [undefined, false],
-    [null, false],
-    [[], false],
-    [[{ id: 1, name: 'Framing' }], true],
-  ])('a project with tasks %p has tasks: %p', (tasks, expected) => {
-    expect(projectHasTasks({ id: 1, name: 'Remodel', tasks } as never)).toBe(expected);
   });
 
   it.each<[unknown, boolean]>([

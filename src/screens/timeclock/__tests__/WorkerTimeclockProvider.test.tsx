@@ -149,6 +149,40 @@ it('a failed punch logs, announces and reloads nothing', async () => {
   log.mockRestore();
 });
 
+it('a punch asked for while one is on its way sends nothing and answers with that one; the next one goes', async () => {
+  mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
+  const { last } = mount();
+  await flush();
+  jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
+  const heard = jest.fn();
+  const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, heard);
+  const first = deferred<{ localizedTitle: string; localizedDescription: string }>();
+  mockPunch.mockReturnValueOnce(first.promise);
+
+  // Two clocks of the worker side, each with its own dialog.
+  const answers: Promise<unknown>[] = [];
+  act(() => {
+    answers.push(last().dispatch({ code: 'CLOCK_IN' }));
+    answers.push(last().dispatch({ code: 'CLOCK_IN' }));
+  });
+  expect(mockPunch).toHaveBeenCalledTimes(1);
+  const result = { localizedTitle: 'In', localizedDescription: '' };
+  await act(async () => first.resolve(result));
+  expect(await Promise.all(answers)).toEqual([result, result]);
+  expect(heard).toHaveBeenCalledTimes(1);
+
+  mockPunch.mockRejectedValueOnce(new Error('You are already clocked in'));
+  await act(async () => {
+    await expect(last().dispatch({ code: 'CLOCK_IN' })).rejects.toThrow('You are already clocked in');
+  });
+  mockPunch.mockResolvedValueOnce(result);
+  await act(async () => {
+    await expect(last().dispatch({ code: 'CLOCK_IN' })).resolves.toEqual(result);
+  });
+  expect(mockPunch).toHaveBeenCalledTimes(3);
+  unsubscribe();
+});
+
 it('a tick begun before a punch never overwrites the status read after it', async () => {
   mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
   const { last } = mount();

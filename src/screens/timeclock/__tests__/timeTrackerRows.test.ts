@@ -1,4 +1,11 @@
-import { daysOfRange, defaultRange, hasDuration, projectsTrackedText } from '../timeTrackerRows';
+import {
+  daySummaryFor,
+  daysOfRange,
+  defaultRange,
+  hasDuration,
+  hoursWorkedForDay,
+  projectsTrackedText,
+} from '../timeTrackerRows';
 
 // The tests run in America/Denver.
 describe('default range', () => {
@@ -49,4 +56,27 @@ it.each([
   ['6.50', true],
 ])('duration %p holds time: %p', (value, expected) => {
   expect(hasDuration(value as never)).toBe(expected);
+});
+
+describe('finding a day', () => {
+  it('finds the hours of a day by the exact day text', () => {
+    const days = [{ forDate: '2024-03-04', totalHoursPayable: 'PT8H' }];
+    expect(hoursWorkedForDay(days, '2024-03-04')?.totalHoursPayable).toBe('PT8H');
+    expect(hoursWorkedForDay(days, '2024-3-4')).toBeUndefined();
+    expect(hoursWorkedForDay(null, '2024-03-04')).toBeUndefined();
+  });
+
+  it('gives a day the summary lacks no projects and no time', () => {
+    const summary = {
+      duration: 'PT2H',
+      daySummaries: [{ date: '2024-03-04', projectsWorkedCount: 2, duration: 'PT2H' }],
+    };
+    expect(daySummaryFor(summary, '2024-03-04').projectsWorkedCount).toBe(2);
+    expect(daySummaryFor(summary, '2024-03-05')).toEqual({
+      date: '2024-03-05',
+      projectsWorkedCount: 0,
+      duration: 'PT0S',
+    });
+    expect(daySummaryFor({}, '2024-03-05').duration).toBe('PT0S');
+  });
 });

@@ -1,6 +1,6 @@
-import type { TimeclockAction } from '../../../api';
+import { ApiError, type TimeclockAction } from '../../../api';
 import { LocationPermissionDeniedError } from '../location/LocationErrors';
-import { getDisclaimerText, SHARED, submitPunch } from '../timeclockModalRules';
+import { failureTexts, getDisclaimerText, SHARED, submitPunch } from '../timeclockModalRules';
 import {
   formatRunningTime,
   iconColorOr,
@@ -102,6 +102,44 @@ describe('submit', () => {
     const acquire = fix(3);
     await submitPunch(action('GEO_POSITION_REQUIRED', 25), dispatch, acquire);
     expect(acquire).toHaveBeenCalledWith({ minRadiusMeters: 25 });
+  });
+});
+
+describe('failure texts', () => {
+  const refused = (status: number, message: string) =>
+    new ApiError(
+      { url: 'https://api.test/x', init: { method: 'POST', headers: {} } },
+      new Response(null, { status }),
+      message,
+    );
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'a refusal: the server message',
+      refused(409, 'You are already clocked in'),
+      'You are already clocked in',
+    ],
+    ['a dropped connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['a page of markup', refused(502, '<html><body>Bad gateway</body></html>'), undefined],
+    ["a parser's complaint", new SyntaxError('Unexpected end of JSON input'), undefined],
+    ['an empty message', new Error(''), undefined],
+    ['nothing at all', undefined, undefined],
+  ])('%s: the generic texts, caption %p', (_name, error, caption) => {
+    expect(failureTexts(error)).toEqual({
+      title: 'Sorry, there was a problem',
+      message: 'Please close this message and try again.',
+      caption,
+      glyph: 'exclamation-triangle',
+    });
+  });
+
+  it('a location error: its own texts and recovery', () => {
+    const error = new LocationPermissionDeniedError();
+    expect(failureTexts(error)).toMatchObject({
+      title: 'Allow location access',
+      message: 'Your employer requires access to your location to use this feature.',
+      caption: 'You can turn on this permission in the Settings app.',
+      glyph: 'location-arrow',
+    });
   });
 });
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, IconButton, Portal, Text, ThemeProvider } from 'react-native-paper';
 
 import type { PunchResult, TimeclockAction } from '../../../api';
-import { formatTime, useGlobalAppTheme, useMountedRef } from '../../../components';
+import { formatTime, useGlobalAppTheme, useWrite } from '../../../components';
 import { useEscapeKey } from '../../../platform/escapeKey';
 import { selectionFeedback } from '../../../platform/haptics';
 import { submitPunch } from '../timeclockModalRules';
@@ -11,7 +11,7 @@ import { useWorkerTimeclock } from '../WorkerTimeclockContext';
 import { TimeclockModalMultiActionView, TimeclockModalSingleActionView } from './TimeclockModalActionViews';
 import { TimeclockModalFailureView, TimeclockModalSuccessView } from './TimeclockModalResultViews';
 
-export const SUCCESS_CLOSE_MS = 3000;
+const SUCCESS_CLOSE_MS = 3000;
 
 function useTimeText(): string {
   const [text, setText] = useState(() => formatTime(new Date()) ?? '');
@@ -33,19 +33,17 @@ export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
   const { availableActions, localizedPromptTitle, localizedPromptMessage, icon, dispatch } =
     useWorkerTimeclock();
   const actions = availableActions ?? [];
-  const mounted = useMountedRef();
   const time = useTimeText();
-  const [error, setError] = useState<unknown>();
+  // Held in a record: a failure need not be an error, nor anything at all.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>();
   const [result, setResult] = useState<PunchResult | undefined>();
-  const [working, setWorking] = useState(false);
-  const submitting = useRef(false);
 
   // Each opening starts at the action view.
   const [openedFor, setOpenedFor] = useState(visible);
   if (openedFor !== visible) {
     setOpenedFor(visible);
     if (visible) {
-      setError(undefined);
+      setFailure(undefined);
       setResult(undefined);
     }
   }
@@ -58,32 +56,23 @@ export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result]);
 
-  const onSubmit = useCallback(
-    async (action: TimeclockAction) => {
-      // One submit at a time, even for two taps in one frame.
-      if (submitting.current) return;
-      submitting.current = true;
-      setWorking(true);
-      try {
-        const answer = await submitPunch(action, dispatch);
-        if (mounted.current) setResult(answer);
-      } catch (failure) {
-        if (mounted.current) setError(failure ?? new Error('The operation could not be completed'));
-      } finally {
-        submitting.current = false;
-        if (mounted.current) setWorking(false);
-      }
-    },
-    [dispatch, mounted],
-  );
+  // The result views say how it went, with a tone and haptics; no snackbar.
+  const submit = useWrite((action: TimeclockAction) => submitPunch(action, dispatch), {
+    failure: () => undefined,
+    onDone: (answer) => setResult(answer),
+    onFailed: (error) => setFailure({ error }),
+  });
+  const working = submit.busy;
+  const run = submit.run;
+  const onSubmit = useCallback((action: TimeclockAction) => void run(action), [run]);
 
   const dismiss = useCallback(() => {
-    if (!submitting.current) onDismiss();
-  }, [onDismiss]);
+    if (!working) onDismiss();
+  }, [working, onDismiss]);
   useEscapeKey(dismiss, visible);
 
   let content;
-  if (error !== undefined) content = <TimeclockModalFailureView error={error} onDismiss={onDismiss} />;
+  if (failure) content = <TimeclockModalFailureView error={failure.error} onDismiss={onDismiss} />;
   else if (result) content = <TimeclockModalSuccessView result={result} />;
   else if (actions.length === 1) {
     content = (

@@ -5,8 +5,8 @@ import { Button, Caption, Text } from 'react-native-paper';
 import type { PunchResult } from '../../../api';
 import { Icon, StackView, useAppTheme } from '../../../components';
 import { errorFeedback, selectionFeedback, successFeedback } from '../../../platform/haptics';
-import { LocationError, type RecoveryButtonTarget } from '../location/LocationErrors';
 import { Sounds } from '../Sounds';
+import { failureTexts } from '../timeclockModalRules';
 import { iconColorOr } from '../timeclockWidgetRules';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -51,34 +51,6 @@ export function TimeclockModalSuccessView({ result }: { result: PunchResult }) {
       </Animated.View>
     </StackView>
   );
-}
-
-interface FailureTexts {
-  title: string;
-  message: string;
-  caption?: string;
-  glyph: string;
-  recovery?: RecoveryButtonTarget;
-}
-
-/** What the failure view says: a location error's own texts, else the generic ones with the message. */
-export function failureTexts(error: unknown): FailureTexts {
-  if (error instanceof LocationError) {
-    return {
-      title: error.displayTitle,
-      message: error.displayMessage,
-      caption: error.displayCaption,
-      glyph: error.displayIconName,
-      recovery: error.recoveryButtonTarget,
-    };
-  }
-  const message = error instanceof Error ? error.message : undefined;
-  return {
-    title: 'Sorry, there was a problem',
-    message: 'Please close this message and try again.',
-    caption: message,
-    glyph: 'exclamation-triangle',
-  };
 }
 
 export function TimeclockModalFailureView({ error, onDismiss }: { error: unknown; onDismiss: () => void }) {

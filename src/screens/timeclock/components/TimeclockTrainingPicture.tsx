@@ -1,7 +1,7 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 /** Width over height of the teaching picture. */
-export const TIMECLOCK_TRAINING_ASPECT_RATIO = 340 / 240;
+const TIMECLOCK_TRAINING_ASPECT_RATIO = 340 / 240;
 
 /** A phone whose header holds the clock, with a finger tapping it. */
 export function TimeclockTrainingPicture({ width }: { width: number }) {

@@ -29,7 +29,7 @@ export interface LocationRequestOptions {
   [key: string]: unknown;
 }
 
-export const DEFAULT_LOCATION_TIMEOUT_MS = 30_000;
+const DEFAULT_LOCATION_TIMEOUT_MS = 30_000;
 
 const ACCURACY_BOUNDS: [number, LocationAccuracyLevel][] = [
   [10, LocationAccuracy.BestForNavigation],

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Caption } from 'react-native-paper';
 
-import { projectHasTasks, ProjectApi, PROJECT_STATUS_ACTIVE, type Project } from '../../../api';
+import type { Project } from '../../../api';
 import {
   FlatListScreenContent,
   ListCell,
@@ -10,9 +10,8 @@ import {
   useSnackbar,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
-import { paramsForProject, type ProjectTimeDetailParamList } from './projectTimeParams';
-
-const projectApi = new ProjectApi();
+import { activeProjectsPage } from '../timeclockData';
+import { paramsForProject, projectHasTasks, type ProjectTimeDetailParamList } from './projectTimeRules';
 
 export function ProjectTimeDetailChooseProjectScreen({
   navigation,
@@ -20,24 +19,18 @@ export function ProjectTimeDetailChooseProjectScreen({
 }: BrandStackScreenProps<ProjectTimeDetailParamList, 'ProjectTimeChooseProject'>) {
   const params = route.params;
   const { show } = useSnackbar();
-  const projects = usePageableDataSource<Project>(
-    (page) =>
-      projectApi.listProjects({ page, size: 20, sort: 'name,asc', projectStatus: PROJECT_STATUS_ACTIVE }),
-    [],
-  );
+  const projects = usePageableDataSource<Project>(activeProjectsPage, []);
 
   const choose = useCallback(
     (project: Project) => {
-      try {
-        if (project.id === undefined || project.id === null) throw new Error('Missing project ID');
-        const next = paramsForProject(params, project.id);
-        navigation.navigate(
-          projectHasTasks(project) ? 'ProjectTimeChooseTask' : 'ProjectTimeEnterTime',
-          next,
-        );
-      } catch (error) {
-        show((error as Error).message);
+      if (project.id === undefined || project.id === null) {
+        show('Missing project ID');
+        return;
       }
+      navigation.navigate(
+        projectHasTasks(project) ? 'ProjectTimeChooseTask' : 'ProjectTimeEnterTime',
+        paramsForProject(params, project.id),
+      );
     },
     [navigation, params, show],
   );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Caption } from 'react-native-paper';
 
-import { ProjectApi, type Task } from '../../../api';
+import type { Task } from '../../../api';
 import {
   FlatListScreenContent,
   ListCell,
@@ -10,9 +10,8 @@ import {
   useSnackbar,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
-import type { ProjectTimeDetailParamList } from './projectTimeParams';
-
-const projectApi = new ProjectApi();
+import { readProject } from '../timeclockData';
+import type { ProjectTimeDetailParamList } from './projectTimeRules';
 
 export function ProjectTimeDetailChooseTaskScreen({
   navigation,
@@ -22,7 +21,7 @@ export function ProjectTimeDetailChooseTaskScreen({
   const { projectId } = params;
   const { show } = useSnackbar();
   const project = usePromise(
-    async () => (projectId === undefined ? undefined : projectApi.getProject({ projectId })),
+    async () => (projectId === undefined ? undefined : readProject(projectId)),
     [projectId],
   );
 

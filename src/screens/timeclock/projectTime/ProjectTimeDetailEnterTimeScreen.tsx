@@ -1,21 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  HoursWorkedApi,
-  ProjectApi,
-  ProjectTimeApi,
-  TaskApi,
-  type HoursWorked,
-  type IsoDuration,
-  type LocalDate,
-  type Project,
-  type ProjectTimeSummary,
-  type Task,
-} from '../../../api';
+import type { IsoDuration, LocalDate } from '../../../api';
 import {
   dayjs,
   formatDuration,
@@ -23,28 +12,20 @@ import {
   SkeletonContent,
   useAppTheme,
   usePromise,
-  useSnackbar,
+  useWrite,
 } from '../../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated } from '../../../events';
 import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../../session';
+import { deleteProjectTime, loadEntryFigures, saveProjectTime, type EntryFigures } from '../timeclockData';
 import { hasDuration } from '../timeTrackerRows';
 import { durationMinutesInSeconds, isoDuration } from './durationText';
 import { JumboDurationInput } from './JumboDurationInput';
-import type { ProjectTimeDetailParamList } from './projectTimeParams';
-import { deleteFailureText, saveFailureText, saveProjectTime } from './saveProjectTime';
-
-const projectApi = new ProjectApi();
-const taskApi = new TaskApi();
-const hoursWorkedApi = new HoursWorkedApi();
-const projectTimeApi = new ProjectTimeApi();
-
-type Loaded = [
-  Project | undefined,
-  Task | undefined,
-  HoursWorked | undefined,
-  ProjectTimeSummary | undefined,
-];
+import {
+  DELETE_FAILURE_FALLBACK,
+  saveFailureText,
+  type ProjectTimeDetailParamList,
+} from './projectTimeRules';
 
 function initialDuration(seconds: number | undefined): IsoDuration | undefined {
   if (!seconds) return undefined;
@@ -75,27 +56,15 @@ export function ProjectTimeDetailEnterTimeScreen({
   const employeeId = useCurrentEmployeeId();
   const timeTracking = flags.isTimeTrackingAvailable === true;
   const projectTracking = flags.isProjectTrackingAvailable === true;
-  const { show } = useSnackbar();
 
   const [duration, setDuration] = useState<IsoDuration | undefined>(() => initialDuration(durationSeconds));
   useUnsavedChangesPrompt(fieldsChanged({ duration }, { duration: initialDuration(durationSeconds) }));
   const [canSave, setCanSave] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  // One write at a time, even for two taps in one frame.
-  const busy = useRef(false);
 
-  const load = usePromise<Loaded>(async () => {
-    const range = { startDate: date, endDate: date };
-    return Promise.all([
-      projectId !== undefined ? projectApi.getProject({ projectId }) : undefined,
-      projectId !== undefined && taskId !== undefined ? taskApi.getTask({ projectId, taskId }) : undefined,
-      date && timeTracking ? hoursWorkedApi.getMyHoursWorked(range) : undefined,
-      date && projectTracking && employeeId !== undefined
-        ? projectTimeApi.getProjectTimeSummary({ ...range, employeeId: [employeeId] })
-        : undefined,
-    ]);
-  }, [date, projectId, taskId, projectTimeId, durationSeconds, employeeId, timeTracking, projectTracking]);
+  const load = usePromise<EntryFigures>(
+    () => loadEntryFigures({ date, projectId, taskId }, { timeTracking, projectTracking, employeeId }),
+    [date, projectId, taskId, projectTimeId, durationSeconds, employeeId, timeTracking, projectTracking],
+  );
 
   const onChangeValue = useCallback((_text: string, valid: boolean, value?: IsoDuration) => {
     const entered = valid ? value : undefined;
@@ -103,41 +72,36 @@ export function ProjectTimeDetailEnterTimeScreen({
     setCanSave(valid && durationMinutesInSeconds(entered) > 0);
   }, []);
 
-  const save = useCallback(async () => {
-    if (!canSave || busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      await saveProjectTime(projectTimeApi, params, durationMinutesInSeconds(duration), employeeId);
-      ProjectTimeEventEmitter.emit(ProjectTimeInvalidated);
-      show('Entry saved');
-      setSaving(false);
-      returnToDay(navigation, date);
-    } catch (error) {
-      show(saveFailureText(error));
-      setSaving(false);
-    } finally {
-      busy.current = false;
-    }
-  }, [canSave, params, duration, employeeId, show, navigation, date]);
+  // The modal closes with the success, so the message goes on the app's snackbar; a failure stays on the
+  // modal's own, beside the time entered.
+  const done = {
+    onSuccess: () => ProjectTimeEventEmitter.emit(ProjectTimeInvalidated),
+    onDone: () => returnToDay(navigation, date),
+    once: true,
+  };
+  const save = useWrite((seconds: number) => saveProjectTime(params, seconds, employeeId), {
+    success: 'Entry saved',
+    failure: saveFailureText,
+    ...done,
+  });
+  const remove = useWrite(() => deleteProjectTime(projectTimeId), {
+    success: 'Entry deleted',
+    failure: DELETE_FAILURE_FALLBACK,
+    ...done,
+  });
+  const saving = save.busy;
+  const deleting = remove.busy;
+  const busy = saving || deleting;
+  const runSave = save.run;
+  const runRemove = remove.run;
 
-  const remove = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (projectTimeId === undefined) throw new Error('Missing project time ID');
-      setDeleting(true);
-      await projectTimeApi.deleteProjectTime({ projectTimeId });
-      ProjectTimeEventEmitter.emit(ProjectTimeInvalidated);
-      show('Entry deleted');
-      returnToDay(navigation, date);
-    } catch (error) {
-      show(deleteFailureText(error));
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-    }
-  }, [projectTimeId, show, navigation, date]);
+  // Saving and deleting exclude each other.
+  const onSave = useCallback(() => {
+    if (canSave && !busy) void runSave(durationMinutesInSeconds(duration));
+  }, [canSave, busy, runSave, duration]);
+  const onDelete = useCallback(() => {
+    if (!busy) void runRemove();
+  }, [busy, runRemove]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -147,8 +111,8 @@ export function ProjectTimeDetailEnterTimeScreen({
           accessibilityLabel: 'Delete',
           testID: 'deleteProjectTimeButton',
           loading: deleting,
-          disabled: saving || deleting,
-          onPress: () => void remove(),
+          disabled: busy,
+          onPress: onDelete,
         },
         {
           icon: 'save',
@@ -156,12 +120,12 @@ export function ProjectTimeDetailEnterTimeScreen({
           accessibilityLabel: 'Save',
           testID: 'saveProjectTimeButton',
           loading: saving,
-          disabled: saving || deleting || !canSave,
-          onPress: () => void save(),
+          disabled: busy || !canSave,
+          onPress: onSave,
         },
       ],
     });
-  }, [navigation, projectTimeId, canSave, saving, deleting, save, remove]);
+  }, [navigation, projectTimeId, canSave, saving, deleting, busy, onSave, onDelete]);
 
   return (
     <ProjectTimeDetailEnterTimeScreenBody
@@ -169,11 +133,11 @@ export function ProjectTimeDetailEnterTimeScreen({
       data={load.data}
       loading={load.loading}
       initialValue={initialDuration(durationSeconds)}
-      editable={!saving && !deleting}
+      editable={!busy}
       onChangeValue={onChangeValue}
       onSubmit={() => {
         Keyboard.dismiss();
-        void save();
+        onSave();
       }}
     />
   );
@@ -181,7 +145,7 @@ export function ProjectTimeDetailEnterTimeScreen({
 
 export interface ProjectTimeDetailEnterTimeScreenBodyProps {
   date: LocalDate;
-  data: Loaded | undefined;
+  data: EntryFigures | undefined;
   loading: boolean;
   initialValue?: IsoDuration;
   editable: boolean;

@@ -6,7 +6,7 @@ import { createBrandStackNavigator, type RootStackParamList } from '../../../nav
 import { ProjectTimeDetailChooseProjectScreen } from './ProjectTimeDetailChooseProjectScreen';
 import { ProjectTimeDetailChooseTaskScreen } from './ProjectTimeDetailChooseTaskScreen';
 import { ProjectTimeDetailEnterTimeScreen } from './ProjectTimeDetailEnterTimeScreen';
-import type { ProjectTimeDetailParamList } from './projectTimeParams';
+import type { ProjectTimeDetailParamList } from './projectTimeRules';
 
 const Stack = createBrandStackNavigator<ProjectTimeDetailParamList>();
 

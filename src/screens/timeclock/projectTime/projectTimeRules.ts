@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../../api';
+import { failureMessage, type LocalDate, type Project } from '../../../api';
 
 export interface ProjectTimeParams {
   date: LocalDate;
@@ -23,4 +23,18 @@ export function paramsForProject(params: ProjectTimeParams, projectId: number): 
   return params.projectId === projectId
     ? { ...params, projectId }
     : { ...params, projectId, taskId: undefined };
+}
+
+/** Whether time on the project is booked against a task; a missing and an empty list are alike. */
+export function projectHasTasks(project: Project | null | undefined): boolean {
+  return (project?.tasks?.length ?? 0) > 0;
+}
+
+const WARNING_SIGN = '\u26A0\uFE0F';
+
+export const DELETE_FAILURE_FALLBACK = `The entry could not be deleted ${WARNING_SIGN}`;
+
+export function saveFailureText(error: unknown): string {
+  const message = failureMessage(error, '');
+  return message ? `${WARNING_SIGN} ${message}` : 'Failed to save entry';
 }
