@@ -19,10 +19,11 @@ import { useNavigationTheme } from './useNavigationTheme';
  * keeps the history and the address in step with the navigation, by the composition's addresses.
  */
 export function NavigationProvider({
-  addresses,
+  loadAddresses,
   children,
 }: {
-  addresses: RouteAddresses;
+  /** The composition's route addresses, loaded when the browser's history needs them. */
+  loadAddresses: () => Promise<RouteAddresses>;
   children?: ReactNode;
 }) {
   const resource = navigationStateResource();
@@ -30,7 +31,7 @@ export function NavigationProvider({
   const storedState = resource.get();
   const theme = useNavigationTheme();
   const navigationRef = useNavigationContainerRef();
-  const history = useBrowserHistory(navigationRef, addresses);
+  const history = useBrowserHistory(navigationRef, loadAddresses);
   const { onReady: historyReady, onStateChange: historyChange } = history;
 
   const onReady = useCallback(() => {

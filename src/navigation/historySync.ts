@@ -1,4 +1,9 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -319,4 +324,22 @@ export class HistorySync {
       this.win.history.go(steps);
     });
   }
+}
+
+/** The page's history kept in step with the container's navigation, at the composition's addresses. */
+export function browserHistorySync(
+  ref: NavigationContainerRefWithCurrent<ParamListBase>,
+  pathFor: (state: AnyState) => string,
+): HistorySync {
+  const pending = () => (ref.isReady() ? ref.getState() : undefined);
+  return new HistorySync(
+    window,
+    {
+      getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+      resetRoot: (state) => ref.resetRoot(state),
+      canGoBack: () => ref.isReady() && ref.canGoBack(),
+      goBack: () => ref.goBack(),
+    },
+    (state) => pathFor(withPendingStates(state, pending())),
+  );
 }

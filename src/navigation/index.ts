@@ -31,15 +31,8 @@ export type {
 } from './routeParams';
 export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { lazyComponent } from './lazyComponent';
-export {
-  paramKind,
-  pathFromState,
-  stateFromPath,
-  type ParamKind,
-  type RouteAddresses,
-  type RoutePath,
-  type RoutePaths,
-} from './routePaths';
+// The address engine is in './addresses': it loads after the first screen.
+export type { ParamKind, RouteAddresses, RoutePath, RoutePaths } from './routePaths';
 export type { DrawerRouteInfo } from './drawerEntries';
 export { FONT_FACES, startFontsResource } from './fontsResource';
 export { FontsProvider } from './FontsProvider';
@@ -51,5 +44,4 @@ export {
 } from './navigationStateResource';
 export { NavigationProvider } from './NavigationProvider';
 export { useNavigationTheme } from './useNavigationTheme';
-export { fieldsChanged, useUnsavedChangesPrompt } from './useUnsavedChangesPrompt';
 export { ScreenshotPrivacy } from './ScreenshotPrivacy';

@@ -20,7 +20,7 @@ const NONE: BrowserHistory = { ready: true, onReady: () => undefined, onStateCha
 /** The phones have no browser history: their system back is the navigators' own. */
 export function useBrowserHistory(
   _ref: NavigationContainerRefWithCurrent<ParamListBase>,
-  _addresses: RouteAddresses,
+  _loadAddresses: () => Promise<RouteAddresses>,
 ): BrowserHistory {
   return NONE;
 }

@@ -4,10 +4,11 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { whenIdle } from '../platform/whenIdle';
 import { AvailabilityContext, AvailabilityLoadedContext } from '../session';
-import { HistorySync, withPendingStates } from './historySync';
+import type { HistorySync } from './historySync';
 import type { RouteAddresses } from './routePaths';
 
 export interface BrowserHistory {
@@ -19,42 +20,74 @@ export interface BrowserHistory {
   onStateChange(state: NavigationState | undefined): void;
 }
 
+interface Parts {
+  addresses: RouteAddresses;
+  sync: HistorySync;
+}
+
 /**
  * The browser's history kept in step with the navigation (see `HistorySync`), and the state the page's
- * address restores. A signed-in reload restores it once the flags that say what the user may see have
- * loaded: a screen the flags later allow would otherwise give way to where the user lands.
+ * address restores. Both load once the first screen has been drawn, so that they do not share its
+ * bandwidth, unless the page was loaded at an address other than '/': that screen waits for them. A
+ * signed-in reload restores its address once the flags that say what the user may see have loaded: a
+ * screen the flags later allow would otherwise give way to where the user lands.
  */
 export function useBrowserHistory(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
-  addresses: RouteAddresses,
+  loadAddresses: () => Promise<RouteAddresses>,
 ): BrowserHistory {
   const flags = useContext(AvailabilityContext);
   const loaded = useContext(AvailabilityLoadedContext);
   const [launchPath] = useState(() => window.location.pathname);
-  const waiting = launchPath !== '/' && !!flags.isAuthenticated && !loaded;
-  const [launch, setLaunch] = useState<{ state?: PartialState<NavigationState> }>();
-  if (launch === undefined && !waiting) setLaunch({ state: addresses.stateFor(launchPath, flags) });
+  const [parts, setParts] = useState<Parts | 'failed'>();
+  // What the first screen showed before the history loaded: a step the user took meanwhile is an entry.
+  const firstState = useRef<NavigationState | undefined>(undefined);
 
-  const [sync] = useState(
-    () =>
-      new HistorySync(
-        window,
-        {
-          getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
-          resetRoot: (state) => ref.resetRoot(state),
-          canGoBack: () => ref.isReady() && ref.canGoBack(),
-          goBack: () => ref.goBack(),
+  useEffect(() => {
+    let live = true;
+    (launchPath === '/' ? whenIdle() : Promise.resolve())
+      .then(() => Promise.all([loadAddresses(), import('./historySync')]))
+      .then(
+        ([addresses, { browserHistorySync }]) => {
+          if (live) setParts({ addresses, sync: browserHistorySync(ref, addresses.pathFor) });
         },
-        (state) => addresses.pathFor(withPendingStates(state, ref.isReady() ? ref.getState() : undefined)),
-      ),
-  );
-  useLayoutEffect(
-    () => sync.restoreWith((path) => addresses.stateFor(path, flags)),
-    [sync, addresses, flags],
-  );
-  useEffect(() => sync.start(), [sync]);
+        // Without them the app still works, with the address it was loaded at and no history of its own.
+        () => live && setParts('failed'),
+      );
+    return () => {
+      live = false;
+    };
+  }, [launchPath, loadAddresses, ref]);
 
-  const onReady = useCallback(() => sync.sync(ref.getRootState()), [ref, sync]);
-  const onStateChange = useCallback((state: NavigationState | undefined) => sync.sync(state), [sync]);
+  const loadedParts = parts !== undefined && parts !== 'failed' ? parts : undefined;
+  useLayoutEffect(
+    () => loadedParts?.sync.restoreWith((path) => loadedParts.addresses.stateFor(path, flags)),
+    [loadedParts, flags],
+  );
+  useEffect(() => {
+    if (!loadedParts) return undefined;
+    const stop = loadedParts.sync.start();
+    loadedParts.sync.sync(firstState.current);
+    if (ref.isReady()) loadedParts.sync.sync(ref.getRootState());
+    return stop;
+  }, [loadedParts, ref]);
+
+  const restoring = launchPath !== '/';
+  const waiting = restoring && (parts === undefined || (!!flags.isAuthenticated && !loaded));
+  const [launch, setLaunch] = useState<{ state?: PartialState<NavigationState> }>();
+  if (launch === undefined && !waiting) {
+    setLaunch({
+      state: restoring && loadedParts ? loadedParts.addresses.stateFor(launchPath, flags) : undefined,
+    });
+  }
+
+  const onReady = useCallback(() => {
+    if (loadedParts) loadedParts.sync.sync(ref.getRootState());
+    else firstState.current = ref.getRootState();
+  }, [loadedParts, ref]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => loadedParts?.sync.sync(state),
+    [loadedParts],
+  );
   return { ready: launch !== undefined, initialState: launch?.state, onReady, onStateChange };
 }

@@ -1,15 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import {
-  pathFromState,
-  stateFromPath,
-  type AccountStackParamList,
-  type AdminDrawerParamList,
-  type RootRouteName,
-  type RouteAddresses,
-  type RoutePath,
-  type RoutePaths,
-  type WorkerDrawerParamList,
+import { pathFromState, stateFromPath } from '../navigation/addresses';
+import type {
+  AccountStackParamList,
+  AdminDrawerParamList,
+  RootRouteName,
+  RouteAddresses,
+  RoutePath,
+  RoutePaths,
+  WorkerDrawerParamList,
 } from '../navigation';
 import type { AvailabilityFlags } from '../session';
 import {

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { paramKind, type RoutePaths } from '../../navigation';
+import type { RoutePaths } from '../../navigation';
+import { paramKind } from '../../navigation/addresses';
 import type { AvailabilityFlags } from '../../session';
 import { pathForState, ROUTE_PATHS, stateForPath } from '../routePaths';
 

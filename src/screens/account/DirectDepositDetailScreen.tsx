@@ -18,12 +18,8 @@ import {
   useMountedRef,
   useSnackbar,
 } from '../../components';
-import {
-  fieldsChanged,
-  useUnsavedChangesPrompt,
-  type AccountStackParamList,
-  type BrandStackScreenProps,
-} from '../../navigation';
+import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../session';
 import {
   canSaveDirectDeposit,

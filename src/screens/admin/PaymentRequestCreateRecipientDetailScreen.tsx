@@ -14,7 +14,7 @@ import {
   useAppTheme,
   useGutters,
 } from '../../components';
-import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import { TAX_CALC_METHODS, amountMessage, canSaveRecipient, recipientOf } from './paymentRequestRules';
 

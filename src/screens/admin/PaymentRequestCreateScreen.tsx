@@ -24,7 +24,7 @@ import {
   useWrite,
 } from '../../components';
 import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../events';
-import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { Analytics } from '../../session';
 import { submitPaymentRequest } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';

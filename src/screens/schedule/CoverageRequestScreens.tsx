@@ -15,7 +15,8 @@ import {
   useSnackbar,
 } from '../../components';
 import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated } from '../../events';
-import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import {
   CoverageRequestDetailNotesBlock,
   CoverageRequestDetailRecipientsBlock,

@@ -19,7 +19,8 @@ import {
   webRefreshAction,
 } from '../../components';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
-import { useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import { useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentEmployeeId } from '../../session';
 import { InlineDatePicker, TimeOffRequestCreateDurationPicker } from './components/TimeOffRequestPickers';
 import {

@@ -21,7 +21,8 @@ import {
   useSnackbar,
 } from '../../components';
 import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated } from '../../events';
-import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { availabilityApi } from './scheduleApi';
 import { writeFailureText } from './shiftDetailRules';

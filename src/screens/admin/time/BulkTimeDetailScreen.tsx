@@ -13,7 +13,8 @@ import {
   useWrite,
   webRefreshAction,
 } from '../../../components';
-import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
+import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentCompany } from '../../../session';
 import { boundHours, hoursMessage, hoursText, isEntryEditable, isNotANumber } from './bulkTimeRules';
 import { loadBulkTimeEntry, saveTimeCardEntry, type BulkTimeEntry } from './timeData';

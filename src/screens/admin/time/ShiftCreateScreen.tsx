@@ -10,7 +10,8 @@ import {
   SubHeading,
   useWrite,
 } from '../../../components';
-import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
+import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';

@@ -24,7 +24,8 @@ import {
   useWrite,
   webRefreshAction,
 } from '../../../components';
-import { useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
+import type { BrandStackScreenProps } from '../../../navigation';
+import { useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { FigureRow } from './components/FigureRow';

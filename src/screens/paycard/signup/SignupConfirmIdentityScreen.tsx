@@ -5,7 +5,7 @@ import { Platform, Text, View } from 'react-native';
 import { isSsnMatch, MyPayCardApi, ssnForVerification } from '../../../api';
 import { Icon, useMountedRef } from '../../../components';
 import { QuoviSsnInput, useKeyboardVisible } from '../../../components/Quovi';
-import { useUnsavedChangesPrompt } from '../../../navigation';
+import { useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { SignupButton, SignupTextButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { SignupUnexpectedError } from '../components/SignupUnexpectedError';

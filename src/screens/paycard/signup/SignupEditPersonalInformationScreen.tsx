@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { MyWorkerApi, contactInformationFromForm, personalInformationFromForm } from '../../../api';
 import { useMountedRef, useSnackbar } from '../../../components';
 import { QuoviDateInput, QuoviPhoneInput, QuoviTextInput } from '../../../components/Quovi';
-import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { refreshAuxiliarySessionDataAsync, useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';

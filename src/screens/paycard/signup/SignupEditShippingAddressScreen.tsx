@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { ShippingAddressApi } from '../../../api';
 import { useMountedRef, useSnackbar } from '../../../components';
 import { QuoviStatePicker, QuoviTextInput, QuoviZipCodeInput } from '../../../components/Quovi';
-import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { refreshAuxiliarySessionDataAsync, useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';

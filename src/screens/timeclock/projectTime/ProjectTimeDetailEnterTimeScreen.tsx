@@ -15,7 +15,8 @@ import {
   useWrite,
 } from '../../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated } from '../../../events';
-import { fieldsChanged, useUnsavedChangesPrompt, type BrandStackScreenProps } from '../../../navigation';
+import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../../session';
 import { deleteProjectTime, loadEntryFigures, saveProjectTime, type EntryFigures } from '../timeclockData';
 import { hasDuration } from '../timeTrackerRows';
