@@ -132,6 +132,8 @@ describe('addresses', async () => {
       // A form that holds input asks before the reload; leaving it is the point here.
       page.on('dialog', (dialog) => void dialog.accept());
       await screen.open(page);
+      // The history loads once the first screen is drawn: its first address follows the page's own.
+      await waitFor(async () => (await recorded(page)).length > 1, 'the app’s first address');
       await settledLogSince(page, 0);
       const address = shownAddress(page);
 
