@@ -66,8 +66,20 @@ describe('pay card', () => {
     await page.getByTestId('lastNameField').fill('R2D2');
     await page.getByText('Name fields may only contain letters, spaces, dashes, and single quotes').waitFor();
     await page.getByTestId('lastNameField').fill('Ortiz');
+    // A number with its country code keeps its own ten digits; one that still does not fit is refused.
+    const phone = page.getByTestId('phoneNumberField');
+    const save = page.getByTestId('savePersonalInformation');
+    await phone.fill('+44 20 7946 0958');
+    await page.getByText('Invalid phones number.').waitFor();
+    assert.equal(await save.isDisabled(), true);
+    await phone.fill('+1 (801) 555-1234');
+    await page.getByText('Invalid phones number.').waitFor({ state: 'detached' });
+    assert.equal(await phone.inputValue(), '(801) 555-1234');
+    await phone.fill('');
+    await phone.pressSequentially('18015550199');
+    assert.equal(await phone.inputValue(), '(801) 555-0199');
     from = await logLength();
-    await page.getByTestId('savePersonalInformation').click();
+    await save.click();
     await page.getByTestId('signupConfirmInformation').waitFor();
     const [personal] = await requests('/api/v2/me/personal-info', from);
     assert.deepEqual(JSON.parse(personal.body), {
@@ -77,7 +89,7 @@ describe('pay card', () => {
       dateOfBirth: '2011-01-04',
     });
     const [contact] = await requests('/api/v2/me/contact-info', from);
-    assert.deepEqual(JSON.parse(contact.body), { phoneNumber: '3035550142', email: 'worker@tandrel.test' });
+    assert.deepEqual(JSON.parse(contact.body), { phoneNumber: '8015550199', email: 'worker@tandrel.test' });
     await pageSettled(page);
     assert.equal(await page.getByText('USA PATRIOT Act').count(), 0, 'the disclosure does not open again');
 

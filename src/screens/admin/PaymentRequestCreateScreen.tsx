@@ -130,7 +130,7 @@ export function PaymentRequestCreateScreen({
   }, [navigation, enabled, submitting]);
 
   const gutters = useGutters();
-  const total = formatCurrency(Number(paymentRequestTotal(rows.map((row) => row.recipient)).amount));
+  const total = formatCurrency(paymentRequestTotal(rows.map((row) => row.recipient)));
   const separated = separatedNames(rows);
 
   return (
