@@ -73,6 +73,8 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
         date: loaded.startDate,
         startTime: loaded.startTime,
         endTime: loaded.endTime,
+        // Starts from the stored note: a save that left it out would erase it.
+        note: typeof loaded.employeeNote === 'string' ? loaded.employeeNote : undefined,
       }));
     }
     return loaded;
