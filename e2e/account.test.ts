@@ -283,6 +283,25 @@ describe('account', () => {
     await page.getByText('Add photo').waitFor();
   });
 
+  it('says above the sheet, in its own words, that a chosen file is no picture', async () => {
+    const { page } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'PersonalInfo');
+    await page.getByText('Add photo').click();
+    const from = await logLength();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText('Choose from photos').click(),
+    ]);
+    await chooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+    const message = snackbar(page, 'The photo could not be used. Please choose a picture and try again.');
+    await message.waitFor();
+    await page.getByRole('dialog', { name: 'Actions' }).waitFor({ state: 'detached' });
+    // Nothing lies over it: a click would reach it.
+    await message.click({ trial: true, timeout: 2000 });
+    assert.equal(await page.getByText(/Only images and videos/).count(), 0);
+    assert.equal((await requests('/api/v2/users/7001/picture', from)).length, 0, 'nothing is uploaded');
+  });
+
   it('lists the payment methods from two reads sent together', async () => {
     const { page } = await openAccount('worker@tandrel.test');
     await injectFault('slow', '/api/v2/users/distribution-accounts');
