@@ -40,6 +40,17 @@ const GEO_SPY = `
   }
 `;
 
+// A browser that shows its location prompt and never has it answered: each position request stays open.
+const UNANSWERED_PROMPT = `
+  window.__geoCalls = 0;
+  if (navigator.geolocation) {
+    navigator.geolocation.getCurrentPosition = () => { window.__geoCalls++; };
+  }
+  if (navigator.permissions) {
+    navigator.permissions.query = async () => ({ state: 'prompt' });
+  }
+`;
+
 const statusGets = (log: LogEntry[]) => log.filter((e) => e.method === 'GET' && path(e) === STATUS);
 const punches = (log: LogEntry[]) => log.filter((e) => e.method === 'POST' && path(e) === STATUS);
 
@@ -127,6 +138,23 @@ describe('timeclock', () => {
       await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
     });
   }
+
+  it('ends a fix whose prompt nobody answers 30 s after its one position request, as an inaccurate location', async () => {
+    const { page } = await start(CLOCK, { initScript: UNANSWERED_PROMPT });
+    await widget(page).click();
+    const before = (await serviceLog()).length;
+    await page.getByTestId('timeclockSubmit').click();
+    await waitFor(async () => (await geoCalls(page)) === 1, 'the position request');
+    await page.clock.runFor(29_000);
+    await pageSettled(page);
+    assert.equal(await page.getByTestId('timeclockFailure').count(), 0, 'still waiting within 30 s');
+    await page.clock.runFor(1_000);
+    await page.getByTestId('timeclockFailure').filter({ hasText: 'Inaccurate location' }).waitFor();
+    assert.equal(await geoCalls(page), 1, 'one position request for the punch');
+    assert.equal(punches((await serviceLog()).slice(before)).length, 0);
+    await page.getByTestId('timeclockFailureClose').click();
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
+  });
 
   it('offers a break after clock-in without a fix, and clocks in without a position when access is refused', async () => {
     await scenario({ employeeId: 3015, state: 'WORKING', payableDurationMillis: 60_000 });
