@@ -210,6 +210,41 @@ describe('administrator time screens', () => {
     await page.getByText('12:00 pm – 1:30 pm').waitFor();
   });
 
+  it('corrects and adds Denver shifts on Denver’s clock from a browser in New York', async () => {
+    const { page } = await openApp(undefined, { timeZone: 'America/New_York' });
+    await signIn(page, ADMIN);
+    await openTimeItem(page, 'drawerItemTimesheet');
+    await openShiftList(page, 'Grace Abbott');
+    await page.getByText(/shown in the America Denver time zone/).waitFor();
+
+    await page.getByText('11:00 am – 2:00 pm').click();
+    await page.getByTestId('shiftVerifyButton').waitFor();
+    const inCell = page.getByTestId('clockedInCell').filter({ visible: true }).last();
+    await inCell.getByText('11:00 am', { exact: true }).waitFor();
+    await pickTime(page, 'clockedOutCell', '2:00 pm', '15:00:00');
+    let mark = await logLength();
+    await page.getByTestId('shiftSaveButton').click();
+    await page.getByText('Shift updated').waitFor();
+    const put = (await logSince(mark)).find(is('PUT', '/api/v2/shifts/'))!;
+    assert.equal(put.body, '{"overridePunchInAt":null,"overridePunchOutAt":"2027-01-03T22:00:00.000Z"}');
+    await page.getByText('11:00 am – 3:00 pm').waitFor();
+
+    // A new shift starts at now on Denver's clock (11:00 in New York) and is read on it.
+    await page.getByTestId('addShiftButton').click();
+    await page.getByTestId('shiftCreateSaveButton').waitFor();
+    await pickTime(page, 'clockedInCell', '9:00 am', '12:00:00');
+    await pickTime(page, 'clockedOutCell', '9:00 am', '13:30:00');
+    mark = await logLength();
+    await page.getByTestId('shiftCreateSaveButton').click();
+    await page.getByTestId('shiftCreateSaveButton').waitFor({ state: 'detached' });
+    const post = (await logSince(mark)).find(is('POST', '/api/v2/shifts'))!;
+    assert.equal(
+      post.body,
+      `{"employeeId":${GEO_WORKER},"overridePunchInAt":"2027-01-04T19:00:00.000Z","overridePunchOutAt":"2027-01-04T20:30:00.000Z"}`,
+    );
+    await page.getByText('12:00 pm – 1:30 pm').waitFor();
+  });
+
   it('offers no "Add shift" for a worker paid into the range, and shows the service’s refusal on a finalised shift', async () => {
     const { page } = await openApp();
     await signIn(page, ADMIN);

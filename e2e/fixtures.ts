@@ -48,6 +48,8 @@ export interface OpenAppOptions {
   initScript?: string;
   /** The test expects uncaught page errors and checks `pageErrors` itself. */
   expectPageErrors?: boolean;
+  /** The browser's time zone, when a test needs another than `TIME_ZONE`. */
+  timeZone?: string;
 }
 
 // The contexts the running test opened; the teardown of `useService` closes them.
@@ -62,7 +64,7 @@ export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): P
     await launch()
   ).newContext({
     viewport,
-    timezoneId: TIME_ZONE,
+    timezoneId: options.timeZone ?? TIME_ZONE,
     locale: LOCALE,
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
     ...(options.permissions ? { permissions: options.permissions } : {}),

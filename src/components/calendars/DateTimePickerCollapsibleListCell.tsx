@@ -3,12 +3,13 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import type { DateTime, LocalDate, LocalTime } from '../../api/common';
+import type { DateTime, LocalDate, LocalTime, TimeZoneId } from '../../api/common';
 import { ListCell } from '../cells';
-import { dayjs, formatDate, formatTime, readDateValue, type DateValue } from '../format';
+import { formatDate, formatTime, readDateValue, type DateValue } from '../format';
 import { StackView, useGutters, useStyleSheet } from '../layout';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import { CollapsibleView } from './CollapsibleView';
+import { instantOfWallClock, wallClockOf } from './wallClock';
 import { TimeSpinner } from './TimeSpinner';
 import { useCalendarMarkedDates } from './useCalendarMarkedDates';
 import { useCalendarTheme } from './useCalendarTheme';
@@ -20,22 +21,24 @@ export interface DateTimePickerCollapsibleListCellHandle {
 
 export interface DateTimePickerCollapsibleListCellProps {
   title?: string;
-  /** Read in the device's time zone. */
+  /**
+   * An instant, shown as the clock in `timeZone` reads it, or a date-time text without an offset, shown as it
+   * stands (a wall-clock time of that zone).
+   */
   value?: DateTime | Date | null;
+  /** The zone whose clock the cell shows and picks in; the device's when absent. */
+  timeZone?: TimeZoneId | null;
+  /** The picked day and time of day in `timeZone`, as an instant. */
   onValueChanged?: (value: Date) => void;
   /** True when both pickers are folded. */
   onCollapseChanged?: (collapsed: boolean) => void;
+  /** The first and last day the calendar offers, read as days of the device. */
   minDate?: DateValue;
   maxDate?: DateValue;
   ref?: Ref<DateTimePickerCollapsibleListCellHandle>;
 }
 
 const CALENDAR_BLEED = 15;
-
-const dayOf = (instant: number | undefined): LocalDate | undefined =>
-  instant === undefined ? undefined : dayjs(instant).format('YYYY-MM-DD');
-const timeOf = (instant: number | undefined): LocalTime | undefined =>
-  instant === undefined ? undefined : dayjs(instant).format('HH:mm:ss');
 
 const asDay = (value: DateValue | undefined): LocalDate | undefined =>
   readDateValue(value)?.format('YYYY-MM-DD');
@@ -44,6 +47,7 @@ const asDay = (value: DateValue | undefined): LocalDate | undefined =>
 export function DateTimePickerCollapsibleListCell({
   title,
   value,
+  timeZone,
   onValueChanged,
   onCollapseChanged,
   minDate,
@@ -53,15 +57,16 @@ export function DateTimePickerCollapsibleListCell({
   const theme = useAppTheme();
   const gutters = useGutters();
   const calendarTheme = useCalendarTheme();
-  // Dates are compared by instant, so an owner may hand a new Date object at every draw.
-  const instant = readDateValue(value ?? undefined)?.valueOf();
-  const [seenInstant, setSeenInstant] = useState(instant);
-  const [day, setDay] = useState(() => dayOf(instant));
-  const [time, setTime] = useState(() => timeOf(instant));
-  if (seenInstant !== instant) {
-    setSeenInstant(instant);
-    setDay(dayOf(instant));
-    setTime(timeOf(instant));
+  // Compared by the clock it shows, so an owner may hand a new Date object at every draw.
+  const shown = wallClockOf(value, timeZone);
+  const shownKey = shown ? `${shown.day}T${shown.time}` : undefined;
+  const [seenKey, setSeenKey] = useState(shownKey);
+  const [day, setDay] = useState(shown?.day);
+  const [time, setTime] = useState(shown?.time);
+  if (seenKey !== shownKey) {
+    setSeenKey(shownKey);
+    setDay(shown?.day);
+    setTime(shown?.time);
   }
   const [dateFolded, setDateFolded] = useState(true);
   const [timeFolded, setTimeFolded] = useState(true);
@@ -84,7 +89,7 @@ export function DateTimePickerCollapsibleListCell({
   }));
 
   const report = (nextDay: LocalDate | undefined, nextTime: LocalTime | undefined) => {
-    if (nextDay && nextTime) onValueChanged?.(dayjs(`${nextDay}T${nextTime}`).toDate());
+    if (nextDay && nextTime) onValueChanged?.(instantOfWallClock(nextDay, nextTime, timeZone));
   };
 
   const toggleDate = () => {

@@ -2,12 +2,12 @@ import { lazy, Suspense, useState } from 'react';
 import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { dayjs } from '../format';
+import { formatTime } from '../format';
 import { StackView } from '../layout';
 import { Icon } from '../text';
 import { useAppTheme } from '../theme';
 import { usePickerFieldStyles } from './DatePicker';
-import { modalHours, pickedTime } from './timeOfDay';
+import { hoursMinutesText, modalHours, pickedTime } from './timeOfDay';
 
 // The modal's package is large: it loads when a picker is first shown, not with the app.
 const TimePickerModal = lazy(() => import('./TimePickerModal'));
@@ -26,7 +26,8 @@ export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePi
   const styles = usePickerFieldStyles(disabled);
   const [visible, setVisible] = useState(false);
   const known = hours !== undefined && minutes !== undefined;
-  const text = known ? dayjs().hour(hours).minute(minutes).format('h:mm a') : 'Choose time';
+  // The time as it is sent, a wall-clock time: read through today's date it would move past a clock change.
+  const text = known ? (formatTime(hoursMinutesText(hours, minutes)) ?? 'Choose time') : 'Choose time';
 
   return (
     <>

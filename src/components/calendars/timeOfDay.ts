@@ -28,7 +28,8 @@ export function modalHours(hours: number): number {
 
 /** An hour and minute as "HH:mm" on the 24-hour clock; an hour of 24 rolls over to 00. */
 export function hoursMinutesText(hours: number, minutes: number): LocalTime {
-  return dayjs('2000-01-01T00:00:00').hour(hours).minute(minutes).format('HH:mm');
+  // On a clock without changes, so no hour is skipped.
+  return dayjs.utc('2000-01-01T00:00:00').hour(hours).minute(minutes).format('HH:mm');
 }
 
 /** The hour and minute of a "HH:mm" or "HH:mm:ss" text; nothing for any other text. */

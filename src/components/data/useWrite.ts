@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { answeredWithSuccess, failureMessage } from '../../api/runtime';
+import { failureMessage } from '../../api/runtime';
 import { useAppSnackbar, useSnackbar } from '../snackbar';
 import { useMountedRef } from './useMountedRef';
 
@@ -25,8 +25,6 @@ export interface WriteOptions<A extends unknown[], R> {
   onDone?: (value: R, ...args: A) => void;
   /** After a failure while the screen is still shown. */
   onFailed?: (error: unknown, ...args: A) => void;
-  /** The answer is not read, so one with a success status that cannot be parsed counts as a success. */
-  answerUnread?: boolean;
   /**
    * The screen is finished after one success (it closes, or moves on): the write stays busy and sends
    * nothing more, so a press during the closing animation cannot send it again.
@@ -73,15 +71,12 @@ export function useWrite<A extends unknown[], R>(
       if (running.current) return undefined;
       running.current = true;
       setState({ busy: true, error: undefined });
-      const { write: send, options: opts } = latest.current;
+      const { write: send } = latest.current;
       let outcome: WriteOutcome<R>;
       try {
         outcome = { ok: true, value: await send(...args) };
       } catch (error) {
-        outcome =
-          opts.answerUnread && answeredWithSuccess(error)
-            ? { ok: true, value: undefined as R }
-            : { ok: false, error };
+        outcome = { ok: false, error };
       }
       // Read again: the screen may have drawn newer options, or gone, while the write ran.
       const { options: now, nearest: here, app: whole } = latest.current;

@@ -62,7 +62,6 @@ export function CardAccountDetailScreen() {
   });
   const unlink = useWrite(unlinkDebitCard, {
     success: 'Card deleted',
-    answerUnread: true,
     onSuccess: emitEarningsUpdated,
     onDone: () => navigation.goBack(),
     once: true,

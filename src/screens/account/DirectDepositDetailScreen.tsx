@@ -66,7 +66,6 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
         next.kind === 'delete' ? 'Account deleted' : editing ? 'Account updated' : 'Account added',
       // The account stack stays open: its own snackbar shows the outcome over the list.
       successOn: 'screen',
-      answerUnread: true,
       // Back to the list below, not a new one on top.
       onDone: () => navigation.popTo('PaymentMethods', { refresh: true }),
       // The screen leaves with the success: a press while it goes must not add the account twice.

@@ -95,7 +95,6 @@ const OptionCell = memo(function OptionCell({
       return changeNotificationSetting({ channel, mechanism: option.mechanism, selected: next });
     },
     {
-      answerUnread: true,
       onFailed: (_, next) => setValue(!next),
     },
   );

@@ -12,6 +12,7 @@ import {
   type CardInfo,
   type NotificationSettingUpdate,
   type UserBankAccount,
+  sendUnread,
 } from '../../api';
 import { allValues } from '../../components';
 import { refreshAuxiliarySessionDataAsync } from '../../session';
@@ -65,14 +66,14 @@ export async function loadCardEntryPageAddress(userId: string | number, apiBaseU
 /** Adds the account, or changes it when it has an id; the answer is not read. */
 export async function saveBankAccount(stored: UserBankAccount | undefined, body: UserBankAccount) {
   if (stored?.id !== undefined && stored.id !== null) {
-    await bankAccountApi.updateUserBankAccount({ bankAccountId: stored.id, bankAccount: body });
+    await sendUnread(bankAccountApi.updateUserBankAccount({ bankAccountId: stored.id, bankAccount: body }));
   } else {
-    await bankAccountApi.addUserBankAccount({ bankAccount: body });
+    await sendUnread(bankAccountApi.addUserBankAccount({ bankAccount: body }));
   }
 }
 
 export async function deleteBankAccount(bankAccountId: string | number) {
-  await bankAccountApi.removeUserBankAccount({ bankAccountId });
+  await sendUnread(bankAccountApi.removeUserBankAccount({ bankAccountId }));
 }
 
 /** The processor's page was read, but the service will not link that card; `message` says why. */
@@ -85,11 +86,11 @@ export async function linkDebitCard(userId: string | number, cardInfo: CardInfo)
 }
 
 export async function unlinkDebitCard(tabapayAccountId: string | number) {
-  await cardAccountApi.unlinkCardAccount({ tabapayAccountId });
+  await sendUnread(cardAccountApi.unlinkCardAccount({ tabapayAccountId }));
 }
 
 export async function changeNotificationSetting(update: NotificationSettingUpdate) {
-  await notificationSettingsApi.updateUserNotificationSetting({ update });
+  await sendUnread(notificationSettingsApi.updateUserNotificationSetting({ update }));
 }
 
 export const choosePayPeriodType = (companyId: number, employeeId: number, payPeriodType: string) =>

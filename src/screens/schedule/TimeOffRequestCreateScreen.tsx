@@ -94,7 +94,6 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
     onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
     onDone: () => navigation.goBack(),
     // The answer is not read: a success whose body was cut off is still the request made.
-    answerUnread: true,
     once: true,
   });
   const send = () => {

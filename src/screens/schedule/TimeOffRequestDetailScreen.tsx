@@ -57,7 +57,6 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
     onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
     onDone: () => navigation.goBack(),
     // The answer is not read: a success whose body was cut off is still the deletion done.
-    answerUnread: true,
     once: true,
   });
   const confirmDelete = () => {

@@ -22,6 +22,7 @@ import {
   type ScheduleTimeType,
   type TimeOffRequest,
   type TimeOffRequestParams,
+  sendUnread,
 } from '../../api';
 import { latestRequest } from './shiftDetailRules';
 import { isTimeOffAllowed, lastPaymentDateOf } from './timeOffRules';
@@ -134,15 +135,18 @@ export async function loadCoverageForm(
   return { shift, available: available ?? [], request: request ?? undefined };
 }
 
-export function claimOpenShift(scheduledShiftId: number): Promise<unknown> {
-  return scheduledShiftApi.claimOpenShift({ scheduledShiftId });
+// The schedule's writes read no answer: a success whose body is cut off was still carried out.
+export function claimOpenShift(scheduledShiftId: number): Promise<void> {
+  return sendUnread(scheduledShiftApi.claimOpenShift({ scheduledShiftId }));
 }
 
-export function unclaimOpenShift(scheduledShiftRequestId: number, employeeId: number): Promise<unknown> {
-  return scheduledShiftRequestApi.deleteScheduledShiftRequestRecipient({
-    scheduledShiftRequestId,
-    recipientEmployeeId: employeeId,
-  });
+export function unclaimOpenShift(scheduledShiftRequestId: number, employeeId: number): Promise<void> {
+  return sendUnread(
+    scheduledShiftRequestApi.deleteScheduledShiftRequestRecipient({
+      scheduledShiftRequestId,
+      recipientEmployeeId: employeeId,
+    }),
+  );
 }
 
 export type CoverageAnswer = 'RECIPIENT_ACCEPTED' | 'RECIPIENT_DECLINED';
@@ -151,30 +155,36 @@ export function answerCoverageRequest(
   scheduledShiftRequestId: number,
   employeeId: number,
   recipientState: CoverageAnswer,
-): Promise<unknown> {
-  return scheduledShiftRequestApi.updateScheduledShiftRequestRecipient({
-    scheduledShiftRequestId,
-    recipientEmployeeId: employeeId,
-    recipientState,
-  });
+): Promise<void> {
+  return sendUnread(
+    scheduledShiftRequestApi.updateScheduledShiftRequestRecipient({
+      scheduledShiftRequestId,
+      recipientEmployeeId: employeeId,
+      recipientState,
+    }),
+  );
 }
 
-export function createCoverageRequest(body: ScheduledShiftRequestParams): Promise<unknown> {
-  return scheduledShiftRequestApi.createScheduledShiftRequest({ scheduledShiftRequestParams: body });
+export function createCoverageRequest(body: ScheduledShiftRequestParams): Promise<void> {
+  return sendUnread(
+    scheduledShiftRequestApi.createScheduledShiftRequest({ scheduledShiftRequestParams: body }),
+  );
 }
 
 export function updateCoverageRequest(
   scheduledShiftRequestId: number,
   body: Pick<ScheduledShiftRequestParams, 'offeringNote' | 'requestRecipients'>,
-): Promise<unknown> {
-  return scheduledShiftRequestApi.updateScheduledShiftRequest({
-    scheduledShiftRequestId,
-    scheduledShiftRequestParams: body,
-  });
+): Promise<void> {
+  return sendUnread(
+    scheduledShiftRequestApi.updateScheduledShiftRequest({
+      scheduledShiftRequestId,
+      scheduledShiftRequestParams: body,
+    }),
+  );
 }
 
-export function deleteCoverageRequest(scheduledShiftRequestId: number): Promise<unknown> {
-  return scheduledShiftRequestApi.deleteScheduledShiftRequest({ scheduledShiftRequestId });
+export function deleteCoverageRequest(scheduledShiftRequestId: number): Promise<void> {
+  return sendUnread(scheduledShiftRequestApi.deleteScheduledShiftRequest({ scheduledShiftRequestId }));
 }
 
 // Time off.
@@ -205,13 +215,13 @@ export function loadTimeOffRequest(id: number): Promise<TimeOffRequest> {
   return timeOffRequestApi.getTimeOffRequest({ id });
 }
 
-export function createTimeOffRequest(body: Partial<TimeOffRequestParams>): Promise<unknown> {
+export function createTimeOffRequest(body: Partial<TimeOffRequestParams>): Promise<void> {
   // The form sends what it holds; the service answers for what is missing.
-  return timeOffRequestApi.createTimeOffRequest({ params: body as TimeOffRequestParams });
+  return sendUnread(timeOffRequestApi.createTimeOffRequest({ params: body as TimeOffRequestParams }));
 }
 
-export function deleteTimeOffRequest(id: number): Promise<unknown> {
-  return timeOffRequestApi.deleteTimeOffRequest({ id });
+export function deleteTimeOffRequest(id: number): Promise<void> {
+  return sendUnread(timeOffRequestApi.deleteTimeOffRequest({ id }));
 }
 
 /** The worker's active and upcoming holidays. */
@@ -241,15 +251,19 @@ export function loadUnavailableTime(id: number): Promise<ScheduleEmployeeAvailab
 export function saveUnavailableTime(
   id: number | undefined,
   availabilityParams: AvailabilityParams,
-): Promise<unknown> {
-  return id === undefined
-    ? availabilityApi.createScheduleEmployeeAvailability({ availabilityParams })
-    : availabilityApi.updateScheduleEmployeeAvailability({
-        scheduleEmployeeAvailabilityId: id,
-        availabilityParams,
-      });
+): Promise<void> {
+  return sendUnread(
+    id === undefined
+      ? availabilityApi.createScheduleEmployeeAvailability({ availabilityParams })
+      : availabilityApi.updateScheduleEmployeeAvailability({
+          scheduleEmployeeAvailabilityId: id,
+          availabilityParams,
+        }),
+  );
 }
 
-export function deleteUnavailableTime(id: number): Promise<unknown> {
-  return availabilityApi.deleteScheduleEmployeeAvailability({ scheduleEmployeeAvailabilityId: id });
+export function deleteUnavailableTime(id: number): Promise<void> {
+  return sendUnread(
+    availabilityApi.deleteScheduleEmployeeAvailability({ scheduleEmployeeAvailabilityId: id }),
+  );
 }

@@ -198,8 +198,10 @@ export function holidayLine(holiday: EmployeeHoliday): string {
 /** The accrual sentence of a paid-time-off balance, from a rate such as "40:1" (worked:earned). */
 export function accrualSentence(balance: PtoBalance, rate: string | null | undefined): string {
   if (balance.timeOffType !== 'PAID_TIME_OFF' || !rate) return '';
-  const [worked, earned] = rate.split(':');
-  if (worked === undefined || earned === undefined) return '';
+  const parts = rate.split(':');
+  // Anything but two durations is no rate: a sentence with a blank in it would be wrong.
+  if (parts.length !== 2 || !parts[0] || !parts[1]) return '';
+  const [worked, earned] = parts;
   return `You are earning ${formatDuration(earned) ?? ''} of ${balance.localizedTitle ?? ''} for every ${
     formatDuration(worked) ?? ''
   } worked.`;

@@ -34,10 +34,20 @@ export function unavailableTimeBody(
   return body;
 }
 
-/** A list row's two lines: the days, then the times and the length from first day's start to last day's end. */
+function wallClock(day: LocalDate, time: LocalTime) {
+  const format = time?.length === 5 ? 'YYYY-MM-DDTHH:mm' : 'YYYY-MM-DDTHH:mm:ss';
+  return dayjs.utc(`${day}T${time}`, format, true);
+}
+
+/**
+ * A list row's two lines: the days, then the times and the length from first day's start to last day's end.
+ * The entry's times are wall-clock times of no stated zone, so the length is counted on a clock without
+ * changes: a day is 24 hours whatever the device's clock does that night.
+ */
 export function unavailableTimeRow(entry: ScheduleEmployeeAvailability) {
-  const start = dayjs(`${entry.startDate}T${entry.startTime}`, ['YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DDTHH:mm']);
-  const end = dayjs(`${entry.endDate}T${entry.endTime}`, ['YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DDTHH:mm']);
+  // One format at a time: dayjs reads a list of formats in the device's zone, not in UTC.
+  const start = wallClock(entry.startDate, entry.startTime);
+  const end = wallClock(entry.endDate, entry.endTime);
   const hours = start.isValid() && end.isValid() ? end.diff(start, 'minute', true) / 60 : undefined;
   return {
     dates: formatDateRange(entry.startDate, entry.endDate) ?? '',

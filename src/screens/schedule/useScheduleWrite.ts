@@ -38,7 +38,6 @@ export function useScheduleWrite(options: {
       write.after?.();
       onDone?.();
     },
-    answerUnread: true,
     once,
   });
 }

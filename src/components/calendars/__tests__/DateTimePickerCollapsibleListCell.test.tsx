@@ -53,6 +53,48 @@ describe('DateTimePickerCollapsibleListCell', () => {
     expect(screen.getByText('@')).toBeTruthy();
   });
 
+  // The device is in Denver; a cell given another zone shows and picks on that zone's clock.
+  it.each([
+    ['an instant in the device zone', '2027-12-27T21:00:00Z', undefined, 'Dec 27, 2027', '2:00 pm'],
+    ['an instant in another zone', '2027-12-27T19:00:00Z', 'America/New_York', 'Dec 27, 2027', '2:00 pm'],
+    [
+      'an instant past midnight there',
+      '2027-12-28T04:30:00Z',
+      'America/New_York',
+      'Dec 27, 2027',
+      '11:30 pm',
+    ],
+    [
+      'a wall-clock text of another zone',
+      '2027-12-27T14:00:00',
+      'America/New_York',
+      'Dec 27, 2027',
+      '2:00 pm',
+    ],
+    ['a wall-clock text in a clock-change gap', '2027-03-14T02:30:00', undefined, 'Mar 14, 2027', '2:30 am'],
+  ])('shows %s', (_name, value, timeZone, day, time) => {
+    renderCell({ value, timeZone });
+    expect(screen.getByText(day)).toBeTruthy();
+    expect(screen.getByText(time)).toBeTruthy();
+  });
+
+  it.each([
+    ['the device zone', undefined, '2027-12-27T22:00:00.000Z'],
+    ['another zone', 'America/New_York', '2027-12-27T20:00:00.000Z'],
+  ])('reports a picked time on the clock of %s', (_name, timeZone, reported) => {
+    const { onValueChanged } = renderCell({ value: '2027-12-27T14:00:00', timeZone });
+    toggle('2:00 pm');
+    pickTime(new Date(2000, 0, 1, 15, 0, 0));
+    expect((onValueChanged.mock.calls[0][0] as Date).toISOString()).toBe(reported);
+  });
+
+  it('keeps the shown time of day when a day is picked in another zone', () => {
+    const { onValueChanged } = renderCell({ value: '2027-12-27T23:30:00', timeZone: 'America/New_York' });
+    toggle('Dec 27, 2027');
+    pickDay('2027-12-30');
+    expect((onValueChanged.mock.calls[0][0] as Date).toISOString()).toBe('2027-12-31T04:30:00.000Z');
+  });
+
   it('opens one picker at a time and reports when both are folded', () => {
     const { onCollapseChanged } = renderCell({ value: new Date(2024, 2, 5, 9, 0) });
     expect(onCollapseChanged.mock.calls).toEqual([[true]]);

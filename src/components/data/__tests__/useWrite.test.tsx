@@ -207,20 +207,6 @@ describe('useWrite', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('counts an unreadable answer with a success status as a success when the answer is not read', async () => {
-    const { write, reject } = deferredWrite();
-    const onSuccess = jest.fn();
-    render(
-      <SnackbarProvider>
-        <SaveButton write={write} options={{ answerUnread: true, success: 'Clocked in', onSuccess }} />
-      </SnackbarProvider>,
-    );
-    fireEvent.press(screen.getByTestId('save'));
-    await reject(apiError(200, 'The operation could not be completed'));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Clocked in')).toBeTruthy();
-  });
-
   it('resolves with the outcome, and with none when nothing was sent', async () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <SnackbarProvider>{children}</SnackbarProvider>

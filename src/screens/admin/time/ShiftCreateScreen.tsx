@@ -15,6 +15,7 @@ import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
 import { calendarBounds, startingPunchTime } from './shiftCreateRules';
+import { workTimeZone } from './shiftListRules';
 import { createShift, useEmployee } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 
@@ -77,6 +78,7 @@ export function ShiftCreateScreen({
             punchOut={punchOutAt}
             onPunchInChanged={setPunchInAt}
             onPunchOutChanged={setPunchOutAt}
+            timeZone={workTimeZone(employee.data)}
             minDate={bounds.minDate}
             maxDate={bounds.maxDate}
           />

@@ -32,7 +32,7 @@ import { PunchTimeCells } from './components/PunchTimeCells';
 import { ShiftMap } from './map/ShiftMap';
 import { hasGeoPositionInformation } from './map/shiftMapRegion';
 import { shiftBar, statusCaptions } from './shiftDetailRules';
-import { isDoubleTimeShown } from './shiftListRules';
+import { isDoubleTimeShown, workTimeZone } from './shiftListRules';
 import { deleteShift, modifyShift, useWorkedShift, verifyShift } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 
@@ -191,6 +191,7 @@ export function ShiftDetailScreen({
               punchOut={punchOutAt ?? shift.workLocationEffectivePunchOutAt}
               onPunchInChanged={setPunchInAt}
               onPunchOutChanged={setPunchOutAt}
+              timeZone={workTimeZone(shift)}
             />
             {hasGeoPositionInformation(shift) ? (
               <>

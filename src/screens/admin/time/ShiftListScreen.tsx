@@ -22,11 +22,11 @@ import type { BrandStackScreenProps } from '../../../navigation';
 import { BottomBar } from './components/BottomBar';
 import { FigureRow } from './components/FigureRow';
 import {
-  FALLBACK_TIME_ZONE,
   isAddingAllowed,
   isDoubleTimeShown,
   SHIFT_LIST_SORT,
   shiftBadges,
+  workTimeZone,
   zoneWords,
 } from './shiftListRules';
 import {
@@ -96,7 +96,7 @@ export function ShiftListScreen({
 
   const rows = useMemo(() => pageItems(shifts.data?.pages), [shifts.data]);
   const totals = hours.data?.pages[0]?.items?.[0];
-  const zone = employee.data?.workLocationTimeZone || FALLBACK_TIME_ZONE;
+  const zone = workTimeZone(employee.data);
   const lastPaymentDate = paymentDates.data?.[0]?.lastAnyPaymentForDate;
   const addingAllowed = isAddingAllowed(!paymentDates.isPending, lastPaymentDate, startDate);
   const error = shifts.error ?? employee.error ?? hours.error ?? paymentDates.error;

@@ -209,4 +209,17 @@ describe('time-off texts', () => {
     expect(accrualSentence(balance, undefined)).toBe('');
     expect(accrualSentence({ ...balance, timeOffType: 'SICK_TIME' }, '40:1')).toBe('');
   });
+
+  it.each(['40', '40:', ':1', '40:1:2', ''])(
+    'writes no accrual sentence for the malformed rate %p',
+    (rate) => {
+      const balance = {
+        id: 1,
+        timeOffType: 'PAID_TIME_OFF',
+        localizedTitle: 'Paid Time Off',
+        unlimited: true,
+      };
+      expect(accrualSentence(balance, rate)).toBe('');
+    },
+  );
 });

@@ -73,12 +73,24 @@ describe('unavailable time', () => {
       '12:00 am – 11:59 pm',
       '72:00',
     ],
-    // The clock goes forward that night: the length is real time.
+    // The device's clock changes on these days; the entry's wall-clock times know no zone, so nothing moves.
     [
       { id: 4, startDate: '2027-03-13', endDate: '2027-03-14', startTime: '20:00:00', endTime: '08:00:00' },
       'Mar 13, 2027 - Mar 14, 2027',
       '8:00 pm – 8:00 am',
-      '11:00',
+      '12:00',
+    ],
+    [
+      { id: 5, startDate: '2027-03-14', endDate: '2027-03-14', startTime: '00:00:00', endTime: '23:59:59' },
+      'Mar 14, 2027',
+      '12:00 am – 11:59 pm',
+      '24:00',
+    ],
+    [
+      { id: 6, startDate: '2027-11-07', endDate: '2027-11-07', startTime: '00:00:00', endTime: '23:59:59' },
+      'Nov 7, 2027',
+      '12:00 am – 11:59 pm',
+      '24:00',
     ],
   ])('row %#', (entry, dates, times, length) => {
     expect(unavailableTimeRow(entry)).toEqual({ dates, times, length });

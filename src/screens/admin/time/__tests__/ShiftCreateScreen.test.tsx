@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { CalendarList } from 'react-native-calendars';
+
 import { ClosingModal } from '../../testing/renderAdminScreen';
 import { ShiftCreateScreen } from '../ShiftCreateScreen';
 import { fakeNavigation, fakeService, testQueryClient, TimeScreenFixture } from '../testing/timeHarness';
@@ -23,6 +26,13 @@ function renderModal(routes: Parameters<typeof fakeService>[0] = {}) {
     </TimeScreenFixture>,
   );
   return { service, navigation };
+}
+
+/** Picks a day and a time of day in one of the clock cells. */
+function pick(cell: 'clockedInCell' | 'clockedOutCell', day: string, time: Date) {
+  const scope = within(screen.getByTestId(cell));
+  act(() => scope.UNSAFE_getByType(CalendarList).props.onDayPress({ dateString: day }));
+  act(() => scope.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, time));
 }
 
 const posts = (service: ReturnType<typeof fakeService>) =>
@@ -53,5 +63,25 @@ describe('ShiftCreateScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('shiftCreateSaveButton'));
     await waitFor(() => expect(posts(service)).toHaveLength(2));
+  });
+
+  // The device is in Denver; the employee works in New York, whose clock the picks are read on.
+  it('reads the picked times on the clock of the employee’s zone', async () => {
+    const { service } = renderModal({
+      'GET /api/v2/employees/7': {
+        body: { id: 7, displayFullName: 'Isabel Castillo', workLocationTimeZone: 'America/New_York' },
+      },
+    });
+    await screen.findByText('Isabel Castillo');
+    pick('clockedInCell', '2027-01-04', new Date(2000, 0, 1, 12, 0, 0));
+    pick('clockedOutCell', '2027-01-04', new Date(2000, 0, 1, 13, 30, 0));
+    expect(within(screen.getByTestId('clockedOutCell')).getByText('1:30 pm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shiftCreateSaveButton'));
+    await waitFor(() => expect(posts(service)).toHaveLength(1));
+    expect(JSON.parse(posts(service)[0].body!)).toEqual({
+      employeeId: 7,
+      overridePunchInAt: '2027-01-04T17:00:00.000Z',
+      overridePunchOutAt: '2027-01-04T18:30:00.000Z',
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { WorkedShift } from '../../../../api';
 import { ShiftDetailScreen } from '../ShiftDetailScreen';
@@ -39,6 +40,35 @@ function renderDetail(routes: Parameters<typeof fakeService>[0] = {}) {
 }
 
 describe('ShiftDetailScreen', () => {
+  // The device is in Denver; the shift was worked in New York and is shown and corrected on its clock.
+  it('shows and saves the clock times of the shift’s own zone', async () => {
+    const { service } = renderDetail({
+      'GET /api/v2/shifts/5': {
+        body: {
+          ...shift,
+          workLocationTimeZone: 'America/New_York',
+          workLocationEffectivePunchInAt: '2027-12-27T11:00:00',
+          workLocationEffectivePunchOutAt: '2027-12-27T14:00:00',
+        },
+      },
+      'PUT /api/v2/shifts/5': { body: {} },
+    });
+    const outCell = within(await screen.findByTestId('clockedOutCell'));
+    expect(within(screen.getByTestId('clockedInCell')).getByText('11:00 am')).toBeTruthy();
+    fireEvent.press(outCell.getByText('2:00 pm'));
+    act(() =>
+      outCell
+        .UNSAFE_getByType(DateTimePicker)
+        .props.onValueChange({ type: 'set' }, new Date(2000, 0, 1, 15, 0, 0)),
+    );
+    expect(outCell.getByText('3:00 pm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shiftSaveButton'));
+    await screen.findByText('Shift updated');
+    expect(service.sent.find((request) => request.method === 'PUT')?.body).toBe(
+      '{"overridePunchInAt":null,"overridePunchOutAt":"2027-12-27T20:00:00.000Z"}',
+    );
+  });
+
   it('deletes once, drops the shift’s own entry before the reloads, and never asks for it again', async () => {
     const { service, client, navigation } = renderDetail({ 'DELETE /api/v2/shifts/5': { status: 204 } });
     await screen.findByText('Delete shift');

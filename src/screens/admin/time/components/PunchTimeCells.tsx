@@ -14,6 +14,8 @@ export interface PunchTimeCellsProps {
   punchOut?: Date | DateTime | null;
   onPunchInChanged: (value: Date) => void;
   onPunchOutChanged: (value: Date) => void;
+  /** The zone whose clock both cells show and pick in. */
+  timeZone: string;
   minDate?: DateValue;
   maxDate?: DateValue;
 }
@@ -24,6 +26,7 @@ export function PunchTimeCells({
   punchOut,
   onPunchInChanged,
   onPunchOutChanged,
+  timeZone,
   minDate,
   maxDate,
 }: PunchTimeCellsProps) {
@@ -37,6 +40,7 @@ export function PunchTimeCells({
           ref={inCell}
           title="Clocked in"
           value={punchIn}
+          timeZone={timeZone}
           minDate={minDate}
           maxDate={maxDate}
           onValueChanged={onPunchInChanged}
@@ -51,6 +55,7 @@ export function PunchTimeCells({
           ref={outCell}
           title="Clocked out"
           value={punchOut}
+          timeZone={timeZone}
           minDate={minDate}
           maxDate={maxDate}
           onValueChanged={onPunchOutChanged}

@@ -5,11 +5,8 @@ import {
   isLaborReader,
   isPaymentsAdministrator,
   isSalaried,
-  parseAccrualRate,
-  type Authority,
-  type Employee,
-  type User,
-} from '..';
+} from '../sessionRecordRules';
+import type { Authority, Employee, User } from '../../api/session';
 
 const userWith = (...authorities: Authority[]): User => ({ id: 1, authorities });
 
@@ -85,14 +82,4 @@ it.each<[string, Employee | undefined, [boolean, boolean, boolean]]>([
   ['no employee', undefined, [false, false, false]],
 ])('kind of worker: %s', (_, employee, expected) => {
   expect([isContractor(employee), isHourly(employee), isSalaried(employee)]).toEqual(expected);
-});
-
-it.each<[string | undefined, ReturnType<typeof parseAccrualRate>]>([
-  ['PT40H:PT1H', { timeWorked: 'PT40H', paidTimeOffEarned: 'PT1H' }],
-  ['PT40H', undefined],
-  ['PT40H:', undefined],
-  ['a:b:c', undefined],
-  [undefined, undefined],
-])('accrual rate %p', (rate, expected) => {
-  expect(parseAccrualRate(rate)).toEqual(expected);
 });
