@@ -123,6 +123,36 @@ describe('session', () => {
     await expectSignedInAfterChecks(page);
   });
 
+  it('keeps the company chosen last when an earlier, slower switch ends after it', async () => {
+    const { page } = await openApp(WIDE);
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
+    await page.getByTestId('homeScreen').waitFor();
+
+    await fault({ path: '/api/v1/companies/1002', delayMs: 3000 });
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await waitFor(
+      async () => (await serviceLog()).some((entry) => entry.url === '/api/v1/companies/1002'),
+      'the switch to Harbor to start',
+    );
+    await page.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Juniper Outfitters' }).click();
+    await page.getByText('Switched to Juniper Outfitters. Pull to refresh with updated content.').waitFor();
+    await waitFor(
+      async () =>
+        (await serviceLog()).some(
+          (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
+        ),
+      'the switch to Harbor to end',
+    );
+    await quietSince(page, 0);
+    assert.equal(await page.getByText(SWITCHED).count(), 0, 'the older switch says nothing');
+    assert.equal((await tabEntries(page)).CompanyId, '1001');
+    assert.match(await page.getByRole('combobox').innerText(), /Juniper Outfitters/);
+    await page.reload();
+    await page.getByTestId('homeScreen').waitFor();
+    assert.match(await page.getByRole('combobox').innerText(), /Juniper Outfitters/);
+  });
+
   it('publishes and stores nothing of a switch that ends after sign-out', async () => {
     const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
