@@ -1,4 +1,4 @@
-import { SCENARIOS, type FaultRow, type Outcome, type Scenario } from '../faultTable';
+import { MESSAGES, SCENARIOS, type FaultRow, type Outcome, type Scenario } from '../faultTable';
 import { CARDHOLDER, openPayCardRoute } from '../payCardNavigation';
 import { USERS } from '../signIn';
 
@@ -38,6 +38,30 @@ export const rows: FaultRow[] = [
       await page.getByTestId('claimCardButton').click();
     },
     succeeded: (page) => page.getByText('USA PATRIOT Act').waitFor(),
+  },
+  {
+    name: 'signup shipping address',
+    // The step and its card share one load, whose failure the card shows with the message and "try again".
+    path: '/api/v2/shipping-address/me',
+    exact: true,
+    method: 'GET',
+    sees: MESSAGES,
+    arrange: async (page) => {
+      await openPayCardRoute(page, USERS.worker, 'drawerItemOverview');
+      await page.getByText('Welcome to faster pay').waitFor();
+    },
+    act: async (page) => {
+      await page.getByTestId('claimCardButton').click();
+      await page.getByTestId('patriotContinue').click();
+    },
+    retry: (page) =>
+      page.getByTestId('shippingAddressCard').filter({ visible: true }).getByText('try again').click(),
+    succeeded: async (page) => {
+      await page.getByTestId('shippingAddressCard').getByText('1620 Larimer St').waitFor();
+      await page.getByTestId('confirmInformationButton').click();
+      await page.getByTestId('ssnField').waitFor();
+    },
+    writes: [{ method: 'POST', path: '/api/v2/shipping-address/initialize/me' }],
   },
   {
     name: 'PIN page address',
