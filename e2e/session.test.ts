@@ -69,6 +69,16 @@ const tabEntries = (page: Page) =>
     SESSION_KEYS,
   );
 
+/** Waits until the service has answered the switch's load of Harbor Street Bakery. */
+const harborLoadEnded = () =>
+  waitFor(
+    async () =>
+      (await serviceLog()).some(
+        (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
+      ),
+    'the switch to Harbor to end',
+  );
+
 async function expectSignedInAfterChecks(page: Page) {
   await nextChecks(page, 3);
   assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
@@ -137,13 +147,7 @@ describe('session', () => {
     await page.getByRole('combobox').click();
     await page.getByRole('option', { name: 'Juniper Outfitters' }).click();
     await page.getByText('Switched to Juniper Outfitters. Pull to refresh with updated content.').waitFor();
-    await waitFor(
-      async () =>
-        (await serviceLog()).some(
-          (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
-        ),
-      'the switch to Harbor to end',
-    );
+    await harborLoadEnded();
     await quietSince(page, 0);
     assert.equal(await page.getByText(SWITCHED).count(), 0, 'the older switch says nothing');
     assert.equal((await tabEntries(page)).CompanyId, '1001');
@@ -165,13 +169,7 @@ describe('session', () => {
     await page.getByTestId('avatarMenuItemSignOut').click();
     await page.getByTestId('usernameField').waitFor();
 
-    await waitFor(
-      async () =>
-        (await serviceLog()).some(
-          (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
-        ),
-      'the switch to end',
-    );
+    await harborLoadEnded();
     await quietSince(page, 0);
     assert.equal(await page.getByText(SWITCHED).count(), 0);
     assert.equal(await page.getByTestId('usernameField').count(), 1);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UnavailableTimeDetailScreen } from '../UnavailableTimeDetailScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { renderScheduleModal } from '../testing/renderScheduleScreen';
+import { UNAVAILABLE_ENTRY } from '../testing/unavailableEntry';
 
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
@@ -14,13 +15,6 @@ jest.mock('../../../components/calendars/TimePickerModal', () => ({ __esModule: 
 
 const server = fakeServerPerTest();
 const ENTRY_PATH = '/api/v2/schedule/employee-availability/51';
-const ENTRY = {
-  id: 51,
-  startDate: '2027-01-05',
-  endDate: '2027-01-05',
-  startTime: '09:00:00',
-  endTime: '13:00:00',
-};
 
 describe('the unavailable-time editor’s note', () => {
   it.each<[string, { employeeNote?: string | null }, string | undefined, string | undefined]>([
@@ -30,7 +24,7 @@ describe('the unavailable-time editor’s note', () => {
     ['no stored note sends none', { employeeNote: null }, undefined, undefined],
     ['no note field at all sends none', {}, undefined, undefined],
   ])('%s', async (_, stored, typed, sent) => {
-    server.on(`GET ${ENTRY_PATH}`, { status: 200, body: { ...ENTRY, ...stored } });
+    server.on(`GET ${ENTRY_PATH}`, { status: 200, body: { ...UNAVAILABLE_ENTRY, ...stored } });
     server.on(`PUT ${ENTRY_PATH}`, { status: 200 });
     renderScheduleModal((navigation) => (
       <UnavailableTimeDetailScreen
