@@ -3,31 +3,20 @@
 // with the fix itself, so a punch makes one position request, and the caller's time-out bounds the prompt
 // too: a prompt nobody answers would otherwise hold the clock dialog for good.
 
-export const LocationAccuracy = {
-  BestForNavigation: 6,
-  Highest: 5,
-  High: 4,
-  Balanced: 3,
-  Low: 2,
-  Lowest: 1,
-} as const;
-export type LocationAccuracyLevel = (typeof LocationAccuracy)[keyof typeof LocationAccuracy];
+import {
+  LocationAccuracy,
+  type CurrentPositionOptions,
+  type LocationFix,
+  type LocationPermission,
+} from './LocationAccuracy';
 
-export interface LocationPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-  approximateOnly?: boolean;
-}
-
-export interface LocationFix {
-  coords: { latitude: number; longitude: number; accuracy?: number | null };
-  timestamp: number;
-}
-
-export interface CurrentPositionOptions {
-  accuracy?: LocationAccuracyLevel;
-  [key: string]: unknown;
-}
+export {
+  LocationAccuracy,
+  type CurrentPositionOptions,
+  type LocationAccuracyLevel,
+  type LocationFix,
+  type LocationPermission,
+} from './LocationAccuracy';
 
 const PERMISSION_DENIED = 1;
 
@@ -101,7 +90,7 @@ export function isPermissionDeniedError(error: unknown): boolean {
   return error instanceof PositionPermissionDeniedError;
 }
 
-export function isProviderUnavailableError(): boolean {
+export function isProviderUnavailableError(_error: unknown): boolean {
   return false;
 }
 
