@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdLeavePagePrompt } from '../../../platform/leavePagePrompt';
 import { UnavailableTimeDetailScreen } from '../UnavailableTimeDetailScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { renderScheduleModal } from '../testing/renderScheduleScreen';
@@ -9,6 +10,9 @@ jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
   useCurrentEmployeeId: () => 3001,
   useCurrentCompany: () => ({ id: 1001 }),
+}));
+jest.mock('../../../platform/leavePagePrompt', () => ({
+  holdLeavePagePrompt: jest.fn(() => () => undefined),
 }));
 // The time pickers' modal package is not built for the test runner; these tests never open it.
 jest.mock('../../../components/calendars/TimePickerModal', () => ({ __esModule: true, default: () => null }));
@@ -24,6 +28,7 @@ describe('the unavailable-time editor’s note', () => {
     ['no stored note sends none', { employeeNote: null }, undefined, undefined],
     ['no note field at all sends none', {}, undefined, undefined],
   ])('%s', async (_, stored, typed, sent) => {
+    jest.mocked(holdLeavePagePrompt).mockClear();
     server.on(`GET ${ENTRY_PATH}`, { status: 200, body: { ...UNAVAILABLE_ENTRY, ...stored } });
     server.on(`PUT ${ENTRY_PATH}`, { status: 200 });
     renderScheduleModal((navigation) => (
@@ -35,6 +40,8 @@ describe('the unavailable-time editor’s note', () => {
     const note = await screen.findByTestId('unavailableTimeNote');
     await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
     expect(note.props.value).toBe(stored.employeeNote ?? '');
+    // The stored note is what the form opened with, not an unsaved change.
+    expect(holdLeavePagePrompt).not.toHaveBeenCalled();
     if (typed !== undefined) fireEvent.changeText(note, typed);
     fireEvent.press(screen.getByText('Save'));
     await screen.findByText('Unavailabile time updated');
