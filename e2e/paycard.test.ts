@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
 import { CARDHOLDER, openPayCardItem as openDrawerItem } from './payCardNavigation';
-import { logLength, pageSettled, requestsTo as requests, settledLogSince } from './serviceLog';
+import { logLength, pageSettled, requestsTo as requests, settledLogSince, waitFor } from './serviceLog';
 import { signIn, USERS } from './signIn';
 import { windowHears } from './steps';
 
@@ -181,6 +181,38 @@ describe('pay card', () => {
     await page.getByTestId('patriotContinue').click();
     await page.getByTestId('poBoxNotice').first().waitFor();
     assert.equal(await page.getByTestId('confirmInformationButton').isDisabled(), true);
+  });
+
+  it('loads the address once for the step and its card; after a failure, "try again" lets "Confirm" go on', async () => {
+    const { page } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    await scenarioFault({
+      path: '/api/v2/shipping-address/me',
+      method: 'GET',
+      exact: true,
+      status: 500,
+      body: JSON.stringify({ message: 'The service is having a problem' }),
+      times: 1,
+    });
+    const from = await logLength();
+    await page.getByTestId('claimCardButton').click();
+    await page.getByTestId('patriotContinue').click();
+    const card = page.getByTestId('shippingAddressCard').filter({ visible: true });
+    await card.getByText('The service is having a problem').waitFor();
+    const reads = async () =>
+      (await requests('/api/v2/shipping-address/me', from)).filter((entry) => entry.method === 'GET');
+    await settledLogSince(page, from);
+    assert.equal((await reads()).length, 1, 'one load for the step and its card');
+    const confirm = page.getByTestId('confirmInformationButton').filter({ visible: true });
+    assert.equal(await confirm.isDisabled(), true);
+
+    await card.getByText('try again').click();
+    await card.getByText('1620 Larimer St').waitFor();
+    await waitFor(async () => !(await confirm.isDisabled()), '"Confirm" to be enabled');
+    assert.equal((await reads()).length, 2);
+    await confirm.click();
+    await page.getByTestId('ssnField').waitFor();
   });
 
   it('shows a failed identity check and a failed creation with their own ways back', async () => {

@@ -372,6 +372,23 @@ describe('unavailable time, time off and holidays', () => {
     assert.equal(body.endTime, '17:00');
   });
 
+  it('keeps an entry’s note when it is saved unchanged', async () => {
+    const { page } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+    await page.getByText('Jan 6, 2027').first().click();
+    const note = page.getByTestId('unavailableTimeNote').filter({ visible: true });
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await note.inputValue(), 'Physical therapy, back by evening');
+    await clearLog();
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+    const [saved] = await waitForRequest('/api/v2/schedule/employee-availability/6214', 'PUT');
+    assert.equal(JSON.parse(saved.body).employeeNote, 'Physical therapy, back by evening');
+    await page.getByText('Jan 6, 2027').first().click();
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await note.inputValue(), 'Physical therapy, back by evening');
+  });
+
   it('shows balances and requests, submits a request over the balance after confirming, and deletes one', async () => {
     const { page } = await openApp();
     await signIn(page, WORKER);
