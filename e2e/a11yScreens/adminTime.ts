@@ -7,11 +7,6 @@ import {
   openVerifyHours,
 } from '../adminTimeSteps';
 
-// The kit's picker and clock cells draw a closed calendar whose month headers carry a slider role without
-// a name or value, its popover list has menu items without a menu, and the confirmation's backdrop is a
-// labelled plain element: until the kit mends them, those rules are listed for the screens that show them.
-const CALENDAR_CELLS = ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr'];
-
 export const screens: A11yScreen[] = [
   { name: 'timesheet', open: (page) => openTimesheet(page) },
   {
@@ -25,7 +20,6 @@ export const screens: A11yScreen[] = [
   { name: 'shift list', open: openGeoShiftList },
   {
     name: 'shift detail with its punch map and an open callout',
-    knownViolations: CALENDAR_CELLS,
     open: async (page) => {
       await openShiftDetail(page, '6:00 am – 10:00 am');
       await page.locator('[data-testid$=".in"]').first().click();
@@ -34,7 +28,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'shift detail, delete confirmation',
-    knownViolations: [...CALENDAR_CELLS, 'aria-prohibited-attr', 'aria-dialog-name'],
     open: async (page) => {
       await openShiftDetail(page, '3:00 pm – 6:00 pm');
       await page.getByTestId('deleteShiftRow').filter({ visible: true }).last().click();
@@ -43,7 +36,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'new shift',
-    knownViolations: CALENDAR_CELLS,
     open: async (page) => {
       await openGeoShiftList(page);
       await page.getByTestId('addShiftButton').click();

@@ -19,9 +19,6 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('transactionsMonth').waitFor();
       await settle();
     },
-    // The pay card's palette fixes credits in #299673 (3.7:1 on white), short of 4.5:1 for 14 px text;
-    // the palette is the product's to change.
-    knownViolations: ['color-contrast'],
   },
   {
     name: 'pay-card PIN',

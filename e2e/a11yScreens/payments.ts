@@ -24,8 +24,6 @@ export const screens: A11yScreen[] = [
   { name: 'payments, groups by status', open: payments },
   {
     name: 'payments, calculate confirmation',
-    // The kit's checkbox row draws a pressable box inside its pressable row.
-    knownViolations: ['nested-interactive'],
     open: async (page) => {
       await payments(page);
       await page.getByTestId('paymentGroup505').getByText('Calculate', { exact: true }).click();

@@ -75,8 +75,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'unavailable time, time picker',
-    // The browser's modal draws its dialog without a name, which the picker's package gives no way to set.
-    knownViolations: ['aria-dialog-name'],
     open: async (page) => {
       await openTimeOffItem(page, 'drawerItemUnavailableTime');
       await page.getByText('Add unavailable time').last().click();

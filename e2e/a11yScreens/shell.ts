@@ -5,8 +5,6 @@ import { openAvatarMenu, signIn, USERS } from '../signIn';
 export const screens: A11yScreen[] = [
   {
     name: 'worker drawer, open over the home screen',
-    // The drawer hides the home behind it from assistive technology but leaves its buttons focusable.
-    knownViolations: ['aria-hidden-focus'],
     open: async (page) => {
       await signIn(page, USERS.worker);
       await page.getByTestId('homeScreen').waitFor();
