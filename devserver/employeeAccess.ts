@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { DemoCompany, DemoEmployee, DemoUser } from './data/seed';
-import { forbidden, requireTenant, requireUser } from './http';
+import { forbidden, queryList, requireTenant, requireUser } from './http';
 import type { Store } from './store';
 
 export interface Caller {
@@ -21,9 +21,7 @@ export function requireEmployee(store: Store, request: FastifyRequest): Caller {
 
 /** The "employee-id" values of a query (one value or a list), as numbers. */
 export function employeeIdsOf(query: Record<string, unknown>): number[] {
-  const raw = query['employee-id'];
-  if (raw === undefined) return [];
-  return (Array.isArray(raw) ? raw : [raw]).map(Number);
+  return queryList(query['employee-id']).map(Number);
 }
 
 /** A worker may name only themself: any other "employee-id" is refused. */

@@ -26,6 +26,15 @@ export const notFound = (what: string) =>
   new ServiceError(404, { status: 404, error: 'Not Found', message: `${what} not found` });
 export const badRequest = (message: string) =>
   new ServiceError(400, { status: 400, error: 'Bad Request', message });
+export const tooManyAttempts = (message: string) =>
+  new ServiceError(429, { status: 429, error: 'Too Many Requests', message });
+
+/** What a 500 says: the cause stays in the service's log. */
+export const INTERNAL_ERROR_BODY = {
+  status: 500,
+  error: 'Internal Server Error',
+  message: 'Something went wrong on our side. Please try again.',
+};
 
 /** The signed-in user of a request: a valid bearer token, or a 401. */
 export function requireUser(store: Store, request: FastifyRequest): DemoUser {
@@ -46,13 +55,26 @@ export function companiesOf(store: Store, user: DemoUser): DemoCompany[] {
   return store.data.companies.filter((company) => allCompanies || ids.has(company.id));
 }
 
-/** The tenant of a company-scoped request: a company the user may see, or a 403. */
+/**
+ * The tenant of a company-scoped request: a company the user may see, or a 403 (none named) or a 400
+ * (a header that is not a company id: digits only, so " 1001 ", "1001.0" or "0x3e9" never pass for 1001).
+ */
 export function requireTenant(store: Store, request: FastifyRequest, user: DemoUser): DemoCompany {
   const raw = request.headers[TENANT_HEADER];
-  const id = Number(Array.isArray(raw) ? raw[0] : raw);
+  if (raw === undefined || raw === '') throw forbidden();
+  if (typeof raw !== 'string' || !/^\d{1,15}$/.test(raw)) {
+    throw badRequest(`${TENANT_HEADER} must be a company id (digits only)`);
+  }
+  const id = Number(raw);
   const company = companiesOf(store, user).find((candidate) => candidate.id === id);
   if (!company) throw forbidden();
   return company;
+}
+
+/** A query key sent once or repeated, as a list of its values; absent or empty is no value. */
+export function queryList(value: unknown): string[] {
+  if (value === undefined || value === null || value === '') return [];
+  return (Array.isArray(value) ? value : [value]).map(String);
 }
 
 /** One page of a list in the service's envelope; `page` counts from 0. */

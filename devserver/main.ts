@@ -21,7 +21,7 @@ async function main() {
   const pages = await startPageServers(
     values.host,
     port + PAGES_PORT_OFFSET,
-    port + FOREIGN_PORT_OFFSET,
+    values['test-mode'] ? port + FOREIGN_PORT_OFFSET : undefined,
     `http://${values.host}:${port}`,
   );
   const { app } = await createDevServer({

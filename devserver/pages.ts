@@ -3,8 +3,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Outside pages that the app embeds, each served from an origin of its own as the real ones are: the
-// pages origin (the card processor's card entry, the card-holder agreement and the PIN page) and a
-// foreign origin, whose pages try to pass themselves off as those pages from inside them.
+// pages origin (the card processor's card entry, the card-holder agreement and the PIN page) and, for the
+// browser tests only, a foreign origin, whose pages try to pass themselves off as those pages from inside
+// them.
 
 const PAGES_DIR = path.join(__dirname, 'pages');
 
@@ -32,26 +33,28 @@ function pageServer(files: readonly string[], origins: PageOrigins): FastifyInst
   return app;
 }
 
-/** Starts both page origins; resolves with a function that stops them. */
+/** Starts the page origins (the foreign one in test mode only); resolves with a function that stops them. */
 export async function startPageServers(
   host: string,
   pagesPort: number,
-  foreignPort: number,
+  foreignPort: number | undefined,
   appOrigin: string,
 ): Promise<{ origins: PageOrigins; close: () => Promise<void> }> {
   const origins: PageOrigins = {
     appOrigin,
     pagesOrigin: `http://${host}:${pagesPort}`,
-    foreignOrigin: `http://${host}:${foreignPort}`,
+    foreignOrigin: foreignPort === undefined ? '' : `http://${host}:${foreignPort}`,
   };
-  const pages = pageServer(['card-entry.html', 'agreement.html', 'pin.html'], origins);
-  const foreign = pageServer(['foreign-card.html', 'foreign.html'], origins);
-  await pages.listen({ port: pagesPort, host });
-  await foreign.listen({ port: foreignPort, host });
+  const servers = [pageServer(['card-entry.html', 'agreement.html', 'pin.html'], origins)];
+  await servers[0].listen({ port: pagesPort, host });
+  if (foreignPort !== undefined) {
+    servers.push(pageServer(['foreign-card.html', 'foreign.html'], origins));
+    await servers[1].listen({ port: foreignPort, host });
+  }
   return {
     origins,
     close: async () => {
-      await Promise.all([pages.close(), foreign.close()]);
+      await Promise.all(servers.map((server) => server.close()));
     },
   };
 }

@@ -3,7 +3,8 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 
-import { ServiceError, sendError } from './http';
+import { badRequest, INTERNAL_ERROR_BODY, ServiceError, sendError } from './http';
+import { jsonDepthExceeds, MAX_BODY_DEPTH } from './bodyDepth';
 import { featureRoutes } from './routes';
 import { oauthRoutes } from './routes/oauth';
 import { sessionRoutes } from './routes/session';
@@ -44,6 +45,20 @@ export async function createDevServer(
   await app.register(formbody);
 
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // JSON as the framework reads it, once its nesting is known to be sane.
+  const readJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (jsonDepthExceeds(body as string, MAX_BODY_DEPTH)) {
+      return done(badRequest(`The body is nested more than ${MAX_BODY_DEPTH} levels deep`), undefined);
+    }
+    readJson(request, body as string, done);
+  });
+
+  // No answer of the service may be read as another type than it says.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     // The served files are logged too, so tests can see that they go out without a token.
@@ -80,9 +95,13 @@ export async function createDevServer(
     });
   }
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof ServiceError) return sendError(reply, error);
     const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
+      return reply.status(500).send(INTERNAL_ERROR_BODY);
+    }
     return reply.status(status).send({ status, error: 'Error', message: (error as Error).message });
   });
 
@@ -91,7 +110,9 @@ export async function createDevServer(
   for (const routes of featureRoutes) routes(app, store);
   if (options.testMode) testModeRoutes(app, store);
 
-  if (options.webRoot && existsSync(options.webRoot)) await serveWebApp(app, options.webRoot);
+  if (options.webRoot && existsSync(options.webRoot)) {
+    await serveWebApp(app, options.webRoot, { testMode: options.testMode });
+  }
   app.setNotFoundHandler((_request, reply) =>
     reply.status(404).send({ status: 404, error: 'Not Found', message: 'No such operation' }),
   );

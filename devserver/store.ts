@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { ATTEMPT_WINDOW_MS, AttemptLimit, MAX_FAILED_ATTEMPTS } from './attemptLimits';
 import { seedData, type DemoData, type DemoUser } from './data/seed';
 import { localDateOf } from './today';
 
@@ -32,10 +33,20 @@ export interface Fault {
   times?: number;
 }
 
+/** A token of one sign-in: its refresh tokens and access tokens share the sign-in's `session`. */
 interface Grant {
   userId: number;
+  session: string;
   expiresAt: number;
 }
+
+/** A second-factor challenge, spent by its right code or by too many wrong ones. */
+export interface MfaChallenge {
+  userId: number;
+  wrongCodes: number;
+}
+
+export const MAX_WRONG_MFA_CODES = 5;
 
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
@@ -56,14 +67,22 @@ export class Store {
   }
   data: DemoData = seedData();
   accessTokens = new Map<string, Grant>();
-  refreshTokens = new Map<string, number>();
-  mfaTokens = new Map<string, number>();
+  refreshTokens = new Map<string, Grant>();
+  mfaChallenges = new Map<string, MfaChallenge>();
   pushTokens = new Map<string, Record<string, unknown>>();
   passwordResets: string[] = [];
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
   /** Lifetime of new access tokens, in seconds. */
   tokenLifetime = 3600;
+  /** Lifetime of new refresh tokens, in seconds. */
+  refreshTokenLifetime = 30 * 24 * 3600;
+  /** Lifetime of new file links, in seconds. */
+  fileLinkLifetime = 15 * 60;
+  /** Wrong passwords, by user name. */
+  signInFailures = new AttemptLimit(MAX_FAILED_ATTEMPTS, ATTEMPT_WINDOW_MS);
+  /** Wrong identity numbers, by user id. */
+  identityCheckFailures = new AttemptLimit(MAX_FAILED_ATTEMPTS, ATTEMPT_WINDOW_MS);
 
   reset(): void {
     Object.assign(this, new Store(this.options));
@@ -86,11 +105,17 @@ export class Store {
     return this.data.users.find((user) => user.username === wanted);
   }
 
-  issueTokens(userId: number) {
+  /** Tokens of a sign-in; a refresh passes on the sign-in it renews. */
+  issueTokens(userId: number, session = token()) {
     const accessToken = token();
     const refreshToken = token();
-    this.accessTokens.set(accessToken, { userId, expiresAt: Date.now() + this.tokenLifetime * 1000 });
-    this.refreshTokens.set(refreshToken, userId);
+    const now = Date.now();
+    this.accessTokens.set(accessToken, { userId, session, expiresAt: now + this.tokenLifetime * 1000 });
+    this.refreshTokens.set(refreshToken, {
+      userId,
+      session,
+      expiresAt: now + this.refreshTokenLifetime * 1000,
+    });
     return {
       access_token: accessToken,
       refresh_token: refreshToken,
@@ -102,8 +127,17 @@ export class Store {
 
   issueMfaToken(userId: number): string {
     const mfaToken = token();
-    this.mfaTokens.set(mfaToken, userId);
+    this.mfaChallenges.set(mfaToken, { userId, wrongCodes: 0 });
     return mfaToken;
+  }
+
+  /** New tokens for a valid, unexpired refresh token, which is spent (each works once). */
+  renew(refreshToken: string) {
+    const grant = this.refreshTokens.get(refreshToken);
+    if (!grant) return undefined;
+    this.refreshTokens.delete(refreshToken);
+    if (grant.expiresAt <= Date.now()) return undefined;
+    return this.issueTokens(grant.userId, grant.session);
   }
 
   /** The user of a valid, unexpired access token. */
@@ -113,8 +147,13 @@ export class Store {
     return this.userById(grant.userId);
   }
 
-  revokeAccessToken(accessToken: string): void {
-    this.accessTokens.delete(accessToken);
+  /** Signs out the sign-in of an access token: every access and refresh token it holds stops working. */
+  revokeSession(accessToken: string): void {
+    const session = this.accessTokens.get(accessToken)?.session;
+    if (session === undefined) return;
+    for (const tokens of [this.accessTokens, this.refreshTokens]) {
+      for (const [key, grant] of tokens) if (grant.session === session) tokens.delete(key);
+    }
   }
 
   pushLog(entry: LoggedRequest): LoggedRequest {

@@ -12,15 +12,19 @@ const HASHED = /^(_expo\/static|assets)\//;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const portOf = (request: IncomingMessage) => request.socket.localPort ?? 0;
-const sources = (kind: 'connect' | 'frame') => (request: IncomingMessage) =>
-  webOriginSources(kind, portOf(request)).join(' ') || "'none'";
+const sources = (kind: 'connect' | 'frame', testMode: boolean) => (request: IncomingMessage) =>
+  webOriginSources(kind, portOf(request), testMode).join(' ') || "'none'";
 
 /**
  * The exported web app, served as a web host would: compressed, hashed files cached for good and the page
  * itself never, with the headers that keep other pages from framing or sniffing it. API answers are
  * registered outside and stay as they are.
  */
-export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+export async function serveWebApp(
+  app: FastifyInstance,
+  webRoot: string,
+  { testMode = false }: { testMode?: boolean } = {},
+): Promise<void> {
   const root = path.resolve(webRoot);
   await app.register(async (web) => {
     await web.register(compress, { encodings: ['br', 'gzip'] });
@@ -33,12 +37,12 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
           // The web renderer writes its styles into style elements.
           styleSrc: ["'self'", "'unsafe-inline'"],
           // Photos are shown from data and blob addresses before and after upload.
-          imgSrc: ["'self'", 'data:', 'blob:', sources('connect')],
+          imgSrc: ["'self'", 'data:', 'blob:', sources('connect', testMode)],
           fontSrc: ["'self'", 'data:'],
           mediaSrc: ["'self'", 'data:', 'blob:'],
           // A picked photo is read back from its blob address before it is uploaded.
-          connectSrc: ["'self'", 'blob:', sources('connect')],
-          frameSrc: [sources('frame')],
+          connectSrc: ["'self'", 'blob:', sources('connect', testMode)],
+          frameSrc: [sources('frame', testMode)],
           workerSrc: ["'self'", 'blob:'],
           objectSrc: ["'none'"],
           baseUri: ["'self'"],

@@ -6,6 +6,8 @@ export interface WebOrigin {
   portOffset: number;
   connect?: boolean;
   frame?: boolean;
+  /** Allowed only while the service runs in test mode. */
+  testOnly?: boolean;
 }
 
 // Far from the service's own port, so services started side by side on neighbouring ports (parallel
@@ -19,14 +21,14 @@ export const WEB_ORIGINS: readonly WebOrigin[] = [
   // The outside pages the app embeds (the card processor's card entry; see pages.ts).
   { portOffset: PAGES_PORT_OFFSET, frame: true },
   // A foreign page, for the tests that show messages from other origins are ignored.
-  { portOffset: FOREIGN_PORT_OFFSET, frame: true },
+  { portOffset: FOREIGN_PORT_OFFSET, frame: true, testOnly: true },
 ];
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
 
 /** The source expressions of one kind of origin for a service listening on `port`. */
-export function webOriginSources(kind: 'connect' | 'frame', port: number): string[] {
-  return WEB_ORIGINS.filter((origin) => origin[kind]).flatMap((origin) =>
+export function webOriginSources(kind: 'connect' | 'frame', port: number, testMode = false): string[] {
+  return WEB_ORIGINS.filter((origin) => origin[kind] && (testMode || !origin.testOnly)).flatMap((origin) =>
     LOOPBACK_HOSTS.map((host) => `http://${host}:${port + origin.portOffset}`),
   );
 }

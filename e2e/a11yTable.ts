@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { animationsDone } from './steps';
+
 export interface A11yScreen {
   /** The screen as the test names it: "sign-in", "worker drawer". */
   name: string;
@@ -31,13 +33,11 @@ export async function loadScreens(): Promise<A11yScreen[]> {
   return screens;
 }
 
-const SETTLE_MS = 700;
-
 /**
  * Lets the screen come to rest before it is measured: a screen fades and slides in, and a hovered button
  * lightens, so colours and places read then would be passing ones.
  */
 export async function settleScreen(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
-  await page.waitForTimeout(SETTLE_MS);
+  await animationsDone(page);
 }

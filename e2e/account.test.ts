@@ -14,8 +14,8 @@ import {
   useService,
   type LogEntry as ServiceLogEntry,
 } from './fixtures';
-import { logLength, requestsTo } from './serviceLog';
-import { snackbar } from './steps';
+import { logLength, requestsTo, settledLogSince, waitFor, waitForRequest } from './serviceLog';
+import { snackbar, windowHears } from './steps';
 
 type LogEntry = ServiceLogEntry & { upload?: Record<string, unknown> };
 
@@ -70,32 +70,32 @@ describe('account', () => {
   useService();
   beforeEach(resetService);
 
-  it('shows the menu by payee type and flags, without a request', async () => {
-    const cases: [string, string, string[], string | undefined, string[]][] = [
-      [
-        'worker@tandrel.test',
-        'Personal settings',
-        ['PersonalInfo', 'HomeAddress', 'EmergencyContacts', 'Notifications', 'PaymentMethods'],
-        'Juniper Outfitters settings',
-        ['PayFrequency', 'TaxWithholdings', 'Documents'],
-      ],
-      [
-        'business@tandrel.test',
-        'Business settings',
-        ['BusinessInfo', 'HomeAddress', 'Notifications', 'PaymentMethods'],
-        'Juniper Outfitters settings',
-        ['Documents'],
-      ],
-      [
-        'admin@tandrel.test',
-        'Personal settings',
-        ['PersonalInfo', 'HomeAddress', 'EmergencyContacts', 'Notifications', 'PaymentMethods'],
-        undefined,
-        [],
-      ],
-    ];
-    for (const [username, title, personal, employeeTitle, employee] of cases) {
-      const { page, context, pageErrors } = await openAccount(username);
+  const menus: [string, string, string[], string | undefined, string[]][] = [
+    [
+      'worker@tandrel.test',
+      'Personal settings',
+      ['PersonalInfo', 'HomeAddress', 'EmergencyContacts', 'Notifications', 'PaymentMethods'],
+      'Juniper Outfitters settings',
+      ['PayFrequency', 'TaxWithholdings', 'Documents'],
+    ],
+    [
+      'business@tandrel.test',
+      'Business settings',
+      ['BusinessInfo', 'HomeAddress', 'Notifications', 'PaymentMethods'],
+      'Juniper Outfitters settings',
+      ['Documents'],
+    ],
+    [
+      'admin@tandrel.test',
+      'Personal settings',
+      ['PersonalInfo', 'HomeAddress', 'EmergencyContacts', 'Notifications', 'PaymentMethods'],
+      undefined,
+      [],
+    ],
+  ];
+  for (const [username, title, personal, employeeTitle, employee] of menus) {
+    it(`shows the menu of ${username} by payee type and flags, without a request`, async () => {
+      const { page } = await openAccount(username);
       const before = await logLength();
       const rows = await page.$$eval('[data-testid^="accountRow"]', (elements) =>
         elements.map((element) => element.getAttribute('data-testid')!.replace('accountRow', '')),
@@ -105,19 +105,16 @@ describe('account', () => {
       assert.ok(menu.includes(title), username);
       if (employeeTitle) assert.ok(menu.includes(employeeTitle), username);
       else assert.ok(!menu.includes(' settings Pay'), username);
-      await page.waitForTimeout(300);
       // The header clock beneath the modal reads its status on its own timer.
-      const sent = (await requests('/api/', before)).filter(
-        (entry) => !entry.url.startsWith('/api/v2/labor/timeclock'),
+      const sent = (await settledLogSince(page, before)).filter(
+        (entry) => entry.url.startsWith('/api/') && !entry.url.startsWith('/api/v2/labor/timeclock'),
       );
       assert.equal(sent.length, 0, `${username} sent nothing`);
-      assert.deepEqual(pageErrors, []);
-      await context.close();
-    }
-  });
+    });
+  }
 
   it('shows personal and business information from the session, and opens the web app in a new tab', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page, context } = await openAccount('worker@tandrel.test');
     await openRow(page, 'PersonalInfo');
     const info = await texts(page, 'personalInfo');
     for (const shown of [
@@ -135,8 +132,6 @@ describe('account', () => {
     }
     const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('webAppLink').click()]);
     assert.match(popup.url(), /\/web-app$/);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
 
     const business = await openAccount('business@tandrel.test');
     await openRow(business.page, 'BusinessInfo');
@@ -149,11 +144,10 @@ describe('account', () => {
     ]) {
       assert.ok(text.includes(shown), `shows "${shown}" in: ${text}`);
     }
-    await business.context.close();
   });
 
   it('loads the address, contacts and withholdings once each, the scheduled record first', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page } = await openAccount('worker@tandrel.test');
     let from = await logLength();
     await openRow(page, 'HomeAddress');
     await page.getByText('2450 Welton St').waitFor();
@@ -194,8 +188,6 @@ describe('account', () => {
     await page.getByText('The service is having a problem').waitFor();
     await page.getByText('try again').click();
     await page.getByText('1620 Larimer St').or(page.getByText('2450 Welton St')).first().waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
 
     const manager = await openAccount('manager@tandrel.test');
     await openRow(manager.page, 'TaxWithholdings');
@@ -208,27 +200,24 @@ describe('account', () => {
     await manager.page.getByTestId('back').click();
     await openRow(manager.page, 'EmergencyContacts');
     await manager.page.getByText('No emergency contact has been added').waitFor();
-    await manager.context.close();
   });
 
   it('changes one notification at a time and puts a refused change back', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page } = await openAccount('worker@tandrel.test');
     await openRow(page, 'Notifications');
     const email = page.locator('[data-testid="notificationSwitch-PAYDAY-EMAIL"] input');
     await email.waitFor();
     await injectFault('slow', '/api/v2/user-notification-settings');
     const from = await logLength();
     await email.click();
-    await page.waitForTimeout(300);
-    assert.equal(await email.isDisabled(), true, 'disabled while its change runs');
-    await page.waitForFunction(
-      () =>
-        !(
-          document.querySelector('[data-testid="notificationSwitch-PAYDAY-EMAIL"]') as HTMLInputElement | null
-        )?.disabled,
-      undefined,
-      { timeout: 8000 },
+    // The slow answer is held three seconds once the change has reached the service.
+    await waitForRequest(
+      'the change',
+      (entry) => entry.url.startsWith('/api/v2/user-notification-settings'),
+      from,
     );
+    assert.equal(await email.isDisabled(), true, 'disabled while its change runs');
+    await waitFor(async () => !(await email.isDisabled()), 'the switch to take changes again');
     const [put] = await requests('/api/v2/user-notification-settings', from);
     assert.equal(put.method, 'PUT');
     assert.deepEqual(JSON.parse(put.body), { channel: 'PAYDAY', mechanism: 'EMAIL', selected: true });
@@ -255,18 +244,19 @@ describe('account', () => {
     await page
       .getByText('Notification settings are not available right now. Please try again later.')
       .waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('changes the pay frequency and says from when', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page } = await openAccount('worker@tandrel.test');
     await openRow(page, 'PayFrequency');
     await page.getByText('Paid every other Friday.').waitFor();
     let from = await logLength();
     await page.getByTestId('payFrequencyOption-MONTHLY').click({ force: true });
-    await page.waitForTimeout(300);
-    assert.equal((await requests('/api/v1/', from)).length, 0, 'the dimmed row sends nothing');
+    assert.equal(
+      (await settledLogSince(page, from)).filter((entry) => entry.url.startsWith('/api/v1/')).length,
+      0,
+      'the dimmed row sends nothing',
+    );
 
     await page.getByTestId('payFrequencyOption-BIWEEKLY').click();
     await snackbar(page, 'Pay frequency updated. Changes will take effect immediately.').waitFor();
@@ -281,12 +271,10 @@ describe('account', () => {
     await page.getByTestId('payFrequencyOption-WEEKLY').click();
     await snackbar(page, 'The service is having a problem').waitFor();
     assert.equal((await requests('/api/v2/employees', from)).length, 0, 'no reload after a failed change');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('uploads a square photo, then deletes it', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page } = await openAccount('worker@tandrel.test');
     await openRow(page, 'PersonalInfo');
     await page.getByText('Add photo').click();
     const from = await logLength();
@@ -328,22 +316,20 @@ describe('account', () => {
     await again.setFiles({ name: 'square.png', mimeType: 'image/png', buffer: png(100, 100) });
     await snackbar(page, '⚠️ File too large').waitFor();
     await page.getByText('Add photo').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('lists the payment methods from two reads sent together', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page } = await openAccount('worker@tandrel.test');
     await injectFault('slow', '/api/v2/users/distribution-accounts');
     const from = await logLength();
     await openRow(page, 'PaymentMethods');
-    await page.waitForTimeout(800);
+    await waitFor(async () => (await requests('/api/v2/users/', from)).length === 2, 'both reads');
     const early = await requests('/api/v2/users/', from);
     assert.deepEqual(
       early.map((entry) => entry.url.split('?')[0]),
       ['/api/v2/users/distribution-accounts', '/api/v2/users/card-accounts/ptpc-enabled-for-user'],
-      'both reads out before the slow one answers',
     );
+    assert.equal(early[0].endedAt, undefined, 'both reads out before the slow one answers');
     await page.getByText('Rainy Day').waitFor();
     const shown = await texts(page, 'paymentMethods');
     assert.ok(shown.indexOf('Rainy Day') < shown.indexOf('Everyday Checking'), 'the primary comes last');
@@ -361,19 +347,21 @@ describe('account', () => {
 
     const again = await logLength();
     await page.getByTestId('headerRefreshButton').filter({ visible: true }).first().click();
-    await page.waitForTimeout(500);
-    assert.equal((await requests('/api/v2/users/', again)).length, 2, 'the web refresh sends both again');
+    await waitFor(async () => (await requests('/api/v2/users/', again)).length >= 2, 'the refresh');
+    assert.equal(
+      (await settledLogSince(page, again)).filter((entry) => entry.url.startsWith('/api/v2/users/')).length,
+      2,
+      'the web refresh sends both again',
+    );
 
     await injectFault('server-error', '/api/v2/users/card-accounts/ptpc-enabled-for-user');
     await page.getByTestId('headerRefreshButton').filter({ visible: true }).first().click();
     await page.getByText('The service is having a problem').waitFor();
     assert.equal(await page.getByText('Rainy Day').count(), 0, 'only the error shows');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('adds, updates and deletes a bank account', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page } = await openAccount('worker@tandrel.test');
     await openRow(page, 'PaymentMethods');
     await page.getByTestId('addBankAccountButton').click();
     const save = page.getByTestId('saveBankAccountButton').first();
@@ -439,12 +427,10 @@ describe('account', () => {
     await page.getByText('Yes, delete').click();
     await snackbar(page, 'Account deleted').waitFor();
     await page.getByTestId('addBankAccountButton').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('links a debit card through the processor page and trusts only its messages', async () => {
-    const { page, context, pageErrors } = await openAccount('worker@tandrel.test');
+    const { page } = await openAccount('worker@tandrel.test');
     await openRow(page, 'PaymentMethods');
     await page.getByTestId('debitCardRow-9201').click();
     await page.getByTestId('headerTitle').filter({ hasText: 'Edit debit card' }).first().waitFor();
@@ -462,8 +448,12 @@ describe('account', () => {
     // Messages from the app's own window or another origin are not the page's.
     from = await logLength();
     await page.evaluate(() => window.postMessage('1111|202912|tok_debit_visa_x', '*'));
-    await page.waitForTimeout(300);
-    assert.equal((await requests('/api/v2/users/card-accounts/', from)).length, 0);
+    assert.equal(
+      (await settledLogSince(page, from)).filter((entry) =>
+        entry.url.startsWith('/api/v2/users/card-accounts/'),
+      ).length,
+      0,
+    );
 
     await frame.getByTestId('cardNumber').fill('4000 0566 5566 5556');
     await frame.getByTestId('cardSave').click();
@@ -484,12 +474,10 @@ describe('account', () => {
       .click();
     await snackbar(page, 'Card deleted').waitFor();
     await page.getByTestId('addDebitCardButton').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('drops a nested foreign frame, leaves on "Close", and refuses a card page elsewhere', async () => {
-    const { page, context, pageErrors } = await openAccount('manager@tandrel.test');
+    const { page } = await openAccount('manager@tandrel.test');
     await openRow(page, 'PaymentMethods');
     await page.getByTestId('addDebitCardButton').click();
     const frame = page.frameLocator('[data-testid="cardEntryPage"] iframe');
@@ -508,10 +496,17 @@ describe('account', () => {
     await source(`${pagesOrigin.origin}/card-entry.html?frame=foreign`);
     const from = await logLength();
     await page.getByTestId('addDebitCardButton').click();
-    await page.frameLocator('[data-testid="cardEntryPage"] iframe').getByTestId('cardNumber').waitFor();
-    await page.waitForTimeout(1000);
+    const cardPage = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+    await cardPage.getByTestId('cardNumber').waitFor();
+    // The nested page posts its card on load and on its button: once the app's window has had that
+    // message, whatever the app does with it has been sent.
+    const heard = windowHears(page, '9999|');
+    await cardPage.frameLocator('iframe').getByTestId('foreignPost').click();
+    await heard;
     assert.equal(
-      (await requests('/api/v2/users/card-accounts/7003', from)).length,
+      (await settledLogSince(page, from)).filter((entry) =>
+        entry.url.startsWith('/api/v2/users/card-accounts/7003'),
+      ).length,
       0,
       'the nested frame is not heard',
     );
@@ -530,7 +525,5 @@ describe('account', () => {
     });
     await page.getByTestId('addDebitCardButton').click();
     await page.getByText('Instant Pay is not enabled.').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

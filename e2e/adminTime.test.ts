@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ADMIN, BULK_ADMIN as BULK, openTimeItem } from './adminTimeSteps';
+import { ADMIN, BULK_ADMIN as BULK, openTimeItem, pickTime } from './adminTimeSteps';
 import {
   BASE_URL,
   injectFault,
@@ -14,24 +14,16 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { logLength, logSince } from './serviceLog';
+import { logLength, logSince, settledLogSince, waitFor, waitForRequest } from './serviceLog';
+import { scrollUntil } from './steps';
 import { signIn } from './signIn';
 
 // Grace Abbott of Juniper Outfitters: three shifts on Sunday 2027-01-03, the first with both punch positions.
 const GEO_WORKER = 3502;
 
-/** Waits until the log since `mark` holds an entry matching `match`, and returns it. */
-async function waitForRequest(mark: number, match: (entry: LogEntry) => boolean, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await logSince(mark)).find(match);
-    if (found?.endedAt) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(
-    `no matching request since entry ${mark}: ${JSON.stringify((await logSince(mark)).map((e) => e.url))}`,
-  );
-}
+/** Waits until the log since `mark` holds an answered request matching `match`, and returns it. */
+const answered = (mark: number, match: (entry: LogEntry) => boolean) =>
+  waitForRequest('the request', match, mark, true);
 
 const is = (method: string, prefix: string) => (entry: LogEntry) =>
   entry.method === method && entry.url.startsWith(prefix);
@@ -54,19 +46,12 @@ async function openShiftList(page: Page, name: string) {
   await page.getByTestId('shiftListRange').waitFor();
 }
 
-/** Picks a time of day in a clock cell through the browser's time field. */
-async function pickTime(page: Page, cell: 'clockedInCell' | 'clockedOutCell', current: string, time: string) {
-  const scope = page.getByTestId(cell).filter({ visible: true }).last();
-  await scope.getByText(current, { exact: true }).click();
-  await scope.locator('input[type="time"]').fill(time);
-}
-
 describe('administrator time screens', () => {
   useService();
   beforeEach(resetService);
 
   it('lists the timesheet for this week, pages on, and keeps a chosen range', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, ADMIN);
     const mark = await logLength();
     await openTimeItem(page, 'drawerItemTimesheet');
@@ -85,12 +70,14 @@ describe('administrator time screens', () => {
 
     // The list's end asks for the next page.
     const beforeEnd = await logLength();
-    for (let i = 0; i < 10; i++) {
-      await page.getByTestId('timesheetRow').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
-    await waitForRequest(beforeEnd, (entry) => entry.url.startsWith('/api/v2/hours-worked/summary?page=1&'));
+    const nextPage = (entry: LogEntry) => entry.url.startsWith('/api/v2/hours-worked/summary?page=1&');
+    await scrollUntil(
+      page.getByTestId('timesheetRow').last(),
+      async () => (await logSince(beforeEnd)).some(nextPage),
+      'the next page',
+      2000,
+    );
+    await answered(beforeEnd, nextPage);
 
     // Days after today cannot be chosen; a chosen range is asked for and kept across a visit.
     await page.getByTestId('dateRangePicker').click();
@@ -101,19 +88,17 @@ describe('administrator time screens', () => {
     await day('2027-01-01').click();
     await day('2027-01-02').click();
     await page.getByText('Apply', { exact: true }).click();
-    await waitForRequest(beforeRange, (entry) => entry.url === SUMMARY + range('2027-01-01', '2027-01-02'));
+    await answered(beforeRange, (entry) => entry.url === SUMMARY + range('2027-01-01', '2027-01-02'));
     await openShiftList(page, 'Henry Baker');
     const afterVisit = await logLength();
     await page.getByTestId('back').click();
     await page.getByTestId('shiftListRange').waitFor({ state: 'detached' });
     assert.match(await page.getByTestId('dateRangePicker').innerText(), /Jan 1, 2027 - Jan 2, 2027/);
     assert.ok(!(await logSince(afterVisit)).some((entry) => entry.url.includes('range-start=2027-01-03')));
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows a worker’s shifts, the punch map, and verifies, corrects, deletes and adds shifts', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, ADMIN);
     await openTimeItem(page, 'drawerItemTimesheet');
     await page.getByTestId('timesheetRow').first().waitFor();
@@ -129,7 +114,7 @@ describe('administrator time screens', () => {
     for (const url of loads) await holdBack(url.split('?')[0]);
     let mark = await logLength();
     await openShiftList(page, 'Grace Abbott');
-    const round = await Promise.all(loads.map((url) => waitForRequest(mark, (entry) => entry.url === url)));
+    const round = await Promise.all(loads.map((url) => answered(mark, (entry) => entry.url === url)));
     assert.ok(
       Math.max(...round.map((entry) => entry.at)) <= Math.min(...round.map((entry) => entry.endedAt!)),
     );
@@ -223,12 +208,10 @@ describe('administrator time screens', () => {
     const reload = afterCreate.find(is('GET', `/api/v2/shifts?employee-id=${GEO_WORKER}`));
     assert.ok(reload?.endedAt && reload.endedAt <= closedAt, 'the list reloads before the modal closes');
     await page.getByText('12:00 pm – 1:30 pm').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('offers no "Add shift" for a worker paid into the range, and shows the service’s refusal on a finalised shift', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, ADMIN);
     await openTimeItem(page, 'drawerItemTimesheet');
     await openShiftList(page, 'Isabel Castillo');
@@ -249,12 +232,10 @@ describe('administrator time screens', () => {
     await page.getByTestId('shiftSaveButton').click();
     await page.getByText('This shift has been finalized and can no longer be changed').waitFor();
     assert.equal(await page.getByTestId('shiftSaveButton').count(), 1);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('verifies shifts a day at a time until none are left', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, ADMIN);
     let mark = await logLength();
     await openTimeItem(page, 'drawerItemVerifyHours');
@@ -270,7 +251,7 @@ describe('administrator time screens', () => {
     // A group opens its employee's week, Sunday to Saturday.
     mark = await logLength();
     await page.getByTestId('verifyHoursRow').first().getByText('Olivia Dunn').click();
-    await waitForRequest(mark, (entry) =>
+    await answered(mark, (entry) =>
       entry.url.includes(
         'work-location-punch-out-end-date=2027-01-02&work-location-punch-out-start-date=2026-12-27',
       ),
@@ -286,7 +267,7 @@ describe('administrator time screens', () => {
     while (rows > 0) {
       mark = await logLength();
       await page.getByTestId('verifyGroupButton').first().click();
-      await waitForRequest(mark, is('GET', '/api/v2/shifts-to-verify'));
+      await answered(mark, is('GET', '/api/v2/shifts-to-verify'));
       const put = (await logSince(mark)).find(is('PUT', '/api/v2/shifts-to-verify/verify'))!;
       assert.match(
         put.url,
@@ -294,22 +275,21 @@ describe('administrator time screens', () => {
       );
       assert.equal(put.body, '');
       await page.getByText('Shift(s) verified').first().waitFor();
-      const deadline = Date.now() + 5000;
-      while ((await page.getByTestId('verifyHoursRow').count()) === rows && Date.now() < deadline) {
-        await page.waitForTimeout(100);
-      }
+      const before = rows;
+      await waitFor(
+        async () => (await page.getByTestId('verifyHoursRow').count()) !== before,
+        'the verified row to go',
+      );
       rows -= 1;
       assert.equal(await page.getByTestId('verifyHoursRow').count(), rows);
     }
     await page.getByText('All shifts have been verified.').waitFor();
     await page.getByTestId('viewTimesheetsButton').click();
     await page.getByTestId('timesheetRow').first().waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('enters bulk time per pay period', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, BULK);
     await openTimeItem(page, 'drawerItemTimesheet');
     await page.getByTestId('timesheetRow').first().waitFor();
@@ -341,14 +321,13 @@ describe('administrator time screens', () => {
     await page.getByTestId('bulkTimeSaveButton').filter({ visible: true }).last().click();
     await page.getByText('Time card entry updated').waitFor();
     await page.getByTestId('regularTimeField').waitFor({ state: 'detached' });
-    const put = await waitForRequest(
-      mark,
-      is('PUT', '/api/v1/companies/1003/employees/3201/time-worked/raw/'),
-    );
+    const put = await answered(mark, is('PUT', '/api/v1/companies/1003/employees/3201/time-worked/raw/'));
     assert.equal(put.body, '{"payPeriodId":20270101,"overtimeWorked":"PT2H30M","regularTimeWorked":"PT40H"}');
-    await waitForRequest(mark, (entry) => entry.url === SUMMARY + range('2027-01-01', '2027-01-15'));
-    await page.waitForTimeout(500);
-    assert.equal((await logSince(mark)).filter(is('GET', '/api/v2/hours-worked/summary')).length, 1);
+    await answered(mark, (entry) => entry.url === SUMMARY + range('2027-01-01', '2027-01-15'));
+    assert.equal(
+      (await settledLogSince(page, mark)).filter(is('GET', '/api/v2/hours-worked/summary')).length,
+      1,
+    );
     assert.match(await picker.innerText(), /Jan 1, 2027 - Jan 15, 2027/);
 
     // No entry yet: not a number sends nothing; a number creates the entry.
@@ -357,15 +336,11 @@ describe('administrator time screens', () => {
     await page.getByText('Must be a valid number (example: "40", "40.25")').waitFor();
     mark = await logLength();
     await page.getByTestId('regularTimeField').press('Enter');
-    await page.waitForTimeout(500);
-    assert.deepEqual(await logSince(mark), []);
+    assert.deepEqual(await settledLogSince(page, mark), []);
     await page.getByTestId('regularTimeField').fill('38.5');
     await page.getByTestId('regularTimeField').press('Enter');
     await page.getByText('Time card entry created').waitFor();
-    const post = await waitForRequest(
-      mark,
-      is('POST', '/api/v1/companies/1003/employees/3203/time-worked/raw'),
-    );
+    const post = await answered(mark, is('POST', '/api/v1/companies/1003/employees/3203/time-worked/raw'));
     assert.equal(post.body, '{"payPeriodId":20270101,"overtimeWorked":"P0D","regularTimeWorked":"PT38H30M"}');
 
     // An older period is read-only.
@@ -375,19 +350,22 @@ describe('administrator time screens', () => {
     await page.getByTestId('regularTimeField').waitFor();
     assert.equal(await page.getByTestId('regularTimeField').isEditable(), false);
     assert.equal(await page.getByTestId('bulkTimeSaveButton').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows a failed summary with "try again", and the current week when pay periods fail', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page, context } = await openApp();
     await signIn(page, ADMIN);
     // The first try and the cache's three retries.
     await injectFault('server-error', '/api/v2/hours-worked/summary', 4);
     await openTimeItem(page, 'drawerItemTimesheet');
-    await page.getByText('try again').waitFor({ timeout: 20000 });
+    // The page's clock runs through the retries' waits.
+    await waitFor(async () => {
+      await page.clock.runFor(1000);
+      return page.getByText('try again').isVisible();
+    }, 'the failure after the retries');
     await page.getByText('try again').click();
     await page.getByTestId('timesheetRow').first().waitFor();
+    // Gone before the next administrator's requests are read.
     await context.close();
 
     const bulk = await openApp();
@@ -395,10 +373,8 @@ describe('administrator time screens', () => {
     await injectFault('server-error', '/api/v1/companies/1003/pay-periods', 4);
     const mark = await logLength();
     await openTimeItem(bulk.page, 'drawerItemTimesheet');
-    await waitForRequest(mark, (entry) => entry.url === SUMMARY + range('2027-01-03', '2027-01-09'));
+    await answered(mark, (entry) => entry.url === SUMMARY + range('2027-01-03', '2027-01-09'));
     assert.equal(await plainText(bulk.page.getByTestId('payPeriodPicker').first()), '');
-    assert.deepEqual([...pageErrors, ...bulk.pageErrors], []);
-    await bulk.context.close();
   });
 
   it('leaves the native map library out of the web build', () => {

@@ -47,3 +47,22 @@ export async function openBulkEntry(page: Page, name = 'Rosa Alvarez'): Promise<
   await page.getByTestId('timesheetRow').filter({ hasText: name }).click();
   await page.getByTestId('regularTimeField').waitFor();
 }
+
+/** Picks a time of day in a clock cell through the browser's time field. */
+export async function pickTime(
+  page: Page,
+  cell: 'clockedInCell' | 'clockedOutCell',
+  current: string,
+  time: string,
+): Promise<void> {
+  const scope = page.getByTestId(cell).filter({ visible: true }).last();
+  await scope.getByText(current, { exact: true }).click();
+  await scope.locator('input[type="time"]').fill(time);
+}
+
+/** The new-shift modal over Grace Abbott's week, with a clock-out two hours after the clock-in. */
+export async function openShiftCreate(page: Page): Promise<void> {
+  await openGeoShiftList(page);
+  await page.getByTestId('addShiftButton').click();
+  await pickTime(page, 'clockedOutCell', '9:00 am', '11:00:00');
+}

@@ -13,6 +13,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
+import { settledLogSince } from './serviceLog';
 import { signIn } from './signIn';
 import { openDrawerItem, scrollUntil } from './steps';
 
@@ -23,7 +24,7 @@ async function signInToHome(page: Page, username: string, company?: string) {
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await page.getByTestId('avatarMenuItemWorkerHome').click();
   }
-  await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('homeScreen').waitFor();
 }
 
 /** A request line with its query decoded and its keys in order, as the tables read. */
@@ -65,7 +66,7 @@ describe('worker home', () => {
   beforeEach(resetService);
 
   it('loads everything at once and shows the headline and the cards', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await text(page, 'homeCompanyName'), 'Juniper Outfitters');
@@ -106,12 +107,10 @@ describe('worker home', () => {
     assert.equal(rows.length, 5);
     assert.match(rows[0], /Dec 25, 2026\s+\$1184\.62/);
     assert.match(await text(page, 'homeTaxNotice'), /Your 2026 tax documents are ready/);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the windows on the local day in the evening, when UTC is already tomorrow', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await page.clock.setSystemTime(new Date('2027-01-05T02:30:00.000Z'));
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
@@ -121,12 +120,11 @@ describe('worker home', () => {
       await page.getByTestId('homeShiftsCard').getByTestId('upcomingEntry').nth(1).innerText(),
       /Monday, Jan 4th\s+8:00 PM - 11:30 PM/,
     );
-    await context.close();
   });
 
   it('starts every home GET before a slow one answers', async () => {
     await scenarioFault({ path: '/api/v2/employee-holidays/me', delayMs: 1500, times: 1 });
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     const entries = await serviceLog();
@@ -136,12 +134,11 @@ describe('worker home', () => {
       if (entry.url.endsWith('/available')) continue;
       assert.ok(entry.at < holidays.endedAt, `${entry.url} started before the slow answer`);
     }
-    await context.close();
   });
 
   it('cashes out once, closes itself and reloads the home once', async () => {
     await scenarioFault({ path: '/api/v2/me/instant-deposit', method: 'POST', delayMs: 800, times: 1 });
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earlyPayReview').waitFor();
@@ -157,7 +154,7 @@ describe('worker home', () => {
     await clearLog();
     await page.getByTestId('earlyPaySubmit').dblclick();
     await page.getByText('Request submitted').waitFor();
-    await page.getByTestId('earlyPayReview').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
     await page.getByText('Cash-out unavailable').waitFor();
     const lines = await requests();
     assert.deepEqual(
@@ -175,8 +172,6 @@ describe('worker home', () => {
     await page.getByTestId('homeUnavailableInfoButton').click();
     await page.getByText("Why can't I cash out?").waitFor();
     await page.getByText('Got it').click();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the modal on a failed cash-out, and reloads the home once when closed early', async () => {
@@ -187,7 +182,7 @@ describe('worker home', () => {
       body: JSON.stringify({ message: 'Card declined' }),
       times: 1,
     });
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earlyPaySubmit').click();
@@ -199,18 +194,18 @@ describe('worker home', () => {
     await page.getByText('Request submitted').waitFor();
     await page.getByTestId('close').click();
     await page.getByText('Cash-out unavailable').waitFor();
-    await page.waitForTimeout(2500);
-    const lines = await requests();
+    // Past the confirmation's time, when a modal left open would close and reload the home.
+    await page.clock.runFor(2000);
+    const lines = (await settledLogSince(page, 0)).map(requestLine);
     assert.deepEqual(
       lines.filter((line) => line.startsWith('POST')),
       ['POST /api/v2/me/instant-deposit'],
     );
     assert.equal(lines.filter((line) => line === 'GET /api/v2/me/instant-deposit').length, 1);
-    await context.close();
   });
 
   it('leads a worker without a card to add one, and follows the card linked and deleted', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'manager@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await text(page, 'homeEarningsButton'), 'Add debit card');
@@ -235,8 +230,6 @@ describe('worker home', () => {
     await page.getByTestId('back').filter({ visible: true }).click();
     await page.getByTestId('close').filter({ visible: true }).click();
     await page.getByTestId('homeEarningsButton').filter({ hasText: 'Add debit card' }).waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('says a quote of all its gross "Cash out now"; a month the table refuses leaves its bar unlabelled', async () => {
@@ -275,7 +268,7 @@ describe('worker home', () => {
       }),
       times: 1,
     });
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await text(page, 'homeEarningsButton'), 'Cash out now');
@@ -284,12 +277,10 @@ describe('worker home', () => {
       elements.map((element) => element.textContent),
     );
     assert.deepEqual(labels, ['Nov', '']);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows a worker never paid the empty states', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'mfa@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.match(await text(page, 'homeCurrentEarningsAmount'), /\$0\.00/);
@@ -307,7 +298,6 @@ describe('worker home', () => {
     await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
     await page.getByTestId('drawerItemEarnings').click();
     await page.getByText('No available earnings information.').waitFor();
-    await context.close();
   });
 
   it('falls back to the current pay stub, then to the last payment, without an offer', async () => {
@@ -328,6 +318,7 @@ describe('worker home', () => {
     assert.deepEqual(offers, []);
     await page.getByTestId('homeEarningsButton').click();
     await page.getByTestId('earningsYearRow').first().waitFor();
+    // Gone before the next fault is set: its screen could take it.
     await context.close();
 
     await scenarioFault({
@@ -342,11 +333,10 @@ describe('worker home', () => {
     await second.page.getByTestId('homeCurrentEarnings').waitFor();
     assert.match(await text(second.page, 'homeCurrentEarningsAmount'), /^Amount\s+\$/);
     assert.match(await text(second.page, 'homePaymentDate'), /Payment on\s+Dec \d\d/);
-    await second.context.close();
   });
 
   it('withdraws earnings at a company without instant pay', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'multi@tandrel.test', 'Harbor Street Bakery');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await page.getByTestId('homeTimeOffCard').count(), 0);
@@ -371,14 +361,12 @@ describe('worker home', () => {
       /If you wait, your gross earnings of \$412\.50 will be deposited into your account by the end of day on Jan 8, 2027\./,
     );
     await page.getByTestId('earlyPaySubmit').click();
-    await page.getByText('Withdraw unavailable').waitFor({ timeout: 8000 });
+    await page.getByText('Withdraw unavailable').waitFor();
     const post = (await serviceLog()).find((entry) => entry.method === 'POST');
     assert.equal(post?.url, '/api/v2/pay-on-demand-requests');
     assert.deepEqual(JSON.parse(post?.body ?? ''), { startDate: '2026-12-28', endDate: '2027-01-03' });
     await page.getByTestId('homeUnavailableInfoButton').click();
     await page.getByText('You have already withdrawn earnings for this pay period.').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   for (const [name, company, expected] of [
@@ -401,13 +389,12 @@ describe('worker home', () => {
         status: 200,
         body: JSON.stringify(record),
       });
-      const { page, context } = await openApp();
+      const { page } = await openApp();
       await signInToHome(page, 'worker@tandrel.test');
       if (expected === 'nothing') {
         await page.getByTestId('homeEarningsCard').waitFor();
-        await page.waitForTimeout(1000);
         assert.deepEqual(
-          (await requests()).filter((line) => HOME_GETS.includes(line)),
+          (await settledLogSince(page, 0)).map(requestLine).filter((line) => HOME_GETS.includes(line)),
           [],
           'no home GET',
         );
@@ -417,7 +404,6 @@ describe('worker home', () => {
         await page.getByTestId('homeCurrentEarnings').waitFor();
         assert.equal(await text(page, 'homeEarningsButton'), expected);
       }
-      await context.close();
     });
   }
 
@@ -429,7 +415,7 @@ describe('worker home', () => {
       body: JSON.stringify({ message: 'Boom' }),
       times: 1,
     });
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeError').waitFor();
     assert.match(
@@ -439,11 +425,10 @@ describe('worker home', () => {
     assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
     await page.getByTestId('headerRefreshButton').filter({ visible: true }).click();
     await page.getByTestId('homeCurrentEarnings').waitFor();
-    await context.close();
   });
 
   it('dismisses the tax notice, reloads the home and opens the documents', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeTaxNotice').waitFor();
     await clearLog();
@@ -455,7 +440,6 @@ describe('worker home', () => {
     assert.equal(dismiss.body, '');
     assert.equal(dismiss.headers['content-type'], undefined);
     assert.ok(lines.includes(HOME_GETS[0]), 'the home loads again');
-    await context.close();
   });
 
   it('opens the documents even when the dismissal fails, and keeps the notice', async () => {
@@ -466,7 +450,7 @@ describe('worker home', () => {
       body: JSON.stringify({ message: 'Boom' }),
       times: 1,
     });
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeTaxNotice').click();
     await page.getByText('Boom', { exact: true }).waitFor();
@@ -474,7 +458,6 @@ describe('worker home', () => {
     await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
     await page.getByTestId('drawerItemHome').click();
     await page.getByTestId('homeTaxNotice').waitFor();
-    await context.close();
   });
 });
 
@@ -507,12 +490,11 @@ describe('documents and earnings', () => {
     await page.getByTestId('documentsRow').first().click();
     const opened = await popup;
     await opened.waitForLoadState();
-    assert.match(opened.url(), /\/files\/documents\/\d+\/W-2%202026\.pdf$/);
+    assert.match(opened.url(), /\/files\/documents\/\d+\/W-2%202026\.pdf\?expires=\d+&signature=[\w-]+$/);
     const file = (await serviceLog()).find((entry) => entry.url.startsWith('/files/'));
     assert.ok(file);
     assert.equal(file.headers.authorization, undefined);
     assert.equal(file.headers['x-tandrel-tenant-id'], undefined);
-    await context.close();
   });
 
   it('refuses odd file rows without opening anything', async () => {
@@ -542,7 +524,6 @@ describe('documents and earnings', () => {
       await page.getByText(message).waitFor();
     }
     assert.equal(context.pages().length, 1);
-    await context.close();
   });
 
   it('lists pay stubs by year and opens one through its download link', async () => {
@@ -584,13 +565,12 @@ describe('documents and earnings', () => {
     });
     await page.getByTestId('earningsStubRow').nth(2).click();
     await page.getByTestId('back').click();
-    await page.getByText('Download failed: Not found').waitFor({ timeout: 8000 });
+    await page.getByText('Download failed: Not found').waitFor();
     assert.equal(await page.getByTestId('earningsYearRow').count(), 2);
     await clearLog();
     await page.getByTestId('earningsYearRow').nth(1).click();
     await page.getByTestId('earningsStubRow').first().waitFor();
     assert.match(await page.getByTestId('earningsStubRow').first().innerText(), /Dec 26, 2025/);
     assert.ok((await requests()).includes('GET /api/v2/pay-stubs?page=0&size=20&sort=date,desc&year=2025'));
-    await context.close();
   });
 });

@@ -34,7 +34,7 @@ describe('sign-in', () => {
   beforeEach(resetService);
 
   it('signs a worker in with a password', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, 'worker@tandrel.test');
     await expectSignedIn(page, 1001);
     const grants = await tokenGrants();
@@ -46,12 +46,10 @@ describe('sign-in', () => {
       entry.url.startsWith('/api/v2/users/me/companies'),
     );
     assert.equal(inference?.url, '/api/v2/users/me/companies?page=0&size=1');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('restores the session after a reload of the tab, but not in another tab, and keeps nothing in local storage', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page, context } = await openApp();
     await signIn(page, 'worker@tandrel.test');
     await expectSignedIn(page, 1001);
     await page.getByTestId('homeScreen').waitFor();
@@ -76,12 +74,10 @@ describe('sign-in', () => {
     const other = await context.newPage();
     await other.goto(page.url());
     await other.getByTestId('usernameField').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps "Sign in" disabled until both fields hold text', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     const button = page.getByTestId('loginButton');
     await button.waitFor();
     assert.equal(await button.isDisabled(), true);
@@ -89,21 +85,19 @@ describe('sign-in', () => {
     assert.equal(await button.isDisabled(), true);
     await page.getByTestId('passwordField').fill(PASSWORD);
     assert.equal(await button.isDisabled(), false);
-    await context.close();
   });
 
   it("shows a wrong password's message and keeps both fields", async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signIn(page, 'worker@tandrel.test', 'not-the-password');
     await page.getByText('Bad credentials').waitFor();
     assert.equal(await page.getByTestId('usernameField').inputValue(), 'worker@tandrel.test');
     assert.equal(await page.getByTestId('passwordField').inputValue(), 'not-the-password');
     assert.equal((await apiRequests()).filter((entry) => entry.url.startsWith('/api/')).length, 0);
-    await context.close();
   });
 
   it('continues with the second factor: a wrong code is refused, the right one signs in', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signIn(page, 'mfa@tandrel.test');
     await page.getByTestId('mfaCodeField').waitFor();
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Two-factor authentication');
@@ -124,11 +118,10 @@ describe('sign-in', () => {
     assert.equal(right.mfa_code, MFA_CODE);
     assert.equal(right.mfa_type, 'SMS');
     assert.equal(right.mfa_token, wrong.mfa_token);
-    await context.close();
   });
 
   it('lets a user with several companies choose one without typing the password again', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await signIn(page, 'multi@tandrel.test');
     // The picker's placeholder reads like the header's title; the field is the one combo box.
     await page.getByRole('combobox').click();
@@ -148,11 +141,10 @@ describe('sign-in', () => {
     );
     // The chooser uses the sign-in's own token.
     assert.match(lists[1].headers.authorization ?? '', /^Bearer \S+$/);
-    await context.close();
   });
 
   it('starts a password reset and returns to "Sign in"', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await page.getByText('Forgot password?').click();
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Reset password');
     const send = page.getByRole('button', { name: 'Send message' });
@@ -170,7 +162,6 @@ describe('sign-in', () => {
     const reset = (await apiRequests()).find((entry) => entry.url === '/api/v2/password/forgot');
     assert.equal(reset?.method, 'POST');
     assert.deepEqual(JSON.parse(reset.body), { phoneNumberOrEmail: 'worker@tandrel.test' });
-    await context.close();
   });
 });
 
@@ -181,7 +172,7 @@ describe('advanced settings', () => {
   const supportCodeField = (page: Page) => page.locator('input[type="password"]:not([data-testid])');
 
   it('refuses a wrong support code and keeps the environments locked', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await page.getByText('Advanced settings').click();
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Advanced settings');
     const code = await currentSupportCode(page);
@@ -191,11 +182,10 @@ describe('advanced settings', () => {
     await supportCodeField(page).fill(wrong);
     await page.getByText('Invalid one-time passcode. Please try again.').waitFor();
     assert.equal(await page.getByText('API Environment:').count(), 0);
-    await context.close();
   });
 
   it('unlocks the environment picker with a valid code and keeps the choice', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await page.getByText('Advanced settings').click();
     await supportCodeField(page).fill(await currentSupportCode(page));
     await page.getByText('API Environment:').waitFor();
@@ -210,6 +200,5 @@ describe('advanced settings', () => {
     await page.getByText('Advanced settings').click();
     await page.getByText('Support code:').waitFor();
     assert.equal(await page.getByText('API Environment:').count(), 0);
-    await context.close();
   });
 });

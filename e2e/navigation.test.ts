@@ -13,6 +13,7 @@ import {
   WIDE,
   type LogEntry,
 } from './fixtures';
+import { waitFor, waitForRequest } from './serviceLog';
 import { openAvatarMenu, PASSWORD, signIn, USERS } from './signIn';
 
 const { worker: WORKER, admin: ADMIN, manager: MANAGER, multi: MULTI } = USERS;
@@ -25,14 +26,11 @@ async function onScreen(locator: Locator): Promise<boolean> {
   return !!box && !!viewport && box.x >= 0 && box.x + box.width <= viewport.width + 1 && box.width > 0;
 }
 
-async function waitOnScreen(locator: Locator, shown = true, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if ((await onScreen(locator)) === shown) return;
-    await locator.page().waitForTimeout(100);
-  }
-  assert.fail(`${String(locator)} did not ${shown ? 'come into' : 'leave'} the window`);
-}
+const waitOnScreen = (locator: Locator, shown = true) =>
+  waitFor(
+    async () => (await onScreen(locator)) === shown,
+    `${String(locator)} to ${shown ? 'come into' : 'leave'} the window`,
+  );
 
 /** The avatar menu's items, in order, by their test identifiers. */
 async function avatarMenuItems(page: Page): Promise<string[]> {
@@ -50,7 +48,7 @@ describe('navigation', () => {
   beforeEach(resetService);
 
   it('lands a worker on the home screen; on a phone the drawer slides over it from the toggle', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     assert.equal(await onScreen(page.getByTestId('drawerItemHome')), false);
@@ -69,12 +67,10 @@ describe('navigation', () => {
     await page.getByTestId('holidayRow').first().waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'), false);
     assert.equal(await page.getByTestId('headerTitle').textContent(), 'Holidays');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the drawer open beside the content on a wide window, without a toggle', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemHome'));
@@ -82,23 +78,19 @@ describe('navigation', () => {
     await page.getByTestId('drawerItemSchedule').click();
     await page.getByTestId('scheduleDay-2027-01-04').waitFor();
     await waitOnScreen(page.getByTestId('drawerItemSchedule'));
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('lands an administrator on the administrator side, whose menu offers support and the roadmap', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, ADMIN);
     await page.getByTestId('paymentsScreen').waitFor();
     const items = await avatarMenuItems(page);
     assert.ok(!items.includes('AdminHome'));
     assert.deepEqual(items.slice(-6), [...HELP, 'CallSupport', 'ProductRoadmap', 'SignOut']);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('lands a user with both sides on the administrator side and switches to the worker side', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MANAGER);
     await page.getByTestId('paymentsScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), [
@@ -112,12 +104,10 @@ describe('navigation', () => {
     await page.getByTestId('avatarMenuItemWorkerHome').click();
     await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['AdminHome', 'Account', ...HELP, 'SignOut']);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('opens the account as a modal that closes back to the worker side', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     assert.deepEqual(await avatarMenuItems(page), ['Account', ...HELP, 'SignOut']);
@@ -128,12 +118,10 @@ describe('navigation', () => {
     await page.getByTestId('homeScreen').waitFor();
     // Route parameters never reach the address bar.
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('signs out from the avatar menu back to the sign-in screen', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await avatarMenuItems(page);
@@ -142,12 +130,10 @@ describe('navigation', () => {
     assert.equal(await page.getByTestId('drawerItemHome').count(), 0);
     const logout = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
     assert.equal(logout.length, 1);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('switches the company from the drawer; a failed switch says why and keeps the company', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await page.getByTestId('usernameField').fill(MULTI);
     await page.getByTestId('passwordField').fill(PASSWORD);
     await page.getByTestId('loginButton').click();
@@ -174,19 +160,22 @@ describe('navigation', () => {
     const logout = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
     assert.equal(logout.length, 1);
     assert.equal(logout[0].headers['x-tandrel-tenant-id'], '1002');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('reaches the first screen in four request rounds: token, company, session records, flags', async () => {
-    // One slow request in each of the last two rounds: a request queued behind it would start late.
-    const SLOW_MS = 3000;
+    // One slow request in each of the last two rounds: a request queued behind it would start only after
+    // it has been answered.
     await injectFault('slow', '/api/v2/permissions');
     await injectFault('slow', '/api/v2/companies/current/scheduling-config');
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
-    await page.getByTestId('homeScreen').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(SLOW_MS + 500);
+    await page.getByTestId('homeScreen').waitFor();
+    await waitForRequest(
+      'the slow flag',
+      (entry) => entry.url === '/api/v2/companies/current/scheduling-config',
+      0,
+      true,
+    );
 
     const log = (await serviceLog()).filter(
       (entry) => entry.url.startsWith('/api/') || entry.url.startsWith('/oauth/'),
@@ -215,18 +204,16 @@ describe('navigation', () => {
       find(/^GET \/api\/v2\/pay-on-demand-requests\/can-request$/)[0],
     ];
     const times = (entries: LogEntry[]) => entries.map((entry) => entry.at);
-    const spread = (entries: LogEntry[]) => Math.max(...times(entries)) - Math.min(...times(entries));
+    const [slowRecord, slowFlag] = [records[3], flags[0]];
 
     assert.ok(grant.at <= inference.at, 'the company is inferred after the grant');
     assert.ok(inference.at <= Math.min(...times(records)), 'the records load after the inference');
-    assert.ok(spread(records) < SLOW_MS / 2, 'the four session loads go out side by side');
-    // The flags wait for the session, which waits for its slowest record.
     assert.ok(
-      Math.min(...times(flags)) - Math.min(...times(records)) >= SLOW_MS - 100,
-      'the flags wait for the session',
+      Math.max(...times(records)) < slowRecord.endedAt!,
+      'the four session loads go out side by side',
     );
-    assert.ok(spread(flags) < SLOW_MS / 2, 'the flag loads go out side by side');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
+    // The flags wait for the session, which waits for its slowest record.
+    assert.ok(Math.min(...times(flags)) >= slowRecord.endedAt!, 'the flags wait for the session');
+    assert.ok(Math.max(...times(flags)) < slowFlag.endedAt!, 'the flag loads go out side by side');
   });
 });

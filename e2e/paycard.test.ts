@@ -3,8 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
 import { CARDHOLDER, openPayCardItem as openDrawerItem } from './payCardNavigation';
-import { logLength, requestsTo as requests } from './serviceLog';
+import { logLength, pageSettled, requestsTo as requests, settledLogSince } from './serviceLog';
 import { signIn, USERS } from './signIn';
+import { windowHears } from './steps';
 
 const WORKER = USERS.worker;
 
@@ -18,7 +19,7 @@ describe('pay card', () => {
   beforeEach(resetService);
 
   it('welcomes a worker without a card, and probes again on each return', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     const from = await logLength();
     await openDrawerItem(page, 'drawerItemOverview');
@@ -39,12 +40,10 @@ describe('pay card', () => {
     );
     await page.getByTestId('payCardReload').click();
     await page.getByText('Welcome to faster pay').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('claims a card through every step of the signup', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemOverview');
     await page.getByText('Welcome to faster pay').waitFor();
@@ -79,7 +78,7 @@ describe('pay card', () => {
     });
     const [contact] = await requests('/api/v2/me/contact-info', from);
     assert.deepEqual(JSON.parse(contact.body), { phoneNumber: '3035550142', email: 'worker@tandrel.test' });
-    await page.waitForTimeout(400);
+    await pageSettled(page);
     assert.equal(await page.getByText('USA PATRIOT Act').count(), 0, 'the disclosure does not open again');
 
     // The shipping editor and its state picker.
@@ -153,12 +152,10 @@ describe('pay card', () => {
     await page.getByText('No transactions yet').waitFor();
     const [overview] = await requests('/api/v2/me/pay-cards/overview', from);
     assert.equal(overview.url, '/api/v2/me/pay-cards/overview?daysToFetch=28');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('refuses a post-office box and keeps "Confirm" off until the address has loaded', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemOverview');
     // The step and its card both read the address, again when the user record is replaced.
@@ -172,12 +169,10 @@ describe('pay card', () => {
     await page.getByTestId('patriotContinue').click();
     await page.getByTestId('poBoxNotice').first().waitFor();
     assert.equal(await page.getByTestId('confirmInformationButton').isDisabled(), true);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows a failed identity check and a failed creation with their own ways back', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemOverview');
     await page.getByTestId('claimCardButton').click();
@@ -205,12 +200,10 @@ describe('pay card', () => {
     await page.getByText('Your virtual card is ready!').waitFor();
     await page.getByTestId('skipSetup').click();
     await page.getByText('Current balance').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it("shows a card holder's balance and transactions under one month bar", async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, CARDHOLDER);
     await openDrawerItem(page, 'drawerItemOverview');
     await page.getByTestId('transactionsMonth').waitFor();
@@ -227,12 +220,10 @@ describe('pay card', () => {
     assert.equal(await amounts.nth(4).innerText(), '$0.00', 'no currency: zero');
     // Posted 21:45 in Denver on the 31st, already the 1st in UTC.
     assert.ok((await page.getByTestId('transactionRow').nth(1).innerText()).includes('Dec 31, 2026'));
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('sets the PIN from the drawer; a foreign frame changes nothing', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, CARDHOLDER);
     const origin = new URL(BASE_URL);
     origin.port = String(Number(origin.port) + 100);
@@ -243,9 +234,15 @@ describe('pay card', () => {
     await openDrawerItem(page, 'drawerItemSetPin');
     const pin = page.frameLocator('[data-testid="pinPage"] iframe');
     await pin.getByTestId('pinField').waitFor();
-    await page.waitForTimeout(800);
+    // The foreign page posts "0" on load and on its button: once the app's window has had it, whatever
+    // the app does with it has been sent.
+    const heard = windowHears(page, '0');
+    await pin.frameLocator('iframe').getByTestId('foreignPost').click();
+    await heard;
     assert.equal(
-      (await requests('/api/v2/me/pay-cards/commit-pin-change', from)).length,
+      (await settledLogSince(page, from)).filter((entry) =>
+        entry.url.startsWith('/api/v2/me/pay-cards/commit-pin-change'),
+      ).length,
       0,
       'the foreign "0" is dropped',
     );
@@ -270,7 +267,5 @@ describe('pay card', () => {
     await page.getByText('Loading error').waitFor();
     await page.getByText('Reload page', { exact: true }).click();
     await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

@@ -12,7 +12,8 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { sent } from './serviceLog';
+import { sent, settledLogSince, waitFor } from './serviceLog';
+import { scrollUntil } from './steps';
 import { signIn, USERS } from './signIn';
 
 const queryOf = (entry: LogEntry) => [...new URLSearchParams(entry.url.split('?')[1] ?? '')];
@@ -28,21 +29,21 @@ async function openApprovalGroup() {
   return app;
 }
 
-/** Scrolls the list as a user would, to its current end. */
-async function scrollToEnd(page: Page, testID: string) {
-  await page.getByTestId(testID).hover();
-  for (let step = 0; step < 12; step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-}
+/** Scrolls the list as a user would until it holds `count` rows. */
+const scrollToRows = (page: Page, list: string, row: string, count: number) =>
+  scrollUntil(
+    page.getByTestId(list),
+    async () => (await page.getByTestId(row).count()) === count,
+    `${count} rows of ${list}`,
+    600,
+  );
 
 describe('payment group detail', () => {
   useService();
   beforeEach(resetService);
 
   it('shows the group and approves it once for a double click, then the payments screen reloads', async () => {
-    const { page, context, pageErrors } = await openApprovalGroup();
+    const { page } = await openApprovalGroup();
     assert.equal(await headerTitle(page).textContent(), 'Mon, Dec 28');
     const detail = page.getByTestId('paymentGroupDetailScreen');
     assert.match(await detail.innerText(), /Payments\s*45/i);
@@ -54,12 +55,10 @@ describe('payment group detail', () => {
     assert.equal((await sent('POST', '/api/v2/payments/approve')).length, 1);
     await page.getByText('There are no payments pending approvals').waitFor();
     assert.ok((await sent('GET', '/api/v2/payments/groups')).length > groupsBefore);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('reports queued, partly failed and refused approvals', async () => {
-    const { page, context, pageErrors } = await openApprovalGroup();
+    const { page } = await openApprovalGroup();
     await post('/__scenario/bulk-result', {
       operationCount: 3,
       successfulCount: 1,
@@ -90,12 +89,33 @@ describe('payment group detail', () => {
       .getByText('Approving 45 payment(s) in the background. Refresh for updates.', { exact: true })
       .waitFor();
     await page.getByTestId('paymentsScreen').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
+  });
+
+  it('says how many are still pending after a partly queued approval, and the payments screen reloads', async () => {
+    const { page } = await openApprovalGroup();
+    await post('/__scenario/bulk-result', {
+      operationCount: 45,
+      successfulCount: 40,
+      pendingCount: 5,
+      failedCount: 0,
+    });
+    const groupsBefore = (await sent('GET', '/api/v2/payments/groups')).length;
+    await page.getByText('Approve 45 payment(s)').click();
+    await page
+      .getByText('Approved 40 payment(s). Approving 5 payment(s) in the background. Refresh for updates.', {
+        exact: true,
+      })
+      .waitFor();
+    await page.getByTestId('paymentsScreen').waitFor();
+    await waitFor(
+      async () => (await sent('GET', '/api/v2/payments/groups')).length > groupsBefore,
+      'the payments screen to reload its groups',
+    );
+    assert.equal((await sent('POST', '/api/v2/payments/approve')).length, 1);
   });
 
   it('pages the group’s payments by name and opens one', async () => {
-    const { page, context, pageErrors } = await openApprovalGroup();
+    const { page } = await openApprovalGroup();
     await page.getByTestId('viewAllPaymentsLink').click();
     await page.getByTestId('paymentRow').first().waitFor();
     await headerTitle(page)
@@ -106,7 +126,9 @@ describe('payment group detail', () => {
         Object.fromEntries(queryOf(e).filter(([k]) => ['page', 'size', 'sort'].includes(k))),
       );
     assert.deepEqual(await pages(), [{ page: '0', size: '20', sort: 'employee_displayFullName,asc' }]);
-    for (let n = 0; n < 4; n++) await scrollToEnd(page, 'paymentList');
+    await scrollToRows(page, 'paymentList', 'paymentRow', 45);
+    // Whatever the list's end was going to ask for has reached the log.
+    await settledLogSince(page, 0);
     assert.deepEqual(
       (await pages()).map((p) => p.page),
       ['0', '1', '2'],
@@ -122,8 +144,6 @@ describe('payment group detail', () => {
     assert.match(detail, /Employer Taxes/);
     assert.match(detail, /Total Expense/);
     assert.doesNotMatch(detail, /Federal Income Tax/);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -132,17 +152,14 @@ describe('funding report', () => {
   beforeEach(resetService);
 
   it('pages the fundings and opens a funding’s group without an action', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, USERS.admin);
     await page.getByTestId('paymentsScreen').waitFor();
     await page.getByTestId('drawerToggleButton').click();
     await page.getByTestId('drawerItemReports').click();
     await page.getByTestId('fundingReportCell').click();
     await page.getByTestId('fundingTransactionRow').first().waitFor();
-    await scrollToEnd(page, 'fundingReportList');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="fundingTransactionRow"]').length === 23,
-    );
+    await scrollToRows(page, 'fundingReportList', 'fundingTransactionRow', 23);
     const requests = await sent('GET', '/api/v2/funding-transactions');
     assert.deepEqual(
       requests.map((e) => queryOf(e)),
@@ -159,12 +176,10 @@ describe('funding report', () => {
     assert.deepEqual(queryOf(group), [['funding-transaction-id', '7700']]);
     assert.match((await headerTitle(page).textContent()) ?? '', /^Payroll for /);
     assert.equal(await page.getByTestId('groupBulkActionButton').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows the error text for a cut-off page and loads on "try again"', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, USERS.admin);
     await page.getByTestId('paymentsScreen').waitFor();
     await page.getByTestId('drawerToggleButton').click();
@@ -173,7 +188,5 @@ describe('funding report', () => {
     await page.getByTestId('fundingReportCell').click();
     await page.getByText('try again').click();
     await page.getByTestId('fundingTransactionRow').first().waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

@@ -38,7 +38,7 @@ describe('payments', () => {
 
   it('loads the six figures at once and shows the groups by status with the callouts', async () => {
     await injectFault('slow', '/api/v2/payments/groups');
-    const { page, context, pageErrors } = await openPayments();
+    const { page } = await openPayments();
     const log = await apiLog();
     const load = [
       ['GET', '/api/v2/companies/1001/accounts'],
@@ -87,22 +87,18 @@ describe('payments', () => {
     await page
       .getByText(/By approving this payment you authorize Tandrel to withdraw \$[\d,]+\.\d\d from/)
       .waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('leaves the balance out for a company without post-funding and with its own payback', async () => {
     await post('/__scenario/company', { postFundingEnabled: false, cvnPaybackType: 'CUSTOM' });
-    const { page, context, pageErrors } = await openPayments();
+    const { page } = await openPayments();
     assert.equal((await sent('GET', '/api/v2/companies/1001/accounts')).length, 0);
     await page.getByText('Pending Payments').waitFor();
     assert.equal(await page.getByText('Corvane™ Balance').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('verifies a group, and after a failure leaves the card pressable', async () => {
-    const { page, context, pageErrors } = await openPayments();
+    const { page } = await openPayments();
     const card = section(page, 'PENDING_VERIFICATION').getByTestId('paymentGroup503');
     await scenarioFault({
       path: '/api/v2/payments/verify',
@@ -125,24 +121,20 @@ describe('payments', () => {
       ['max-for-date', 'min-for-date', 'status'],
     );
     await section(page, 'READY_TO_CALCULATE').getByTestId('paymentGroup503').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('approves the group awaiting approval', async () => {
-    const { page, context, pageErrors } = await openPayments();
+    const { page } = await openPayments();
     await section(page, 'PENDING_APPROVAL').getByText('Approve', { exact: true }).click();
     await snackbar(page, 'Approved 45 payment(s)');
     const log = await apiLog();
     const approve = log.findIndex((e) => e.method === 'POST' && pathOf(e) === '/api/v2/payments/approve');
     assert.ok(log.slice(approve).some((e) => pathOf(e) === '/api/v2/payments/groups'));
     await page.getByText('There are no payments pending approvals').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('asks before calculating while a group awaits approval, then polls until the calculation ends', async () => {
-    const { page, context, pageErrors } = await openPayments();
+    const { page } = await openPayments();
     const ready = section(page, 'READY_TO_CALCULATE').getByTestId('paymentGroup505');
     await ready.getByText('Calculate', { exact: true }).click();
     const dialog = page.getByTestId('confirmCalculateDialog');
@@ -168,7 +160,7 @@ describe('payments', () => {
     await page.getByTestId('confirmCalculateButton').click();
     await ready.getByText('Calculating').waitFor();
 
-    await section(page, 'PENDING_APPROVAL').getByTestId('paymentGroup505').waitFor({ timeout: 15000 });
+    await section(page, 'PENDING_APPROVAL').getByTestId('paymentGroup505').waitFor();
     await section(page, 'READY_TO_CALCULATE').getByTestId('paymentGroup501').waitFor();
     const log = await apiLog();
     const put = log.findIndex((e) => e.method === 'PUT' && pathOf(e) === '/api/v2/user-preferences');
@@ -195,7 +187,5 @@ describe('payments', () => {
       .getByText('Calculating')
       .waitFor();
     assert.ok(!(await dialog.isVisible()));
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

@@ -14,7 +14,8 @@ import {
   type LogEntry,
 } from './fixtures';
 import { signIn as signInWith, USERS } from './signIn';
-import { openDrawerItem } from './steps';
+import { waitFor } from './serviceLog';
+import { openDrawerItem, scrollUntil } from './steps';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
 
@@ -30,14 +31,14 @@ async function requests(path: string | RegExp, method = 'GET'): Promise<LogEntry
   });
 }
 
+/** Waits until at least `count` such requests are logged, and returns them all. */
 async function waitForRequest(path: string | RegExp, method = 'GET', count = 1): Promise<LogEntry[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await requests(path, method);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) assert.fail(`no ${method} ${String(path)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let found: LogEntry[] = [];
+  await waitFor(
+    async () => (found = await requests(path, method)).length >= count,
+    `${count} ${method} ${String(path)}`,
+  );
+  return found;
 }
 
 const query = (entry: LogEntry) => new URL(entry.url, BASE_URL).searchParams;
@@ -47,11 +48,11 @@ describe('schedule', () => {
   beforeEach(resetService);
 
   it('shows the worker’s month from today, loads the next month at the end, and Everyone by week', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     // The home loads this week's shifts too: only the schedule's own requests count here.
     await page.getByTestId('homeScreen').waitFor();
-    await page.waitForTimeout(500);
+    await waitForRequest('/api/v2/me/schedule/shifts/by-day');
     await clearLog();
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
@@ -63,15 +64,12 @@ describe('schedule', () => {
     // The route's parameters never reach the address bar.
     assert.doesNotMatch(page.url(), /everyone|scheduledShiftId/);
 
-    for (
-      let step = 0;
-      step < 40 && (await requests('/api/v2/me/schedule/shifts/by-day')).length < 2;
-      step++
-    ) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(
+      page.getByTestId('scheduleList'),
+      async () => (await requests('/api/v2/me/schedule/shifts/by-day')).length >= 2,
+      'the next month',
+      3000,
+    );
     const [, second] = await waitForRequest('/api/v2/me/schedule/shifts/by-day', 'GET', 2);
     assert.equal(query(second).get('start-date'), '2027-02-03');
     assert.equal(query(second).get('end-date'), '2027-03-04');
@@ -92,12 +90,10 @@ describe('schedule', () => {
       'AVAILABILITY',
     ]);
     await page.getByText('Done', { exact: true }).click();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('goes back two weeks keeping today marked, and recovers from a failed load', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
@@ -114,12 +110,10 @@ describe('schedule', () => {
     await page.getByText(/The service is having a problem/).waitFor();
     await page.getByText('try again').click();
     await page.getByTestId('scheduleDay-2026-12-07').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps today’s row in view after showing the past two weeks above it', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemSchedule');
     const today = page.getByText('Mon, Jan 4 (Today)');
@@ -139,12 +133,10 @@ describe('schedule', () => {
     const firstDay = await page.getByText('Mon, Dec 21', { exact: true }).boundingBox();
     assert.ok(after && firstDay);
     assert.ok(firstDay.y + firstDay.height <= 0, `Dec 21 is at ${firstDay.y}, today at ${after.y}`);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('opens the time-off form and the unavailable-time editor for a day from its sheet', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
@@ -157,8 +149,6 @@ describe('schedule', () => {
     await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
     await page.getByText('Add unavailable time').last().click();
     await page.getByText('Jan 5, 2027').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -172,7 +162,7 @@ describe('shift detail', () => {
   }
 
   it('asks for cover, edits the request and deletes it', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemSchedule');
     await openShiftOnDay(page, '2027-01-04', '8:00 pm – 11:30 pm');
@@ -202,8 +192,6 @@ describe('shift detail', () => {
     await page.getByText('Request deleted').waitFor();
     await waitForRequest(/^\/api\/v2\/schedule\/requests\/\d+$/, 'DELETE');
     await page.getByText('Request cover', { exact: true }).waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -218,7 +206,7 @@ describe('coverage answers and open shifts', () => {
   }
 
   it('accepts a colleague’s request once however often it is pressed, declines it, and shows a conflict', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await openSchedule(page);
     await page.getByTestId('scheduleDay-2027-01-06').getByTestId('attentionChip-coverage-requests').click();
     await page.getByText('Shift coverage requests (3)').first().waitFor();
@@ -256,12 +244,10 @@ describe('coverage answers and open shifts', () => {
     await page.getByTestId('statusCardMore').click();
     await page.getByText('Accept shift').last().click();
     await page.getByText('⚠️ This request has already been closed').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('pages the open shifts of a busy day, claims one and takes the claim back', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await openSchedule(page);
     await page.getByTestId('scheduleDay-2027-01-13').getByTestId('attentionChip-open-shifts').click();
     await page.getByText('Open shifts (20)').first().waitFor();
@@ -270,11 +256,12 @@ describe('coverage answers and open shifts', () => {
       first.url,
       '/api/v2/schedule/shifts?end-date=2027-01-13&location-id=501&page=0&publish-state=PUBLISHED&sort=startDateTime%2Casc&start-date=2027-01-13&without-employee-id=true',
     );
-    for (let step = 0; step < 40 && (await requests('/api/v2/schedule/shifts')).length < 2; step++) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(
+      page.getByTestId('openShiftRow').first(),
+      async () => (await requests('/api/v2/schedule/shifts')).length >= 2,
+      'the next page',
+      3000,
+    );
     await page.getByText('Open shifts (25)').first().waitFor();
     assert.equal(query((await requests('/api/v2/schedule/shifts'))[1]).get('page'), '1');
 
@@ -291,20 +278,15 @@ describe('coverage answers and open shifts', () => {
     await page.getByText('Shift unclaimed').waitFor();
     await waitForRequest(/^\/api\/v2\/schedule\/requests\/\d+\/recipient\/3001$/, 'DELETE');
     await page.getByText('Claim shift').waitFor();
-
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('tells a worker without a location why no open shifts show', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await openSchedule(page, MULTI);
     assert.equal(
       (await requests('/api/v2/me/schedule/shifts/by-day'))[0].headers['x-tandrel-tenant-id'],
       '1001',
     );
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -334,7 +316,7 @@ describe('unavailable time, time off and holidays', () => {
   beforeEach(resetService);
 
   it('lists unavailable time, adds a whole day through the pickers and deletes an entry', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
     await page.getByText('9:00 am – 5:00 pm').first().waitFor();
@@ -366,12 +348,10 @@ describe('unavailable time, time off and holidays', () => {
     // An entry over several days opens read-only.
     await page.getByText('Jan 24, 2027 - Jan 26, 2027').first().click();
     await page.getByTestId('multiDayNotice').filter({ visible: true }).waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('takes noon from the time picker as 12:00 pm', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
     await page.getByText('Add unavailable time').last().click();
@@ -390,12 +370,10 @@ describe('unavailable time, time off and holidays', () => {
     const body = JSON.parse(created.body);
     assert.equal(body.startTime, '12:00');
     assert.equal(body.endTime, '17:00');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows balances and requests, submits a request over the balance after confirming, and deletes one', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
     await page.getByText('Unlimited').waitFor();
@@ -428,12 +406,10 @@ describe('unavailable time, time off and holidays', () => {
     await page.getByText('Yes, delete').click();
     await page.getByText('Request deleted').waitFor();
     await waitForRequest(/^\/api\/v2\/time-off-requests\/\d+$/, 'DELETE');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('refuses a request over the last paid day with the service’s message', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemSchedule');
     await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
@@ -454,12 +430,10 @@ describe('unavailable time, time off and holidays', () => {
     await page.getByTestId('submitTimeOff').first().click();
     await page.getByText('Failed to submit: This request overlaps your time off').waitFor();
     await page.getByTestId('hours-2027-01-05').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('lists holidays with paid time and multiplier; a worker without any sees so', async () => {
-    const { page, context, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemHolidays', 'drawerGroupTimeOff');
     await page
@@ -467,14 +441,10 @@ describe('unavailable time, time off and holidays', () => {
       .first()
       .waitFor();
     await page.getByText('Company Picnic').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
 
     const second = await openApp();
     await signIn(second.page, MFA);
     await openDrawerItem(second.page, 'drawerItemHolidays', 'drawerGroupTimeOff');
     await second.page.getByText('No upcoming holidays.').waitFor();
-    assert.deepEqual(second.pageErrors, []);
-    await second.context.close();
   });
 });

@@ -38,16 +38,33 @@ export async function waitFor(
   assert.fail(`timed out waiting for ${what}`);
 }
 
-/** Waits until the log holds a request since `from` that `matches`, and returns it. */
+/**
+ * Waits until the log holds a request since `from` that `matches` (and, when `answered`, whose answer has
+ * ended), and returns the first.
+ */
 export async function waitForRequest(
   what: string,
   matches: (entry: LogEntry) => boolean,
   from = 0,
+  answered = false,
 ): Promise<LogEntry> {
   let found: LogEntry | undefined;
-  await waitFor(async () => !!(found = (await logSince(from)).find(matches)), what);
+  const check = async () => {
+    found = (await logSince(from)).find(matches);
+    return !!found && (!answered || found.endedAt !== undefined);
+  };
+  try {
+    await waitFor(check, what);
+  } catch {
+    const seen = (await logSince(from)).map((entry) => `${entry.method} ${entry.url}`);
+    assert.fail(`timed out waiting for ${what}; logged since: ${JSON.stringify(seen)}`);
+  }
   return found!;
 }
+
+/** Resolves once the page has drawn a frame and run a timer turn: what it was about to do has been done. */
+export const pageSettled = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 let markers = 0;
 
@@ -59,10 +76,15 @@ let markers = 0;
  */
 export async function settledLogSince(page: Page, mark: number): Promise<LogEntry[]> {
   const marker = `${MARKER_PATH}?${++markers}`;
-  await page.evaluate(async (url) => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    await fetch(url).catch(() => undefined);
-  }, marker);
+  await pageSettled(page);
+  await page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => undefined,
+        () => undefined,
+      ),
+    marker,
+  );
   let log: LogEntry[] = [];
   await waitFor(
     async () => (log = await rawServiceLog()).some((entry) => entry.url === marker),
@@ -73,4 +95,22 @@ export async function settledLogSince(page: Page, mark: number): Promise<LogEntr
     log.findIndex((entry) => entry.url === marker),
   );
   return before.filter((entry) => !entry.url.startsWith(MARKER_PATH)).slice(mark);
+}
+
+/**
+ * Waits until the page is quiet: everything it has sent since `mark` has been answered, the answers were
+ * taken in and sent nothing more. Returns what was sent.
+ */
+export async function quietSince(page: Page, mark: number): Promise<LogEntry[]> {
+  let seen = -1;
+  for (;;) {
+    const entries = await settledLogSince(page, mark);
+    await waitFor(
+      async () =>
+        (await logSince(mark)).slice(0, entries.length).every((entry) => entry.endedAt !== undefined),
+      'the answers',
+    );
+    if (entries.length === seen) return entries;
+    seen = entries.length;
+  }
 }

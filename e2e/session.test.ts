@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
@@ -16,7 +16,7 @@ import {
   WIDE,
   type LogEntry,
 } from './fixtures';
-import { waitFor } from './serviceLog';
+import { logLength, pageSettled, quietSince, waitFor } from './serviceLog';
 import { chooseCompany, PASSWORD, signIn, USERS } from './signIn';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA } = USERS;
@@ -55,10 +55,11 @@ async function refreshGrants(): Promise<{ entry: LogEntry; refreshToken: string 
 }
 
 /** Runs the page's next session checks: its clock jumps a check period at a time. */
-async function nextChecks(context: BrowserContext, count = 1) {
+async function nextChecks(page: Page, count = 1) {
   for (let i = 0; i < count; i += 1) {
-    await context.clock.fastForward(CHECK_MS);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    const mark = await logLength();
+    await page.clock.fastForward(CHECK_MS);
+    await quietSince(page, mark);
   }
 }
 
@@ -68,8 +69,8 @@ const tabEntries = (page: Page) =>
     SESSION_KEYS,
   );
 
-async function expectSignedInAfterChecks(page: Page, context: BrowserContext) {
-  await nextChecks(context, 3);
+async function expectSignedInAfterChecks(page: Page) {
+  await nextChecks(page, 3);
   assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
   const sent = (await refreshGrants()).map((grant) => grant.refreshToken);
   assert.ok(sent.length >= 2, 'the later checks renewed too');
@@ -88,7 +89,7 @@ describe('session', () => {
 
   it('keeps the renewed tokens when a company switch overlaps a slow renewal', async () => {
     await tokenLifetime(35);
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page, context } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
@@ -100,14 +101,12 @@ describe('session', () => {
     await page.getByText(SWITCHED).waitFor();
     await waitFor(async () => (await refreshGrants())[0].entry.endedAt !== undefined, 'the renewal to end');
 
-    await expectSignedInAfterChecks(page, context);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
+    await expectSignedInAfterChecks(page);
   });
 
   it('keeps the renewed tokens when a renewal ends during a slow company switch', async () => {
     await tokenLifetime(35);
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page, context } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
@@ -119,15 +118,13 @@ describe('session', () => {
     );
     await context.clock.fastForward(CHECK_MS);
     await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
-    await page.getByText(SWITCHED).waitFor({ timeout: 10_000 });
+    await page.getByText(SWITCHED).waitFor();
 
-    await expectSignedInAfterChecks(page, context);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
+    await expectSignedInAfterChecks(page);
   });
 
   it('publishes and stores nothing of a switch that ends after sign-out', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
 
@@ -145,7 +142,7 @@ describe('session', () => {
         ),
       'the switch to end',
     );
-    await page.waitForTimeout(500);
+    await quietSince(page, 0);
     assert.equal(await page.getByText(SWITCHED).count(), 0);
     assert.equal(await page.getByTestId('usernameField').count(), 1);
     assert.deepEqual(
@@ -154,13 +151,11 @@ describe('session', () => {
     );
     await page.reload();
     await page.getByTestId('usernameField').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the session and its refresh token when the renewal cannot reach the service', async () => {
     await tokenLifetime(35);
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     const before = await tabEntries(page);
@@ -170,30 +165,28 @@ describe('session', () => {
       aborted += 1;
       await route.abort('internetdisconnected');
     });
-    await nextChecks(context, 2);
-    assert.ok(aborted >= 1, 'the renewal was tried');
+    await nextChecks(page, 2);
+    await waitFor(async () => aborted >= 1, 'the renewal to be tried');
     assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
     assert.deepEqual(await tabEntries(page), before);
 
     // Back online: the next check renews with the same refresh token.
     await page.unroute(`${BASE_URL}/oauth/token`);
-    await nextChecks(context);
+    await nextChecks(page);
     await waitFor(async () => (await refreshGrants()).length === 1, 'the renewal');
     const [grant] = await refreshGrants();
     assert.equal(grant.refreshToken, before.OAuthRefreshToken);
     assert.equal(await page.getByTestId('usernameField').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('shows the sign-in screen at once while the sign-out request is unanswered', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await fault({ path: '/api/v2/sessions/logout', delayMs: 15_000 });
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await page.getByTestId('avatarMenuItemSignOut').click();
-    await page.getByTestId('usernameField').waitFor({ timeout: 3000 });
+    await page.getByTestId('usernameField').waitFor();
     assert.deepEqual(
       Object.values(await tabEntries(page)),
       SESSION_KEYS.map(() => null),
@@ -201,8 +194,6 @@ describe('session', () => {
     const [logout] = (await serviceLog()).filter((entry) => entry.url === '/api/v2/sessions/logout');
     assert.match(logout.headers.authorization ?? '', /^Bearer \S+$/);
     assert.equal(logout.headers['x-tandrel-tenant-id'], '1001');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -211,7 +202,7 @@ describe('tabs', () => {
   beforeEach(resetService);
 
   it('keeps each tab one session: a reload or a sign-out in one tab never reaches the other', async () => {
-    const { page: first, context, pageErrors } = await openApp(WIDE);
+    const { page: first, context } = await openApp(WIDE);
     await signIn(first, MULTI, { company: 'Juniper Outfitters' });
     await first.getByTestId('homeScreen').waitFor();
     const second = await context.newPage();
@@ -236,13 +227,11 @@ describe('tabs', () => {
     await first.reload();
     await first.getByTestId('homeScreen').waitFor();
     assert.equal((await tabEntries(first)).CompanyId, '1001');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('signs out alone a duplicated tab that loses the renewal race', async () => {
     await tokenLifetime(35);
-    const { page: first, context, pageErrors } = await openApp(PHONE);
+    const { page: first, context } = await openApp(PHONE);
     await signIn(first, WORKER);
     await first.getByTestId('homeScreen').waitFor();
     // A duplicated tab starts with a copy of the tab's storage.
@@ -256,7 +245,7 @@ describe('tabs', () => {
     await second.goto(BASE_URL);
     await second.getByTestId('homeScreen').waitFor();
 
-    await nextChecks(context, 2);
+    await nextChecks(first, 2);
     const signedOut = async (page: Page) => (await page.getByTestId('usernameField').count()) === 1;
     await waitFor(async () => (await signedOut(first)) !== (await signedOut(second)), 'one tab to lose');
     const [winner, loser] = (await signedOut(first)) ? [second, first] : [first, second];
@@ -269,8 +258,6 @@ describe('tabs', () => {
     assert.equal(kept.CompanyId, '1001');
     await winner.reload();
     await winner.getByTestId('homeScreen').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -280,16 +267,14 @@ describe('landing and staying', () => {
 
   it('lands a labour reader without employment on the administrator side once its settings load', async () => {
     await fault({ path: '/api/v2/companies/current/time-tracking-config', delayMs: 2500 });
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     await signIn(page, TIMEKEEPER);
-    await page.getByTestId('timesheetList').waitFor({ timeout: 10_000 });
+    await page.getByTestId('timesheetList').waitFor();
     assert.equal(await page.getByTestId('accountMenu').count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('keeps the user on their drawer route through a company switch', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('drawerItemSchedule').click();
     await page.getByTestId('scheduleDay-2027-01-04').waitFor();
@@ -307,26 +292,24 @@ describe('landing and staying', () => {
         ),
       'the new company’s settings',
     );
-    await page.waitForTimeout(300);
+    await quietSince(page, 0);
     assert.equal(await page.getByTestId('scheduleDay-2027-01-04').filter({ visible: true }).count(), 1);
     assert.equal(await page.getByTestId('homeScreen').filter({ visible: true }).count(), 0);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('leaves a wide window’s drawer closed for later after a switch', async () => {
-    const { page, context, pageErrors } = await openApp(WIDE);
+    const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
     await page.getByTestId('homeScreen').waitFor();
     await chooseCompany(page, 'Harbor Street Bakery');
     await page.getByText(SWITCHED).waitFor();
 
     await page.setViewportSize(PHONE);
-    await page.waitForTimeout(1000);
+    // Time enough on the page's clock for the drawer to have slid open, had it been going to.
+    await page.clock.runFor(1000);
+    await pageSettled(page);
     const box = await page.getByTestId('drawerItemHome').boundingBox();
     assert.ok(!box || box.x + box.width <= 1, 'the sliding drawer stays closed');
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });
 
@@ -335,7 +318,7 @@ describe('links', () => {
   beforeEach(resetService);
 
   it('opens "Contact us" in a new tab and keeps the pending challenge', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page, context } = await openApp(PHONE);
     await page.getByTestId('usernameField').fill(MFA);
     await page.getByTestId('passwordField').fill(PASSWORD);
     await page.getByTestId('loginButton').click();
@@ -350,12 +333,10 @@ describe('links', () => {
     assert.equal(await help.evaluate(() => window.opener), null);
     assert.equal(await page.getByTestId('mfaCodeField').count(), 1);
     assert.equal(new URL(page.url()).origin, BASE_URL);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('opens the avatar menu’s help pages in a new tab', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page, context } = await openApp(PHONE);
     await signIn(page, WORKER);
     await page.getByTestId('homeScreen').waitFor();
     await page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
@@ -365,12 +346,10 @@ describe('links', () => {
     await help.waitForLoadState('domcontentloaded');
     assert.equal(help.url(), `${BASE_URL}/help/hc/en-us/requests/new`);
     assert.equal(await page.getByTestId('homeScreen').count(), 1);
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   it('gives the error text’s links a touch area beyond their words', async () => {
-    const { page, context, pageErrors } = await openApp(PHONE);
+    const { page } = await openApp(PHONE);
     // The company chooser's own list fails once; the sign-in's company inference (size 1) goes through.
     let failed = false;
     await page.route(
@@ -391,7 +370,5 @@ describe('links', () => {
     // 8 points above the words.
     await page.mouse.click(box.x + box.width / 2, box.y - 8);
     await page.getByRole('combobox').waitFor();
-    assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 });

@@ -77,7 +77,8 @@ export async function currentSupportCode(page: Page): Promise<string> {
   let now = await page.evaluate(() => Date.now());
   const left = 30_000 - (now % 30_000);
   if (left < 5_000) {
-    await page.waitForTimeout(left + 500);
+    // Into the next step on the page's clock.
+    await page.clock.fastForward(left + 500);
     now = await page.evaluate(() => Date.now());
   }
   return new TOTP({ secret: Secret.fromBase32(SUPPORT_SECRET) }).generate({ timestamp: now });

@@ -36,3 +36,42 @@ export async function scrollUntil(
   }
   assert.fail(`scrolling did not bring ${what}`);
 }
+
+/**
+ * Lets a screen's fades and slides run out: they run on the page's clock, which is moved on by `ms`; the
+ * browser's own finite animations are awaited too. Colours measured before would read as faint.
+ */
+export async function animationsDone(page: Page, ms = 1000): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { polling: 50 },
+  );
+}
+
+/**
+ * Starts listening in the app's window for a message whose data starts with `prefix`; the promise settles
+ * once one has come (the app's own listeners, registered earlier, have had it by then).
+ */
+export function windowHears(page: Page, prefix: string): Promise<void> {
+  const heard = page.evaluate(
+    (start) =>
+      new Promise<void>((resolve) =>
+        window.addEventListener('message', (event) => {
+          if (String(event.data).startsWith(start)) resolve();
+        }),
+      ),
+    prefix,
+  );
+  const late = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`no message "${prefix}…" reached the app`)), 10_000).unref(),
+  );
+  return Promise.race([heard, late]);
+}

@@ -14,9 +14,16 @@ import {
   type LogEntry,
   type OpenAppOptions,
 } from './fixtures';
-import { logSince as since, pathOf as path, waitFor } from './serviceLog';
+import {
+  logSince as since,
+  pageSettled,
+  pathOf as path,
+  quietSince,
+  settledLogSince,
+  waitFor,
+} from './serviceLog';
 import { PASSWORD, signIn, USERS } from './signIn';
-import { openDrawerItem, snackbar } from './steps';
+import { openDrawerItem, scrollUntil, snackbar } from './steps';
 
 const { worker: WORKER, multi: MULTI, manager: MANAGER } = USERS;
 // Must send a position within 100 m to clock in or out.
@@ -62,7 +69,7 @@ describe('timeclock', () => {
   beforeEach(resetService);
 
   it('clocks in with a fix: one punch with the position, the status read after it, the clock running', async () => {
-    const { page, pageErrors } = await start(CLOCK, {
+    const { page } = await start(CLOCK, {
       permissions: ['geolocation'],
       geolocation: { ...DENVER, accuracy: 25 },
     });
@@ -91,25 +98,24 @@ describe('timeclock', () => {
     const after = log.slice(log.indexOf(posted[0]) + 1);
     assert.ok(statusGets(after).length >= 1, 'the status is read after the punch');
 
-    await page.getByTestId('timeclockModal').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).innerText(), 'WORKING');
     const time = await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent();
     assert.match(time ?? '', /^00:00:0\d$/);
     assert.equal(await geoCalls(page), 1);
-    assert.deepEqual(pageErrors, []);
   });
 
-  it('refuses to clock in without location access or with an inaccurate fix, sending nothing', async () => {
-    const cases: [string, OpenAppOptions, string][] = [
-      ['not granted', {}, 'Allow location access'],
-      [
-        '±150 m',
-        { permissions: ['geolocation'], geolocation: { ...DENVER, accuracy: 150 } },
-        'Inaccurate location',
-      ],
-    ];
-    for (const [name, options, title] of cases) {
-      const { page, context } = await start(CLOCK, options);
+  const refusals: [string, OpenAppOptions, string][] = [
+    ['not granted', {}, 'Allow location access'],
+    [
+      '±150 m',
+      { permissions: ['geolocation'], geolocation: { ...DENVER, accuracy: 150 } },
+      'Inaccurate location',
+    ],
+  ];
+  for (const [name, options, title] of refusals) {
+    it(`refuses to clock in with location ${name}, sending nothing`, async () => {
+      const { page } = await start(CLOCK, options);
       await widget(page).click();
       const before = (await serviceLog()).length;
       await page.getByTestId('timeclockSubmit').click();
@@ -119,9 +125,8 @@ describe('timeclock', () => {
       assert.equal(punches((await serviceLog()).slice(before)).length, 0, name);
       await page.getByTestId('timeclockFailureClose').click();
       await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
-      await context.close();
-    }
-  });
+    });
+  }
 
   it('offers a break after clock-in without a fix, and clocks in without a position when access is refused', async () => {
     await scenario({ employeeId: 3015, state: 'WORKING', payableDurationMillis: 60_000 });
@@ -143,11 +148,12 @@ describe('timeclock', () => {
       ['{"code":"START_BREAK"}'],
     );
     assert.equal(await geoCalls(page), 0);
-    await page.getByTestId('timeclockModal').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('timeclockBadge').filter({ visible: true }).innerText(), 'ON BREAK');
     await page.getByTestId('timeclockDotStanding').filter({ visible: true }).waitFor();
     const standing = await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await pageSettled(page);
     assert.equal(
       await page.getByTestId('timeclockRunningTime').filter({ visible: true }).textContent(),
       standing,
@@ -186,7 +192,9 @@ describe('timeclock', () => {
       ]) {
         await failure.getByText(text, { exact: true }).waitFor();
       }
-      await page.waitForTimeout(3200);
+      // Longer than a success stays.
+      await page.clock.runFor(3200);
+      await pageSettled(page);
       assert.equal(await failure.isVisible(), true);
       await page.getByTestId('timeclockFailureClose').click();
       await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
@@ -195,7 +203,7 @@ describe('timeclock', () => {
 
   it('reads the status every 10 s, never two at once, on showing the page again, and spins without one', async () => {
     const { page } = await start(WORKER);
-    await page.waitForTimeout(500);
+    await quietSince(page, 0);
     const count = async () => statusGets(await serviceLog()).length;
     const seen = await count();
     await page.clock.runFor(10_000);
@@ -205,11 +213,7 @@ describe('timeclock', () => {
     // covered by the provider's unit tests; here only the held read's own end is awaited.)
     await scenarioFault({ path: STATUS, exact: true, method: 'GET', times: 1, delayMs: 3000 });
     await page.clock.runFor(10_000);
-    await waitFor(
-      async () => statusGets(await serviceLog()).every((e) => e.endedAt),
-      'the held read ends',
-      8000,
-    );
+    await waitFor(async () => statusGets(await serviceLog()).every((e) => e.endedAt), 'the held read ends');
 
     const before = await count();
     await page.evaluate(`
@@ -296,7 +300,7 @@ describe('time tracker', () => {
   });
 
   it("chooses a range, then shows a holiday's hours, pay rate, bonus and paid shift from four requests in one round", async () => {
-    const { page, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openTracker(page);
     await page.getByTestId('timeTrackerRange').click();
@@ -344,7 +348,6 @@ describe('time tracker', () => {
       .waitFor();
     await page.getByTestId('viewPaystubButton').filter({ visible: true }).click();
     await page.getByTestId('headerTitle').filter({ hasText: 'Earnings' }).waitFor();
-    assert.deepEqual(pageErrors, []);
   });
 });
 
@@ -359,7 +362,7 @@ describe('project time', () => {
   }
 
   it('adds an entry: project, task, time; one bulk request without body; the day and tracker reload once', async () => {
-    const { page, pageErrors } = await openApp();
+    const { page } = await openApp();
     await signIn(page, WORKER);
     await openDay(page, '2027-01-04');
     // A first page that does not fill the list to its end already asks for the next.
@@ -367,14 +370,9 @@ describe('project time', () => {
     await page.getByTestId('addProjectTimeButton').filter({ visible: true }).click();
     await page.getByTestId('project-4001').waitFor();
     await page.getByTestId('close').filter({ visible: true }).waitFor();
-    await page.getByTestId('project-4001').hover();
     const secondPage = async () =>
       urls(await since(listMark)).some((url) => url.startsWith('/api/v2/project?page=1'));
-    for (let i = 0; i < 30 && !(await secondPage()); i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
-    }
-    assert.ok(await secondPage(), 'scrolling to the end asks for page 1');
+    await scrollUntil(page.getByTestId('project-4001'), secondPage, 'the request for page 1');
     await page.getByTestId('project-4024').waitFor({ state: 'attached' });
     await page.getByTestId('project-4001').scrollIntoViewIfNeeded();
     await page.getByTestId('project-4001').click();
@@ -414,11 +412,10 @@ describe('project time', () => {
         ).length,
       ];
     };
-    // Both reloads are asked for; a while later neither has been asked for again.
+    // Both reloads are asked for; once the page is quiet neither has been asked for again.
     await waitFor(async () => (await reloads()).every((count) => count >= 1), 'the day and tracker reloads');
-    await page.waitForTimeout(500);
+    await quietSince(page, mark);
     assert.deepEqual(await reloads(), [1, 1]);
-    assert.deepEqual(pageErrors, []);
   });
 
   it('changes an entry to a project without tasks (no task asked, none sent), deletes it, and keeps the time on a refused save', async () => {
@@ -497,7 +494,7 @@ describe('time tracking by flags', () => {
   beforeEach(resetService);
 
   it('gives a contractor project time alone and a salaried manager no tracker and no clock', async () => {
-    const { page, context } = await openApp();
+    const { page } = await openApp();
     await page.getByTestId('usernameField').fill(MULTI);
     await page.getByTestId('passwordField').fill(PASSWORD);
     await page.getByTestId('loginButton').click();
@@ -510,15 +507,17 @@ describe('time tracking by flags', () => {
     assert.equal(await page.getByTestId('timeTrackerClocked-2027-01-04').count(), 0);
     assert.equal(await page.getByTestId('timeclockTraining').count(), 0);
     assert.equal(await widget(page).count(), 0);
-    assert.equal(urls(await since(mark)).filter((url) => url.includes('hours-worked')).length, 0);
-    await context.close();
+    assert.equal(
+      urls(await settledLogSince(page, mark)).filter((url) => url.includes('hours-worked')).length,
+      0,
+    );
 
     const manager = await openApp();
     await signIn(manager.page, MANAGER);
     await manager.page.getByTestId('avatarMenuButton').filter({ visible: true }).click();
     await manager.page.getByTestId('avatarMenuItemWorkerHome').click();
     await manager.page.getByTestId('avatarMenuItemWorkerHome').waitFor({ state: 'detached' });
-    await manager.page.waitForTimeout(500);
+    await quietSince(manager.page, 0);
     assert.equal(await manager.page.getByTestId('timeclockWidget').count(), 0);
     await manager.page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
     await manager.page.getByTestId('drawerItemHome').waitFor();

@@ -9,10 +9,10 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
+  existsSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -24,8 +24,8 @@ const EXPORT_SETTINGS = `${EXPORT_DIR}-ports/export.json`;
 const LOG_DIR = join('test-results', 'e2e');
 // The service's today is the browser clock's date (see e2e/fixtures.ts).
 const TODAY = '2027-01-04';
-// A test that hangs fails after this long instead of holding the whole run.
-const TEST_TIMEOUT_MS = 180_000;
+// A job that hangs is stopped after this long and fails, instead of holding the whole run.
+const JOB_TIMEOUT_MS = 15 * 60_000;
 // Files that run a table from a folder of feature modules: each module is a job of its own, so the long
 // table files spread over the workers too (the file reads E2E_ROWS).
 const TABLE_FOLDERS = {
@@ -39,7 +39,18 @@ const basePort = Number(process.env.E2E_PORT ?? 8899);
 const chromium = ensureChromium();
 const started = Date.now();
 
-/** The jobs to run, the largest first: a file, or one module of a table file (each row runs five times). */
+// How long each job took last time, to start the longest first.
+const TIMINGS = `${EXPORT_DIR}-ports/timings.json`;
+const lastTimings = existsSync(TIMINGS) ? JSON.parse(readFileSync(TIMINGS, 'utf8')) : {};
+// Tests per row of a table file: the fault table runs each row in five scenarios, the double press in two.
+const RUNS_PER_ROW = { faults: 5, doublePress: 2, a11y: 1 };
+
+const countIn = (file, pattern) => (readFileSync(file, 'utf8').match(pattern) ?? []).length;
+
+/**
+ * The jobs to run, the longest first (by last time's timings, else by the number of tests): a file, or one
+ * module of a table file.
+ */
 function jobsToRun() {
   const only = process.env.E2E_FILES?.split(',').map((name) => name.trim());
   const files = readdirSync('e2e')
@@ -47,31 +58,40 @@ function jobsToRun() {
     .map((name) => name.replace(/\.test\.ts$/, ''))
     // E2E_FILES=login,faults runs those files alone.
     .filter((name) => !only || only.includes(name));
-  return files
-    .flatMap((name) => {
-      const folder = TABLE_FOLDERS[name];
-      const file = `e2e/${name}.test.ts`;
-      if (!folder) return [{ name, file, env: {}, size: statSync(file).size }];
-      return readdirSync(join('e2e', folder))
-        .filter((module) => module.endsWith('.ts'))
-        .map((module) => ({
-          name: `${name}[${module.replace(/\.ts$/, '')}]`,
-          file,
-          env: { E2E_ROWS: module.replace(/\.ts$/, '') },
-          size: statSync(join('e2e', folder, module)).size * (name === 'faults' ? 5 : 2),
-        }));
-    })
-    .sort((a, b) => b.size - a.size);
+  const jobs = files.flatMap((name) => {
+    const folder = TABLE_FOLDERS[name];
+    const file = `e2e/${name}.test.ts`;
+    if (!folder) return [{ name, file, env: {}, tests: countIn(file, /^\s*it\(/gm) }];
+    return readdirSync(join('e2e', folder))
+      .filter((module) => module.endsWith('.ts'))
+      .map((module) => ({
+        name: `${name}[${module.replace(/\.ts$/, '')}]`,
+        file,
+        env: { E2E_ROWS: module.replace(/\.ts$/, '') },
+        tests: countIn(join('e2e', folder, module), /^ {4}name:/gm) * RUNS_PER_ROW[name],
+      }));
+  });
+  const expected = (job) => lastTimings[job.name] ?? job.tests * 5;
+  return jobs.sort((a, b) => expected(b) - expected(a));
 }
 
 const jobs = jobsToRun();
-// Each worker runs a chromium, a service and a test process: half the cores that are free keep them
-// from starving, also on a machine that is already busy with other work.
-const freeCores = Math.max(1, availableParallelism() - Math.round(loadavg()[0]));
-const workerCount = Math.max(
-  1,
-  Math.min(jobs.length, Number(process.env.E2E_WORKERS) || Math.min(Math.floor(freeCores / 2), 6)),
-);
+
+/** How many cores sat idle over the last second. */
+async function idleCores() {
+  const idleAndTotal = () =>
+    cpus().reduce(
+      ([idle, total], { times }) => [
+        idle + times.idle,
+        total + Object.values(times).reduce((sum, time) => sum + time, 0),
+      ],
+      [0, 0],
+    );
+  const [idleBefore, totalBefore] = idleAndTotal();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const [idleAfter, totalAfter] = idleAndTotal();
+  return (availableParallelism() * (idleAfter - idleBefore)) / Math.max(1, totalAfter - totalBefore);
+}
 
 if (!process.env.E2E_SKIP_EXPORT) {
   await exportWeb(EXPORT_DIR, basePort);
@@ -85,12 +105,29 @@ const exported = JSON.parse(readFileSync(EXPORT_SETTINGS, 'utf8'));
 // The services must know the client secret the build was made with.
 process.env.TANDREL_API_CLIENT_SECRET = exported.secret;
 
+// Each worker runs a chromium, a service and a test process: half the cores that are free keep them
+// from starving, also on a machine that is already busy with other work. Measured now, once the build is
+// done: the load average would still count the build and the steps before it.
+const workerCount = Math.max(
+  1,
+  Math.min(jobs.length, Number(process.env.E2E_WORKERS) || Math.min(Math.floor((await idleCores()) / 2), 6)),
+);
+
 rmSync(LOG_DIR, { recursive: true, force: true });
 mkdirSync(LOG_DIR, { recursive: true });
 
 const services = [];
 const stopServices = () => services.forEach((service) => service.kill());
+const running = new Set();
+const stopJob = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // Already gone.
+  }
+};
 process.on('SIGINT', () => {
+  running.forEach(stopJob);
   stopServices();
   process.exit(130);
 });
@@ -98,7 +135,7 @@ process.on('SIGINT', () => {
 /** Runs one job's test process against the service on `port`; resolves with its counts and output. */
 function runJob(job, port) {
   const grep = process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : [];
-  const args = ['--import', 'tsx', '--test', '--test-reporter=spec', `--test-timeout=${TEST_TIMEOUT_MS}`];
+  const args = ['--import', 'tsx', '--test', '--test-reporter=spec'];
   const logFile = join(LOG_DIR, `${job.name.replace(/[^\w.-]+/g, '_')}.log`);
   const log = createWriteStream(logFile);
   const output = [];
@@ -112,7 +149,14 @@ function runJob(job, port) {
         E2E_BASE_URL: `http://127.0.0.1:${port}`,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group, so a stop reaches the browser it started too.
+      detached: true,
     });
+    running.add(child);
+    const timer = setTimeout(() => {
+      output.push(Buffer.from(`\n[e2e] stopped after ${JOB_TIMEOUT_MS / 60_000} minutes\n`));
+      stopJob(child);
+    }, JOB_TIMEOUT_MS);
     for (const stream of [child.stdout, child.stderr]) {
       stream.on('data', (chunk) => {
         output.push(chunk);
@@ -120,6 +164,8 @@ function runJob(job, port) {
       });
     }
     child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      running.delete(child);
       log.end();
       const text = Buffer.concat(output).toString('utf8');
       const count = (label) => Number(text.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
@@ -182,6 +228,11 @@ try {
 } finally {
   stopServices();
 }
+
+const timings = { ...lastTimings };
+for (const result of results) if (result.seconds !== undefined) timings[result.job.name] = result.seconds;
+mkdirSync(`${EXPORT_DIR}-ports`, { recursive: true });
+writeFileSync(TIMINGS, JSON.stringify(timings, null, 2));
 
 const failedJobs = results.filter((result) => !result.ok);
 const total = (key) => results.reduce((sum, result) => sum + (result[key] ?? 0), 0);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { imageSize, isValidRoutingNumber } from '../routes/account';
 import { createDevServer } from '../server';
+import { multipart, MULTIPART_HEADERS, PNG_HEADER } from './multipart';
 import { signedInCaller } from './signedInCaller';
 
 let app: FastifyInstance;
@@ -124,28 +125,12 @@ describe('account records', () => {
 });
 
 describe('profile picture', () => {
-  const boundary = 'XbOuNdArY';
-  const multipart = (parts: { name: string; filename: string; type: string; bytes: Buffer }[]) =>
-    Buffer.concat([
-      ...parts.flatMap((part) => [
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
-        ),
-        part.bytes,
-        Buffer.from('\r\n'),
-      ]),
-      Buffer.from(`--${boundary}--\r\n`),
-    ]);
-
   it('stores one image part, shows it on the user record, and refuses other shapes', async () => {
     const call = await as('worker@tandrel.test');
-    const headers = {
-      ...call.headers,
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-    };
+    const headers = { ...call.headers, ...MULTIPART_HEADERS };
     const post = (payload: Buffer) =>
       app.inject({ method: 'POST', url: '/api/v2/users/7001/picture', headers, payload });
-    const pngHeader = Buffer.from('89504e470d0a1a0a0000000d4948445200000258000002580802000000', 'hex');
+    const pngHeader = PNG_HEADER;
     assert.equal(
       (await post(multipart([{ name: 'photo', filename: 'a.png', type: 'image/png', bytes: pngHeader }])))
         .statusCode,
@@ -182,6 +167,55 @@ describe('profile picture', () => {
     assert.equal((await call('DELETE', '/api/v2/users/7001/picture')).statusCode, 204);
     assert.equal((await call('GET', '/api/v2/users/me')).json().pictureThumbnailUrl, null);
   });
+
+  const PNG = PNG_HEADER;
+  const JPEG = Buffer.from(
+    'ffd8ffe000104a46494600010100000100010000ffc0001108012c01900301220002110103110100',
+    'hex',
+  );
+  const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+  const HEIC = Buffer.concat([Buffer.from('00000018', 'hex'), Buffer.from('ftypheic'), Buffer.alloc(8)]);
+  const SVG = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(localStorage)</script></svg>',
+  );
+  const uploads: [string, { filename: string; type: string; bytes: Buffer }, string | undefined][] = [
+    ['a PNG', { filename: 'a.png', type: 'image/png', bytes: PNG }, 'image/png'],
+    ['a JPEG sent as a PNG', { filename: 'a.png', type: 'image/png', bytes: JPEG }, 'image/jpeg'],
+    ['a WebP', { filename: 'a.webp', type: 'image/webp', bytes: WEBP }, 'image/webp'],
+    ['a HEIC photo', { filename: 'a.heic', type: 'image/heic', bytes: HEIC }, 'image/heic'],
+    ['an SVG with a script', { filename: 'a.svg', type: 'image/svg+xml', bytes: SVG }, undefined],
+    [
+      'a text file named and typed as a PNG',
+      { filename: 'a.png', type: 'image/png', bytes: Buffer.from('hi') },
+      undefined,
+    ],
+    ['an SVG behind a PNG name', { filename: 'a.png', type: 'image/png', bytes: SVG }, undefined],
+  ];
+  for (const [name, file, servedAs] of uploads) {
+    it(`${name}: ${servedAs ? `kept and served as ${servedAs}, never sniffed and running nothing` : 'refused with a message'}`, async () => {
+      const call = await as('worker@tandrel.test');
+      const answer = await call(
+        'POST',
+        '/api/v2/users/7001/picture',
+        multipart([{ name: 'file', ...file }]),
+        MULTIPART_HEADERS,
+      );
+      const picture = (await call('GET', '/api/v2/users/me')).json().pictureThumbnailUrl;
+      if (!servedAs) {
+        assert.equal(answer.statusCode, 400);
+        assert.equal(answer.json().message, 'The photo must be a PNG, JPEG, HEIC or WebP image.');
+        assert.equal(picture, null);
+        return;
+      }
+      assert.equal(answer.statusCode, 201);
+      const served = await app.inject({ method: 'GET', url: new URL(picture).pathname });
+      assert.equal(served.statusCode, 200);
+      assert.equal(served.headers['content-type'], servedAs);
+      assert.equal(served.headers['x-content-type-options'], 'nosniff');
+      assert.equal(served.headers['content-security-policy'], "default-src 'none'; sandbox");
+      assert.deepEqual(served.rawPayload, file.bytes);
+    });
+  }
 
   it('reads the pixel size of PNG and baseline JPEG headers', () => {
     const jpeg = Buffer.from('ffd8ffc0001108012c01900301220002110103110100', 'hex');

@@ -4,15 +4,8 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { semiMonthOf } from '../data/adminTime';
 import { GEO_WORKER } from '../data/workedShifts';
-import { DEMO_PASSWORD } from '../data/seed';
 import { createDevServer } from '../server';
-import { setting } from '../settings';
-
-const basic =
-  'Basic ' +
-  Buffer.from(`${setting('TANDREL_API_CLIENT_ID')}:${setting('TANDREL_API_CLIENT_SECRET')}`).toString(
-    'base64',
-  );
+import { signedInCaller, type Method } from './signedInCaller';
 
 const TODAY = '2027-01-04';
 let app: FastifyInstance;
@@ -21,27 +14,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ grant_type: 'password', username, password: DEMO_PASSWORD }).toString(),
-  });
-  return (answer.json() as { access_token: string }).access_token;
-}
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
 async function as(username: string, tenant: number) {
-  const token = await tokenOf(username);
-  return (method: Method, url: string, payload?: unknown) =>
-    app.inject({
-      method,
-      url,
-      headers: { authorization: `Bearer ${token}`, 'x-tandrel-tenant-id': String(tenant) },
-      ...(payload === undefined ? {} : { payload: payload as Record<string, unknown> }),
-    });
+  const caller = await signedInCaller(app, username, String(tenant));
+  return (method: Method, url: string, payload?: unknown) => caller(method, url, payload);
 }
 
 interface Shift {

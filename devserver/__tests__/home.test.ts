@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { createDevServer } from '../server';
-import type { Store } from '../store';
+import { demoUsername, signedInCaller, type Method } from './signedInCaller';
 
 const WORKER = 7001;
 const MANAGER = 7003;
@@ -11,24 +11,14 @@ const MULTI = 7004;
 const MFA = 7005;
 
 let app: FastifyInstance;
-let store: Store;
 beforeEach(async () => {
-  ({ app, store } = await createDevServer({ testMode: true, today: '2027-01-04' }));
+  ({ app } = await createDevServer({ testMode: true, today: '2027-01-04' }));
 });
 afterEach(() => app.close());
 
-function call(userId: number, method: string, url: string, payload?: unknown, tenant = '1001') {
-  const { access_token } = store.issueTokens(userId);
-  return app.inject({
-    method: method as 'GET',
-    url,
-    headers: {
-      authorization: `Bearer ${access_token}`,
-      'x-tandrel-tenant-id': tenant,
-      host: 'localhost:8888',
-    },
-    ...(payload === undefined ? {} : { payload: payload as Record<string, unknown> }),
-  });
+async function call(userId: number, method: string, url: string, payload?: unknown, tenant = '1001') {
+  const caller = await signedInCaller(app, demoUsername(userId), tenant);
+  return caller(method as Method, url, payload, { host: 'localhost:8888' });
 }
 
 describe('tax forms', () => {
@@ -44,7 +34,7 @@ describe('tax forms', () => {
     );
     assert.match(
       all.items[0].document.url,
-      /^http:\/\/localhost:8888\/files\/documents\/\d+\/W-2%202026\.pdf$/,
+      /^http:\/\/localhost:8888\/files\/documents\/\d+\/W-2%202026\.pdf\?expires=\d+&signature=[\w-]+$/,
     );
     const year = (await call(WORKER, 'GET', '/api/v2/me/files/?dismissed=false&tax-year=2026')).json();
     assert.equal(year.totalItems, 2);
@@ -67,14 +57,66 @@ describe('tax forms', () => {
     );
     assert.equal((await call(WORKER, 'GET', '/api/v2/me/files/?tax-year=2026')).json().totalItems, 2);
   });
+});
 
-  it('serves the file itself without a token', async () => {
-    const url = (await call(WORKER, 'GET', '/api/v2/me/files/')).json().items[0].document.url as string;
-    const file = await app.inject({ method: 'GET', url: new URL(url).pathname });
-    assert.equal(file.statusCode, 200);
-    assert.equal(file.headers['content-type'], 'application/pdf');
-    assert.ok(file.body.startsWith('%PDF-'));
-  });
+describe('file links', () => {
+  const links = {
+    'a tax form': async () => (await call(WORKER, 'GET', '/api/v2/me/files/')).json().items[0].document.url,
+    'a pay stub': async () =>
+      (await call(WORKER, 'GET', '/api/v2/pay-stubs/download-link?date=2026-12-25')).json().url,
+  };
+  // The browser opens these without the app's token or tenant.
+  const open = (url: string) => {
+    const { pathname, search } = new URL(url);
+    return app.inject({ method: 'GET', url: pathname + search });
+  };
+  const withQuery = (url: string, change: (query: URLSearchParams) => void) => {
+    const parsed = new URL(url);
+    change(parsed.searchParams);
+    return parsed.href;
+  };
+  const otherFile = (url: string) =>
+    url.replace(/\/(\d+)(\/|\.pdf)/, (_all, id, after) => `/${Number(id) - 1}${after}`);
+  const spoiled: [string, (url: string) => string][] = [
+    ['guessed (no signature)', (url) => url.split('?')[0]],
+    [
+      'with an altered signature',
+      (url) => withQuery(url, (query) => query.set('signature', `x${query.get('signature')!.slice(1)}`)),
+    ],
+    [
+      'with a later expiry',
+      (url) => withQuery(url, (query) => query.set('expires', String(Number(query.get('expires')) + 3600))),
+    ],
+    ["signed for another file's address", otherFile],
+  ];
+
+  for (const [kind, linkOf] of Object.entries(links)) {
+    it(`${kind}: the fresh link serves the PDF alone, as a document that runs nothing`, async () => {
+      const file = await open(await linkOf());
+      assert.equal(file.statusCode, 200);
+      assert.equal(file.headers['content-type'], 'application/pdf');
+      assert.equal(file.headers['x-content-type-options'], 'nosniff');
+      assert.equal(file.headers['content-security-policy'], "default-src 'none'; sandbox");
+      assert.ok(file.body.startsWith('%PDF-'));
+    });
+
+    it(`${kind}: a link guessed, altered or moved to another file serves nothing`, async () => {
+      const url = await linkOf();
+      for (const [name, spoil] of spoiled) {
+        const answer = await open(spoil(url));
+        assert.equal(answer.statusCode, 403, name);
+        assert.equal(answer.json().message, 'This link is not valid.', name);
+        assert.ok(!answer.body.includes('%PDF'), name);
+      }
+    });
+
+    it(`${kind}: an expired link serves nothing and says so`, async () => {
+      await app.inject({ method: 'POST', url: '/__scenario/token-lifetime?link-seconds=0' });
+      const answer = await open(await linkOf());
+      assert.equal(answer.statusCode, 403);
+      assert.equal(answer.json().message, 'This link has expired. Open the file again from the app.');
+    });
+  }
 });
 
 describe('pay stubs', () => {
@@ -110,7 +152,10 @@ describe('pay stubs', () => {
       netEarningTotal: { amount: '1184.62', currency: 'USD' },
     });
     const link = (await call(WORKER, 'GET', '/api/v2/pay-stubs/download-link?date=2026-12-25')).json();
-    assert.match(link.url, /^http:\/\/localhost:8888\/files\/pay-stubs\/\d+\.pdf$/);
+    assert.match(
+      link.url,
+      /^http:\/\/localhost:8888\/files\/pay-stubs\/\d+\.pdf\?expires=\d+&signature=[\w-]+$/,
+    );
     assert.deepEqual((await call(WORKER, 'GET', '/api/v2/employees/payDate/3001')).json(), {
       nextPayDate: '2027-01-08',
     });

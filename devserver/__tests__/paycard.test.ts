@@ -47,6 +47,20 @@ describe('pay card', () => {
     }
   });
 
+  it('answers ten wrong numbers in fifteen minutes, then refuses checks of that user for a while', async () => {
+    const worker = await as('worker@tandrel.test');
+    const check = (caller: typeof worker, ssn: string) =>
+      caller('POST', `/api/v2/me/pay-cards/verify-ssn?ssn=${ssn}`);
+    for (let attempt = 0; attempt < 10; attempt++) {
+      assert.equal((await check(worker, '999999999')).json(), false);
+    }
+    const locked = await check(worker, '123457001');
+    assert.equal(locked.statusCode, 429);
+    assert.equal(locked.json().message, 'Too many identity checks. Try again in 15 minutes.');
+    const cardholder = await as('cardholder@tandrel.test');
+    assert.equal((await check(cardholder, '999999999')).statusCode, 200);
+  });
+
   it('refuses incomplete addresses and personal records, and stores good ones', async () => {
     const call = await as('worker@tandrel.test');
     assert.equal(

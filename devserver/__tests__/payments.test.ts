@@ -2,15 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { DEMO_PASSWORD } from '../data/seed';
 import { createDevServer } from '../server';
-import { setting } from '../settings';
-
-const basic =
-  'Basic ' +
-  Buffer.from(`${setting('TANDREL_API_CLIENT_ID')}:${setting('TANDREL_API_CLIENT_SECRET')}`).toString(
-    'base64',
-  );
+import { signedInCaller } from './signedInCaller';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -18,27 +11,12 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ grant_type: 'password', username, password: DEMO_PASSWORD }).toString(),
-  });
-  return (answer.json() as { access_token: string }).access_token;
-}
-
 type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; body?: unknown; tenant?: string };
 
 async function as(username: string) {
-  const token = await tokenOf(username);
+  const caller = await signedInCaller(app, username);
   return async ({ method = 'GET', url, body, tenant = '1001' }: Call) => {
-    const answer = await app.inject({
-      method,
-      url,
-      headers: { authorization: `Bearer ${token}`, 'x-tandrel-tenant-id': tenant },
-      ...(body === undefined ? {} : { payload: body as object }),
-    });
+    const answer = await caller(method, url, body, { 'x-tandrel-tenant-id': tenant });
     return { status: answer.statusCode, body: answer.body ? answer.json() : undefined };
   };
 }

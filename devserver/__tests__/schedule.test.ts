@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { createDevServer } from '../server';
-import type { Store } from '../store';
+import { demoUsername, signedInCaller, type Method } from './signedInCaller';
 import { addDays } from '../today';
 
 const TODAY = '2027-01-04';
@@ -13,20 +13,14 @@ const MULTI = 7004;
 const MFA = 7005;
 
 let app: FastifyInstance;
-let store: Store;
 beforeEach(async () => {
-  ({ app, store } = await createDevServer({ testMode: true, today: TODAY }));
+  ({ app } = await createDevServer({ testMode: true, today: TODAY }));
 });
 afterEach(() => app.close());
 
-function call(userId: number, method: string, url: string, payload?: unknown, tenant = '1001') {
-  const { access_token } = store.issueTokens(userId);
-  return app.inject({
-    method: method as 'GET',
-    url,
-    headers: { authorization: `Bearer ${access_token}`, 'x-tandrel-tenant-id': tenant },
-    ...(payload === undefined ? {} : { payload: payload as Record<string, unknown> }),
-  });
+async function call(userId: number, method: string, url: string, payload?: unknown, tenant = '1001') {
+  const caller = await signedInCaller(app, demoUsername(userId), tenant);
+  return caller(method as Method, url, payload);
 }
 
 async function json<T = any>(userId: number, method: string, url: string, payload?: unknown): Promise<T> {
@@ -289,6 +283,71 @@ describe('coverage requests', () => {
       requestRecipients: [],
     });
     assert.equal(answer.statusCode, 403);
+  });
+});
+
+describe('companies apart', () => {
+  const tonight = async () => {
+    const days = await json<Day[]>(
+      WORKER,
+      'GET',
+      `/api/v2/me/schedule/shifts/by-day?start-date=${TODAY}&end-date=${TODAY}`,
+    );
+    return Number(days[0].scheduleItems.find((item) => item.startDateTime?.includes('T20:00'))!.entityId);
+  };
+  const refusedRecipients: [string, number][] = [
+    ["another company's employee (multi@ at the bakery)", 3005],
+    ['an employee nobody has', 999999],
+    ['the worker themself', WORKER_EMPLOYEE],
+    ['a coworker the shift may not be offered to', 3003],
+  ];
+
+  for (const [name, recipient] of refusedRecipients) {
+    it(`refuses ${name} as a coverage recipient, on creating and on editing`, async () => {
+      const offeringShiftId = await tonight();
+      const refused = await call(WORKER, 'POST', '/api/v2/schedule/requests', {
+        type: 'COVERAGE',
+        offeringShiftId,
+        requestRecipients: [{ requestedEmployeeId: 3101 }, { requestedEmployeeId: recipient }],
+      });
+      assert.equal(refused.statusCode, 400);
+      assert.equal(
+        refused.json().message,
+        'Only coworkers available for this shift can be asked to cover it.',
+      );
+      assert.equal((await requestsOf(WORKER, `offering-shift-id=${offeringShiftId}`)).length, 0);
+
+      const created = await json(WORKER, 'POST', '/api/v2/schedule/requests', {
+        type: 'COVERAGE',
+        offeringShiftId,
+        requestRecipients: [{ requestedEmployeeId: 3101 }],
+      });
+      const edit = await call(WORKER, 'PUT', `/api/v2/schedule/requests/${created.id}`, {
+        requestRecipients: [{ requestedEmployeeId: recipient }],
+      });
+      assert.equal(edit.statusCode, 400);
+      const read = await json(WORKER, 'GET', `/api/v2/schedule/requests/${created.id}`);
+      assert.deepEqual(read.requestedRecipients, [
+        { requestedEmployeeId: 3101, state: 'AWAITING_RECIPIENT' },
+      ]);
+    });
+  }
+
+  it("shows the bakery none of Juniper's requests, open shifts or coverage counts", async () => {
+    const bakery = (url: string) => call(MULTI, 'GET', url, undefined, '1002');
+    const requests = await bakery('/api/v2/schedule/requests?size=999');
+    assert.equal(requests.json().totalItems, 0);
+    const openShift = (await requestsOf(WORKER, 'request-type=OPEN_SHIFT&size=1'))[0];
+    assert.equal((await bakery(`/api/v2/schedule/requests/${openShift.id}`)).statusCode, 404);
+    const days = (
+      await bakery(
+        `/api/v2/me/schedule/shifts/by-day?start-date=${TODAY}&end-date=${addDays(TODAY, 13)}&schedule-time-type=OPEN_SHIFTS`,
+      )
+    ).json() as { countOpenShifts: number; countShiftRequests: number }[];
+    assert.deepEqual(
+      days.filter((day) => day.countOpenShifts || day.countShiftRequests),
+      [],
+    );
   });
 });
 

@@ -2,16 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { DEMO_PASSWORD } from '../data/seed';
 import { createDevServer } from '../server';
-import { setting } from '../settings';
 import { assertIncludes } from './assertIncludes';
-
-const basic =
-  'Basic ' +
-  Buffer.from(`${setting('TANDREL_API_CLIENT_ID')}:${setting('TANDREL_API_CLIENT_SECRET')}`).toString(
-    'base64',
-  );
+import { signedInCaller, type Method } from './signedInCaller';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -19,29 +12,10 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function headersOf(username: string, tenant = '1001') {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/oauth/token',
-    headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ grant_type: 'password', username, password: DEMO_PASSWORD }).toString(),
-  });
-  return { authorization: `Bearer ${answer.json().access_token}`, 'x-tandrel-tenant-id': tenant };
-}
+const headersOf = async (username: string) => (await signedInCaller(app, username)).headers;
 
-async function call(
-  username: string,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  payload?: unknown,
-) {
-  const headers = await headersOf(username);
-  return app.inject({
-    method,
-    url,
-    headers,
-    ...(payload === undefined ? {} : { payload: payload as object }),
-  });
+async function call(username: string, method: Method, url: string, payload?: unknown) {
+  return (await signedInCaller(app, username))(method, url, payload);
 }
 
 const codes = (status: { availableActions: { code: string }[] }) =>

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -105,3 +107,84 @@ describe('page headers', () => {
     assert.equal(unknown.json().message, 'No such operation');
   });
 });
+
+describe('outside pages', () => {
+  const policyOf = async (testMode: boolean) => {
+    const { app: service } = await createDevServer({ webRoot, testMode });
+    try {
+      return String((await service.inject({ url: '/' })).headers['content-security-policy']);
+    } finally {
+      await service.close();
+    }
+  };
+  const frameSources = (policy: string) =>
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .find(([name]) => name === 'frame-src')!
+      .slice(1);
+
+  it('are framed from the pages origin; the foreign test page only in test mode', async () => {
+    // Injected requests come in on no port: the origins sit at the offsets themselves.
+    assert.deepEqual(frameSources(await policyOf(false)), ['http://127.0.0.1:100', 'http://localhost:100']);
+    assert.deepEqual(frameSources(await policyOf(true)), [
+      'http://127.0.0.1:100',
+      'http://localhost:100',
+      'http://127.0.0.1:200',
+      'http://localhost:200',
+    ]);
+  });
+
+  it('the demo serves the card pages, and the foreign page in test mode only', async (t) => {
+    const port = await freePortWithPages();
+    for (const testMode of [false, true]) {
+      const service = spawn(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          'devserver/main.ts',
+          '--port',
+          String(port),
+          '--quiet',
+          ...(testMode ? ['--test-mode'] : []),
+        ],
+        { stdio: 'ignore' },
+      );
+      t.after(() => service.kill());
+      const page = (offset: number, name: string) =>
+        fetch(`http://127.0.0.1:${port + offset}/${name}`).then(
+          (answer) => answer.status,
+          () => 'closed',
+        );
+      await waitFor(() => page(100, 'card-entry.html').then((status) => status === 200));
+      assert.equal(await page(200, 'foreign.html'), testMode ? 200 : 'closed', `test mode ${testMode}`);
+      const exited = new Promise((resolve) => service.once('exit', resolve));
+      service.kill();
+      await exited;
+    }
+  });
+});
+
+const isFree = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+/** A port whose page origins (100 and 200 above) are free as well. */
+async function freePortWithPages(): Promise<number> {
+  for (;;) {
+    const port = 20000 + Math.floor(Math.random() * 30000);
+    if ((await isFree(port)) && (await isFree(port + 100)) && (await isFree(port + 200))) return port;
+  }
+}
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 20000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the service did not start');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -3,7 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountSeed, type AccountRecords, type DemoCard } from '../data/account';
 import type { DemoUser } from '../data/seed';
-import { badRequest, forbidden, notFound, page, requireTenant, requireUser, ServiceError } from '../http';
+import { sendFile } from '../fileLinks';
+import {
+  badRequest,
+  forbidden,
+  notFound,
+  page,
+  queryList,
+  requireTenant,
+  requireUser,
+  ServiceError,
+} from '../http';
 import type { LoggedRequest, Store } from '../store';
 import { PAGES_PORT_OFFSET } from '../webOrigins';
 
@@ -41,15 +51,9 @@ export function pictureUrl(store: Store, request: FastifyRequest, user: DemoUser
   return `${request.protocol}://${request.headers.host}/files/pictures/${user.id}-${picture.version}`;
 }
 
-const phases = (query: Query): string[] | undefined => {
-  const phase = query.phase;
-  if (phase === undefined) return undefined;
-  return Array.isArray(phase) ? phase.map(String) : [String(phase)];
-};
-
 function byPhase<T extends { currentPhase: string }>(items: readonly T[], query: Query): T[] {
-  const wanted = phases(query);
-  return wanted ? items.filter((item) => wanted.includes(item.currentPhase)) : [...items];
+  const wanted = queryList(query.phase);
+  return wanted.length ? items.filter((item) => wanted.includes(item.currentPhase)) : [...items];
 }
 
 /** The caller's own user id, from "user-id" or a path, or a 403. */
@@ -76,6 +80,34 @@ export function isValidRoutingNumber(text: unknown): boolean {
 
 /** Card numbers of the card-entry page that are debit cards; any other number is refused. */
 const DEBIT_TOKEN = /^tok_debit_/;
+
+const ISO_MEDIA_HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+/**
+ * The type of a picture, read from its first bytes: PNG, JPEG, HEIC or WebP, else none. What the upload
+ * says it is counts for nothing: a script dressed as an image would be served as one.
+ */
+export function pictureType(bytes: Buffer): string | undefined {
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) {
+    return 'image/png';
+  }
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('latin1', 0, 4) === 'RIFF' &&
+    bytes.toString('latin1', 8, 12) === 'WEBP'
+  ) {
+    return 'image/webp';
+  }
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('latin1', 4, 8) === 'ftyp' &&
+    ISO_MEDIA_HEIF_BRANDS.has(bytes.toString('latin1', 8, 12))
+  ) {
+    return 'image/heic';
+  }
+  return undefined;
+}
 
 /** Width and height of a PNG or JPEG, read from its header. */
 export function imageSize(bytes: Buffer): { width: number; height: number } | undefined {
@@ -192,7 +224,6 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     if (parts.length !== 1 || parts[0].field !== 'file')
       throw badRequest('Send exactly one part named "file"');
     const [file] = parts;
-    if (!file.mimetype.startsWith('image')) throw badRequest('The file must be an image');
     const logged = (request as { logged?: LoggedRequest }).logged;
     if (logged) {
       logged.upload = {
@@ -202,12 +233,10 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
         ...imageSize(file.bytes),
       };
     }
+    const contentType = pictureType(file.bytes);
+    if (!contentType) throw badRequest('The photo must be a PNG, JPEG, HEIC or WebP image.');
     const records = accountRecords(store, user);
-    records.picture = {
-      bytes: file.bytes,
-      contentType: file.mimetype.startsWith('image/') ? file.mimetype : 'image/png',
-      version: (records.picture?.version ?? 0) + 1,
-    };
+    records.picture = { bytes: file.bytes, contentType, version: (records.picture?.version ?? 0) + 1 };
     return reply.status(201).send({ pictureThumbnailUrl: pictureUrl(store, request, user) });
   });
 
@@ -225,7 +254,7 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     const picture = owner ? accountRecords(store, owner).picture : null;
     if (!picture || picture.version !== version)
       return reply.status(404).send({ message: 'No such picture' });
-    return reply.header('content-type', picture.contentType).send(picture.bytes);
+    return sendFile(reply, picture.contentType, picture.bytes);
   });
 
   app.get('/api/v2/users/distribution-accounts', async (request) => {

@@ -10,10 +10,10 @@ import {
   type StoredShift,
 } from '../data/workedShifts';
 import { isoDuration as secondsToDuration, wallClockText } from '../serviceClock';
-import { badRequest, forbidden, notFound, page } from '../http';
+import { badRequest, forbidden, notFound, page, queryList } from '../http';
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
-import { queryList, requireLaborReader, tenantEmployee } from './employees';
+import { requireLaborReader, tenantEmployee } from './employees';
 
 type Query = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { employeeRecord, rosterEmployee, type RosterEmployee } from '../data/emp
 import { scheduleOf } from './schedule';
 import { rosterLastPaidDay } from '../data/workedShifts';
 import type { DemoCompany, DemoUser } from '../data/seed';
-import { forbidden, notFound, requireTenant, requireUser } from '../http';
+import { forbidden, notFound, queryList, requireTenant, requireUser } from '../http';
 import type { Store } from '../store';
 
 /** The tenant of a request from a user who may read the company's labour data, or a 401 or 403. */
@@ -24,12 +24,6 @@ export function tenantEmployee(companyId: number, id: unknown): RosterEmployee {
   const employee = rosterEmployee(companyId, Number(id));
   if (!employee) throw notFound('Employee');
   return employee;
-}
-
-/** A query key that may be sent once or repeated, as a list. */
-export function queryList(value: unknown): string[] {
-  if (value === undefined) return [];
-  return (Array.isArray(value) ? value : [value]).map(String);
 }
 
 /** The last day an employee has been paid for: the demo users' from their schedules, else the roster's. */

@@ -1,18 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { demoPdf, homeData, nextPayDay, type DemoPayStub, type HomeData } from '../data/home';
-import { badRequest, forbidden, notFound, page, requireUser, ServiceError, sorted } from '../http';
+import { employmentOf, requireEmployee } from '../employeeAccess';
+import { requireSignedLink, sendFile, signedFileUrl } from '../fileLinks';
+import { badRequest, forbidden, notFound, page, queryList, ServiceError, sorted } from '../http';
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
-import { requireEmployee as requireCaller } from '../employeeAccess';
 import { accountRecords } from './account';
 
 type Query = Record<string, string | string[] | undefined>;
 
 // Rebuilt after each reset (a reset gives the store new seed data) and when the service's today moves.
 const built = new WeakMap<object, { today: string; data: HomeData }>();
-
-const requireEmployee = (store: Store, request: FastifyRequest) => requireCaller(store, request).employee;
 
 /** The home's records of this store, as new after a reset. */
 export function homeRecords(store: Store): HomeData {
@@ -28,12 +27,6 @@ export function homeRecords(store: Store): HomeData {
 function one(query: Query, key: string): string | undefined {
   const value = query[key];
   return Array.isArray(value) ? value[0] : value;
-}
-
-function list(query: Query, key: string): string[] | undefined {
-  const value = query[key];
-  if (value === undefined) return undefined;
-  return Array.isArray(value) ? value : [value];
 }
 
 function dateParam(query: Query, key: string, required = false): string | undefined {
@@ -61,9 +54,8 @@ function paged<T>(items: readonly T[], query: Query, defaultSize = 20) {
   return page(sorted(items, one(query, 'sort')), { size, page: pageNumber }, defaultSize);
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
+/** The user whose employment a record belongs to. */
+const ownerOf = (store: Store, employeeId: number) => employmentOf(store, employeeId)?.user.id;
 
 function stubRecord({ employeeId: _e, ...stub }: DemoPayStub) {
   return stub;
@@ -72,7 +64,7 @@ function stubRecord({ employeeId: _e, ...stub }: DemoPayStub) {
 /** Pay stubs, pay history, the next pay date, tax forms and instant deposit of the signed-in worker. */
 export function homeRoutes(app: FastifyInstance, store: Store) {
   const myStubs = (request: FastifyRequest) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     return homeRecords(store).stubs.filter((stub) => stub.employeeId === employee.id);
   };
 
@@ -95,9 +87,8 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
 
   app.get('/api/v2/pay-stubs', async (request) => {
     const query = request.query as Query;
-    const employee = requireEmployee(store, request);
-    const asked = list(query, 'employee-id');
-    if (asked && asked.some((id) => id !== String(employee.id))) throw forbidden();
+    const { employee } = requireEmployee(store, request);
+    if (queryList(query['employee-id']).some((id) => id !== String(employee.id))) throw forbidden();
     return paged(inWindow(myStubs(request), query, false).map(stubRecord), query);
   });
 
@@ -112,9 +103,10 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   app.get('/api/v2/pay-stubs/download-link', async (request) => {
     const query = request.query as Query;
     const date = dateParam(query, 'date', true);
+    const { user } = requireEmployee(store, request);
     const stub = myStubs(request).find((candidate) => candidate.date === date);
     if (!stub) throw notFound('Pay stub');
-    return { url: `${origin(request)}/files/pay-stubs/${stub.id}.pdf` };
+    return { url: signedFileUrl(store, request, `/files/pay-stubs/${stub.id}.pdf`, user.id) };
   });
 
   app.get('/api/v2/me/pay-history/most-recent', async (request, reply) => {
@@ -128,7 +120,7 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   });
 
   app.get('/api/v2/employees/payDate/:employeeId', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     if ((request.params as { employeeId: string }).employeeId !== String(employee.id)) throw forbidden();
     return { nextPayDate: nextPayDay(store.today()) };
   });
@@ -136,24 +128,23 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   // The collection only answers with its trailing slash.
   app.get('/api/v2/me/files/', async (request) => {
     const query = request.query as Query;
-    const employee = requireEmployee(store, request);
+    const { user, employee } = requireEmployee(store, request);
     const dismissed = one(query, 'dismissed');
     if (dismissed !== undefined && dismissed !== 'true' && dismissed !== 'false') {
       throw badRequest('dismissed must be true or false');
     }
-    const types = list(query, 'document-type');
-    const years = list(query, 'tax-year')?.map((year) => {
+    const types = queryList(query['document-type']);
+    const years = queryList(query['tax-year']).map((year) => {
       if (!/^\d{4}$/.test(year)) throw badRequest('tax-year must be a year');
       return Number(year);
     });
-    const base = origin(request);
     const files = homeRecords(store)
       .files.filter(
         (file) =>
           file.employeeId === employee.id &&
           (dismissed === undefined || file.dismissed === (dismissed === 'true')) &&
-          (!types || types.includes(file.documentType)) &&
-          (!years || years.includes(file.taxYear)),
+          (!types.length || types.includes(file.documentType)) &&
+          (!years.length || years.includes(file.taxYear)),
       )
       .map((file) => ({
         id: file.id,
@@ -163,7 +154,12 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
         fileName: file.fileName,
         document: {
           fileName: file.fileName,
-          url: `${base}/files/documents/${file.id}/${encodeURIComponent(file.fileName)}`,
+          url: signedFileUrl(
+            store,
+            request,
+            `/files/documents/${file.id}/${encodeURIComponent(file.fileName)}`,
+            user.id,
+          ),
         },
       }));
     return paged(files, query, 5);
@@ -171,10 +167,10 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
 
   app.post('/api/v2/me/files/dismiss', async (request, reply) => {
     const query = request.query as Query;
-    const employee = requireEmployee(store, request);
-    const types = list(query, 'document-type');
-    const years = list(query, 'tax-year');
-    if (!types?.length || !years?.length) throw badRequest('document-type and tax-year are required');
+    const { employee } = requireEmployee(store, request);
+    const types = queryList(query['document-type']);
+    const years = queryList(query['tax-year']);
+    if (!types.length || !years.length) throw badRequest('document-type and tax-year are required');
     if (years.some((year) => !/^\d{4}$/.test(year))) throw badRequest('tax-year must be a year');
     for (const file of homeRecords(store).files) {
       if (
@@ -189,8 +185,7 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   });
 
   const quoteOf = (request: FastifyRequest) => {
-    const user = requireUser(store, request);
-    const employee = requireEmployee(store, request);
+    const { user, employee } = requireEmployee(store, request);
     const records = homeRecords(store);
     let quote = records.instantDeposits.get(employee.id);
     if (!quote) {
@@ -238,17 +233,17 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
     };
   });
 
-  // The files themselves: public addresses, as pre-signed ones would be, so no token is needed.
+  // The files themselves, at their signed addresses: no token goes with them.
   app.get('/files/documents/:id/:name', async (request, reply) => {
     const { id } = request.params as { id: string };
     const file = homeRecords(store).files.find((candidate) => String(candidate.id) === id);
-    if (!file) return reply.status(404).send({ message: 'Not found' });
-    return reply.header('content-type', 'application/pdf').send(demoPdf(file.fileName));
+    requireSignedLink(request, file && ownerOf(store, file.employeeId));
+    return sendFile(reply, 'application/pdf', demoPdf(file!.fileName));
   });
   app.get('/files/pay-stubs/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     const stub = homeRecords(store).stubs.find((candidate) => `${candidate.id}.pdf` === name);
-    if (!stub) return reply.status(404).send({ message: 'Not found' });
-    return reply.header('content-type', 'application/pdf').send(demoPdf(`Pay stub ${stub.date}`));
+    requireSignedLink(request, stub && ownerOf(store, stub.employeeId));
+    return sendFile(reply, 'application/pdf', demoPdf(`Pay stub ${stub!.date}`));
   });
 }

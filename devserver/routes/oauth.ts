@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { tryAgainIn } from '../attemptLimits';
 import { setting } from '../settings';
-import type { Store } from '../store';
+import { MAX_WRONG_MFA_CODES, type Store } from '../store';
 
 function refusal(error: string, description: string) {
   return { error, error_description: description };
@@ -23,10 +24,21 @@ export function oauthRoutes(app: FastifyInstance, store: Store) {
     const form = (request.body ?? {}) as Record<string, string | undefined>;
     switch (form.grant_type) {
       case 'password': {
-        const user = store.userByName(form.username ?? '');
+        const name = (form.username ?? '').trim().toLowerCase();
+        // Counted by the name typed, known or not, so the answer tells no one which names exist.
+        const wait = store.signInFailures.blockedFor(name);
+        if (wait) {
+          return reply
+            .status(429)
+            .header('retry-after', String(Math.ceil(wait / 1000)))
+            .send(refusal('too_many_attempts', `Too many failed sign-in attempts. ${tryAgainIn(wait)}`));
+        }
+        const user = store.userByName(name);
         if (!user || user.password !== form.password) {
+          store.signInFailures.fail(name);
           return reply.status(400).send(refusal('invalid_grant', 'Bad credentials'));
         }
+        store.signInFailures.clear(name);
         if (user.mfaCode) {
           return reply.status(403).send({
             error: 'mfa_required',
@@ -37,27 +49,34 @@ export function oauthRoutes(app: FastifyInstance, store: Store) {
         return store.issueTokens(user.id);
       }
       case 'urn:tandrel:mfa:v1': {
-        const userId = store.mfaTokens.get(form.mfa_token ?? '');
-        const user = userId === undefined ? undefined : store.userById(userId);
-        if (!user) return reply.status(400).send(refusal('invalid_grant', 'The verification has expired'));
+        const mfaToken = form.mfa_token ?? '';
+        const challenge = store.mfaChallenges.get(mfaToken);
+        const user = challenge && store.userById(challenge.userId);
+        if (!challenge || !user) {
+          return reply.status(400).send(refusal('invalid_grant', 'The verification has expired'));
+        }
         // Codes go out by text message only.
         if (form.mfa_type !== 'SMS') {
           return reply.status(400).send(refusal('invalid_request', 'Unsupported verification type'));
         }
         if (form.mfa_code !== user.mfaCode) {
-          return reply.status(400).send(refusal('invalid_grant', 'Invalid verification code'));
+          challenge.wrongCodes += 1;
+          if (challenge.wrongCodes < MAX_WRONG_MFA_CODES) {
+            return reply.status(400).send(refusal('invalid_grant', 'Invalid verification code'));
+          }
+          store.mfaChallenges.delete(mfaToken);
+          return reply
+            .status(400)
+            .send(refusal('invalid_grant', 'Too many wrong codes. Sign in again to get a new code.'));
         }
-        store.mfaTokens.delete(form.mfa_token ?? '');
+        store.mfaChallenges.delete(mfaToken);
         return store.issueTokens(user.id);
       }
       case 'refresh_token': {
-        const userId = store.refreshTokens.get(form.refresh_token ?? '');
-        if (userId === undefined) {
-          return reply.status(400).send(refusal('invalid_grant', 'Invalid refresh token'));
-        }
-        // Rotation: a refresh token works once.
-        store.refreshTokens.delete(form.refresh_token ?? '');
-        return store.issueTokens(userId);
+        // Rotation: a refresh token works once, and only until it expires.
+        const tokens = store.renew(form.refresh_token ?? '');
+        if (!tokens) return reply.status(400).send(refusal('invalid_grant', 'Invalid refresh token'));
+        return tokens;
       }
       default:
         return reply.status(400).send(refusal('unsupported_grant_type', 'Unsupported grant type'));

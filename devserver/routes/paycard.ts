@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { payCardSeed, type PayCardRecords } from '../data/paycard';
 import type { DemoUser } from '../data/seed';
-import { badRequest, requireTenant, requireUser, ServiceError } from '../http';
+import { tryAgainIn } from '../attemptLimits';
+import { badRequest, requireTenant, requireUser, ServiceError, tooManyAttempts } from '../http';
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
 import { PAGES_PORT_OFFSET } from '../webOrigins';
@@ -83,7 +84,13 @@ export function payCardRoutes(app: FastifyInstance, store: Store) {
     const ssn = (request.query as Query).ssn;
     // The number itself is never echoed or logged by the service.
     if (typeof ssn !== 'string' || !/^\d{9}$/.test(ssn)) throw badRequest('ssn must be nine digits');
-    return ssn === payCardRecords(store, user).taxpayerNumber;
+    const key = String(user.id);
+    const wait = store.identityCheckFailures.blockedFor(key);
+    if (wait) throw tooManyAttempts(`Too many identity checks. ${tryAgainIn(wait)}`);
+    const matches = ssn === payCardRecords(store, user).taxpayerNumber;
+    if (matches) store.identityCheckFailures.clear(key);
+    else store.identityCheckFailures.fail(key);
+    return matches;
   });
 
   app.get('/api/v2/me/pay-cards/overview', async (request) => {

@@ -9,7 +9,16 @@ import {
   type PaymentsData,
 } from '../data/payments';
 import type { DemoCompany, DemoData, DemoUser } from '../data/seed';
-import { badRequest, forbidden, notFound, page, requireTenant, requireUser, ServiceError } from '../http';
+import {
+  badRequest,
+  forbidden,
+  notFound,
+  page,
+  queryList,
+  requireTenant,
+  requireUser,
+  ServiceError,
+} from '../http';
 import type { Store } from '../store';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -61,24 +70,22 @@ function emptyPayroll(companyId: number): PaymentsData {
   };
 }
 
-const list = (value: string | string[] | undefined): string[] | undefined =>
-  value === undefined ? undefined : Array.isArray(value) ? value : [value];
 const one = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
 
 /** The payment filter's fields this service tells apart; any other key selects everything. */
 function matchesFilter(payment: DemoPayment, g: DemoPaymentGroup | undefined, query: Query): boolean {
   const status = g?.status ?? payment.status ?? '';
-  const statuses = list(query.status);
-  if (statuses && !statuses.includes(status)) return false;
-  const deposits = list(query['deposit-status']);
-  if (deposits && !deposits.includes(payment.depositStatus ?? '')) return false;
-  const funding = list(query['funding-transaction-id']);
-  if (funding && !funding.includes(String(g?.fundingTransactionId ?? ''))) return false;
+  const statuses = queryList(query.status);
+  if (statuses.length && !statuses.includes(status)) return false;
+  const deposits = queryList(query['deposit-status']);
+  if (deposits.length && !deposits.includes(payment.depositStatus ?? '')) return false;
+  const funding = queryList(query['funding-transaction-id']);
+  if (funding.length && !funding.includes(String(g?.fundingTransactionId ?? ''))) return false;
   const requestId = one(query['payment-request-id']);
   if (requestId !== undefined && requestId !== String(g?.paymentRequestId ?? '')) return false;
-  const ids = list(query.id);
-  if (ids && !ids.includes(String(payment.id))) return false;
+  const ids = queryList(query.id);
+  if (ids.length && !ids.includes(String(payment.id))) return false;
   const minDay = one(query['min-for-date']);
   const maxDay = one(query['max-for-date']);
   if ((minDay || maxDay) && !g?.forDate) return false;

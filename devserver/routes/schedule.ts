@@ -4,6 +4,7 @@ import { holidaysOf } from '../data/holidays';
 import type { DemoEmployee } from '../data/seed';
 import {
   buildScheduleData,
+  DEMO_COMPANY_ID,
   localParts,
   phaseOf,
   type DemoShift,
@@ -11,11 +12,13 @@ import {
   type DemoTimeOff,
   type ScheduleData,
 } from '../data/schedule';
+import { requireEmployee } from '../employeeAccess';
 import {
   badRequest,
   forbidden,
   notFound,
   page,
+  queryList,
   requireTenant,
   requireUser,
   ServiceError,
@@ -43,33 +46,17 @@ const conflict = (message: string) => new ServiceError(409, { status: 409, error
 const unprocessable = (message: string) =>
   new ServiceError(422, { status: 422, error: 'Unprocessable Entity', message });
 
-/** A query value as a list (a repeated key arrives as an array). */
-function list(value: unknown): string[] {
-  if (value === undefined || value === null || value === '') return [];
-  return (Array.isArray(value) ? value : [value]).map(String);
-}
-
 function positiveId(text: unknown, what: string): number {
   const value = String(text ?? '');
   if (!/^[1-9]\d*$/.test(value)) throw notFound(what);
   return Number(value);
 }
 
-interface Caller {
-  companyId: number;
-  employee: DemoEmployee | undefined;
-}
-
-function caller(store: Store, request: FastifyRequest): Caller {
+/** The request's company, and the caller's employment there when there is one. */
+function member(store: Store, request: FastifyRequest) {
   const user = requireUser(store, request);
   const tenant = requireTenant(store, request, user);
   return { companyId: tenant.id, employee: user.employees.find((e) => e.companyId === tenant.id) };
-}
-
-function requireEmployee(store: Store, request: FastifyRequest): DemoEmployee & { companyId: number } {
-  const { employee } = caller(store, request);
-  if (!employee) throw forbidden();
-  return employee;
 }
 
 const dayOf = (dateTime: string) => localParts(dateTime).date;
@@ -213,17 +200,22 @@ function dayItems(
 }
 
 /** Open shifts at a location; a worker without one is shown the company's, so the app can say why none can be listed. */
-function openShiftsAt(schedule: ScheduleData, locationId: number | undefined): DemoShift[] {
+function openShiftsAt(
+  schedule: ScheduleData,
+  companyId: number,
+  locationId: number | undefined,
+): DemoShift[] {
   return schedule.shifts.filter(
     (shift) =>
       shift.employeeId === null &&
+      shift.companyId === companyId &&
       (locationId === undefined || shift.locationId === locationId) &&
       shift.publishState === 'PUBLISHED',
   );
 }
 
 function scheduleDays(store: Store, request: FastifyRequest, everyone: boolean) {
-  const { companyId, employee } = caller(store, request);
+  const { companyId, employee } = member(store, request);
   const schedule = scheduleOf(store);
   const query = request.query as Query;
   const startDate = query['start-date'];
@@ -232,7 +224,7 @@ function scheduleDays(store: Store, request: FastifyRequest, everyone: boolean) 
     throw badRequest('start-date and end-date are required');
   const length = daysBetween(startDate, endDate);
   if (length < 0 || length > 92) throw badRequest('The date range is not valid');
-  const types = new Set(list(query['schedule-time-type']));
+  const types = new Set(queryList(query['schedule-time-type']));
   const employeeId = employee?.id;
   const shifts = schedule.shifts.filter(
     (shift) =>
@@ -241,13 +233,16 @@ function scheduleDays(store: Store, request: FastifyRequest, everyone: boolean) 
       shift.employeeId !== null &&
       (everyone || shift.employeeId === employeeId),
   );
-  const open = types.has('OPEN_SHIFTS') ? openShiftsAt(schedule, employee?.schedulingWorkLocationId) : [];
+  const open = types.has('OPEN_SHIFTS')
+    ? openShiftsAt(schedule, companyId, employee?.schedulingWorkLocationId)
+    : [];
   const days = [];
   for (let index = 0; index <= length; index++) {
     const date = addDays(startDate, index);
     const coverage = schedule.requests.filter(
       (candidate) =>
         candidate.type === 'COVERAGE' &&
+        companyOfRequest(schedule, candidate) === companyId &&
         candidate.requestedRecipients.some((recipient) => recipient.requestedEmployeeId === employeeId) &&
         dayOf(
           schedule.shifts.find((shift) => shift.id === candidate.offeringShiftId)?.startDateTime ?? '',
@@ -264,11 +259,11 @@ function scheduleDays(store: Store, request: FastifyRequest, everyone: boolean) 
 }
 
 function timeOffList(store: Store, request: FastifyRequest) {
-  const employee = requireEmployee(store, request);
+  const { employee } = requireEmployee(store, request);
   const schedule = scheduleOf(store);
   const query = request.query as Query;
-  const phases = new Set(list(query.phase));
-  const statuses = new Set(list(query.status));
+  const phases = new Set(queryList(query.phase));
+  const statuses = new Set(queryList(query.status));
   const from = query['start-date'];
   const to = query['end-date'];
   const rows = schedule.timeOff
@@ -284,8 +279,17 @@ function timeOffList(store: Store, request: FastifyRequest) {
   return page(sorted(rows, query.sort ?? 'startDate,desc'), query);
 }
 
-/** Whether the employee may see a shift request: own offers, requests addressed to them, open shifts. */
+/** A request belongs to the company of the shift it offers. */
+function companyOfRequest(schedule: ScheduleData, request: DemoShiftRequest): number | undefined {
+  return schedule.shifts.find((shift) => shift.id === request.offeringShiftId)?.companyId;
+}
+
+/**
+ * Whether the employee may see a shift request of their company: own offers, requests addressed to them,
+ * open shifts at their location.
+ */
 function visibleRequest(schedule: ScheduleData, request: DemoShiftRequest, employee: DemoEmployee): boolean {
+  if (companyOfRequest(schedule, request) !== employee.companyId) return false;
   if (request.type === 'OPEN_SHIFT') {
     const shift = schedule.shifts.find((candidate) => candidate.id === request.offeringShiftId);
     return shift?.locationId === employee.schedulingWorkLocationId;
@@ -324,13 +328,30 @@ function settleState(request: DemoShiftRequest) {
     : 'AWAITING_RESPONSE';
 }
 
-function recipientsOf(body: Record<string, unknown>): { requestedEmployeeId: number }[] {
+/** Who may be asked to cover a shift: the demo company's colleagues (not the demo users), bar its own employee. */
+function availableFor(schedule: ScheduleData, shift: DemoShift, employee: DemoEmployee) {
+  if (shift.companyId !== DEMO_COMPANY_ID) return [];
+  return schedule.colleagues.filter(
+    (colleague) => colleague.id !== shift.employeeId && colleague.id !== employee.id && colleague.id > 3100,
+  );
+}
+
+/** The recipients of a coverage request: each one the shift's available coworkers, or a 400. */
+function recipientsOf(
+  schedule: ScheduleData,
+  shift: DemoShift,
+  employee: DemoEmployee,
+  body: Record<string, unknown>,
+): { requestedEmployeeId: number }[] {
   const raw = body.requestRecipients;
   if (!Array.isArray(raw)) throw badRequest('requestRecipients must be a list');
+  const available = new Set(availableFor(schedule, shift, employee).map((colleague) => colleague.id));
   return raw.map((entry) => {
     const id = (entry as { requestedEmployeeId?: unknown })?.requestedEmployeeId;
     if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
       throw badRequest('Each recipient needs an employee id');
+    if (!available.has(id))
+      throw badRequest('Only coworkers available for this shift can be asked to cover it.');
     return { requestedEmployeeId: id };
   });
 }
@@ -441,10 +462,10 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
   app.get('/api/v2/time-off-requests/employee', async (request) => timeOffList(store, request));
 
   app.get('/api/v2/pto-balances', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const query = request.query as Query;
-    const wanted = list(query['employee-id']).map(Number);
-    const types = new Set(list(query['time-off-type']));
+    const wanted = queryList(query['employee-id']).map(Number);
+    const types = new Set(queryList(query['time-off-type']));
     const rows = scheduleOf(store)
       .balances.filter(
         (balance) =>
@@ -457,11 +478,11 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
   });
 
   app.get('/api/v2/time-off-requests/employee/can-request', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     return { ptoAllowed: scheduleOf(store).ptoAllowed[employee.id] === true };
   });
   app.get('/api/v2/time-off-requests/:id', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const id = positiveId((request.params as { id: string }).id, 'Time off request');
     const found = schedule.timeOff.find(
@@ -471,7 +492,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return timeOffRecord(schedule, found);
   });
   app.post('/api/v2/time-off-requests', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const created = timeOffBody(schedule, request.body, employee);
     schedule.timeOff.push(created);
@@ -479,7 +500,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return timeOffRecord(schedule, created);
   });
   app.delete('/api/v2/time-off-requests/:id', async (request, reply) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const id = positiveId((request.params as { id: string }).id, 'Time off request');
     const index = schedule.timeOff.findIndex(
@@ -497,8 +518,8 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
   app.get('/api/v2/employees/most-recent-payment-dates', async (request) => {
     const forAdministrator = laborPaymentDates(store, request);
     if (forAdministrator) return forAdministrator;
-    const employee = requireEmployee(store, request);
-    const wanted = list((request.query as Query)['employee-id']).map(Number);
+    const { employee } = requireEmployee(store, request);
+    const wanted = queryList((request.query as Query)['employee-id']).map(Number);
     if (wanted.some((id) => id !== employee.id)) throw forbidden();
     const lastPaid = scheduleOf(store).lastPaidDay[employee.id];
     return [
@@ -512,10 +533,10 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
 
   // Shifts and their requests.
   app.get('/api/v2/schedule/shifts', async (request) => {
-    const { companyId } = caller(store, request);
+    const { companyId } = member(store, request);
     const schedule = scheduleOf(store);
     const query = request.query as Query;
-    const locations = list(query['location-id']).map(Number);
+    const locations = queryList(query['location-id']).map(Number);
     const from = query['start-date'];
     const to = query['end-date'];
     const rows = schedule.shifts
@@ -531,22 +552,20 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
       .map((shift) => shiftRecord(schedule, shift));
     return page(sorted(rows, query.sort), query);
   });
+  // Colleagues' shifts too: the team schedule shows them, and a coverage request's recipient opens them.
   app.get('/api/v2/schedule/shifts/:id', async (request) => {
-    const { companyId } = caller(store, request);
+    const { companyId } = member(store, request);
     return shiftRecord(scheduleOf(store), findShift(store, request, companyId));
   });
   app.get('/api/v2/schedule/shifts/:id/employees-available-to-work', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const shift = findShift(store, request, employee.companyId);
-    return scheduleOf(store)
-      .colleagues.filter(
-        (colleague) =>
-          colleague.id !== shift.employeeId && colleague.id !== employee.id && colleague.id > 3100,
-      )
-      .map((colleague) => ({ ...colleague }));
+    // Asked by the shift's own employee, who looks for someone to cover it.
+    if (shift.employeeId !== employee.id) throw notFound('Scheduled shift');
+    return availableFor(scheduleOf(store), shift, employee).map((colleague) => ({ ...colleague }));
   });
   app.post('/api/v2/schedule/shifts/:id/claim', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const shift = findShift(store, request, employee.companyId);
     if (shift.employeeId !== null) throw conflict('This shift is not an open shift');
@@ -577,12 +596,12 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
   });
 
   app.get('/api/v2/schedule/requests', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const query = request.query as Query;
-    const shiftIds = list(query['offering-shift-id']).map(Number);
-    const either = list(query['requested-or-offering-employee-id']).map(Number);
-    const requested = list(query['requested-employee-id']).map(Number);
+    const shiftIds = queryList(query['offering-shift-id']).map(Number);
+    const either = queryList(query['requested-or-offering-employee-id']).map(Number);
+    const requested = queryList(query['requested-employee-id']).map(Number);
     const from = query['start-date'];
     const to = query['end-date'];
     const rows = schedule.requests
@@ -608,11 +627,11 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return page(sorted(rows, query.sort), query);
   });
   app.get('/api/v2/schedule/requests/:id', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     return requestRecord(scheduleOf(store), findRequest(store, request, employee));
   });
   app.post('/api/v2/schedule/requests', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (body.type !== 'COVERAGE') throw badRequest('Only coverage requests can be made here');
@@ -635,7 +654,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
       offeringShiftId: shift.id,
       offeringEmployeeId: employee.id,
       offeringNote: noteOf(body) ?? null,
-      requestedRecipients: recipientsOf(body).map((recipient) => ({
+      requestedRecipients: recipientsOf(schedule, shift, employee, body).map((recipient) => ({
         ...recipient,
         state: 'AWAITING_RECIPIENT',
       })),
@@ -644,13 +663,16 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return requestRecord(schedule, created);
   });
   app.put('/api/v2/schedule/requests/:id', async (request, reply) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const found = findRequest(store, request, employee);
     if (found.offeringEmployeeId !== employee.id) throw forbidden();
     if (!isOpen(found)) throw conflict('This request has already been closed');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const note = noteOf(body);
-    const recipients = recipientsOf(body);
+    const schedule = scheduleOf(store);
+    const shift = schedule.shifts.find((candidate) => candidate.id === found.offeringShiftId);
+    if (!shift) throw notFound('Scheduled shift');
+    const recipients = recipientsOf(schedule, shift, employee, body);
     if (note !== undefined) found.offeringNote = note;
     found.requestedRecipients = recipients.map(
       ({ requestedEmployeeId }) =>
@@ -666,7 +688,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return reply.status(200).header('content-type', 'application/json').send('');
   });
   app.delete('/api/v2/schedule/requests/:id', async (request, reply) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const found = findRequest(store, request, employee);
     if (found.offeringEmployeeId !== employee.id) throw forbidden();
@@ -675,7 +697,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
   });
   const recipientPath = '/api/v2/schedule/requests/:id/recipient/:employeeId';
   app.put(recipientPath, async (request, reply) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const found = findRequest(store, request, employee);
     if (Number((request.params as { employeeId: string }).employeeId) !== employee.id) throw forbidden();
     const state = (request.query as Query)['recipient-state'];
@@ -694,7 +716,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return reply.status(200).header('content-type', 'application/json').send('');
   });
   app.delete(recipientPath, async (request, reply) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const found = findRequest(store, request, employee);
     if (Number((request.params as { employeeId: string }).employeeId) !== employee.id) throw forbidden();
     const index = found.requestedRecipients.findIndex(
@@ -717,11 +739,11 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return found;
   };
   app.get('/api/v2/schedule/employee-availability', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const query = request.query as Query;
-    const phases = new Set(list(query.phase));
-    const wanted = list(query['employee-id']).map(Number);
+    const phases = new Set(queryList(query.phase));
+    const wanted = queryList(query['employee-id']).map(Number);
     if (wanted.some((id) => id !== employee.id)) throw forbidden();
     const rows = schedule.availabilities
       .filter(
@@ -733,11 +755,11 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return page(sorted(rows, query.sort ?? 'startDate,asc'), query);
   });
   app.get('/api/v2/schedule/employee-availability/:id', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     return { ...availabilityOf(request, employee) };
   });
   app.post('/api/v2/schedule/employee-availability', async (request) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const created = {
       id: schedule.nextId++,
@@ -748,13 +770,13 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     return { ...created };
   });
   app.put('/api/v2/schedule/employee-availability/:id', async (request, reply) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const found = availabilityOf(request, employee);
     Object.assign(found, availabilityBody(request.body, employee));
     return reply.status(200).header('content-type', 'application/json').send('');
   });
   app.delete('/api/v2/schedule/employee-availability/:id', async (request, reply) => {
-    const employee = requireEmployee(store, request);
+    const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     schedule.availabilities.splice(schedule.availabilities.indexOf(availabilityOf(request, employee)), 1);
     return reply.status(204).send();

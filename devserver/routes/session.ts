@@ -94,7 +94,7 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
 
   app.post('/api/v2/sessions/logout', async (request, reply) => {
     requireUser(store, request);
-    store.revokeAccessToken((request.headers.authorization ?? '').replace(/^Bearer /, ''));
+    store.revokeSession((request.headers.authorization ?? '').replace(/^Bearer /, ''));
     return reply.status(204).send();
   });
 

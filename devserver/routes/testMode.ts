@@ -32,8 +32,21 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
     store.faults.push(request.body as Fault);
     return { ok: true };
   });
-  app.post('/__scenario/token-lifetime', async (request) => {
-    store.tokenLifetime = Number((request.query as Record<string, string>).seconds ?? 3600);
+  // Lifetimes of the tokens and file links made from now on, in seconds, until the next reset:
+  // "seconds" for access tokens, "refresh-seconds" for refresh tokens, "link-seconds" for file links.
+  app.post('/__scenario/token-lifetime', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const lifetimes = {
+      tokenLifetime: query.seconds,
+      refreshTokenLifetime: query['refresh-seconds'],
+      fileLinkLifetime: query['link-seconds'],
+    };
+    if (Object.values(lifetimes).some((value) => value !== undefined && !/^\d+$/.test(value))) {
+      return reply.status(400).send({ message: 'Lifetimes are whole seconds' });
+    }
+    for (const [field, value] of Object.entries(lifetimes)) {
+      if (value !== undefined) store[field as keyof typeof lifetimes] = Number(value);
+    }
     return { ok: true };
   });
   // Pins the service's today ("?date=YYYY-MM-DD") until the next reset; without a date, the real one.

@@ -11,15 +11,14 @@ import {
 import { punch, PunchRefused, setClockScenario, timeclockStatus } from '../data/timeclock';
 import { classifiedShifts, isPaidDay } from '../data/workedShifts';
 import { employmentOf, requireEmployee, requireOwnEmployeeIds, type Caller } from '../employeeAccess';
-import { notFound, page, sorted } from '../http';
+import { notFound, page, queryList, sorted } from '../http';
 import { decimalHours, isoDuration } from '../serviceClock';
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
 
 type Query = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-const numbers = (value: unknown) =>
-  (value === undefined ? [] : Array.isArray(value) ? value : [value]).map(Number);
+const numbers = (value: unknown) => queryList(value).map(Number);
 
 /** Project-time answers refuse with `errorMessage`, as the service's project module does. */
 function refuse(reply: FastifyReply, message: string) {

@@ -1,6 +1,7 @@
 import type { A11yScreen } from '../a11yTable';
 import { openAccountMenu, openAccountRow } from '../accountNavigation';
 import { USERS } from '../signIn';
+import { animationsDone } from '../steps';
 
 const accountScreen = (
   name: string,
@@ -14,7 +15,7 @@ const accountScreen = (
     await openAccountRow(page, route);
     await page.getByText(shown).first().waitFor();
     // Loaded content fades in; the contrast check reads the settled colours.
-    await page.waitForTimeout(700);
+    await animationsDone(page);
   },
 });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { signIn, USERS } from '../signIn';
-import { openDrawerItem } from '../steps';
+import { animationsDone, openDrawerItem } from '../steps';
 
 async function home(page: Page, username: string = USERS.worker) {
   await signIn(page, username);
@@ -17,7 +17,7 @@ export const screens: A11yScreen[] = [
       await home(page);
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPaySubmit').click();
-      await page.getByText('Cash-out unavailable').waitFor({ timeout: 10_000 });
+      await page.getByText('Cash-out unavailable').waitFor();
       await page.getByTestId('homeUnavailableInfoButton').click();
       await page.getByText('Got it').waitFor();
     },
@@ -29,7 +29,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPayReview').waitFor();
       // The modal slides in over the purple home; check it once it is in place.
-      await page.waitForTimeout(1000);
+      await animationsDone(page);
     },
   },
   {

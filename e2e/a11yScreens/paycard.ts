@@ -1,8 +1,7 @@
 import type { A11yScreen } from '../a11yTable';
 import { CARDHOLDER, openPayCardRoute } from '../payCardNavigation';
 import { USERS } from '../signIn';
-
-const settle = (ms = 700) => new Promise((resolve) => setTimeout(resolve, ms));
+import { animationsDone } from '../steps';
 
 export const screens: A11yScreen[] = [
   {
@@ -17,7 +16,7 @@ export const screens: A11yScreen[] = [
     open: async (page) => {
       await openPayCardRoute(page, CARDHOLDER, 'drawerItemOverview');
       await page.getByTestId('transactionsMonth').waitFor();
-      await settle();
+      await animationsDone(page);
     },
   },
   {
@@ -34,7 +33,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('claimCardButton').click();
       await page.getByTestId('patriotContinue').click();
       await page.getByText('1620 Larimer St').waitFor();
-      await settle();
+      await animationsDone(page);
     },
   },
   {
@@ -45,7 +44,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('patriotContinue').click();
       await page.getByTestId('editPersonalInformation').first().click();
       await page.getByTestId('firstNameField').waitFor();
-      await settle();
+      await animationsDone(page);
     },
   },
   {
@@ -57,7 +56,7 @@ export const screens: A11yScreen[] = [
       await page.getByText('1620 Larimer St').waitFor();
       await page.getByTestId('confirmInformationButton').click();
       await page.getByTestId('ssnField').waitFor();
-      await settle();
+      await animationsDone(page);
     },
   },
 ];

@@ -1,23 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
-import { signIn, USERS } from '../signIn';
+import { groupCard, openPayments, openRequestForm } from '../paymentSteps';
 
 async function payments(page: Page) {
-  await signIn(page, USERS.admin);
-  await page.getByTestId('paymentGroup501').waitFor();
+  await openPayments(page);
+  await groupCard(page, 501).waitFor();
 }
 
 async function groupDetail(page: Page) {
   await payments(page);
   await page.getByTestId('paymentGroup501').getByText('View details').click();
   await page.getByText('Approve 45 payment(s)').waitFor();
-}
-
-async function requestForm(page: Page) {
-  await payments(page);
-  await page.getByTestId('paymentsScreen').getByTestId('createPaymentRequestButton').click();
-  await page.getByTestId('paymentTitleField').waitFor();
 }
 
 export const screens: A11yScreen[] = [
@@ -58,11 +52,11 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('fundingTransactionRow').first().waitFor();
     },
   },
-  { name: 'payment request, empty', open: requestForm },
+  { name: 'payment request, empty', open: openRequestForm },
   {
     name: 'payment request, choose a recipient',
     open: async (page) => {
-      await requestForm(page);
+      await openRequestForm(page);
       await page.getByTestId('addRecipientButton').click();
       await page.getByTestId('workerRow').first().waitFor();
     },
@@ -70,7 +64,7 @@ export const screens: A11yScreen[] = [
   {
     name: 'payment request, recipient amount refused',
     open: async (page) => {
-      await requestForm(page);
+      await openRequestForm(page);
       await page.getByTestId('addRecipientButton').click();
       await page.getByTestId('workerRow').first().click();
       await page.getByTestId('amountField').filter({ visible: true }).fill('50.5');

@@ -1,10 +1,4 @@
-import {
-  openBulkEntry,
-  openGeoShiftList,
-  openShiftDetail,
-  openTimesheet,
-  openVerifyHours,
-} from '../adminTimeSteps';
+import { openShiftDetail, openTimesheet } from '../adminTimeSteps';
 import { MESSAGES, type FaultRow } from '../faultTable';
 
 // The local service's fixed ids of the geo worker's Sunday shifts.
@@ -40,7 +34,8 @@ export const rows: FaultRow[] = [
     path: `/api/v2/shifts/${GEO_SHIFTS.bothPositions}/verify`,
     exact: true,
     method: 'POST',
-    sees: MESSAGES,
+    // The answer is not read: a success status whose body is cut off means it was carried out.
+    sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
     arrange: (page) => openShiftDetail(page, '6:00 am – 10:00 am'),
     act: (page) => page.getByTestId('shiftVerifyButton').click(),
     succeeded: (page) => page.getByText('Shift verified').waitFor(),
@@ -50,7 +45,7 @@ export const rows: FaultRow[] = [
     path: `/api/v2/shifts/${GEO_SHIFTS.noFix}`,
     exact: true,
     method: 'DELETE',
-    // Nothing of the answer is read.
+    // The answer is not read: a success status whose body is cut off means it was carried out.
     sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
     arrange: (page) => openShiftDetail(page, '3:00 pm – 6:00 pm'),
     act: async (page) => {
@@ -58,42 +53,5 @@ export const rows: FaultRow[] = [
       await page.getByText('Yes, delete', { exact: true }).click();
     },
     succeeded: (page) => page.getByText('Shift deleted').waitFor(),
-  },
-  {
-    name: 'add a shift',
-    path: '/api/v2/shifts',
-    exact: true,
-    method: 'POST',
-    sees: MESSAGES,
-    arrange: async (page) => {
-      await openGeoShiftList(page);
-      await page.getByTestId('addShiftButton').click();
-      const out = page.getByTestId('clockedOutCell').filter({ visible: true }).last();
-      await out.getByText('9:00 am', { exact: true }).click();
-      await out.locator('input[type="time"]').fill('11:00:00');
-    },
-    act: (page) => page.getByTestId('shiftCreateSaveButton').click(),
-    // The modal closes with its own snackbar.
-    succeeded: (page) => page.getByTestId('shiftCreateSaveButton').waitFor({ state: 'detached' }),
-  },
-  {
-    name: 'verify a day’s shifts',
-    path: '/api/v2/shifts-to-verify/verify',
-    method: 'PUT',
-    // Nothing of the answer is read.
-    sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
-    arrange: openVerifyHours,
-    act: (page) => page.getByTestId('verifyGroupButton').first().click(),
-    succeeded: (page) => page.getByText('Shift(s) verified').waitFor(),
-  },
-  {
-    name: 'save a time card entry',
-    path: '/api/v1/companies/1003/employees/3201/time-worked/raw/7101',
-    exact: true,
-    method: 'PUT',
-    sees: MESSAGES,
-    arrange: (page) => openBulkEntry(page),
-    act: (page) => page.getByTestId('bulkTimeSaveButton').filter({ visible: true }).last().click(),
-    succeeded: (page) => page.getByText('Time card entry updated').waitFor(),
   },
 ];

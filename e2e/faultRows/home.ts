@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { messagesAs, type FaultRow, type Outcome, type Scenario } from '../faultTable';
-import { serviceLog } from '../fixtures';
+import { waitForRequest } from '../serviceLog';
 import { signInAtHome, typeCredentials, USERS } from '../signIn';
 import { openDrawerItem } from '../steps';
 
@@ -16,17 +16,13 @@ const prefixed = (prefix: string): Messages => messagesAs((message) => `${prefix
 function inErrorText(testID?: string): Messages {
   return messagesAs((message) => async (page: Page) => {
     const text = testID ? page.getByTestId(testID) : page.getByText(`${message}. You can`);
-    await text.first().waitFor({ timeout: 10_000 });
+    await text.first().waitFor();
     assert.match(await text.first().innerText(), new RegExp(`^${message}\\. You can`));
   });
 }
 
-async function fileOpened(pathPrefix: string) {
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await serviceLog()).some((entry) => entry.url.startsWith(pathPrefix))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`nothing under ${pathPrefix} was opened`);
+async function fileOpened(pathPrefix: string): Promise<void> {
+  await waitForRequest(`a file under ${pathPrefix}`, (entry) => entry.url.startsWith(pathPrefix));
 }
 
 export const rows: FaultRow[] = [
@@ -57,7 +53,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('earlyPaySubmit').waitFor();
     },
     act: (page) => page.getByTestId('earlyPaySubmit').click(),
-    succeeded: (page) => page.getByText('Cash-out unavailable').waitFor({ timeout: 10_000 }),
+    succeeded: (page) => page.getByText('Cash-out unavailable').waitFor(),
   },
   {
     name: 'withdrawal',
@@ -74,7 +70,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('earlyPaySubmit').waitFor();
     },
     act: (page) => page.getByTestId('earlyPaySubmit').click(),
-    succeeded: (page) => page.getByText('Withdraw unavailable').waitFor({ timeout: 10_000 }),
+    succeeded: (page) => page.getByText('Withdraw unavailable').waitFor(),
   },
   {
     name: 'tax forms list',

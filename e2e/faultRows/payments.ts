@@ -28,9 +28,6 @@ const loadFailures = (): FaultRow['sees'] => messagesAs(errorText);
 const approveFailures = (): FaultRow['sees'] =>
   messagesAs((message) => `Failed to approve payment(s): ${message}`);
 
-// The answer is not read: a success status whose body is cut off still means it was carried out.
-const ANSWER_UNREAD = { ...MESSAGES, 'cut-off-body': 'succeeds' } as const;
-
 const tryAgain = (page: Page) => page.getByText('try again', { exact: true }).first().click();
 
 async function openReports(page: Page) {
@@ -58,7 +55,8 @@ export const rows: FaultRow[] = [
     path: '/api/v2/payments/verify',
     exact: true,
     method: 'POST',
-    sees: ANSWER_UNREAD,
+    // The answer is not read: a success status whose body is cut off means it was carried out.
+    sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
     arrange: openPayments,
     act: (page) => groupCard(page, 503).getByText('Verify shifts').click(),
     succeeded: (page) => page.getByText('Verified shifts for 4 payment(s)', { exact: true }).waitFor(),
@@ -93,7 +91,8 @@ export const rows: FaultRow[] = [
     path: '/api/v2/payments/requests',
     exact: true,
     method: 'POST',
-    sees: ANSWER_UNREAD,
+    // The answer is not read: a success status whose body is cut off means it was carried out.
+    sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
     arrange: async (page) => {
       await openRequestForm(page);
       await fillRequest(page);

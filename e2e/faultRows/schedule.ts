@@ -16,11 +16,7 @@ function inErrorText(message: (scenario: Scenario) => string): Partial<Record<Sc
   const sees: Partial<Record<Scenario, Outcome>> = { slow: 'succeeds' };
   for (const scenario of ['server-error', 'html-error', 'cut-off-body', 'dropped'] as const)
     sees[scenario] = async (page: Page) => {
-      await page
-        .getByText(message(scenario), { exact: false })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 10_000 });
+      await page.getByText(message(scenario), { exact: false }).filter({ visible: true }).first().waitFor();
     };
   return sees;
 }

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { MESSAGES, type FaultRow } from '../faultTable';
-import { serviceLog, WIDE } from '../fixtures';
+import { WIDE } from '../fixtures';
+import { waitForRequest } from '../serviceLog';
 import { openAvatarMenu, signIn, typeCredentials, USERS } from '../signIn';
 
 async function chooseCompany(page: Page, name: string) {
@@ -14,17 +15,11 @@ async function signOut(page: Page) {
   await page.getByTestId('avatarMenuItemSignOut').click();
 }
 
-async function signOutAnswered(timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  const answered = async () =>
-    (await serviceLog()).some(
-      (entry) => entry.url === '/api/v2/sessions/logout' && !entry.faulted && entry.status !== undefined,
-    );
-  while (!(await answered())) {
-    if (Date.now() > deadline) throw new Error('the sign-out request was not answered');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const signOutAnswered = () =>
+  waitForRequest(
+    'the sign-out answer',
+    (entry) => entry.url === '/api/v2/sessions/logout' && !entry.faulted && entry.status !== undefined,
+  );
 
 /** Back on "Sign in", and a reload does not bring the session back. */
 async function signedOut(page: Page) {

@@ -17,7 +17,7 @@ function errorText(message: string): Outcome {
     page
       .getByText(new RegExp(`^${escaped}\\.? You can`))
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
 }
 
 const asErrorText = (messages: Partial<Record<Scenario, Outcome>>) => messagesAs(errorText, messages);

@@ -10,6 +10,7 @@ export {
   messageFromStatus,
   messageFromText,
   outcomeUnknown,
+  sendUnread,
   __tryParseErrorMessage,
   __tryParseErrorMessageUsingJson,
   __tryParseErrorMessageUsingText,

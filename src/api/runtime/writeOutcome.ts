@@ -15,3 +15,16 @@ export function answeredWithSuccess(error: unknown): boolean {
 export function outcomeUnknown(error: unknown): boolean {
   return !(error instanceof ApiError) && error instanceof TypeError;
 }
+
+/**
+ * Sends a change whose answer nobody reads: one with a success status whose body cannot be read (cut off
+ * on the way, not JSON) was carried out all the same, so it is no failure, and a second try would make the
+ * change twice.
+ */
+export async function sendUnread(write: Promise<unknown>): Promise<void> {
+  try {
+    await write;
+  } catch (error) {
+    if (!answeredWithSuccess(error)) throw error;
+  }
+}

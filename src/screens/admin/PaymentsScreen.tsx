@@ -39,6 +39,7 @@ import {
   turnOffCalculateConfirm,
   verifyGroup,
 } from './adminData';
+import { letRowsSettle } from './adminWrites';
 import type { PaymentScreenProps } from './paymentRoutes';
 import {
   groupsOf,
@@ -58,14 +59,6 @@ interface DialogState {
 }
 
 const HIDDEN: DialogState = { visible: false };
-
-/**
- * How long the cards take no press once a reload has moved them: a second press of a double click meant
- * for the card that left would otherwise land on the one that took its place.
- */
-export const SETTLE_MS = 500;
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
 
 const FAILURES: Record<GroupOperation, string> = {
   verify: 'Failed to verify shifts',
@@ -125,14 +118,14 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
           // Said before the reload, and the approval's after it.
           app.show(`Verified shifts for ${group.paymentCount} payment(s)`);
           await reload();
-          await settle();
+          await letRowsSettle();
           return;
         case 'approve':
           await approveGroup(group);
           Analytics.logCustomEvent('approve_payment');
           await reload();
           app.show(`Approved ${group.paymentCount} payment(s)`);
-          await settle();
+          await letRowsSettle();
           return;
         case 'calculate': {
           // The card calculates from now on; the poll, not this write, reloads when it is done.

@@ -1,6 +1,5 @@
 import {
   AccountApi,
-  answeredWithSuccess,
   calculateConfirmOffPreference,
   DONT_SHOW_CALCULATE_CONFIRM,
   FundingTransactionApi,
@@ -15,6 +14,7 @@ import {
   type PaymentGroup,
   type PaymentGroupLookup,
   type UserCompanyPreference,
+  sendUnread,
 } from '../../api';
 import { allValues } from '../../components';
 import { requestBody, type RequestDraft } from './paymentRequestRules';
@@ -28,18 +28,6 @@ const userCompanyApi = new UserCompanyApi();
 const paymentRequestApi = new PaymentRequestApi();
 const fundingTransactionApi = new FundingTransactionApi();
 const workerApi = new WorkerApi();
-
-/**
- * Sends a write whose answer the screen does not read: a success status whose body cannot be read (cut
- * off, not JSON) still means the service carried it out, so it is no failure.
- */
-export async function sendUnread(request: Promise<unknown>): Promise<void> {
-  try {
-    await request;
-  } catch (error) {
-    if (!answeredWithSuccess(error)) throw error;
-  }
-}
 
 export interface PaymentsApis {
   account: Pick<AccountApi, 'getAccountsByCompanyId'>;

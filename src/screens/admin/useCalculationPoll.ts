@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type { PaymentGroup } from '../../api';
 import { warningText } from './paymentsScreenRules';
 
-export const CALCULATION_POLL_MS = 1500;
+const CALCULATION_POLL_MS = 1500;
 
 /**
  * While groups calculate, asks every period how many of each group's payments still calculate, all at

@@ -1,5 +1,5 @@
 import {
-  answeredWithSuccess,
+  sendUnread,
   EmployeeHolidayApi,
   HoursWorkedApi,
   HoursWorkedByDayApi,
@@ -199,18 +199,6 @@ type ProjectTimeWrites = Pick<
   'getProjectTime' | 'updateProjectTime' | 'createProjectTimeInBulk' | 'deleteProjectTime'
 >;
 
-/**
- * A write whose answer nobody reads: one with a success status that cannot be parsed (cut off on the
- * way) was carried out all the same, and a second try would book the time twice.
- */
-async function unread(write: Promise<unknown>): Promise<void> {
-  try {
-    await write;
-  } catch (error) {
-    if (!answeredWithSuccess(error)) throw error;
-  }
-}
-
 /** Writes the entry: a changed one is read and sent back whole; a new one goes in by the query alone. */
 export async function saveProjectTime(
   params: ProjectTimeParams,
@@ -221,7 +209,7 @@ export async function saveProjectTime(
   const { date, projectId, taskId, projectTimeId } = params;
   if (projectTimeId !== undefined) {
     const entry = await api.getProjectTime({ projectTimeId });
-    await unread(
+    await sendUnread(
       api.updateProjectTime({
         projectTimeId,
         request: updatedProjectTime(entry, { projectId: projectId as number, taskId, durationSeconds }),
@@ -230,7 +218,7 @@ export async function saveProjectTime(
     return;
   }
   if (employeeId === undefined) throw new Error('Missing employee ID');
-  await unread(
+  await sendUnread(
     api.createProjectTimeInBulk({
       durationSeconds,
       employeeId,

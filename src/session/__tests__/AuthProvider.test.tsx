@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, useContext, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -97,9 +97,8 @@ describe('doLogout', () => {
     server.on('POST /api/v2/sessions/logout', () => answer.promise);
     let done = false;
     const signingOut = doLogout().then(() => void (done = true));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('out'));
 
-    expect(screen.getByTestId('state')).toHaveTextContent('out');
     expect(secureItems.size).toBe(0);
     expect(server.sent('POST /api/v2/sessions/logout')[0].headers).toMatchObject({
       Authorization: 'Bearer access-1',

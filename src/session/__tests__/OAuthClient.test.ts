@@ -6,6 +6,7 @@ import { environments, setCurrentEnvironment, startEnvironmentResource } from '.
 import { buildSetting } from '../../platform/buildSettings';
 import { base64, OAuthClient, OAuthError, OAuthMfaRequiredError } from '../OAuthClient';
 import { BASE_URL } from '../testing/fakeServer';
+import { freezeDate } from '../testing/freezeDate';
 
 let rec: RecordingFetch;
 let client: OAuthClient;
@@ -53,15 +54,20 @@ describe('OAuthClient', () => {
   });
 
   it('dates the expiry from the moment of sending, however late the answer comes', async () => {
-    let sentAt = 0;
-    const slow = new OAuthClient(async (url, init) => {
-      sentAt = Date.now();
-      await new Promise((r) => setTimeout(r, 30));
-      return rec.fetch(url, init);
-    });
-    const tokens = await slow.refreshAccessToken('r');
-    expect(Math.abs(tokens.issuedAt.getTime() - sentAt)).toBeLessThan(5);
-    expect(tokens.expiresAt.getTime() - tokens.issuedAt.getTime()).toBe(3600_000);
+    const sentAt = Date.UTC(2027, 0, 4, 16);
+    freezeDate(sentAt);
+    try {
+      const slow = new OAuthClient(async (url, init) => {
+        // The answer comes half a minute after the request went.
+        jest.setSystemTime(sentAt + 30_000);
+        return rec.fetch(url, init);
+      });
+      const tokens = await slow.refreshAccessToken('r');
+      expect(tokens.issuedAt.getTime()).toBe(sentAt);
+      expect(tokens.expiresAt.getTime()).toBe(sentAt + 3600_000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([[undefined], ['soon'], [null], [-5], [Number.MAX_VALUE]])(

@@ -111,7 +111,9 @@ describe('push-token registration', () => {
     server.on(PUT, () => slow.promise);
     const registering = registerPushTokenAsync({ value: 't', platform: 'FCM' });
     const deregistering = deregisterPushTokensAsync();
-    await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    // Whatever was issued beside the registration has had its turn to go out.
+    await new Promise((r) => setTimeout(r, 0));
     expect(server.requests.map((r) => r.method)).toEqual(['PUT']);
     slow.resolve(new Response('{}', { status: 200 }));
     await Promise.all([registering, deregistering]);

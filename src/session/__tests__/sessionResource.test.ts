@@ -16,6 +16,7 @@ import {
   startSessionResource,
 } from '../sessionResource';
 import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
+import { freezeDate } from '../testing/freezeDate';
 import { secureItems, secureStorage } from '../testing/memorySecureStorage';
 import { company, COMPANY_ID, employee, permissions, user } from '../testing/sessionFixtures';
 
@@ -365,6 +366,10 @@ describe('storing', () => {
 });
 
 describe('the session check', () => {
+  // The checks compare the token's expiry with now, some within a second of it.
+  beforeEach(() => freezeDate());
+  afterEach(() => jest.useRealTimers());
+
   async function signedIn(overrides: Partial<Session> = {}) {
     startSessionResource();
     await getCurrentSessionAsync();

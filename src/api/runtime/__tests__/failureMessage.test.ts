@@ -1,6 +1,6 @@
 import { ApiError } from '../ApiError';
 import { FALLBACK_ERROR_MESSAGE, failureMessage } from '../errorMessage';
-import { answeredWithSuccess, outcomeUnknown } from '../writeOutcome';
+import { answeredWithSuccess, outcomeUnknown, sendUnread } from '../writeOutcome';
 
 const apiError = (status: number, message: string) =>
   new ApiError(
@@ -45,5 +45,16 @@ describe('write outcomes', () => {
   ])('%s', (_, error, success, unknown) => {
     expect(answeredWithSuccess(error)).toBe(success);
     expect(outcomeUnknown(error)).toBe(unknown);
+  });
+});
+
+describe('sendUnread', () => {
+  it('takes a success whose answer cannot be read for done, and passes every other failure on', async () => {
+    await expect(sendUnread(Promise.reject(apiError(200, FALLBACK_ERROR_MESSAGE)))).resolves.toBeUndefined();
+    await expect(sendUnread(Promise.resolve({ id: 1 }))).resolves.toBeUndefined();
+    const refused = apiError(409, 'Already paid');
+    await expect(sendUnread(Promise.reject(refused))).rejects.toBe(refused);
+    const dropped = new TypeError('Network request failed');
+    await expect(sendUnread(Promise.reject(dropped))).rejects.toBe(dropped);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { Configuration, type PaymentRequestRecipient } from '../../../api';
 import { SnackbarProvider } from '../../../components';
@@ -10,6 +9,7 @@ import { Analytics } from '../../../session';
 import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
 import { PaymentRequestCreateScreen } from '../PaymentRequestCreateScreen';
 import {
+  ClosingModal,
   fakeNavigation,
   headerAction,
   renderAdminScreen,
@@ -169,23 +169,15 @@ describe('PaymentRequestCreateScreen', () => {
   it('shows "Request submitted successfully" on the app’s snackbar, still there once the modal has closed', async () => {
     navigation = fakeNavigation();
     const params = { action: 'add', recipient: recipient('Avery Nguyen', 3100, '50') };
-    // The modal route draws a snackbar of its own, which goes when it closes.
-    function Modal() {
-      const [open, setOpen] = useState(true);
-      navigation.goBack.mockImplementation(() => setOpen(false));
-      return open ? (
-        <SnackbarProvider>
-          <PaymentRequestCreateScreen
-            navigation={navigation as never}
-            route={{ key: 'c', name: 'PaymentRequestCreate', params } as never}
-          />
-        </SnackbarProvider>
-      ) : null;
-    }
     render(
       <ScreenFixture>
         <SnackbarProvider>
-          <Modal />
+          <ClosingModal goBack={navigation.goBack}>
+            <PaymentRequestCreateScreen
+              navigation={navigation as never}
+              route={{ key: 'c', name: 'PaymentRequestCreate', params } as never}
+            />
+          </ClosingModal>
         </SnackbarProvider>
       </ScreenFixture>,
     );

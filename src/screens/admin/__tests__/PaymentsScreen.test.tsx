@@ -5,6 +5,7 @@ import { Configuration, type PaymentGroup } from '../../../api';
 import { readEmptyJsonAsNull } from '../../../api/runtime/responseHook';
 import { Analytics, useCurrentCompany } from '../../../session';
 import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
+import { letRowsSettle } from '../adminWrites';
 import { PaymentsScreen } from '../PaymentsScreen';
 import { SnackbarProvider } from '../../../components';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
@@ -15,6 +16,11 @@ jest.mock('../../../session', () => ({
   useCurrentCompany: jest.fn(),
 }));
 jest.mock('../../../components/format/deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
+// The moment the cards stand still after a reload ends when a test says so.
+jest.mock('../adminWrites', () => ({
+  ...jest.requireActual('../adminWrites'),
+  letRowsSettle: jest.fn(),
+}));
 
 const GROUPS = '/api/v2/payments/groups';
 const PREFERENCE = '/api/v2/user-preferences/DONT_SHOW_CALCULATE_CONFIRM';
@@ -50,6 +56,7 @@ beforeEach(() => {
   };
   jest.mocked(useCurrentCompany).mockReturnValue({ id: 42, postFundingEnabled: false });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.mocked(letRowsSettle).mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -80,6 +87,8 @@ describe('PaymentsScreen actions', () => {
     await mount();
 
     const reload = deferred<Response>();
+    const settled = deferred<void>();
+    jest.mocked(letRowsSettle).mockReturnValueOnce(settled.promise);
     server.on(`GET ${GROUPS}`, () => reload.promise);
     fireEvent.press(card(3).getByText('Verify shifts'));
     await screen.findByText('Verified shifts for 3 payment(s)');
@@ -92,7 +101,8 @@ describe('PaymentsScreen actions', () => {
 
     // The cards take no press until the reloaded ones have stood still for a moment.
     expect(card(5).getByTestId('groupActionButton')).toBeDisabled();
-    await waitFor(() => expect(card(5).getByTestId('groupActionButton')).toBeEnabled());
+    await act(async () => settled.resolve());
+    expect(card(5).getByTestId('groupActionButton')).toBeEnabled();
 
     const second = deferred<Response>();
     server.on(`GET ${GROUPS}`, () => second.promise);

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { SnackbarProvider } from '../../../components';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
@@ -36,4 +36,11 @@ export function renderAdminScreen(element: ReactElement) {
       <SnackbarProvider>{element}</SnackbarProvider>
     </ScreenFixture>,
   );
+}
+
+/** A modal route as the app draws it: a snackbar of its own, gone with the modal once `goBack` is called. */
+export function ClosingModal({ goBack, children }: { goBack: jest.Mock; children: ReactNode }) {
+  const [open, setOpen] = useState(true);
+  goBack.mockImplementation(() => setOpen(false));
+  return open ? <SnackbarProvider>{children}</SnackbarProvider> : null;
 }

@@ -1,12 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import {
-  BulkTimeCardEntryApi,
-  timeCardEntryRequest,
-  type Employee,
-  type PayPeriodTimeWorked,
-} from '../../../api';
 import {
   formatDateRange,
   Label,
@@ -16,28 +10,16 @@ import {
   StackView,
   TextInput,
   usePromise,
-  useSnackbar,
+  useWrite,
   webRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { useCurrentCompany } from '../../../session';
-import {
-  boundHours,
-  bulkSaveKind,
-  hoursMessage,
-  hoursText,
-  isEntryEditable,
-  isNotANumber,
-} from './bulkTimeRules';
-import { employeeApi } from './timeQueries';
+import { boundHours, hoursMessage, hoursText, isEntryEditable, isNotANumber } from './bulkTimeRules';
+import { loadBulkTimeEntry, saveTimeCardEntry, type BulkTimeEntry } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 
-const bulkTimeApi = new BulkTimeCardEntryApi();
-
-interface Loaded {
-  employee: Employee;
-  entry: PayPeriodTimeWorked | null;
-}
+const SAVED = { create: 'Time card entry created', update: 'Time card entry updated' } as const;
 
 /** One worker's regular time and overtime for a pay period. */
 export function BulkTimeDetailScreen({
@@ -46,16 +28,11 @@ export function BulkTimeDetailScreen({
 }: BrandStackScreenProps<TimeStackParamList, 'BulkTimeDetail'>) {
   const { employeeId, payPeriodId, startDate, endDate } = route.params;
   const companyId = useCurrentCompany()?.id ?? undefined;
-  const snackbar = useSnackbar();
 
-  const load = usePromise<Loaded | undefined>(async () => {
-    if (!companyId) return undefined;
-    const [employee, entry] = await Promise.all([
-      employeeApi.getEmployee({ employeeId }),
-      bulkTimeApi.getPayPeriodTimeWorkedDeprecated({ companyId, employeeId, payPeriodId }),
-    ]);
-    return { employee, entry: entry ?? null };
-  }, [companyId, employeeId, payPeriodId]);
+  const load = usePromise<BulkTimeEntry | undefined>(
+    async () => (companyId ? loadBulkTimeEntry(companyId, employeeId, payPeriodId) : undefined),
+    [companyId, employeeId, payPeriodId],
+  );
 
   const entry = load.data?.entry;
   const editable = isEntryEditable(entry);
@@ -71,35 +48,23 @@ export function BulkTimeDetailScreen({
     }
   }
 
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const save = useCallback(async () => {
-    if (!companyId || savingRef.current) return;
-    // A field showing the not-a-number message sends nothing.
-    if (isNotANumber(regular) || isNotANumber(overtime)) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const request = timeCardEntryRequest(payPeriodId, regular, overtime);
-      if (bulkSaveKind(entry) === 'create') {
-        await bulkTimeApi.createPayPeriodTimeWorked({ companyId, employeeId, request });
-        snackbar.show('Time card entry created');
-      } else {
-        await bulkTimeApi.updatePayPeriodTimeWorked({
-          companyId,
-          employeeId,
-          payPeriodTimeWorkedId: entry!.id!,
-          request,
-        });
-        snackbar.show('Time card entry updated');
-      }
-      navigation.popTo('Timesheet', { refresh: true }, { merge: true });
-    } catch (error) {
-      savingRef.current = false;
-      setSaving(false);
-      snackbar.show((error as Error)?.message || 'The operation could not be completed');
-    }
-  }, [companyId, regular, overtime, payPeriodId, entry, employeeId, snackbar, navigation]);
+  // Made once: the screen leaves with the success, the action still spinning.
+  const write = useWrite(
+    (company: number) =>
+      saveTimeCardEntry({ companyId: company, employeeId, payPeriodId }, entry, regular, overtime),
+    {
+      success: (kind) => SAVED[kind],
+      onDone: () => navigation.popTo('Timesheet', { refresh: true }, { merge: true }),
+      once: true,
+    },
+  );
+  const saving = write.busy;
+  const { run } = write;
+  const save = useCallback(() => {
+    // Without a company, or while a field shows the not-a-number message, nothing is sent.
+    if (!companyId || isNotANumber(regular) || isNotANumber(overtime)) return undefined;
+    return run(companyId);
+  }, [companyId, regular, overtime, run]);
 
   const { refetch, refetching } = load;
   const displayFullName = load.data?.employee.displayFullName;

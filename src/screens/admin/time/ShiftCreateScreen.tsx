@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -8,14 +8,14 @@ import {
   SkeletonContent,
   StackView,
   SubHeading,
-  useSnackbar,
+  useWrite,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
 import { calendarBounds, startingPunchTime } from './shiftCreateRules';
-import { CHANGE_FAMILIES, invalidateFamilies, useEmployee, workedShiftApi } from './timeQueries';
+import { createShift, useEmployee } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 
 /** A worked shift added by hand, with both times inside the range it was asked for. */
@@ -24,38 +24,22 @@ export function ShiftCreateScreen({
   route,
 }: BrandStackScreenProps<TimeStackParamList, 'ShiftCreate'>) {
   const { employeeId, startDate, endDate } = route.params ?? {};
-  const snackbar = useSnackbar();
   const queryClient = useQueryClient();
   const employee = useEmployee(employeeId);
   const [punchInAt, setPunchInAt] = useState(startingPunchTime);
   const [punchOutAt, setPunchOutAt] = useState(startingPunchTime);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const bounds = calendarBounds(startDate, endDate);
 
-  const onSave = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await workedShiftApi.createShift({
-        overrides: {
-          employeeId,
-          overridePunchInAt: punchInAt.toISOString(),
-          overridePunchOutAt: punchOutAt.toISOString(),
-        },
-      });
-    } catch (error) {
-      savingRef.current = false;
-      setSaving(false);
-      snackbar.show((error as Error)?.message || 'The operation could not be completed');
-      return;
-    }
-    // The list beneath has reloaded before the modal closes.
-    await invalidateFamilies(queryClient, CHANGE_FAMILIES.createShift);
-    snackbar.show('Shift created');
-    navigation.goBack();
-  };
+  // The list beneath has reloaded before the modal closes; the message, on the app's snackbar, outlives it.
+  const save = useWrite(
+    () =>
+      createShift(queryClient, {
+        employeeId,
+        overridePunchInAt: punchInAt.toISOString(),
+        overridePunchOutAt: punchOutAt.toISOString(),
+      }),
+    { success: 'Shift created', onDone: () => navigation.goBack(), once: true },
+  );
 
   return (
     <ScrollViewScreenContent
@@ -69,9 +53,9 @@ export function ShiftCreateScreen({
             <Button
               testID="shiftCreateSaveButton"
               mode="contained"
-              loading={saving}
-              disabled={!punchInAt}
-              onPress={() => void onSave()}
+              loading={save.busy}
+              disabled={!punchInAt || save.busy}
+              onPress={() => void save.run()}
             >
               Save
             </Button>

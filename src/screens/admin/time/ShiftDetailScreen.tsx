@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Button, Caption } from 'react-native-paper';
 
-import { modifyShiftOverrides, type WorkedShift } from '../../../api';
+import {
+  isPaymentStatusPaid,
+  modifyShiftOverrides,
+  type WorkedShift,
+  type WorkedShiftOverrides,
+} from '../../../api';
 import {
   Badge,
   ConfirmationTarget,
@@ -15,7 +20,8 @@ import {
   StackView,
   SubHeading,
   useAppTheme,
-  useSnackbar,
+  useMountedRef,
+  useWrite,
   webRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
@@ -27,19 +33,16 @@ import { ShiftMap } from './map/ShiftMap';
 import { hasGeoPositionInformation } from './map/shiftMapRegion';
 import { shiftBar, statusCaptions } from './shiftDetailRules';
 import { isDoubleTimeShown } from './shiftListRules';
-import {
-  CHANGE_FAMILIES,
-  invalidateFamilies,
-  useWorkedShift,
-  workedShiftApi,
-  workedShiftKey,
-} from './timeQueries';
+import { deleteShift, modifyShift, useWorkedShift, verifyShift } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 
 type Action = 'save' | 'verify' | 'delete';
 
-const failureMessage = (error: unknown) =>
-  (error as Error)?.message || 'The operation could not be completed';
+const DONE: Record<Action, string> = {
+  save: 'Shift updated',
+  verify: 'Shift verified',
+  delete: 'Shift deleted',
+};
 
 /** One shift: its durations and clock times, where it was punched, and its correction, verification and deletion. */
 export function ShiftDetailScreen({
@@ -48,7 +51,6 @@ export function ShiftDetailScreen({
 }: BrandStackScreenProps<TimeStackParamList, 'ShiftDetail'>) {
   const { shiftId } = route.params;
   const theme = useAppTheme();
-  const snackbar = useSnackbar();
   const queryClient = useQueryClient();
 
   // Once deleted, the screen stops asking for the shift and keeps showing what it had.
@@ -62,68 +64,40 @@ export function ShiftDetailScreen({
   const [punchOutAt, setPunchOutAt] = useState<Date>();
   const editPending = !!punchInAt || !!punchOutAt;
 
-  const [running, setRunning] = useState<Action>();
-  const runningRef = useRef<Action>(undefined);
+  // The deletion waits until the screen has stopped asking for the shift; a screen that has gone asks
+  // nothing, so it waits no more.
+  const mounted = useMountedRef();
   const deletionSeen = useRef<() => void>(undefined);
   useEffect(() => {
     if (deleted) deletionSeen.current?.();
   }, [deleted]);
-
-  // One action at a time; each lasts until its whole follow-up has run.
-  const run = useCallback(
-    async (action: Action, send: () => Promise<unknown>, after: () => Promise<void>, message: string) => {
-      if (runningRef.current) return;
-      runningRef.current = action;
-      setRunning(action);
-      try {
-        await send();
-      } catch (error) {
-        runningRef.current = undefined;
-        setRunning(undefined);
-        snackbar.show(failureMessage(error));
-        return;
+  useEffect(() => () => deletionSeen.current?.(), []);
+  const stopAsking = () =>
+    new Promise<void>((resolve) => {
+      if (mounted.current) {
+        deletionSeen.current = resolve;
+        setDeleted(true);
+      } else {
+        resolve();
       }
-      await after();
-      snackbar.show(message);
-      navigation.goBack();
-    },
-    [navigation, snackbar],
-  );
+    });
 
-  const onSave = () =>
-    shift &&
-    run(
-      'save',
-      () =>
-        workedShiftApi.modifyShift({
-          id: shiftId,
-          overrides: modifyShiftOverrides(shift, { punchInAt, punchOutAt }),
-        }),
-      () => invalidateFamilies(queryClient, CHANGE_FAMILIES.modifyShift),
-      'Shift updated',
-    );
-  const onVerify = () =>
-    run(
-      'verify',
-      () => workedShiftApi.verifyShift({ shiftId }),
-      () => invalidateFamilies(queryClient, CHANGE_FAMILIES.verifyShift),
-      'Shift verified',
-    );
-  const onDelete = () =>
-    run(
-      'delete',
-      () => workedShiftApi.deleteShift({ id: shiftId }),
-      async () => {
-        // The shift's own entry goes only once nothing asks for it, so it is never fetched again.
-        await new Promise<void>((resolve) => {
-          deletionSeen.current = resolve;
-          setDeleted(true);
-        });
-        queryClient.removeQueries({ queryKey: workedShiftKey(shiftId), exact: true });
-        await invalidateFamilies(queryClient, CHANGE_FAMILIES.deleteShift);
-      },
-      'Shift deleted',
-    );
+  // One change at a time, each with its whole follow-up; every success leaves the screen.
+  const [running, setRunning] = useState<Action>();
+  const change = useWrite<[action: Action, overrides?: WorkedShiftOverrides], void>(
+    async (action, overrides) => {
+      setRunning(action);
+      if (action === 'save') {
+        await modifyShift(queryClient, shiftId, overrides ?? {});
+      } else if (action === 'verify') {
+        await verifyShift(queryClient, shiftId);
+      } else {
+        await deleteShift(queryClient, shiftId, stopAsking);
+      }
+    },
+    { success: (_none, action) => DONE[action], onDone: () => navigation.goBack(), once: true },
+  );
+  const busy = (action: Action) => change.busy && running === action;
 
   const { refetch, isRefetching } = query;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
@@ -151,7 +125,15 @@ export function ShiftDetailScreen({
               >
                 Cancel
               </Button>
-              <Button testID="shiftSaveButton" mode="contained" loading={running === 'save'} onPress={onSave}>
+              <Button
+                testID="shiftSaveButton"
+                mode="contained"
+                loading={busy('save')}
+                disabled={change.busy}
+                onPress={() =>
+                  void change.run('save', modifyShiftOverrides(shift, { punchInAt, punchOutAt }))
+                }
+              >
                 Save
               </Button>
             </BottomBar>
@@ -164,8 +146,9 @@ export function ShiftDetailScreen({
               <Button
                 testID="shiftVerifyButton"
                 mode="contained"
-                loading={running === 'verify'}
-                onPress={onVerify}
+                loading={busy('verify')}
+                disabled={change.busy}
+                onPress={() => void change.run('verify')}
               >
                 Verify
               </Button>
@@ -179,7 +162,7 @@ export function ShiftDetailScreen({
                   <Caption key={caption}>{caption}</Caption>
                 ))}
               </StackView>
-              {shift.paymentStatus === 'PAID' ? <Badge>Paid</Badge> : null}
+              {isPaymentStatusPaid(shift) ? <Badge>Paid</Badge> : null}
             </BottomBar>
           ) : null}
         </>
@@ -222,7 +205,12 @@ export function ShiftDetailScreen({
                 cancelButtonTitle="Cancel"
                 confirmButtonTitle="Yes, delete"
               >
-                <ListCell testID="deleteShiftRow" detail="Delete shift" onPress={onDelete} />
+                <ListCell
+                  testID="deleteShiftRow"
+                  detail="Delete shift"
+                  disabled={change.busy}
+                  onPress={() => change.run('delete')}
+                />
               </ConfirmationTarget>
             ) : null}
           </StackView>

@@ -35,7 +35,7 @@ import {
   useEmployeeMostRecentPaymentDates,
   useHoursWorked,
   useWorkedShifts,
-} from './timeQueries';
+} from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { currentWeek } from './weeks';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { AvailabilityContext, useCurrentCompany } from '../../../session';
-import { pageItems, useCompanyPayPeriods, useHoursWorkedSummary } from './timeQueries';
+import { pageItems, useCompanyPayPeriods, useHoursWorkedSummary } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { TimesheetListCell } from './TimesheetListCell';
 import { SUMMARY_SORT, sortPayPeriods, timesheetRange } from './timesheetRules';

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { Button, Caption, Text, TouchableRipple } from 'react-native-paper';
 
@@ -13,27 +13,34 @@ import {
   SkeletonContent,
   Squirrel,
   StackView,
+  useAppSnackbar,
   useGutters,
   useSnackbar,
+  useWrite,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
-import {
-  CHANGE_FAMILIES,
-  invalidateFamilies,
-  pageItems,
-  useShiftsToVerify,
-  verificationApi,
-} from './timeQueries';
+import { letRowsSettle } from '../adminWrites';
+import { pageItems, useShiftsToVerify, verifyShifts } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { groupWeekTarget, verifyGroupRequest } from './verifyHoursRules';
 
 interface RowProps {
   group: ShiftsToVerifyGroup;
+  /** This row's verification runs. */
+  verifying: boolean;
+  /** A verification runs: no row may start another. */
+  locked: boolean;
   onOpen: (group: ShiftsToVerifyGroup) => void;
   onVerify: (group: ShiftsToVerifyGroup) => void;
 }
 
-const VerifyHoursRow = memo(function VerifyHoursRow({ group, onOpen, onVerify }: RowProps) {
+const VerifyHoursRow = memo(function VerifyHoursRow({
+  group,
+  verifying,
+  locked,
+  onOpen,
+  onVerify,
+}: RowProps) {
   const gutters = useGutters();
   const approvalGroup = group.approvalGroup?.name;
   // The row opens the week and the button verifies: side by side, not one inside the other.
@@ -65,7 +72,14 @@ const VerifyHoursRow = memo(function VerifyHoursRow({ group, onOpen, onVerify }:
           </StackView>
         </TouchableRipple>
         <StackView horizontal>
-          <Button testID="verifyGroupButton" mode="text" compact onPress={() => onVerify(group)}>
+          <Button
+            testID="verifyGroupButton"
+            mode="text"
+            compact
+            loading={verifying}
+            disabled={locked}
+            onPress={() => onVerify(group)}
+          >
             Verify
           </Button>
         </StackView>
@@ -81,6 +95,7 @@ export function VerifyHoursScreen({
   navigation,
 }: BrandStackScreenProps<TimeStackParamList, 'TimeVerifyHours'>) {
   const snackbar = useSnackbar();
+  const app = useAppSnackbar();
   const queryClient = useQueryClient();
   const groups = useShiftsToVerify();
   const items = useMemo(() => pageItems(groups.data?.pages), [groups.data]);
@@ -96,31 +111,37 @@ export function VerifyHoursScreen({
     [nav, snackbar],
   );
 
-  // Each press sends its own verification and reports its own outcome.
-  const onVerify = useCallback(
+  // One day at a time, its reload included: the rows stay locked until the reloaded ones have replaced the
+  // verified day and stood still for a moment. The row pressed spins as long as the rows it was pressed
+  // among are drawn.
+  const [acting, setActing] = useState<{ id: ShiftsToVerifyGroup['id']; among: typeof items }>();
+  const verify = useWrite(
     async (group: ShiftsToVerifyGroup) => {
       const request = verifyGroupRequest(group);
-      if ('error' in request) {
-        snackbar.show(request.error);
-        return;
-      }
-      try {
-        await verificationApi.verifyShifts(request);
-      } catch (error) {
-        snackbar.show((error as Error)?.message || 'Unable to verify shift(s)');
-        return;
-      }
-      await invalidateFamilies(queryClient, CHANGE_FAMILIES.verifyShifts);
-      snackbar.show('Shift(s) verified');
+      if ('error' in request) throw new Error(request.error);
+      setActing({ id: group.id, among: items });
+      await verifyShifts(queryClient, request);
+      // Said once the list has reloaded, while the rows still stand still.
+      app.show('Shift(s) verified');
+      await letRowsSettle();
     },
-    [queryClient, snackbar],
+    { failure: 'Unable to verify shift(s)' },
   );
+  const { run } = verify;
+  const onVerify = useCallback((group: ShiftsToVerifyGroup) => void run(group), [run]);
+  const verifyingId = verify.busy && acting && acting.among === items ? acting.id : undefined;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ShiftsToVerifyGroup>) => (
-      <VerifyHoursRow group={item} onOpen={onOpen} onVerify={onVerify} />
+      <VerifyHoursRow
+        group={item}
+        verifying={verifyingId !== undefined && verifyingId === item.id}
+        locked={verify.busy}
+        onOpen={onOpen}
+        onVerify={onVerify}
+      />
     ),
-    [onOpen, onVerify],
+    [onOpen, onVerify, verifyingId, verify.busy],
   );
 
   return (

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { WorkedShift } from '../../../../api';
 import { ShiftDetailScreen } from '../ShiftDetailScreen';
 import { fakeNavigation, fakeService, testQueryClient, TimeScreenFixture } from '../testing/timeHarness';
-import { workedShiftKey } from '../timeQueries';
+import { workedShiftKey } from '../timeData';
 
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
@@ -27,7 +27,7 @@ function renderDetail(routes: Parameters<typeof fakeService>[0] = {}) {
   const service = fakeService({ 'GET /api/v2/shifts/5': { body: shift }, ...routes });
   const client = testQueryClient();
   const navigation = fakeNavigation();
-  render(
+  const view = render(
     <TimeScreenFixture client={client}>
       <ShiftDetailScreen
         navigation={navigation as never}
@@ -35,7 +35,7 @@ function renderDetail(routes: Parameters<typeof fakeService>[0] = {}) {
       />
     </TimeScreenFixture>,
   );
-  return { service, client, navigation };
+  return { service, client, navigation, view };
 }
 
 describe('ShiftDetailScreen', () => {
@@ -62,6 +62,19 @@ describe('ShiftDetailScreen', () => {
       ['api', 'v2', 'hours-worked'],
       ['api', 'v2', 'shifts-to-verify'],
     ]);
+  });
+
+  it('still reloads the lists when the screen is left while its deletion runs', async () => {
+    const { service, client, view } = renderDetail({ 'DELETE /api/v2/shifts/5': { status: 204 } });
+    await screen.findByText('Delete shift');
+    const invalidateQueries = jest.spyOn(client, 'invalidateQueries');
+    service.hold('DELETE /api/v2/shifts/5');
+    fireEvent.press(screen.getByText('Delete shift'));
+    fireEvent.press(screen.getByText('Yes, delete'));
+    view.unmount();
+    await act(async () => service.release('DELETE /api/v2/shifts/5'));
+    await waitFor(() => expect(invalidateQueries).toHaveBeenCalledTimes(3));
+    expect(client.getQueryData(workedShiftKey(5))).toBeUndefined();
   });
 
   it('verifies once however often Verify is pressed, then reports and goes back', async () => {

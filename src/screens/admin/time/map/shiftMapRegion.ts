@@ -1,9 +1,9 @@
 import { hasGeoPosition, hasPunchInPosition, hasPunchOutPosition, type WorkedShift } from '../../../../api';
 
 /** The mean radius of the Earth, in metres. */
-export const EARTH_RADIUS_METERS = 6_371_008.8;
+const EARTH_RADIUS_METERS = 6_371_008.8;
 /** A punch whose record carries no radius field is framed as if it had this accuracy. */
-export const DEFAULT_RADIUS_METERS = 100;
+const DEFAULT_RADIUS_METERS = 100;
 const CIRCLE_STEPS = 64;
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -41,7 +41,7 @@ export function destination(origin: Coordinate, distanceDegrees: number, bearing
 }
 
 /** The geodesic circle around `center` as a closed ring of points. */
-export function circlePolygon(center: Coordinate, radiusDegrees: number, steps = CIRCLE_STEPS): Coordinate[] {
+function circlePolygon(center: Coordinate, radiusDegrees: number, steps = CIRCLE_STEPS): Coordinate[] {
   const ring: Coordinate[] = [];
   for (let i = 0; i < steps; i++) ring.push(destination(center, radiusDegrees, (-360 * i) / steps));
   ring.push(ring[0]);
@@ -77,8 +77,8 @@ function regionCircle(shift: WorkedShift, side: Side): Coordinate[] | undefined 
   return circlePolygon(center, lengthToDegrees(radius * 1.1));
 }
 
-export const makePunchInCircle = (shift: WorkedShift) => regionCircle(shift, 'In');
-export const makePunchOutCircle = (shift: WorkedShift) => regionCircle(shift, 'Out');
+const makePunchInCircle = (shift: WorkedShift) => regionCircle(shift, 'In');
+const makePunchOutCircle = (shift: WorkedShift) => regionCircle(shift, 'Out');
 
 /** The first view that frames every punch, with a tenth of its accuracy to spare; none without any. */
 export function makeInitialRegion(shifts: readonly (WorkedShift | null | undefined)[]): Region | undefined {

@@ -15,7 +15,7 @@ import {
   useShiftsToVerify,
   useWorkedShift,
   useWorkedShifts,
-} from '../timeQueries';
+} from '../timeData';
 
 let client: QueryClient;
 beforeEach(() => {

@@ -1,13 +1,20 @@
 import { useInfiniteQuery, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import {
+  BulkTimeCardEntryApi,
   EmployeeApi,
   FinancialManagerAccessPayPeriodApi,
   HoursWorkedApi,
   LegacyWorkedShiftApi,
   LegacyWorkedShiftVerificationApi,
+  timeCardEntryRequest,
+  type Employee,
   type Page,
+  type PayPeriodTimeWorked,
+  type WorkedShiftOverrides,
+  sendUnread,
 } from '../../../api';
+import { bulkSaveKind, type BulkSave } from './bulkTimeRules';
 
 // One operation object per module, on the shared configuration: every request carries the session's
 // token and tenant.
@@ -16,6 +23,7 @@ const employeeApi = new EmployeeApi();
 const hoursWorkedApi = new HoursWorkedApi();
 const payPeriodApi = new FinancialManagerAccessPayPeriodApi();
 const verificationApi = new LegacyWorkedShiftVerificationApi();
+const bulkTimeApi = new BulkTimeCardEntryApi();
 
 type Params<F extends (params: never) => unknown> = Omit<Parameters<F>[0], 'page'>;
 export type WorkedShiftsParams = Params<typeof workedShiftApi.listShifts>;
@@ -25,9 +33,9 @@ export type ShiftsToVerifyParams = Params<typeof verificationApi.getShiftsToVeri
 export type PaymentDatesParams = Parameters<typeof employeeApi.getEmployeeMostRecentPaymentDates>[0];
 
 /** The key families the time screens' changes invalidate. */
-export const SHIFTS_FAMILY = ['api', 'v2', 'shifts'] as const;
-export const HOURS_WORKED_FAMILY = ['api', 'v2', 'hours-worked'] as const;
-export const SHIFTS_TO_VERIFY_FAMILY = ['api', 'v2', 'shifts-to-verify'] as const;
+const SHIFTS_FAMILY = ['api', 'v2', 'shifts'] as const;
+const HOURS_WORKED_FAMILY = ['api', 'v2', 'hours-worked'] as const;
+const SHIFTS_TO_VERIFY_FAMILY = ['api', 'v2', 'shifts-to-verify'] as const;
 
 /** What each change invalidates, in order. */
 export const CHANGE_FAMILIES = {
@@ -53,7 +61,7 @@ export function nextPageOf(last: Page<unknown> | null | undefined): number | und
 }
 
 /** The caller's record with `page` set last: a caller's own `page` never reaches the server. */
-export function withPage<P extends object>(params: P, page: number): P & { page: number } {
+function withPage<P extends object>(params: P, page: number): P & { page: number } {
   const { page: _callersPage, ...rest } = params as P & { page?: unknown };
   return { ...(rest as P), page };
 }
@@ -134,4 +142,91 @@ export function pageItems<T>(pages: readonly (Page<T> | null | undefined)[] | un
   return (pages ?? []).flatMap((page) => page?.items ?? []);
 }
 
-export { workedShiftApi, employeeApi, verificationApi };
+// The changes: each sends its request, then invalidates its families, so the screens beneath are current
+// when it ends.
+
+export async function createShift(client: QueryClient, overrides: WorkedShiftOverrides): Promise<void> {
+  await sendUnread(workedShiftApi.createShift({ overrides }));
+  await invalidateFamilies(client, CHANGE_FAMILIES.createShift);
+}
+
+export async function modifyShift(
+  client: QueryClient,
+  id: number,
+  overrides: WorkedShiftOverrides,
+): Promise<void> {
+  await sendUnread(workedShiftApi.modifyShift({ id, overrides }));
+  await invalidateFamilies(client, CHANGE_FAMILIES.modifyShift);
+}
+
+export async function verifyShift(client: QueryClient, shiftId: number): Promise<void> {
+  await sendUnread(workedShiftApi.verifyShift({ shiftId }));
+  await invalidateFamilies(client, CHANGE_FAMILIES.verifyShift);
+}
+
+/**
+ * Deletes a shift. `stopAsking` resolves once nothing asks for the shift any more; only then does its own
+ * entry leave the cache, so the reloads that follow never fetch it again.
+ */
+export async function deleteShift(
+  client: QueryClient,
+  id: number,
+  stopAsking: () => Promise<void>,
+): Promise<void> {
+  await workedShiftApi.deleteShift({ id });
+  await stopAsking();
+  client.removeQueries({ queryKey: workedShiftKey(id), exact: true });
+  await invalidateFamilies(client, CHANGE_FAMILIES.deleteShift);
+}
+
+/** Verifies an employee's shifts of one day. */
+export async function verifyShifts(
+  client: QueryClient,
+  request: { employeeId: string | number; forDate: string },
+): Promise<void> {
+  await verificationApi.verifyShifts(request);
+  await invalidateFamilies(client, CHANGE_FAMILIES.verifyShifts);
+}
+
+export interface BulkTimeEntry {
+  employee: Employee;
+  entry: PayPeriodTimeWorked | null;
+}
+
+/** The worker and the pay period's entry, asked together; an empty answer is no entry yet. */
+export async function loadBulkTimeEntry(
+  companyId: number,
+  employeeId: number,
+  payPeriodId: string | number,
+): Promise<BulkTimeEntry> {
+  const [employee, entry] = await Promise.all([
+    employeeApi.getEmployee({ employeeId }),
+    bulkTimeApi.getPayPeriodTimeWorkedDeprecated({ companyId, employeeId, payPeriodId }),
+  ]);
+  return { employee, entry: entry ?? null };
+}
+
+/** Saves the typed totals: creates the period's first entry, else updates the loaded one by its id. */
+export async function saveTimeCardEntry(
+  target: { companyId: number; employeeId: number; payPeriodId: string | number },
+  entry: PayPeriodTimeWorked | null | undefined,
+  regularHours: string,
+  overtimeHours: string,
+): Promise<BulkSave> {
+  const { companyId, employeeId, payPeriodId } = target;
+  const request = timeCardEntryRequest(payPeriodId, regularHours, overtimeHours);
+  const kind = bulkSaveKind(entry);
+  if (kind === 'create') {
+    await sendUnread(bulkTimeApi.createPayPeriodTimeWorked({ companyId, employeeId, request }));
+  } else {
+    await sendUnread(
+      bulkTimeApi.updatePayPeriodTimeWorked({
+        companyId,
+        employeeId,
+        payPeriodTimeWorkedId: entry!.id!,
+        request,
+      }),
+    );
+  }
+  return kind;
+}
