@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, Divider, Text } from 'react-native-paper';
+import { Caption, Divider, Text } from 'react-native-paper';
 
 import type { PaymentGroup } from '../../../api';
 import {
+  Button,
+  formatCurrency,
   SkeletonContent,
   StackView,
-  formatCurrency,
   useAppTheme,
   useGutters,
   useStyleSheet,
@@ -109,7 +110,6 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
           <Button
             mode="text"
             compact
-            uppercase={false}
             onPress={() => navigateToGroupDetails(paymentGroup)}
             testID="viewGroupDetailsButton"
           >
@@ -119,7 +119,6 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
         {action ? (
           <Button
             mode={action.mode}
-            uppercase={false}
             loading={busy}
             disabled={busy || locked}
             onPress={() => start[action.operation](paymentGroup)}
