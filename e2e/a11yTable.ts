@@ -13,6 +13,11 @@ export interface A11yScreen {
   viewport?: { width: number; height: number };
   /** Brings the fresh page to the screen; the sweep and the fit check run once this resolves. */
   open: (page: Page) => Promise<void>;
+  /**
+   * Texts of records that their screen draws on one line, cut at the end when too long (a group's list of
+   * descriptions, a name): the fit check lets these end in an ellipsis. Every other text must show whole.
+   */
+  mayBeCut?: string[];
 }
 
 // Each feature keeps its screens in e2e/a11yScreens/<feature>.ts (see e2e/README.md).

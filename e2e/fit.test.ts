@@ -21,7 +21,7 @@ describe('fit on narrow phones', async () => {
         const { page } = await openApp(size);
         await screen.open(page);
         await settleScreen(page);
-        const found = await fitFindings(page);
+        const found = await fitFindings(page, screen.mayBeCut);
         assert.deepEqual(
           found,
           { sideways: 0, cuts: [], overlaps: [], capitals: [] },

@@ -21,7 +21,7 @@ export interface FitFindings {
  * it shows at its start but not at its end (clipped by its box or the window), unless it lies in a list that
  * scrolls sideways.
  */
-function probe(): FitFindings {
+function probe(mayBeCut: string[]): FitFindings {
   interface Box {
     owner: Element;
     text: string;
@@ -183,6 +183,7 @@ function probe(): FitFindings {
         element.scrollHeight > element.clientHeight + 1;
       if (!oneLine && !clamped) continue;
       if (!element.textContent?.trim() || faded(element)) continue;
+      if (mayBeCut.includes(element.textContent.trim())) continue;
       const rect = element.getBoundingClientRect();
       if (!shownAt(element, rect.left + Math.min(rect.width / 2, 8), rect.top + rect.height / 2)) continue;
       cuts.push(`${describe(element.textContent)} ends in an ellipsis`);
@@ -220,9 +221,9 @@ function probe(): FitFindings {
   }
 }
 
-/** Measures the page as it stands. */
-export async function fitFindings(page: Page): Promise<FitFindings> {
+/** Measures the page as it stands; the texts of `mayBeCut` may end in an ellipsis. */
+export async function fitFindings(page: Page, mayBeCut: string[] = []): Promise<FitFindings> {
   // The test runner keeps function names with a helper the page does not have.
   await page.evaluate('globalThis.__name ??= (target) => target');
-  return page.evaluate(probe);
+  return page.evaluate(probe, mayBeCut);
 }

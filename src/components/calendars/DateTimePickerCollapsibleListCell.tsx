@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { DateTime, LocalDate, LocalTime } from '../../api/common';
@@ -9,6 +8,7 @@ import { dayjs, formatDate, formatTime, readDateValue, type DateValue } from '..
 import { StackView, useGutters, useStyleSheet } from '../layout';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import { CollapsibleView } from './CollapsibleView';
+import { MonthCalendarList } from './MonthCalendar';
 import { TimeSpinner } from './TimeSpinner';
 import { useCalendarMarkedDates } from './useCalendarMarkedDates';
 import { useCalendarTheme } from './useCalendarTheme';
@@ -137,7 +137,7 @@ export function DateTimePickerCollapsibleListCell({
       </ListCell>
       <CollapsibleView collapsed={dateFolded}>
         <View style={styles.calendar}>
-          <CalendarList
+          <MonthCalendarList
             horizontal
             pagingEnabled
             theme={calendarTheme}
