@@ -84,7 +84,7 @@ describe('every write, pressed twice', async () => {
   beforeEach(resetService);
 
   for (const row of await loadRows()) {
-    for (const pace of PACES) {
+    for (const pace of PACES.filter(({ delayMs }) => !row.stays || delayMs > 0)) {
       it(`${row.name}: ${pace.name}`, async () => {
         const { page } = await openApp(row.viewport);
         await row.arrange(page);

@@ -21,6 +21,11 @@ export interface DoublePressRow {
   control: (page: Page) => Locator;
   /** The confirmation's button that starts the write, when there is one. */
   confirm?: (page: Page) => Locator;
+  /**
+   * The control offers the write again as soon as it has ended (a switch, a row of a choice that stays
+   * on screen): a press after the answer is the user's next write, so only the late pace is run.
+   */
+  stays?: boolean;
   /** The requests the write sends: each must be sent, and carried out, exactly once. */
   writes: WriteRequest[];
   /** What the user sees once it has worked: a text (a snackbar, say) or a check of the row's own. */

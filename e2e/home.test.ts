@@ -13,7 +13,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { settledLogSince } from './serviceLog';
+import { settledLogSince, waitFor } from './serviceLog';
 import { signIn } from './signIn';
 import { openDrawerItem, scrollUntil } from './steps';
 
@@ -203,6 +203,54 @@ describe('worker home', () => {
     );
     assert.equal(lines.filter((line) => line === 'GET /api/v2/me/instant-deposit').length, 1);
   });
+
+  for (const [name, username, company, path, reloaded, after] of [
+    [
+      'cash-out',
+      'worker@tandrel.test',
+      undefined,
+      '/api/v2/me/instant-deposit',
+      (page: Page) => page.getByTestId('instantPayGross').getByText('$0.00'),
+      'Cash-out unavailable',
+    ],
+    [
+      'withdrawal',
+      'multi@tandrel.test',
+      'Harbor Street Bakery',
+      '/api/v2/pay-on-demand-requests',
+      (page: Page) => page.getByText(/You have already withdrawn earnings for this pay period\./),
+      'Withdraw unavailable',
+    ],
+  ] as const) {
+    it(`says a ${name} whose answer was lost may have gone through, offers none twice, reloads the home`, async () => {
+      const { page } = await openApp();
+      await signInToHome(page, username, company);
+      await page.getByTestId('homeEarningsButton').click();
+      await page.getByTestId('earlyPaySubmit').waitFor();
+      // The service carries the request out; its answer never reaches the app.
+      await page.route(`**${path}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await clearLog();
+      await page.getByTestId('earlyPaySubmit').click();
+      await page.getByText('⚠️ We lost the connection, so your request may have gone through.').waitFor();
+      await reloaded(page).waitFor();
+      assert.equal(await page.getByTestId('earlyPaySubmit').count(), 0, 'no second request is offered');
+      // The home behind the review loaded its figures again, before the review was closed.
+      await waitFor(
+        async () => (await requests()).includes('GET /api/v2/me/pay-history/most-recent'),
+        'the home to load again',
+      );
+      await page.getByTestId('close').click();
+      await page.getByText(after).waitFor();
+      assert.deepEqual(
+        (await requests()).filter((line) => line.startsWith('POST')),
+        [`POST ${path}`],
+      );
+    });
+  }
 
   it('leads a worker without a card to add one, and follows the card linked and deleted', async () => {
     const { page } = await openApp();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MESSAGES, messagesAs, type FaultRow } from '../faultTable';
-import { openAccountMenu, openAccountRow } from '../accountNavigation';
+import { fillNewBankAccount, openAccountMenu, openAccountRow } from '../accountNavigation';
 import { USERS } from '../signIn';
 
 /** A load shows the failure's message inside the kit's error text, followed by its links. */
@@ -39,19 +39,12 @@ export const rows: FaultRow[] = [
     path: '/api/v2/users/bank-accounts',
     exact: true,
     method: 'POST',
-    sees: MESSAGES,
+    // The answer is not read: a cut-off one is a success.
+    sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
     arrange: async (page) => {
       await openAccountMenu(page, USERS.worker);
       await openAccountRow(page, 'PaymentMethods');
-      await page.getByTestId('addBankAccountButton').click();
-      await page.getByTestId('accountNameField').fill('Vacation');
-      await page.getByTestId('bankNameField').fill('Mile High Savings');
-      await page.getByTestId('accountTypePicker').first().click();
-      await page.getByText('Savings', { exact: true }).click();
-      await page.getByTestId('routingNumberField').fill('107002192');
-      await page.getByTestId('accountNumberField').fill('55501234');
-      await page.getByTestId('confirmAccountNumberField').fill('55501234');
-      await page.getByTestId('amountField').fill('25.00');
+      await fillNewBankAccount(page);
     },
     act: (page) => page.getByTestId('saveBankAccountButton').first().click(),
     succeeded: (page) => page.getByText('Account added', { exact: true }).first().waitFor(),

@@ -21,6 +21,20 @@ function inErrorText(testID?: string): Messages {
   });
 }
 
+// The request's answer is not read, so a cut-off one is a success; a lost one may have gone through.
+const EARLY_PAY: Messages = {
+  ...prefixed('⚠️ '),
+  'cut-off-body': 'succeeds',
+  dropped: '⚠️ We lost the connection, so your request may have gone through.',
+};
+
+/** The request was taken: the confirmation, then the review closes over the home. */
+async function requestSubmitted(page: Page): Promise<void> {
+  await page.getByText('Request submitted').waitFor();
+  await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
+  await page.getByTestId('homeCurrentEarnings').waitFor();
+}
+
 async function fileOpened(pathPrefix: string): Promise<void> {
   await waitForRequest(`a file under ${pathPrefix}`, (entry) => entry.url.startsWith(pathPrefix));
 }
@@ -46,21 +60,21 @@ export const rows: FaultRow[] = [
     path: '/api/v2/me/instant-deposit',
     exact: true,
     method: 'POST',
-    sees: prefixed('⚠️ '),
+    sees: EARLY_PAY,
     arrange: async (page) => {
       await signInAtHome(page);
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPaySubmit').waitFor();
     },
     act: (page) => page.getByTestId('earlyPaySubmit').click(),
-    succeeded: (page) => page.getByText('Cash-out unavailable').waitFor(),
+    succeeded: requestSubmitted,
   },
   {
     name: 'withdrawal',
     path: '/api/v2/pay-on-demand-requests',
     exact: true,
     method: 'POST',
-    sees: prefixed('⚠️ '),
+    sees: EARLY_PAY,
     arrange: async (page) => {
       await typeCredentials(page, USERS.multi);
       await page.getByTestId('loginButton').click();
@@ -70,7 +84,7 @@ export const rows: FaultRow[] = [
       await page.getByTestId('earlyPaySubmit').waitFor();
     },
     act: (page) => page.getByTestId('earlyPaySubmit').click(),
-    succeeded: (page) => page.getByText('Withdraw unavailable').waitFor(),
+    succeeded: requestSubmitted,
   },
   {
     name: 'tax forms list',

@@ -24,13 +24,26 @@ function inErrorText(message: (scenario: Scenario) => string): Partial<Record<Sc
 const deleteButton = (page: Page) =>
   page.getByRole('button', { name: 'Delete request' }).filter({ visible: true });
 
+const JAN_30 = 'Jan 30, 2027 – Jan 30, 2027';
+
 /** Opens the worker's time-off request of Jan 30 and presses its delete, up to the confirmation. */
 async function askToDeleteJan30(page: Page) {
   await signInAtHome(page);
   await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
-  await page.getByText('Jan 30, 2027 – Jan 30, 2027').click();
+  await page.getByText(JAN_30).click();
   await deleteButton(page).click();
 }
+
+/**
+ * A write whose answer is not read takes a success cut off in the middle as done: it says so and moves
+ * on. The service's fault carried nothing out, so the user's retry finds the write still to do.
+ */
+const doneAnyway =
+  (text: string, after?: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await page.getByText(text).first().waitFor();
+    await after?.(page);
+  };
 
 export const rows: FaultRow[] = [
   {
@@ -48,7 +61,7 @@ export const rows: FaultRow[] = [
     path: '/api/v2/schedule/shifts/5155/claim',
     exact: true,
     method: 'POST',
-    sees: prefixed('⚠️ '),
+    sees: { ...prefixed('⚠️ '), 'cut-off-body': doneAnyway('Shift claimed') },
     arrange: async (page) => {
       await signInAtHome(page);
       await openSchedule(page);
@@ -57,6 +70,8 @@ export const rows: FaultRow[] = [
       await page.getByText('Claim shift').waitFor();
     },
     act: (page) => page.getByText('Claim shift').click(),
+    // After a cut-off success the shift reloads, still open.
+    retry: (page) => page.getByText('Claim shift').click(),
     succeeded: (page) => page.getByText('You accepted this open shift').waitFor(),
   },
   {
@@ -64,7 +79,8 @@ export const rows: FaultRow[] = [
     path: '/api/v2/time-off-requests',
     exact: true,
     method: 'POST',
-    sees: prefixed('Failed to submit: '),
+    // The answer is not read: a success cut off in the middle closes the form as done.
+    sees: { ...prefixed('Failed to submit: '), 'cut-off-body': 'succeeds' },
     arrange: async (page) => {
       await signInAtHome(page);
       await openSchedule(page);
@@ -109,16 +125,23 @@ export const rows: FaultRow[] = [
     path: '/api/v2/time-off-requests/4221',
     exact: true,
     method: 'DELETE',
-    sees: prefixed('Could not delete request: '),
+    sees: {
+      ...prefixed('Could not delete request: '),
+      'cut-off-body': doneAnyway('Request deleted', (page) =>
+        deleteButton(page).waitFor({ state: 'hidden' }),
+      ),
+    },
     arrange: askToDeleteJan30,
     act: (page) => page.getByText('Yes, delete').click(),
     retry: async (page) => {
+      // After a cut-off success the detail has closed and the request is still listed.
+      if (!(await deleteButton(page).count())) await page.getByText(JAN_30).click();
       await deleteButton(page).click();
       await page.getByText('Yes, delete').click();
     },
     succeeded: async (page) => {
       await page.getByText('Request deleted').waitFor();
-      await page.getByText('Jan 30, 2027 – Jan 30, 2027').waitFor({ state: 'detached' });
+      await page.getByText(JAN_30).waitFor({ state: 'detached' });
     },
   },
   {

@@ -1,21 +1,20 @@
+import type { PayCardStatus } from '../api/payCard';
+import type {
+  Company,
+  Employee,
+  Permission,
+  ProjectTrackingConfig,
+  SchedulingConfig,
+  TimeTrackingConfig,
+  User,
+} from '../api/session';
 import {
   isBulkMode,
-  isContractor,
-  isHourly,
-  isLaborReader,
-  isPaymentsAdministrator,
   isProjectTrackingAllowed,
   isSchedulingAllowed,
   isTimeClockMode,
-  type Company,
-  type Employee,
-  type Permission,
-  type ProjectTrackingConfig,
-  type SchedulingConfig,
-  type TimeTrackingConfig,
-  type User,
-} from '../api/session';
-import type { PayCardStatus } from '../api/payCard';
+} from './companySettingsRules';
+import { isContractor, isHourly, isLaborReader, isPaymentsAdministrator } from './sessionRecordRules';
 
 /** True, false, or none while a value it depends on is missing; readers treat none as false. */
 export type Availability = boolean | undefined;

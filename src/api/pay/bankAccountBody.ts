@@ -35,7 +35,8 @@ export function ruleAmountText(account: Pick<UserBankAccount, 'ruleAmount' | 'ru
 
 export interface BankAccountForm {
   bankName: string;
-  accountType: string;
+  /** None until the user picks one. */
+  accountType?: string;
   accountName: string;
   routingNumber: string;
   accountNumber: string;
@@ -46,14 +47,14 @@ export interface BankAccountForm {
 
 /**
  * The body of an add or update: every stored field sent back unchanged, with the owner and the form's
- * fields laid over them.
+ * fields laid over them. Fields without a value stay out of the body.
  */
 export function bankAccountBody(
   stored: UserBankAccount | null | undefined,
   userId: string | number,
   form: BankAccountForm,
 ): UserBankAccount {
-  return {
+  const body: UserBankAccount = {
     ...stored,
     userId,
     bankName: form.bankName,
@@ -64,4 +65,7 @@ export function bankAccountBody(
     ruleAmountType: form.ruleAmountType,
     ruleAmount: ruleAmountFromText(form.ruleAmountType, form.ruleAmountText),
   };
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  ) as UserBankAccount;
 }

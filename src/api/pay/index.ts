@@ -14,6 +14,3 @@ export * from './UserDistributionAccountApi';
 export * from './UserNotificationSettingsApi';
 export * from './UserPictureApi';
 export * from './bankAccountBody';
-export * from './cardEntryPage';
-export * from './distributionAccounts';
-export * from './personalRecords';

@@ -1,2 +1,1 @@
 export * from './MyPayCardApi';
-export * from './payCardRules';

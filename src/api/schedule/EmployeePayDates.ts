@@ -24,15 +24,3 @@ export interface PayPeriodPreferenceOption {
   effectiveDate?: LocalDate | null;
   [key: string]: unknown;
 }
-
-/** The latest `lastAnyPaymentForDate` of the list; "YYYY-MM-DD" texts order as their days do. */
-export function latestPaymentForDate(
-  dates: readonly EmployeeMostRecentPaymentDates[] | null | undefined,
-): LocalDate | undefined {
-  let latest: LocalDate | undefined;
-  for (const element of dates ?? []) {
-    const day = element?.lastAnyPaymentForDate;
-    if (day && (latest === undefined || day > latest)) latest = day;
-  }
-  return latest;
-}

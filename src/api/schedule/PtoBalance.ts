@@ -24,12 +24,3 @@ export function ptoBalanceHours(value: PtoHours | null | undefined): number {
   if (value === undefined || value === null || value === '') return 0;
   return typeof value === 'number' ? value : Number(value);
 }
-
-const PAID_TIME_OFF: TimeOffType = 'PAID_TIME_OFF';
-
-/** The paid-time-off balance: the first of its type. */
-export function paidTimeOffBalance(
-  balances: readonly PtoBalance[] | null | undefined,
-): PtoBalance | undefined {
-  return (balances ?? []).find((balance) => balance?.timeOffType === PAID_TIME_OFF);
-}

@@ -35,28 +35,8 @@ export type ScheduleTimeType = 'PTO' | 'HOLIDAY' | 'OPEN_SHIFTS' | 'AVAILABILITY
 /** Kinds of entry; unavailable time is named differently here than in the filter. */
 export type ScheduleItemTimeType = 'SCHEDULED_SHIFT' | 'PTO' | 'UNAVAILABLE_TIME';
 
-export const BOUNDARY_FROM_PRIOR_DAY = 'FROM_PRIOR_DAY';
-export const BOUNDARY_TO_NEXT_DAY = 'TO_NEXT_DAY';
-
-/** The record of a day, found by its "YYYY-MM-DD" text; an empty answer (null) has none. */
-export function scheduleDayFor(
-  days: readonly ScheduleDay[] | null | undefined,
-  day: LocalDate,
-): ScheduleDay | undefined {
-  return (days ?? []).find((element) => element?.date === day);
-}
-
-/** The entries of a day; an absent list is empty. */
-export function scheduleItemsOf(day: ScheduleDay | null | undefined): ScheduleItem[] {
-  return day?.scheduleItems ?? [];
-}
-
-/** The id of the record behind an entry, read as a decimal whole number; nothing when there is none. */
-export function scheduleItemEntityId(item: ScheduleItem | null | undefined): number | undefined {
-  const text = item?.entityId;
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
-  return Number(text);
-}
+const BOUNDARY_FROM_PRIOR_DAY = 'FROM_PRIOR_DAY';
+const BOUNDARY_TO_NEXT_DAY = 'TO_NEXT_DAY';
 
 /** Whether an entry began on the day before or ends on the next day. */
 export function crossesDayBoundary(item: ScheduleItem | null | undefined): boolean {

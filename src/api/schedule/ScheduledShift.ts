@@ -25,18 +25,3 @@ export interface AvailableEmployee {
   businessName?: string;
   [key: string]: unknown;
 }
-
-export const PUBLISH_STATE_PUBLISHED = 'PUBLISHED';
-
-/** Whether the shift is assigned to the employee `employeeId`. */
-export function isOwnShift(
-  shift: ScheduledShift | null | undefined,
-  employeeId: number | null | undefined,
-): boolean {
-  return employeeId !== undefined && employeeId !== null && shift?.employeeId === employeeId;
-}
-
-/** The co-worker's names joined by one blank, missing parts left out. */
-export function availableEmployeeName(employee: AvailableEmployee): string {
-  return [employee.firstName, employee.lastName].filter((part) => !!part).join(' ');
-}

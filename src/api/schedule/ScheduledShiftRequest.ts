@@ -1,5 +1,5 @@
 import type { DateTime } from '../common';
-import type { AvailableEmployee, ScheduledShift } from './ScheduledShift';
+import type { ScheduledShift } from './ScheduledShift';
 
 export type ScheduledShiftRequestType = 'COVERAGE' | 'OPEN_SHIFT';
 
@@ -43,35 +43,4 @@ export interface ScheduledShiftRequestParams {
   /** Left out when absent. */
   offeringNote?: string | null;
   requestRecipients: { requestedEmployeeId: number }[];
-}
-
-/** Whether the request is the employee's own offer. */
-export function isOwnOffer(
-  request: ScheduledShiftRequest | null | undefined,
-  employeeId: number | null | undefined,
-): boolean {
-  return employeeId !== undefined && employeeId !== null && request?.offeringEmployeeId === employeeId;
-}
-
-/** The employee's own entry among the recipients: the first that names the employee. */
-export function ownRecipient(
-  request: ScheduledShiftRequest | null | undefined,
-  employeeId: number | null | undefined,
-): ScheduledShiftRequestRecipient | undefined {
-  if (employeeId === undefined || employeeId === null) return undefined;
-  return (request?.requestedRecipients ?? []).find(
-    (recipient) => recipient?.requestedEmployeeId === employeeId,
-  );
-}
-
-/** The recipients for an offer to everyone available, in their order; entries without an id cannot be asked. */
-export function recipientsOfAvailable(
-  employees: readonly AvailableEmployee[] | null | undefined,
-): { requestedEmployeeId: number }[] {
-  const recipients: { requestedEmployeeId: number }[] = [];
-  for (const employee of employees ?? []) {
-    if (employee?.id !== undefined && employee.id !== null)
-      recipients.push({ requestedEmployeeId: employee.id });
-  }
-  return recipients;
 }

@@ -1,5 +1,4 @@
 export * from './sessionRecords';
-export * from './sessionRecordRules';
 export * from './UserMeApi';
 export * from './AuthSessionApi';
 export * from './PermissionsApi';
@@ -9,8 +8,6 @@ export * from './CompanyApi';
 export * from './CompanySchedulingConfigApi';
 export * from './CompanyTimeTrackingConfigApi';
 export * from './CompanyProjectTrackingConfigApi';
-export * from './companySettingsRules';
 export * from './MyWorkerApi';
 export * from './workerUpdates';
 export * from './PayOnDemandRequestApi';
-export * from './payOnDemandRules';

@@ -1,6 +1,6 @@
 // The records that say who is signed in and for which company. Any field may be absent or null; the
 // index signature lets the server's other fields pass through untouched.
-import type { IsoDuration, LocalDate, TimeZoneId } from '../common';
+import type { LocalDate, TimeZoneId } from '../common';
 import type { Address } from '../pay';
 
 /** Where a dated record stands relative to today. Other values may arrive and match no test. */
@@ -106,10 +106,4 @@ export interface Company {
 /** The user's own worker record, kept as it comes; no field of it is read. */
 export interface Worker {
   [key: string]: unknown;
-}
-
-/** The two halves of an accrual rate. */
-export interface AccrualRate {
-  timeWorked: IsoDuration;
-  paidTimeOffEarned: IsoDuration;
 }

@@ -1,14 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Paragraph } from 'react-native-paper';
 
-import {
-  CardAccountApi,
-  cardEntryPageAddress,
-  cardInfoFromPageMessage,
-  type TabapayAccount,
-} from '../../api';
+import { failureMessage, type TabapayAccount } from '../../api';
 import {
   Confirm,
   Icon,
@@ -18,19 +13,17 @@ import {
   StackView,
   useAppTheme,
   useGutters,
-  useMountedRef,
   usePromise,
-  useSnackbar,
+  useWrite,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated } from '../../events';
 import { EmbeddedPage } from '../../platform/EmbeddedPage';
 import { useCurrentEnvironment, useCurrentUser } from '../../session';
+import { CardRefusal, linkDebitCard, loadCardEntryPageAddress, unlinkDebitCard } from './accountData';
+import { cardInfoFromPageMessage } from './cardEntryPage';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
 
-const cardAccountApi = new CardAccountApi();
-const FALLBACK = 'The operation could not be completed';
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
+const emitEarningsUpdated = () => CurrentEarningsEventEmitter.emit(CurrentEarningsUpdated);
 
 /**
  * Links, replaces or deletes the instant-pay debit card. The card is typed into the processor's page,
@@ -44,60 +37,47 @@ export function CardAccountDetailScreen() {
   const apiBaseUrl = useCurrentEnvironment().TANDREL_API_BASE_URL;
   const theme = useAppTheme();
   const gutters = useGutters();
-  const mounted = useMountedRef();
-  const { show } = useSnackbar();
   const [refusal, setRefusal] = useState<string | undefined>();
   const [updating, setUpdating] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const processing = useRef(false);
 
-  const load = useCallback(async () => {
-    if (userId === undefined) return undefined;
-    return cardEntryPageAddress(await cardAccountApi.isPtpcEnabledForUser({ userId }), apiBaseUrl);
-  }, [userId, apiBaseUrl]);
+  const load = useCallback(
+    async () => (userId === undefined ? undefined : loadCardEntryPageAddress(userId, apiBaseUrl)),
+    [userId, apiBaseUrl],
+  );
   const { data: pageAddress, error, loading, refetch } = usePromise(load, [userId, apiBaseUrl]);
 
-  const leave = () => {
-    if (mounted.current) navigation.goBack();
-  };
+  // The screen closes with a linked or deleted card (a modal of its own from the home), so both
+  // successes go to the app's snackbar, and neither write runs again while it closes.
+  const link = useWrite(linkDebitCard, {
+    success: 'Card saved 🎉',
+    failure: (failure) => (failure instanceof CardRefusal ? undefined : failureMessage(failure)),
+    onSuccess: emitEarningsUpdated,
+    onDone: () => navigation.goBack(),
+    // A refusal without a message takes an earlier one's box away.
+    onFailed: (failure) => {
+      if (failure instanceof CardRefusal) setRefusal(failure.message || undefined);
+    },
+    once: true,
+  });
+  const unlink = useWrite(unlinkDebitCard, {
+    success: 'Card deleted',
+    answerUnread: true,
+    onSuccess: emitEarningsUpdated,
+    onDone: () => navigation.goBack(),
+    once: true,
+  });
 
-  const onPageMessage = async (text: string) => {
+  const onPageMessage = (text: string) => {
     const info = cardInfoFromPageMessage(text);
-    if (info === 'close') return leave();
-    // One card at a time: a second message while one is checked is dropped.
-    if (userId === undefined || processing.current) return;
-    processing.current = true;
-    try {
-      const answer = await cardAccountApi.processCardInfo({ cardInfo: info, userId });
-      if (answer?.eligible === true) {
-        show('Card saved 🎉');
-        CurrentEarningsEventEmitter.emit(CurrentEarningsUpdated);
-        leave();
-      } else if (mounted.current) {
-        setRefusal(answer?.message || undefined);
-      }
-    } catch (failure) {
-      if (mounted.current) show(messageOf(failure) ?? FALLBACK);
-    } finally {
-      processing.current = false;
-    }
+    if (info === 'close') return navigation.goBack();
+    // One card at a time: a message while one is checked is dropped.
+    if (userId !== undefined) void link.run(userId, info);
   };
 
-  const deleteCard = async () => {
+  const deleteCard = () => {
     setConfirmShown(false);
-    if (!card || deleting) return;
-    setDeleting(true);
-    try {
-      await cardAccountApi.unlinkCardAccount({ tabapayAccountId: card.id });
-      show('Card deleted');
-      CurrentEarningsEventEmitter.emit(CurrentEarningsUpdated);
-      leave();
-    } catch (failure) {
-      show(messageOf(failure) ?? FALLBACK);
-    } finally {
-      if (mounted.current) setDeleting(false);
-    }
+    if (card) void unlink.run(card.id);
   };
 
   const linkedShown = !!card && !updating;
@@ -140,7 +120,8 @@ export function CardAccountDetailScreen() {
                 mode="text"
                 compact
                 uppercase={false}
-                loading={deleting}
+                loading={unlink.busy}
+                disabled={unlink.busy}
                 onPress={() => setConfirmShown(true)}
                 testID="deleteCardButton"
               >
@@ -162,7 +143,7 @@ export function CardAccountDetailScreen() {
         {!linkedShown && pageAddress ? (
           <EmbeddedPage
             source={{ uri: pageAddress }}
-            onMessage={(text) => void onPageMessage(text)}
+            onMessage={onPageMessage}
             style={{ height: 300 }}
             testID="cardEntryPage"
           />
@@ -175,7 +156,8 @@ export function CardAccountDetailScreen() {
         confirm="Delete card"
         cancel="Cancel"
         onCancel={() => setConfirmShown(false)}
-        onConfirm={() => void deleteCard()}
+        onConfirm={deleteCard}
+        busy={unlink.busy}
       />
     </ScrollViewScreenContent>
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
 
-import { UserBankAccountApi } from '../../api';
+import { bankAccountBody } from '../../api';
 import {
   Confirm,
   describeRuleAmountType,
@@ -16,26 +16,25 @@ import {
   TextInput,
   useAppTheme,
   useGutters,
-  useMountedRef,
-  useSnackbar,
+  useWrite,
 } from '../../components';
 import type { AccountStackParamList } from '../../navigation';
 import { useCurrentUser } from '../../session';
+import { deleteBankAccount, saveBankAccount } from './accountData';
 import {
   canSaveDirectDeposit,
-  directDepositBody,
   directDepositErrors,
   initialDirectDepositForm,
   type DirectDepositForm,
 } from './directDepositForm';
 
-const bankAccountApi = new UserBankAccountApi();
-
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'] as const;
 const RULE_TYPES = ['FIXED', 'PERCENT'] as const;
-const FALLBACK = 'The operation could not be completed';
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
+/** The editor's two writes, which share one lock: a save and a delete never run side by side. */
+type BankAccountChange =
+  | { kind: 'save'; form: DirectDepositForm; userId: string | number }
+  | { kind: 'delete'; id: string | number };
 
 type Props = StackScreenProps<AccountStackParamList, 'DirectDepositDetail'>;
 
@@ -46,59 +45,45 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
   const userId = useCurrentUser()?.id;
   const theme = useAppTheme();
   const gutters = useGutters();
-  const mounted = useMountedRef();
-  const { show } = useSnackbar();
   // The typed account number lives here only: never in route parameters or logs.
   const [form, setForm] = useState<DirectDepositForm>(() => initialDirectDepositForm(isPrimary, bankAccount));
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const busy = useRef(false);
+  const [running, setRunning] = useState<BankAccountChange['kind']>();
 
   const errors = directDepositErrors(form);
   const complete = canSaveDirectDeposit(form);
   const set = (change: Partial<DirectDepositForm>) => setForm((current) => ({ ...current, ...change }));
 
-  // Back to the list below, not a new one on top.
-  const backToList = () => navigation.popTo('PaymentMethods', { refresh: true });
+  const change = useWrite(
+    async (next: BankAccountChange) => {
+      setRunning(next.kind);
+      return next.kind === 'save'
+        ? saveBankAccount(bankAccount, bankAccountBody(bankAccount, next.userId, next.form))
+        : deleteBankAccount(next.id);
+    },
+    {
+      success: (_, next) =>
+        next.kind === 'delete' ? 'Account deleted' : editing ? 'Account updated' : 'Account added',
+      // The account stack stays open: its own snackbar shows the outcome over the list.
+      successOn: 'screen',
+      answerUnread: true,
+      // Back to the list below, not a new one on top.
+      onDone: () => navigation.popTo('PaymentMethods', { refresh: true }),
+      // The screen leaves with the success: a press while it goes must not add the account twice.
+      once: true,
+    },
+  );
+  const saving = change.busy && running === 'save';
+  const deleting = change.busy && running === 'delete';
 
-  const save = async () => {
-    if (busy.current || !complete || userId === undefined || userId === null) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      const body = directDepositBody(form, userId, bankAccount);
-      if (editing) {
-        await bankAccountApi.updateUserBankAccount({ bankAccountId: bankAccount.id!, bankAccount: body });
-        show('Account updated');
-      } else {
-        await bankAccountApi.addUserBankAccount({ bankAccount: body });
-        show('Account added');
-      }
-      if (mounted.current) backToList();
-    } catch (error) {
-      show(messageOf(error) ?? FALLBACK);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
+  const save = () => {
+    if (!complete || userId === undefined || userId === null) return;
+    void change.run({ kind: 'save', form, userId });
   };
 
-  const remove = async () => {
+  const remove = () => {
     setConfirmShown(false);
-    if (busy.current || !editing) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      await bankAccountApi.removeUserBankAccount({ bankAccountId: bankAccount.id! });
-      show('Account deleted');
-      if (mounted.current) backToList();
-    } catch (error) {
-      show(messageOf(error) ?? FALLBACK);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setDeleting(false);
-    }
+    if (editing) void change.run({ kind: 'delete', id: bankAccount.id! });
   };
 
   const saveRef = useRef(save);
@@ -113,11 +98,11 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
         accessibilityLabel: 'Save',
         testID: 'saveBankAccountButton',
         loading: saving,
-        disabled: !complete || saving,
-        onPress: () => void saveRef.current(),
+        disabled: !complete || change.busy,
+        onPress: () => saveRef.current(),
       },
     } as object);
-  }, [navigation, complete, saving]);
+  }, [navigation, complete, saving, change.busy]);
 
   const placeholder = bankAccount?.accountNumberLast4 || '12345';
   const fixed = form.ruleAmountType === 'FIXED';
@@ -234,7 +219,7 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
                 error={errors.ruleAmount}
                 accessibilityLabel="Distribution amount"
                 testID="amountField"
-                onSubmitEditing={() => void save()}
+                onSubmitEditing={save}
               />
             </View>
           </StackView>
@@ -247,7 +232,7 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
           style={{ borderColor: theme.colors.error }}
           uppercase={false}
           loading={deleting}
-          disabled={deleting}
+          disabled={change.busy}
           onPress={() => setConfirmShown(true)}
           testID="deleteBankAccountButton"
         >
@@ -261,7 +246,8 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
         confirm="Yes, delete"
         cancel="Cancel"
         onCancel={() => setConfirmShown(false)}
-        onConfirm={() => void remove()}
+        onConfirm={remove}
+        busy={change.busy}
       />
     </ScrollViewScreenContent>
   );

@@ -1,6 +1,5 @@
 import { Fragment, useCallback } from 'react';
 
-import { EmergencyContactApi, shownEmergencyContacts } from '../../api';
 import {
   HorizontalRule,
   Label,
@@ -9,17 +8,16 @@ import {
   usePromise,
 } from '../../components';
 import { useCurrentUser } from '../../session';
+import { loadEmergencyContacts } from './accountData';
 import { InfoField } from './components/InfoField';
 import { WebAppCaption } from './components/WebAppCaption';
-import { contactFields } from './recordFields';
-
-const emergencyContactApi = new EmergencyContactApi();
+import { contactFields, shownEmergencyContacts } from './recordFields';
 
 /** The emergency contacts on file. */
 export function EmergencyContactsScreen() {
   const userId = useCurrentUser()?.id;
   const load = useCallback(
-    async () => (userId === undefined ? undefined : emergencyContactApi.listEmergencyContactsMe({})),
+    async () => (userId === undefined ? undefined : loadEmergencyContacts()),
     [userId],
   );
   const { data, error, loading, reload } = usePromise(load, [userId]);

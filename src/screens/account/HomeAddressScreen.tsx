@@ -1,12 +1,8 @@
-import { useCallback } from 'react';
-
-import { currentPhaseRecord, HomeAddressApi } from '../../api';
 import { ScrollViewScreenContent, SkeletonContent, usePromise, type SkeletonBar } from '../../components';
+import { loadHomeAddresses } from './accountData';
 import { InfoField } from './components/InfoField';
 import { WebAppCaption } from './components/WebAppCaption';
-import { addressFields } from './recordFields';
-
-const homeAddressApi = new HomeAddressApi();
+import { addressFields, currentPhaseRecord } from './recordFields';
 
 const LAYOUT: readonly SkeletonBar[] = [
   ...Array.from({ length: 5 }, () => [
@@ -18,11 +14,7 @@ const LAYOUT: readonly SkeletonBar[] = [
 
 /** The home address on file; a change already scheduled is shown in place of the current one. */
 export function HomeAddressScreen() {
-  const load = useCallback(
-    () => homeAddressApi.listHomeAddresses({ page: 0, size: 2, phase: ['ACTIVE', 'UPCOMING'] }),
-    [],
-  );
-  const { data, error, loading, reload } = usePromise(load, []);
+  const { data, error, loading, reload } = usePromise(loadHomeAddresses, []);
   return (
     <ScrollViewScreenContent testID="homeAddress">
       <SkeletonContent loading={loading} error={error} retry={reload} layout={LAYOUT}>

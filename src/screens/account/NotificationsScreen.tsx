@@ -1,13 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { ActivityIndicator, Caption, Paragraph, Switch, Text } from 'react-native-paper';
 
-import {
-  UserNotificationSettingsApi,
-  type NotificationCategory,
-  type NotificationChannel,
-  type NotificationOption,
-} from '../../api';
+import { type NotificationCategory, type NotificationChannel, type NotificationOption } from '../../api';
 import {
   FlatListScreenContent,
   HorizontalRule,
@@ -18,21 +13,16 @@ import {
   StackView,
   useAppTheme,
   useGutters,
-  useMountedRef,
   usePromise,
-  useSnackbar,
+  useWrite,
 } from '../../components';
-
-const settingsApi = new UserNotificationSettingsApi();
+import { changeNotificationSetting, loadNotificationSettings } from './accountData';
 
 const EMPTY_TEXT = 'Notification settings are not available right now. Please try again later.';
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
-
 /** Every way the user can be notified, as the service describes them, each with its own switch. */
 export function NotificationsScreen() {
-  const load = useCallback(() => settingsApi.getUserNotificationSettings({}), []);
-  const { data, error, loading, refetching, refetch } = usePromise(load, []);
+  const { data, error, loading, refetching, refetch } = usePromise(loadNotificationSettings, []);
   const categories = data?.categories ?? [];
   return (
     <FlatListScreenContent
@@ -97,28 +87,18 @@ const OptionCell = memo(function OptionCell({
 }) {
   const theme = useAppTheme();
   const gutters = useGutters();
-  const mounted = useMountedRef();
-  const { show } = useSnackbar();
   const [value, setValue] = useState(!!option.selected);
-  const [changing, setChanging] = useState(false);
-
-  const change = async (next: boolean) => {
-    // One change at a time per switch, so a failure always restores what the user last saw.
-    if (changing) return;
-    const before = value;
-    setValue(next);
-    setChanging(true);
-    try {
-      await settingsApi.updateUserNotificationSetting({
-        update: { channel, mechanism: option.mechanism, selected: next },
-      });
-    } catch (error) {
-      show(messageOf(error) ?? 'The operation could not be completed');
-      if (mounted.current) setValue(before);
-    } finally {
-      if (mounted.current) setChanging(false);
-    }
-  };
+  // One change at a time per switch, so a failure always restores what the user last saw.
+  const change = useWrite(
+    (next: boolean) => {
+      setValue(next);
+      return changeNotificationSetting({ channel, mechanism: option.mechanism, selected: next });
+    },
+    {
+      answerUnread: true,
+      onFailed: (_, next) => setValue(!next),
+    },
+  );
 
   return (
     <View>
@@ -127,15 +107,15 @@ const OptionCell = memo(function OptionCell({
           <Text>{option.localizedTitle}</Text>
           {option.localizedDescription ? <Caption>{option.localizedDescription}</Caption> : null}
         </View>
-        {changing ? (
+        {change.busy ? (
           <ActivityIndicator animating size="small" accessibilityLabel="Saving" />
         ) : (
           <View style={{ width: 20 }} />
         )}
         <Switch
           value={value}
-          onValueChange={(next) => void change(next)}
-          disabled={!option.editable || changing}
+          onValueChange={(next) => void change.run(next)}
+          disabled={!option.editable || change.busy}
           color={theme.colors.success}
           accessibilityLabel={`${channelTitle}: ${option.localizedTitle}`}
           testID={`notificationSwitch-${channel}-${option.mechanism}`}

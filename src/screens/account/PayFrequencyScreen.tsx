@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Caption } from 'react-native-paper';
 
-import { EmployeeApi, PayPeriodPreferenceApi, type PayPeriodPreferenceOption } from '../../api';
+import type { PayPeriodPreferenceOption, PayPeriodPreferenceUpdateResult } from '../../api';
 import {
   FlatListScreenContent,
   Label,
@@ -11,29 +11,23 @@ import {
   showFeedbackPrompt,
   SkeletonContent,
   usePromise,
-  useSnackbar,
+  useWrite,
   webRefreshAction,
 } from '../../components';
 import type { AccountStackParamList } from '../../navigation';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
+import { choosePayPeriodType, loadPayFrequencyOptions } from './accountData';
 import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';
 
-const employeeApi = new EmployeeApi();
-const preferenceApi = new PayPeriodPreferenceApi();
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
+type Choose = (option: PayPeriodPreferenceOption) => Promise<PayPeriodPreferenceUpdateResult | null>;
 
 /** The pay-period types the service offers the employee, and the choice among them. */
 export function PayFrequencyScreen({ navigation }: StackScreenProps<AccountStackParamList, 'PayFrequency'>) {
   const employeeId = useCurrentEmployeeId();
   const company = useCurrentCompany();
   const companyId = company?.id ?? undefined;
-  const { show } = useSnackbar();
   const load = useCallback(
-    async () =>
-      employeeId === undefined
-        ? undefined
-        : employeeApi.listEmployeePayPeriodPreferenceOptions({ employeeId }),
+    async () => (employeeId === undefined ? undefined : loadPayFrequencyOptions(employeeId)),
     [employeeId],
   );
   const { data, error, loading, refetching, reload, refetch } = usePromise(load, [employeeId]);
@@ -42,25 +36,18 @@ export function PayFrequencyScreen({ navigation }: StackScreenProps<AccountStack
     navigation.setOptions({ headerActions: webRefreshAction(refetch, refetching) } as object);
   }, [navigation, refetch, refetching]);
 
-  const choose = useCallback(
-    async (option: PayPeriodPreferenceOption) => {
-      if (companyId === undefined || employeeId === undefined) return;
-      try {
-        const answer = await preferenceApi.updateEmployeePayPeriodPreference({
-          companyId,
-          employeeId,
-          request: { payPeriodType: option.type },
-        });
-        await reload();
-        show(
-          `Pay frequency updated. Changes will take effect ${effectiveDatePhrase(answer?.selectedPayPeriodType?.effectiveDate)}.`,
-        );
-        void showFeedbackPrompt();
-      } catch (error) {
-        show(messageOf(error) ?? 'The operation could not be completed');
-      }
-    },
-    [companyId, employeeId, reload, show],
+  // The change, then the list again: the check moves only when the service says so. Without both ids
+  // nothing is sent.
+  const onChoose = useMemo<Choose | undefined>(
+    () =>
+      companyId === undefined || employeeId === undefined
+        ? undefined
+        : async (option) => {
+            const answer = await choosePayPeriodType(companyId, employeeId, option.type);
+            await reload();
+            return answer;
+          },
+    [companyId, employeeId, reload],
   );
 
   return (
@@ -68,7 +55,7 @@ export function PayFrequencyScreen({ navigation }: StackScreenProps<AccountStack
       testID="payFrequency"
       data={data ?? []}
       keyExtractor={(option) => option.type}
-      renderItem={({ item }) => <OptionRow option={item} onChoose={choose} />}
+      renderItem={({ item }) => <OptionRow option={item} onChoose={onChoose} />}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={refetch} />}
       ListHeaderComponent={
         <Caption>These settings only apply to {company?.displayName || 'your current employer'}</Caption>
@@ -96,14 +83,22 @@ const OptionRow = memo(function OptionRow({
   onChoose,
 }: {
   option: PayPeriodPreferenceOption;
-  onChoose: (option: PayPeriodPreferenceOption) => Promise<void>;
+  onChoose?: Choose;
 }) {
   const permitted = !!option.permittedToSelect;
+  // Each row is a write of its own: the pressed one spins and locks, the others stay pressable.
+  const choose = useWrite((chosen: PayPeriodPreferenceOption) => onChoose!(chosen), {
+    success: (answer) =>
+      `Pay frequency updated. Changes will take effect ${effectiveDatePhrase(answer?.selectedPayPeriodType?.effectiveDate)}.`,
+    // The account stack stays open: its own snackbar shows the outcome.
+    successOn: 'screen',
+    onSuccess: () => void showFeedbackPrompt(),
+  });
   return (
     <ListCell
       selected={!!option.selected}
       disabled={!permitted}
-      onPress={() => onChoose(option)}
+      onPress={() => (onChoose ? choose.run(option) : undefined)}
       testID={`payFrequencyOption-${option.type}`}
       accessibilityLabel={option.localizedTitle}
     >

@@ -3,9 +3,8 @@ import { Fragment, memo, useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
 
-import { CardAccountApi, UserDistributionAccountApi, type TabapayAccount } from '../../api';
+import type { TabapayAccount } from '../../api';
 import {
-  allValues,
   Badge,
   HorizontalRule,
   Icon,
@@ -23,11 +22,9 @@ import {
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated, useEventListener } from '../../events';
 import type { AccountStackParamList } from '../../navigation';
 import { useCurrentUser } from '../../session';
+import { loadPaymentMethods } from './accountData';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
 import { paymentMethodsView, type BankRow } from './paymentMethods';
-
-const distributionApi = new UserDistributionAccountApi();
-const cardAccountApi = new CardAccountApi();
 
 type Props = StackScreenProps<AccountStackParamList, 'PaymentMethods'>;
 
@@ -35,13 +32,7 @@ type Props = StackScreenProps<AccountStackParamList, 'PaymentMethods'>;
 export function PaymentMethodsScreen({ navigation, route }: Props) {
   const userId = useCurrentUser()?.id ?? undefined;
   const load = useCallback(
-    async () =>
-      userId === undefined
-        ? undefined
-        : allValues({
-            accounts: distributionApi.listUserDistributionAccounts({ userId }),
-            instantPay: cardAccountApi.isPtpcEnabledForUser({ userId }),
-          }),
+    async () => (userId === undefined ? undefined : loadPaymentMethods(userId)),
     [userId],
   );
   const { data, error, loading, refetching, reload, refetch } = usePromise(load, [userId]);

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { UserPictureApi } from '../../api';
+import { failureMessage } from '../../api';
 import {
   ActionSheet,
   Avatar,
@@ -15,9 +15,11 @@ import {
   useGutters,
   useMountedRef,
   useSnackbar,
+  useWrite,
 } from '../../components';
 import type { AccountStackParamList } from '../../navigation';
-import { refreshAuxiliarySessionDataAsync, useCurrentEmployee, useCurrentUser } from '../../session';
+import { useCurrentEmployee, useCurrentUser } from '../../session';
+import { deleteProfilePicture } from './accountData';
 import {
   checkCameraAccess,
   checkPhotoLibraryAccess,
@@ -25,10 +27,6 @@ import {
   openCamera,
   openPhotoLibrary,
 } from './pictureSteps';
-
-const userPictureApi = new UserPictureApi();
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
 
 /** The avatar with the links that add, replace or delete the profile photo. */
 export function ProfilePictureEditor() {
@@ -41,6 +39,12 @@ export function ProfilePictureEditor() {
   const { show } = useSnackbar();
   const [sheetShown, setSheetShown] = useState(false);
   const [permissionShown, setPermissionShown] = useState(false);
+  const remove = useWrite(deleteProfilePicture, {
+    success: 'Successfully deleted profile picture',
+    // The account stack stays open: its own snackbar shows the outcome.
+    successOn: 'screen',
+    failure: 'Failed to delete profile picture',
+  });
 
   if (!user) return null;
   const hasPhoto = !!user.pictureThumbnailUrl;
@@ -61,18 +65,7 @@ export function ProfilePictureEditor() {
       if (imagePath) navigation.navigate('UploadImage', { imagePath });
     } catch (error) {
       // The sheet stays, so the user can try again or cancel.
-      show(messageOf(error) ?? 'The operation could not be completed');
-    }
-  };
-
-  const deletePhoto = async () => {
-    try {
-      if (user.id === undefined || user.id === null) throw new Error('Missing current user ID');
-      await userPictureApi.deleteUserPicture({ userId: user.id });
-      await refreshAuxiliarySessionDataAsync();
-      show('Successfully deleted profile picture');
-    } catch (error) {
-      show(messageOf(error) ?? 'Failed to delete profile picture');
+      show(failureMessage(error));
     }
   };
 
@@ -101,7 +94,9 @@ export function ProfilePictureEditor() {
             iconColor={theme.colors.primary}
             accessibilityLabel="Delete photo"
             testID="profilePictureDelete"
-            onPress={deletePhoto}
+            disabled={remove.busy}
+            // The dialog's button spins until this settles, and then the dialog closes.
+            onPress={() => remove.run(user.id)}
           />
         </ConfirmationTarget>
       ) : null}

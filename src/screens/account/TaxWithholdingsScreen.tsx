@@ -1,27 +1,17 @@
 import { useCallback } from 'react';
 
-import { currentPhaseRecord, EmployeeWithholdingsApi } from '../../api';
 import { ScrollViewScreenContent, SkeletonContent, usePromise } from '../../components';
 import { useCurrentEmployeeId } from '../../session';
+import { loadWithholdings } from './accountData';
 import { InfoField } from './components/InfoField';
 import { WebAppCaption } from './components/WebAppCaption';
-import { withholdingFields } from './recordFields';
-
-const withholdingsApi = new EmployeeWithholdingsApi();
+import { currentPhaseRecord, withholdingFields } from './recordFields';
 
 /** The employee's tax withholding settings; a scheduled change is shown in place of the current one. */
 export function TaxWithholdingsScreen() {
   const employeeId = useCurrentEmployeeId();
   const load = useCallback(
-    async () =>
-      employeeId === undefined
-        ? undefined
-        : withholdingsApi.getEmployeeWitholdings({
-            employeeId,
-            page: 0,
-            size: 2,
-            phase: ['ACTIVE', 'UPCOMING'],
-          }),
+    async () => (employeeId === undefined ? undefined : loadWithholdings(employeeId)),
     [employeeId],
   );
   const { data, error, loading, reload } = usePromise(load, [employeeId]);

@@ -2,17 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { Label, ScrollViewScreenContent, useAppTheme, useMountedRef, useSnackbar } from '../../components';
+import { failureMessage } from '../../api';
+import { Label, ScrollViewScreenContent, useAppTheme, useWrite } from '../../components';
 import type { AccountStackParamList } from '../../navigation';
 import { releaseImageUri } from '../../platform/imageUri';
-import {
-  refreshAuxiliarySessionDataAsync,
-  useCurrentEnvironment,
-  useCurrentSession,
-  useCurrentUser,
-} from '../../session';
+import { useCurrentEnvironment, useCurrentSession, useCurrentUser } from '../../session';
+import { UploadAborted, uploadProfilePicture } from './accountData';
 import { pictureUploadUrl, uploadProgress } from './profilePicture';
-import { uploadImage } from './upload/uploadImage';
 
 interface UploadState {
   text: string;
@@ -29,49 +25,53 @@ export function UploadImageScreen({
 }: StackScreenProps<AccountStackParamList, 'UploadImage'>) {
   const { imagePath } = route.params;
   const theme = useAppTheme();
-  const mounted = useMountedRef();
-  const { show } = useSnackbar();
   const userId = useCurrentUser()?.id;
   const apiBaseUrl = useCurrentEnvironment().TANDREL_API_BASE_URL;
   const accessToken = useCurrentSession()?.accessToken;
   const [state, setState] = useState<UploadState>(PREPARING);
+  // Bumped when an upload was dropped to start again with new settings, once the dropped one has let go.
+  const [restarts, setRestarts] = useState(0);
+
+  const upload = useWrite(uploadProfilePicture, {
+    success: 'Photo updated',
+    // The account stack stays open: its own snackbar shows the outcome.
+    successOn: 'screen',
+    failure: (error) =>
+      error instanceof UploadAborted ? undefined : `⚠️ ${failureMessage(error, 'Failed to update photo')}`,
+    onDone: () => navigation.goBack(),
+    onFailed: (error) => {
+      if (error instanceof UploadAborted) setRestarts((count) => count + 1);
+      else navigation.goBack();
+    },
+    // The screen closes with the success.
+    once: true,
+  });
 
   // The token is read when a transfer starts: a renewal during the upload must not start it again.
   const currentToken = useEffectEvent(() => accessToken);
   const hasToken = !!accessToken;
+  const start = upload.run;
 
   useEffect(() => {
     const token = currentToken();
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState(PREPARING);
     if (!token || userId === undefined || userId === null) return;
-    const handle = uploadImage({
-      fileUri: imagePath,
+    const controller = new AbortController();
+    // While a dropped upload still holds the write, this start is refused; the drop then starts again.
+    void start({
+      imagePath,
       postUrl: pictureUploadUrl(apiBaseUrl, userId),
       accessToken: token,
       onprogress: (event) => {
         const progress = uploadProgress(event);
         setState({ text: 'Uploading...', progress: progress ?? 0, indeterminate: progress === undefined });
       },
-      onsuccess: () => {
-        setState((current) => ({ ...current, text: 'Finishing up...' }));
-        refreshAuxiliarySessionDataAsync()
-          .catch((error: unknown) => {
-            // The photo is stored; the avatars show it after the next reload of the records.
-            console.warn('The photo was stored but the records did not reload', (error as Error)?.message);
-          })
-          .then(() => {
-            show('Photo updated');
-            if (mounted.current) navigation.goBack();
-          });
-      },
-      onerror: (error) => {
-        show(`⚠️ ${error.message || 'Failed to update photo'}`);
-        if (mounted.current) navigation.goBack();
-      },
+      onStored: () => setState((current) => ({ ...current, text: 'Finishing up...' })),
+      signal: controller.signal,
     });
-    return () => handle.abort();
-  }, [imagePath, userId, apiBaseUrl, hasToken, mounted, navigation, show]);
+    return () => controller.abort();
+  }, [imagePath, userId, apiBaseUrl, hasToken, restarts, start]);
 
   useEffect(() => () => releaseImageUri(imagePath), [imagePath]);
 

@@ -1,4 +1,4 @@
-import { bankAccountBody, ruleAmountText, type UserBankAccount } from '../../api';
+import { ruleAmountText, type UserBankAccount } from '../../api';
 
 export interface DirectDepositForm {
   accountName: string;
@@ -68,25 +68,4 @@ export function canSaveDirectDeposit(form: DirectDepositForm): boolean {
     !!form.ruleAmountText &&
     !errors.ruleAmount
   );
-}
-
-/** The record sent: the stored account's fields, overlaid by the owner and the form. */
-export function directDepositBody(
-  form: DirectDepositForm,
-  userId: string | number,
-  account?: UserBankAccount,
-): UserBankAccount {
-  const body = bankAccountBody(account, userId, {
-    accountName: form.accountName,
-    bankName: form.bankName,
-    accountType: form.accountType ?? '',
-    routingNumber: form.routingNumber,
-    accountNumber: form.accountNumber,
-    ruleAmountType: form.ruleAmountType,
-    ruleAmountText: form.ruleAmountText,
-  });
-  // Fields without a value stay out of the body.
-  return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== null && value !== ''),
-  ) as UserBankAccount;
 }

@@ -2,6 +2,27 @@ import type { Address, EmergencyContact, Withholding } from '../../api';
 import { formatCurrency, formatDate, formatMaritalStatus, formatPhoneNumber } from '../../components';
 import type { InfoFieldRow } from './personalInfoFields';
 
+/** The record to show of a dated list: the first "UPCOMING" one, else the first "ACTIVE" one. */
+export function currentPhaseRecord<T extends { currentPhase?: string | null }>(
+  items: readonly T[] | null | undefined,
+): T | undefined {
+  const list = items ?? [];
+  return (
+    list.find((item) => item?.currentPhase === 'UPCOMING') ??
+    list.find((item) => item?.currentPhase === 'ACTIVE')
+  );
+}
+
+/**
+ * The contacts shown: all of them, in the service's order. Dropping the rest of three or more would hide
+ * contacts that the user has on file.
+ */
+export function shownEmergencyContacts(
+  list: readonly EmergencyContact[] | null | undefined,
+): EmergencyContact[] {
+  return [...(list ?? [])];
+}
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const ZERO_DOLLARS = { amount: '0', currency: 'USD' };
 

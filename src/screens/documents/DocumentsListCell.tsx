@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import type { MyFile } from '../../api';
+import { failureMessage, type MyFile } from '../../api';
 import { ListCell, useMountedRef, useSnackbar } from '../../components';
 import { cacheFileName } from './fileNames';
 import { openFile } from './openFile';
@@ -24,7 +24,7 @@ export const DocumentsListCell = memo(function DocumentsListCell({ file }: { fil
         preview: (params) => navigation.navigate('DocumentFilePreviewIOS', params),
       });
     } catch (error) {
-      if (mounted.current) snackbar.show(`Download failed: ${error instanceof Error ? error.message : ''}`);
+      if (mounted.current) snackbar.show(`Download failed: ${failureMessage(error)}`);
     }
   }, [file, fileName, mounted, navigation, snackbar]);
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 import { Caption } from 'react-native-paper';
 
-import type { MyFile } from '../../api';
+import { failureMessage, type MyFile } from '../../api';
 import {
   ErrorText,
   FlatListScreenContent,
@@ -13,26 +13,17 @@ import {
   webRefreshAction,
 } from '../../components';
 import { useCurrentCompany } from '../../session';
-import { documentsApis } from './documentsApis';
+import { loadTaxForms } from './documentsData';
 import { DocumentsListCell } from './DocumentsListCell';
 
 const keyOf = (file: MyFile) => String(file.id);
 const renderFile = ({ item }: { item: MyFile }) => <DocumentsListCell file={item} />;
 
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : undefined;
-}
-
 /** The worker's tax forms, page by page. */
 export function DocumentsScreen() {
   const navigation = useNavigation();
   const company = useCurrentCompany();
-  const loader = useCallback(
-    (page: number) =>
-      documentsApis.files.listMyFiles({ page, sort: 'fileName,desc', documentType: ['TAXES'] }),
-    [],
-  );
-  const files = usePageableDataSource(loader, []);
+  const files = usePageableDataSource(loadTaxForms, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerActions: [webRefreshAction(files.refetch, files.refetching)] });
@@ -41,7 +32,7 @@ export function DocumentsScreen() {
   const empty = files.loading ? (
     <SkeletonContent />
   ) : files.error ? (
-    <ErrorText retry={files.reload}>{messageOf(files.error)}</ErrorText>
+    <ErrorText retry={files.reload}>{failureMessage(files.error)}</ErrorText>
   ) : (
     <Caption testID="documentsEmpty">
       {`Tax forms for ${company?.displayName || 'this company'} are not available yet. Please check back later.`}

@@ -27,6 +27,8 @@ export interface EarlyPayReviewProps {
   lines: readonly ReviewLine[];
   footnotes: readonly string[];
   submitting: boolean;
+  /** Whether "Submit request" is offered (not after a lost answer, until a new offer shows money). */
+  canSubmit: boolean;
   onCancel: () => void;
   onSubmit: () => void;
 }
@@ -38,6 +40,7 @@ export function EarlyPayReview({
   lines,
   footnotes,
   submitting,
+  canSubmit,
   onCancel,
   onSubmit,
 }: EarlyPayReviewProps) {
@@ -66,15 +69,17 @@ export function EarlyPayReview({
         <Button mode="text" uppercase={false} onPress={onCancel} testID="earlyPayCancel">
           Cancel
         </Button>
-        <Button
-          mode="contained"
-          uppercase={false}
-          loading={submitting}
-          onPress={onSubmit}
-          testID="earlyPaySubmit"
-        >
-          Submit request
-        </Button>
+        {canSubmit ? (
+          <Button
+            mode="contained"
+            uppercase={false}
+            loading={submitting}
+            onPress={onSubmit}
+            testID="earlyPaySubmit"
+          >
+            Submit request
+          </Button>
+        ) : null}
       </StackView>
     </SafeAreaView>
   ) : null;

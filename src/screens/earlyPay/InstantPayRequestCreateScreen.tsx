@@ -5,25 +5,27 @@ import { Text } from 'react-native-paper';
 
 import { formatCurrency, Icon, usePromise } from '../../components';
 import { Analytics, useCurrentUser } from '../../session';
-import { earlyPayApis } from './earlyPayApis';
-import { instantDepositAccountLine, instantPayWaitingSentence } from './earlyPayRules';
+import { cashOut, loadInstantDepositQuote } from './earlyPayData';
+import { instantDepositAccountLine, instantPayOffersMoney, instantPayWaitingSentence } from './earlyPayRules';
 import { EarlyPayReview, type ReviewLine } from './EarlyPayReview';
 import { useEarlyPaySubmit } from './useEarlyPaySubmit';
 
-const logSubmit = () => Analytics.logCustomEvent('cashout_request_submit');
+// Logged once per request sent, before it goes.
+async function logAndCashOut() {
+  Analytics.logCustomEvent('cashout_request_submit');
+  await cashOut();
+}
 
 /** Review and send an instant deposit of approved pay to the worker's debit card. */
 export function InstantPayRequestCreateScreen() {
   const navigation = useNavigation();
   const userId = useCurrentUser()?.id;
   const loader = useCallback(
-    async () =>
-      userId === undefined ? undefined : ((await earlyPayApis.instantDeposit.getMyInstantDeposit({})) ?? {}),
+    async () => (userId === undefined ? undefined : loadInstantDepositQuote()),
     [userId],
   );
   const load = usePromise(loader, [userId]);
-  const send = useCallback(() => earlyPayApis.instantDeposit.workerCashOut({}), []);
-  const { submit, submitting } = useEarlyPaySubmit(send, logSubmit);
+  const { submit, submitting, canSubmit } = useEarlyPaySubmit(logAndCashOut, load, instantPayOffersMoney);
 
   const quote = load.data;
   const account = instantDepositAccountLine(quote);
@@ -63,6 +65,7 @@ export function InstantPayRequestCreateScreen() {
       lines={lines}
       footnotes={[instantPayWaitingSentence(quote?.nextPayDate), '*A fee may apply each time you cash out.']}
       submitting={submitting}
+      canSubmit={canSubmit}
       onCancel={() => {
         Analytics.logCustomEvent('cashout_request_cancel');
         navigation.goBack();

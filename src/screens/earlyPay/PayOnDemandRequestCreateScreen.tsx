@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { mergePayOnDemandOffer, payOnDemandRequestDto } from '../../api';
-import { allValues, formatCurrency, formatDateRange, formatDuration, usePromise } from '../../components';
+import { formatCurrency, formatDateRange, formatDuration, usePromise } from '../../components';
 import { useCurrentEmployeeId } from '../../session';
-import { earlyPayApis } from './earlyPayApis';
-import { payOnDemandWaitingSentence } from './earlyPayRules';
+import { loadPayOnDemandOffer, withdraw } from './earlyPayData';
+import {
+  isPayOnDemandWithdrawable,
+  payOnDemandRequestDto,
+  payOnDemandWaitingSentence,
+} from './earlyPayRules';
 import { EarlyPayReview } from './EarlyPayReview';
 import { useEarlyPaySubmit } from './useEarlyPaySubmit';
 
@@ -13,22 +16,18 @@ import { useEarlyPaySubmit } from './useEarlyPaySubmit';
 export function PayOnDemandRequestCreateScreen() {
   const navigation = useNavigation();
   const employeeId = useCurrentEmployeeId();
-  const loader = useCallback(async () => {
-    if (employeeId === undefined) return undefined;
-    const { payDate, offer } = await allValues({
-      payDate: earlyPayApis.employees.getNextPayrollPayDate({ employeeId }),
-      offer: earlyPayApis.payOnDemand.getAvailable({}),
-    });
-    return mergePayOnDemandOffer(offer, payDate ?? {});
-  }, [employeeId]);
+  const loader = useCallback(
+    async () => (employeeId === undefined ? undefined : loadPayOnDemandOffer(employeeId)),
+    [employeeId],
+  );
   const load = usePromise(loader, [employeeId]);
   const offer = load.data;
-
+  // The period as loaded; the guard below makes sure there is one.
+  const dto = payOnDemandRequestDto(offer);
   const send = useCallback(async () => {
-    const dto = payOnDemandRequestDto(offer);
-    if (dto) await earlyPayApis.payOnDemand.create({ dto });
-  }, [offer]);
-  const { submit, submitting } = useEarlyPaySubmit(send);
+    if (dto) await withdraw(dto);
+  }, [dto]);
+  const { submit, submitting, canSubmit } = useEarlyPaySubmit(send, load, isPayOnDemandWithdrawable);
 
   return (
     <EarlyPayReview
@@ -53,10 +52,11 @@ export function PayOnDemandRequestCreateScreen() {
       ]}
       footnotes={[payOnDemandWaitingSentence(offer?.grossEarnings, offer?.nextPayDate)]}
       submitting={submitting}
+      canSubmit={canSubmit}
       onCancel={() => navigation.goBack()}
       // Without both days of the period there is nothing to ask for.
       onSubmit={() => {
-        if (payOnDemandRequestDto(offer)) void submit();
+        if (dto) void submit();
       }}
     />
   );

@@ -1,4 +1,11 @@
-import type { InstantDeposit, LocalDate, Money } from '../../api';
+import type {
+  InstantDeposit,
+  LocalDate,
+  Money,
+  PayOnDemandAvailability,
+  PayOnDemandRequestDto,
+} from '../../api';
+import { failureMessage } from '../../api';
 import { formatCurrency, formatDate } from '../../components';
 
 /** Instant pay's closing sentence; its final stop belongs to the fallback only. */
@@ -29,6 +36,54 @@ export function instantDepositAccountLine(quote: InstantDeposit | null | undefin
 
 /** The snackbar text of a failed request. */
 export function submitFailureMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined;
-  return `\u26A0\uFE0F ${message || 'Failed to submit request'}`;
+  return `\u26A0\uFE0F ${failureMessage(error, 'Failed to submit request')}`;
+}
+
+/** The snackbar text of a request whose answer never came: the service may have carried it out. */
+export const OUTCOME_UNKNOWN_MESSAGE =
+  '\u26A0\uFE0F We lost the connection, so your request may have gone through.';
+
+const DECIMAL = /^\s*([+-]?)(\d+\.?\d*|\.\d+)\s*$/;
+
+/** An amount above zero, read from its decimal text: the sign and the digits decide, never rounding. */
+function isAboveZero(money: Money | null | undefined): boolean {
+  const match = DECIMAL.exec(String(money?.amount ?? ''));
+  return match !== null && match[1] !== '-' && /[1-9]/.test(match[2]);
+}
+
+/** Whether a quote still has money to deposit. */
+export function instantPayOffersMoney(quote: InstantDeposit | null | undefined): boolean {
+  return isAboveZero(quote?.grossDepositAmount);
+}
+
+function hasMessage(offer: PayOnDemandAvailability | null | undefined): offer is PayOnDemandAvailability & {
+  message: string;
+} {
+  return typeof offer?.message === 'string' && offer.message !== '';
+}
+
+/** Whether the offer can be withdrawn: something to pay out and no reason given against it. */
+export function isPayOnDemandWithdrawable(offer: PayOnDemandAvailability | null | undefined): boolean {
+  return !!offer && !hasMessage(offer) && isAboveZero(offer.grossEarnings);
+}
+
+/**
+ * The request screen's record: the offer laid over the next pay date's answer. An offer that carries a
+ * reason fails the load with that reason as the message.
+ */
+export function mergePayOnDemandOffer<T extends object>(
+  offer: PayOnDemandAvailability | null | undefined,
+  payDate: T | null | undefined,
+): T & PayOnDemandAvailability {
+  if (hasMessage(offer)) throw new Error(offer.message);
+  return { ...(payDate as T), ...offer };
+}
+
+/** The request for the loaded offer, or nothing unless both of its days are present. */
+export function payOnDemandRequestDto(
+  offer: PayOnDemandAvailability | null | undefined,
+): PayOnDemandRequestDto | undefined {
+  const startDate = offer?.startDate;
+  const endDate = offer?.endDate;
+  return startDate && endDate ? { startDate, endDate } : undefined;
 }

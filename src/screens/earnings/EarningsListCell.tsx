@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import type { PayStub } from '../../api';
+import { failureMessage, type PayStub } from '../../api';
 import { formatCurrency, formatDate, ListCell, useMountedRef, useSnackbar } from '../../components';
 import { openFile, payStubFileName } from '../documents';
-import { earningsApis } from './earningsApis';
+import { loadPayStubLink } from './earningsData';
 
 /** One pay stub; a tap asks for its PDF's address and opens it. */
 export const EarningsListCell = memo(function EarningsListCell({ paystub }: { paystub: PayStub }) {
@@ -14,7 +14,7 @@ export const EarningsListCell = memo(function EarningsListCell({ paystub }: { pa
 
   const onPress = useCallback(async () => {
     try {
-      const link = await earningsApis.payStubs.getPayStubDownloadLink({ date: paystub.date });
+      const link = await loadPayStubLink(paystub);
       await openFile({
         url: link?.url,
         fileName: payStubFileName(paystub.date, paystub.id),
@@ -24,7 +24,7 @@ export const EarningsListCell = memo(function EarningsListCell({ paystub }: { pa
       });
     } catch (error) {
       // Reported even when the worker has left the list meanwhile.
-      snackbar.show(`Download failed: ${error instanceof Error ? error.message : ''}`);
+      snackbar.show(`Download failed: ${failureMessage(error)}`);
     }
   }, [paystub, mounted, navigation, snackbar]);
 

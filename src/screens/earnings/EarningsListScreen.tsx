@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { EMPTY_PAGE, FlatListScreenContent, usePageableDataSource, webRefreshAction } from '../../components';
+import { FlatListScreenContent, usePageableDataSource, webRefreshAction } from '../../components';
 import type { PayStub } from '../../api';
 import { EarningsListCell } from './EarningsListCell';
-import { earningsApis } from './earningsApis';
+import { loadPayStubsOfYear } from './earningsData';
 import { emptyListContent, listFooter } from './EarningsScreen';
 
 type ListParams = { EarningsList: { year?: number } };
@@ -17,13 +17,7 @@ const renderStub = ({ item }: { item: PayStub }) => <EarningsListCell paystub={i
 export function EarningsListScreen() {
   const navigation = useNavigation();
   const year = useRoute<RouteProp<ListParams, 'EarningsList'>>().params?.year;
-  const loader = useCallback(
-    async (page: number) =>
-      year === undefined || year === null
-        ? EMPTY_PAGE
-        : earningsApis.payStubs.listPayStubs({ year, page, size: 20, sort: 'date,desc' }),
-    [year],
-  );
+  const loader = useCallback((page: number) => loadPayStubsOfYear(year, page), [year]);
   const stubs = usePageableDataSource<PayStub>(loader, [year]);
 
   useLayoutEffect(() => {

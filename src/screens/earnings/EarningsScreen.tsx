@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 import { Caption } from 'react-native-paper';
 
-import type { PayStubYearGroup } from '../../api';
+import { failureMessage, type PayStubYearGroup } from '../../api';
 import {
   ErrorText,
   FlatListScreenContent,
@@ -13,16 +13,12 @@ import {
   webRefreshAction,
   type PageableDataSource,
 } from '../../components';
-import { earningsApis } from './earningsApis';
-
-export function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : undefined;
-}
+import { loadPayStubYears } from './earningsData';
 
 /** What a list shows without rows: bars while loading, the error, or its own caption. */
 export function emptyListContent(source: PageableDataSource<unknown>, caption: string, testID: string) {
   if (source.loading) return <SkeletonContent />;
-  if (source.error) return <ErrorText retry={source.reload}>{messageOf(source.error)}</ErrorText>;
+  if (source.error) return <ErrorText retry={source.reload}>{failureMessage(source.error)}</ErrorText>;
   return <Caption testID={testID}>{caption}</Caption>;
 }
 
@@ -54,11 +50,7 @@ const renderGroup = ({ item }: { item: PayStubYearGroup }) => <YearRow group={it
 /** The years with pay stubs, newest first. */
 export function EarningsScreen() {
   const navigation = useNavigation();
-  const loader = useCallback(
-    (page: number) => earningsApis.payStubs.listPayStubYearGroups({ page, size: 20, sort: 'year,desc' }),
-    [],
-  );
-  const years = usePageableDataSource(loader, []);
+  const years = usePageableDataSource(loadPayStubYears, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerActions: [webRefreshAction(years.refetch, years.refetching)] });

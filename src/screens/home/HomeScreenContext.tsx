@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import { usePromise, type LoadState } from '../../components';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
-import { fetchAllHomeScreenData, type HomeScreenData } from './homeScreenData';
+import { fetchAllHomeScreenData, type HomeScreenData } from './homeData';
 
 const nothing = async () => undefined;
 

@@ -31,7 +31,7 @@ export function numberToMonth(month: number): string {
 }
 
 /** The chart's label of a month key: empty for a month the table refuses, so the card still draws. */
-export function monthLabel(key: string): string {
+function monthLabel(key: string): string {
   try {
     return numberToMonth(parseInt(key.slice(key.indexOf('-') + 1), 10));
   } catch {

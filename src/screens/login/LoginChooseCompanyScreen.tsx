@@ -1,43 +1,35 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UserMeApi, type Company } from '../../api/session';
+import type { Company } from '../../api/session';
 import { Picker } from '../../components/cells';
 import {
   SkeletonContent,
   usePageableDataSource,
+  useWrite,
   type PageableDataSource,
   type SkeletonBar,
 } from '../../components/data';
 import { Container, StackView, useGutters } from '../../components/layout';
-import { useSnackbar } from '../../components/snackbar';
 import { Wordmark } from '../../components/text';
 import { useAppTheme } from '../../components/theme';
-import { createSessionAsync, setCurrentSession, type OAuthTokenResponse } from '../../session';
+import { authorizedCompaniesPage, signInToCompanyAsync } from './loginData';
 import type { LoginScreenProps } from './LoginStackParamList';
 import { pendingSignIn, releasePendingSignIn } from './pendingSignIns';
-import { COMPANY_CHOICE_FALLBACK, SIGN_IN_FALLBACK, failureMessage } from './signInFailure';
-
-const PAGE_SIZE = 20;
+import { SIGN_IN_FALLBACK } from './signInFailure';
 
 /** Chooses the company of a sign-in whose user works for several. */
 export function LoginChooseCompanyScreen({ navigation, route }: LoginScreenProps<'LoginChooseCompany'>) {
   const { pendingSignInId } = route.params;
   const tokens = pendingSignIn(pendingSignInId);
   const accessToken = tokens?.accessToken;
-  const { show } = useSnackbar();
-  const choosing = useRef(false);
 
   const companies = usePageableDataSource<Company>(
     async (page) => {
       if (!accessToken) throw new Error(SIGN_IN_FALLBACK);
-      return new UserMeApi({ accessToken }).listAuthorizedCompanies({
-        page,
-        size: PAGE_SIZE,
-        sort: 'displayName,asc',
-      });
+      return authorizedCompaniesPage(accessToken, page);
     },
     [accessToken],
   );
@@ -48,42 +40,33 @@ export function LoginChooseCompanyScreen({ navigation, route }: LoginScreenProps
     [navigation, pendingSignInId],
   );
 
-  const choose = async (company: Company) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      await signInToCompanyAsync(tokens, company);
-      releasePendingSignIn(pendingSignInId);
-    } catch (error) {
-      show(failureMessage(error, COMPANY_CHOICE_FALLBACK));
-    } finally {
-      choosing.current = false;
-    }
-  };
-
-  return <LoginChooseCompanyScreenBody companies={companies} onChoose={(company) => void choose(company)} />;
-}
-
-/** Builds and stores the session of the chosen company; a company without an id is refused first. */
-async function signInToCompanyAsync(tokens: OAuthTokenResponse | undefined, company: Company): Promise<void> {
-  if (!tokens || company.id === undefined || company.id === null) throw new Error(COMPANY_CHOICE_FALLBACK);
-  const { accessToken, refreshToken, issuedAt, expiresAt } = tokens;
-  const session = await createSessionAsync({
-    accessToken,
-    refreshToken,
-    issuedAt,
-    expiresAt,
-    companyId: company.id,
+  const choose = useWrite((company: Company) => signInToCompanyAsync(tokens, company), {
+    // The root stack leaves the sign-in once the session is stored; the tokens go with it.
+    onSuccess: () => releasePendingSignIn(pendingSignInId),
+    once: true,
   });
-  await setCurrentSession(session);
+
+  return (
+    <LoginChooseCompanyScreenBody
+      companies={companies}
+      choosing={choose.busy}
+      onChoose={(company) => void choose.run(company)}
+    />
+  );
 }
 
 export interface LoginChooseCompanyScreenBodyProps {
   companies: PageableDataSource<Company>;
+  /** A chosen company's session is being built: the picker takes no other choice. */
+  choosing?: boolean;
   onChoose: (company: Company) => void;
 }
 
-export function LoginChooseCompanyScreenBody({ companies, onChoose }: LoginChooseCompanyScreenBodyProps) {
+export function LoginChooseCompanyScreenBody({
+  companies,
+  choosing = false,
+  onChoose,
+}: LoginChooseCompanyScreenBodyProps) {
   const gutters = useGutters();
   const theme = useAppTheme();
   const { data, ready, loading, error, refetch, fetchNext } = companies;
@@ -121,6 +104,7 @@ export function LoginChooseCompanyScreenBody({ companies, onChoose }: LoginChoos
                 <Picker
                   data={data ?? []}
                   placeholder="Choose company"
+                  disabled={choosing}
                   keyExtractor={(company, index) => String(company.id ?? `index-${index}`)}
                   renderItem={({ item }) => (
                     <Text style={{ fontSize: 16, lineHeight: 24 }}>{item.displayName}</Text>

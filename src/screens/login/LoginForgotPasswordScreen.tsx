@@ -1,51 +1,39 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SetPasswordApi } from '../../api/session';
 import { TextInput } from '../../components/cells';
-import { useMountedRef } from '../../components/data';
+import { useWrite } from '../../components/data';
 import { StackView, useGutters } from '../../components/layout';
-import { useSnackbar } from '../../components/snackbar';
 import { Label } from '../../components/text';
 import { LoginContainer } from './LoginContainer';
+import { startPasswordReset } from './loginData';
 import type { LoginScreenProps } from './LoginStackParamList';
 import { RESET_PASSWORD_FALLBACK, resetMessageSent } from './loginTexts';
-import { failureMessage } from './signInFailure';
-
-const setPasswordApi = new SetPasswordApi();
 
 /** Starts a password reset by e-mail. */
 export function LoginForgotPasswordScreen({ navigation }: LoginScreenProps<'LoginForgotPassword'>) {
   const [address, setAddress] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useMountedRef();
-  const { show } = useSnackbar();
+  const reset = useWrite(startPasswordReset, {
+    success: (_, sentTo) => resetMessageSent(sentTo),
+    failure: RESET_PASSWORD_FALLBACK,
+    onDone: () => navigation.goBack(),
+    // The screen goes back with the success: a press while it leaves must not send a second e-mail.
+    once: true,
+  });
 
-  const send = async () => {
-    if (!address || running.current) return;
-    running.current = true;
-    setBusy(true);
+  const send = () => {
+    if (!address) return;
     Keyboard.dismiss();
-    try {
-      await setPasswordApi.startForgotPasswordRequest({ request: { phoneNumberOrEmail: address } });
-      show(resetMessageSent(address));
-      if (mounted.current) navigation.goBack();
-    } catch (error) {
-      show(failureMessage(error, RESET_PASSWORD_FALLBACK));
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    void reset.run(address);
   };
 
   return (
     <LoginForgotPasswordScreenBody
       address={address}
-      busy={busy}
+      busy={reset.busy}
       onChangeAddress={setAddress}
-      onSend={() => void send()}
+      onSend={send}
     />
   );
 }

@@ -7,7 +7,7 @@ import { StackView, useGutters } from '../../components/layout';
 import { InfoBox, Label } from '../../components/text';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrlAsync } from '../../platform/linking';
-import { OAuthClient } from '../../session';
+import { mfaGrant } from './loginData';
 import { LoginContainer } from './LoginContainer';
 import type { LoginScreenProps } from './LoginStackParamList';
 import { useSignInAttempt } from './useSignInAttempt';
@@ -26,10 +26,7 @@ export function LoginMfaChallengeScreen({ navigation, route }: LoginScreenProps<
 
   const verify = () => {
     Keyboard.dismiss();
-    void attempt(() => {
-      console.debug('Getting access token with MFA challenge code');
-      return new OAuthClient().getAccessTokenWithMfaCode(mfaToken, code, 'SMS');
-    });
+    void attempt(() => mfaGrant(mfaToken, code));
   };
 
   return (

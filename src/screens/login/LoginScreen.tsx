@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { TextInput } from '../../components/cells';
 import { StackView, useGutters } from '../../components/layout';
 import { Label, Link } from '../../components/text';
-import { OAuthClient } from '../../session';
+import { passwordGrant } from './loginData';
 import { LoginContainer } from './LoginContainer';
 import type { LoginScreenProps } from './LoginStackParamList';
 import { useSignInAttempt } from './useSignInAttempt';
@@ -19,10 +19,7 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
   const signIn = () => {
     Keyboard.dismiss();
     if (!username || !password) return;
-    void attempt(() => {
-      console.debug('Logging in with username and password');
-      return new OAuthClient().getAccessTokenWithPassword(username, password);
-    });
+    void attempt(() => passwordGrant(username, password));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { failureMessage } from '../../api/runtime';
 import { MultipleCompaniesException, OAuthMfaRequiredError, type OAuthTokenResponse } from '../../session';
 
 export const SIGN_IN_FALLBACK = 'Unable to sign in';
@@ -7,13 +8,6 @@ export type SignInFailureRoute =
   | { kind: 'chooseCompany'; tokens: OAuthTokenResponse }
   | { kind: 'mfaChallenge'; mfaToken: string }
   | { kind: 'message'; message: string };
-
-/** The failure's own message, or the fallback when it carries none. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : fallback;
-}
 
 /**
  * Several companies and a second-factor demand are steps, not failures. The challenge screen passes
@@ -28,5 +22,3 @@ export function signInFailureRoute(error: unknown, allowMfa = true): SignInFailu
   }
   return { kind: 'message', message: failureMessage(error, SIGN_IN_FALLBACK) };
 }
-
-export const COMPANY_CHOICE_FALLBACK = 'The operation could not be completed';

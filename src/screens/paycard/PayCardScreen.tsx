@@ -2,19 +2,16 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 
-import { MyPayCardApi, probePayCardAccountAsync, ShippingAddressApi } from '../../api';
-import { Icon, ScrollViewScreenContent, useAppTheme, useMountedRef } from '../../components';
+import { Icon, ScrollViewScreenContent, useAppTheme, useMountedRef, useWrite } from '../../components';
 import type { RootStackParamList, WorkerDrawerParamList } from '../../navigation';
-import { refreshAuxiliarySessionDataAsync, useCurrentUser } from '../../session';
+import { useCurrentUser } from '../../session';
 import { PayCardWelcomeArt } from './components/PayCardArt';
 import { SignupButton, SignupTextButton } from './components/SignupButtons';
 import { SignupUnexpectedError } from './components/SignupUnexpectedError';
 import { PayCardStyles } from './PayCardColors';
+import { claimCard, probePayCardAccountAsync } from './payCardData';
 import { payCardPage } from './payCardRows';
 import { PayCardSummary } from './PayCardSummary';
-
-const payCardApi = new MyPayCardApi();
-const shippingAddressApi = new ShippingAddressApi();
 
 const ART_WIDTH = Math.min(238, Dimensions.get('window').width);
 
@@ -35,10 +32,8 @@ export function PayCardScreen() {
   const mounted = useMountedRef();
   const [found, setFound] = useState<boolean | undefined>();
   const [probing, setProbing] = useState(false);
-  const [claiming, setClaiming] = useState(false);
   const [error, setError] = useState<unknown>();
   const probeRunning = useRef(false);
-  const claimRunning = useRef(false);
   const foundRef = useRef(false);
 
   const probe = async () => {
@@ -47,7 +42,7 @@ export function PayCardScreen() {
     probeRunning.current = true;
     setError(undefined);
     setProbing(true);
-    const outcome = await probePayCardAccountAsync(payCardApi);
+    const outcome = await probePayCardAccountAsync();
     probeRunning.current = false;
     if (!mounted.current) return;
     if (outcome.state === 'exists') {
@@ -62,21 +57,12 @@ export function PayCardScreen() {
     if (focused && user && !foundRef.current) probeFromEffect();
   }, [focused, user]);
 
-  const claim = async () => {
-    if (claimRunning.current) return;
-    claimRunning.current = true;
-    setClaiming(true);
-    try {
-      await shippingAddressApi.initializeShippingAddressFromCurrentHomeAddress({});
-      await refreshAuxiliarySessionDataAsync();
-      if (mounted.current) navigation.navigate('PayCardSignup');
-    } catch (failure) {
-      if (mounted.current) setError(failure);
-    } finally {
-      claimRunning.current = false;
-      if (mounted.current) setClaiming(false);
-    }
-  };
+  const claim = useWrite(claimCard, {
+    // The failure page says it; never the failure's own message.
+    failure: () => undefined,
+    onDone: () => navigation.navigate('PayCardSignup'),
+    onFailed: (failure) => setError(failure),
+  });
 
   const page = payCardPage({ found, probing, error });
   if (page === 'summary') return <PayCardSummary />;
@@ -111,8 +97,8 @@ export function PayCardScreen() {
           </Text>
           <SignupButton
             title="Claim my card"
-            loading={claiming}
-            onPress={() => void claim()}
+            loading={claim.busy}
+            onPress={() => void claim.run()}
             testID="claimCardButton"
           />
         </View>

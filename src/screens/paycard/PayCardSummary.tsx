@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { MyPayCardApi, PAY_CARD_OVERVIEW_DAYS, payCardBalance, type CardTransaction } from '../../api';
+import type { CardTransaction } from '../../api';
 import {
   FlatListScreenContent,
   formatCurrency,
@@ -15,23 +15,20 @@ import {
 import { useCurrentUser } from '../../session';
 import { EmptyTransactionsArt, PayCardFaceArt } from './components/PayCardArt';
 import { PayCardStyles } from './PayCardColors';
+import { loadAccountOverview } from './payCardData';
 import {
+  payCardBalance,
   transactionAmountColor,
   transactionAmountText,
   transactionDateText,
   transactionsMonthText,
 } from './payCardRows';
 
-const payCardApi = new MyPayCardApi();
-
 /** The card's balance and its last 28 days of transactions. */
 export function PayCardSummary() {
   const navigation = useNavigation();
   const user = useCurrentUser();
-  const load = useCallback(
-    async () => (user ? payCardApi.getAccountOverview({ daysToFetch: PAY_CARD_OVERVIEW_DAYS }) : undefined),
-    [user],
-  );
+  const load = useCallback(async () => (user ? loadAccountOverview() : undefined), [user]);
   const { data, error, loading, refetching, refetch } = usePromise(load, [user]);
 
   useEffect(() => {

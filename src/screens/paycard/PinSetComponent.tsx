@@ -3,15 +3,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { isPinAccepted, MyPayCardApi } from '../../api';
-import { Icon, useAppTheme, useMountedRef } from '../../components';
+import { Icon, useAppTheme, useMountedRef, useWrite } from '../../components';
 import { EmbeddedPage } from '../../platform/EmbeddedPage';
 import { isAllowedPageAddress } from '../../platform/embeddedPageRules';
 import { useCurrentEnvironment, useCurrentUser } from '../../session';
 import { SignupTextButton } from './components/SignupButtons';
-import { INITIAL_PIN_STATE, isPinConfirmed, pinSetView, type PinSetState } from './pinSetView';
-
-const payCardApi = new MyPayCardApi();
+import { commitPinChange, loadPinPageAddress } from './payCardData';
+import { INITIAL_PIN_STATE, isPinAccepted, isPinConfirmed, pinSetView, type PinSetState } from './pinSetView';
 
 export interface PinSetComponentProps {
   /** Told once the PIN is set and confirmed; may be called more than once. */
@@ -33,6 +31,9 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
   const [state, setState] = useState<PinSetState>(INITIAL_PIN_STATE);
   // Loads overlap (focus and the user record both trigger one): only the newest may set the page.
   const newestLoad = useRef(0);
+  // From a page's accepted PIN until its commit fails, the page's further messages change nothing: a
+  // second "0" commits nothing more, and no later answer can show "Pin not set" over a committed PIN.
+  const committing = useRef(false);
 
   const update = (change: Partial<PinSetState>) => {
     if (mounted.current) setState((current) => ({ ...current, ...change }));
@@ -40,6 +41,7 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
 
   const load = async () => {
     const load = ++newestLoad.current;
+    committing.current = false;
     update({
       answered: false,
       pinSet: false,
@@ -48,7 +50,7 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
       address: undefined,
     });
     try {
-      const answer = await payCardApi.getCardPinChangeUrl({});
+      const answer = await loadPinPageAddress();
       if (load !== newestLoad.current) return;
       const address = answer?.url;
       if (typeof address !== 'string' || !isAllowedPageAddress(address, apiBaseUrl))
@@ -72,18 +74,34 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
     if (reloadOnFocus && focused && user) loadFromEffect();
   }, [reloadOnFocus, focused, user]);
 
-  const onPageMessage = async (text: string) => {
+  const commit = useWrite(
+    async () => {
+      update({ answered: true, pinSet: true, confirming: true, confirmFailed: false });
+      await commitPinChange();
+    },
+    {
+      // The views say how it went; no message of its own.
+      failure: () => undefined,
+      onDone: () => update({ confirming: false }),
+      onFailed: () => {
+        committing.current = false;
+        update({ confirming: false, confirmFailed: true });
+      },
+    },
+  );
+
+  const onPageMessage = (text: string) => {
+    if (committing.current) return;
     if (!isPinAccepted(text)) {
       update({ answered: true, pinSet: false });
       return;
     }
-    update({ answered: true, pinSet: true, confirming: true, confirmFailed: false });
-    try {
-      await payCardApi.commitCardPinChange({});
-      update({ confirming: false });
-    } catch {
-      update({ confirming: false, confirmFailed: true });
-    }
+    committing.current = true;
+    // An earlier page's commit still runs (a reload came meanwhile): this one sent nothing, so its
+    // page may answer again.
+    void commit.run().then((outcome) => {
+      if (!outcome) committing.current = false;
+    });
   };
 
   const confirmed = isPinConfirmed(state);
@@ -137,7 +155,7 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
           </Text>
           <EmbeddedPage
             source={{ uri: state.address }}
-            onMessage={(text) => void onPageMessage(text)}
+            onMessage={onPageMessage}
             onLoadEnd={() => update({ pageLoading: false })}
             onError={() => update({ pageLoading: false })}
             style={{ flex: 1, minHeight: 320 }}

@@ -1,21 +1,37 @@
 import { Decimal } from 'decimal.js-light';
 
-import {
-  cardTransactionAmount,
-  isCreditTransaction,
-  type CardTransaction,
-  type PayCardAccountOverview,
-} from '../../api';
+import type { CardTransaction, Money, PayCardAccountOverview } from '../../api';
 import { formatCurrency, formatDate } from '../../components';
 import { PayCardColors } from './PayCardColors';
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+const DECIMAL = /^\s*([+-]?)(\d+\.?\d*|\.\d+)\s*$/;
+
+// A fresh record each time, so no caller can change the fallback for the others.
+const zeroUsd = (): Money => ({ amount: '0', currency: 'USD' });
+
+/** The card's balance, zero dollars when the overview has none. */
+export function payCardBalance(overview: PayCardAccountOverview | null | undefined): Money {
+  return overview?.balance ?? zeroUsd();
+}
+
+/** A transaction's signed amount, zero dollars when it has none or its amount has no currency. */
+function cardTransactionAmount(transaction: CardTransaction | null | undefined): Money {
+  const amount = transaction?.amount;
+  return amount && amount.currency ? amount : zeroUsd();
+}
+
+/** Money coming in: an amount above zero. Zero, a negative amount and an unreadable one are debits. */
+function isCreditTransaction(transaction: CardTransaction | null | undefined): boolean {
+  const match = DECIMAL.exec(String(cardTransactionAmount(transaction).amount ?? ''));
+  // The sign and the digits decide, so neither rounding nor a long fraction can flip it.
+  return match !== null && match[1] !== '-' && /[1-9]/.test(match[2]);
+}
 
 /** A row's amount without its sign, in its currency; zero dollars when the amount is missing or unreadable. */
 export function transactionAmountText(transaction: CardTransaction): string {
   const money = cardTransactionAmount(transaction);
   const text = String(money.amount ?? '');
-  if (!DECIMAL.test(text)) return formatCurrency({ amount: '0', currency: 'USD' }) ?? '';
+  if (!DECIMAL.test(text)) return formatCurrency(zeroUsd()) ?? '';
   return (
     formatCurrency({ amount: new Decimal(text.trim()).abs().toString(), currency: money.currency }) ?? ''
   );

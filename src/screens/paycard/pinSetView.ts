@@ -1,3 +1,11 @@
+/** The PIN page's message for an accepted PIN; only this one may be committed. */
+const PIN_ACCEPTED_MESSAGE = '0';
+
+/** Whether the PIN page's message says the PIN was accepted. */
+export function isPinAccepted(message: string | null | undefined): boolean {
+  return message === PIN_ACCEPTED_MESSAGE;
+}
+
 export interface PinSetState {
   addressRunning: boolean;
   addressFailed: boolean;

@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AvailableEmployee, ScheduledShift, ScheduledShiftRequest } from '../../api';
 import {
   HorizontalRule,
   ScrollViewScreenContent,
   showFeedbackPrompt,
   SkeletonContent,
   useAppTheme,
-  useMountedRef,
   usePromise,
-  useSnackbar,
 } from '../../components';
 import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
@@ -28,9 +25,15 @@ import {
   updateCoverageBody,
   type CoverageForm,
 } from './coverageRequestRules';
-import { scheduledShiftApi, scheduledShiftRequestApi } from './scheduleApi';
+import {
+  createCoverageRequest,
+  deleteCoverageRequest,
+  loadCoverageForm,
+  updateCoverageRequest,
+  type CoverageFormData,
+} from './scheduleData';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
-import { writeFailureText } from './shiftDetailRules';
+import { useScheduleWrite } from './useScheduleWrite';
 
 const EMPTY_FORM: CoverageForm = {
   offeringNote: undefined,
@@ -38,43 +41,7 @@ const EMPTY_FORM: CoverageForm = {
   requestedEmployeeIds: [],
 };
 
-interface Loaded {
-  shift: ScheduledShift;
-  available: AvailableEmployee[];
-  request?: ScheduledShiftRequest;
-}
-
-/** One write at a time; the event goes out before the snackbar and the way back. */
-function useCoverageWrite(goBack: () => void) {
-  const { show } = useSnackbar();
-  const mounted = useMountedRef();
-  const busy = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
-  const run = useCallback(
-    async (send: () => Promise<unknown>, success: string, fallback: string, after?: () => void) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSubmitting(true);
-      try {
-        await send();
-        CoverageRequestsEventEmitter.emit(CoverageRequestsInvalidated);
-        if (!mounted.current) return;
-        setSubmitting(false);
-        show(success);
-        after?.();
-        goBack();
-      } catch (error) {
-        if (!mounted.current) return;
-        setSubmitting(false);
-        show(writeFailureText(error, fallback));
-      } finally {
-        busy.current = false;
-      }
-    },
-    [goBack, mounted, show],
-  );
-  return { run, submitting };
-}
+const announce = () => CoverageRequestsEventEmitter.emit(CoverageRequestsInvalidated);
 
 function CoverageRequestBody({
   load,
@@ -82,7 +49,7 @@ function CoverageRequestBody({
   setForm,
   footer,
 }: {
-  load: ReturnType<typeof usePromise<Loaded>>;
+  load: ReturnType<typeof usePromise<CoverageFormData>>;
   form: CoverageForm;
   setForm: (update: (form: CoverageForm) => CoverageForm) => void;
   footer: React.ReactNode;
@@ -131,32 +98,23 @@ type CreateProps = BrandStackScreenProps<ScheduleStackParamList, 'CoverageReques
 export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) {
   const { scheduledShiftId } = route.params;
   const [form, setForm] = useState<CoverageForm>(EMPTY_FORM);
-  const load = usePromise<Loaded>(async () => {
-    const [shift, available] = await Promise.all([
-      scheduledShiftApi.getScheduledShift({ scheduledShiftId }),
-      scheduledShiftApi.findEmployeesAvailableForShift({ scheduledShiftId }),
-    ]);
-    return { shift, available: available ?? [] };
-  }, [scheduledShiftId]);
+  const load = usePromise(() => loadCoverageForm(scheduledShiftId), [scheduledShiftId]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { run, submitting } = useCoverageWrite(goBack);
+  // One write at a time for the whole screen; it goes back after a success.
+  const write = useScheduleWrite({ onDone: goBack, once: true });
   // Without a loaded list, "everyone" would send nobody.
   const loaded = !!load.data && !load.loading;
 
-  const submit = () =>
-    void run(
-      () =>
-        scheduledShiftRequestApi.createScheduledShiftRequest({
-          scheduledShiftRequestParams: createCoverageBody(
-            form,
-            scheduledShiftId,
-            availableIds(load.data?.available),
-          ),
-        }),
-      'Request submitted',
-      'Failed to submit request',
-      () => void showFeedbackPrompt(),
-    );
+  const submit = () => {
+    const body = createCoverageBody(form, scheduledShiftId, availableIds(load.data?.available));
+    void write.run({
+      send: () => createCoverageRequest(body),
+      success: 'Request submitted',
+      fallback: 'Failed to submit request',
+      announce,
+      after: () => void showFeedbackPrompt(),
+    });
+  };
 
   return (
     <CoverageRequestBody
@@ -165,7 +123,7 @@ export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) 
       setForm={setForm}
       footer={
         <BottomBar>
-          <Button mode="contained" uppercase={false} loading={submitting} disabled={!loaded} onPress={submit}>
+          <Button mode="contained" uppercase={false} loading={write.busy} disabled={!loaded} onPress={submit}>
             Submit request
           </Button>
           <Button mode="text" uppercase={false} onPress={goBack}>
@@ -183,14 +141,10 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
   const theme = useAppTheme();
   const { scheduledShiftId, scheduledShiftRequestId } = route.params;
   const [form, setForm] = useState<CoverageForm>(EMPTY_FORM);
-  const load = usePromise<Loaded>(async () => {
-    const [shift, available, request] = await Promise.all([
-      scheduledShiftApi.getScheduledShift({ scheduledShiftId }),
-      scheduledShiftApi.findEmployeesAvailableForShift({ scheduledShiftId }),
-      scheduledShiftRequestApi.getScheduledShiftRequest({ scheduledShiftRequestId }),
-    ]);
-    return { shift, available: available ?? [], request };
-  }, [scheduledShiftId, scheduledShiftRequestId]);
+  const load = usePromise(
+    () => loadCoverageForm(scheduledShiftId, scheduledShiftRequestId),
+    [scheduledShiftId, scheduledShiftRequestId],
+  );
   // Every completed load puts the stored values back into the form.
   const loadedData = load.data;
   useEffect(() => {
@@ -200,25 +154,26 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
     }
   }, [loadedData]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { run, submitting } = useCoverageWrite(goBack);
+  // One write at a time for the whole screen; it goes back after a success.
+  const write = useScheduleWrite({ onDone: goBack, once: true });
   const loaded = !!loadedData?.request && !load.loading;
 
-  const save = () =>
-    void run(
-      () =>
-        scheduledShiftRequestApi.updateScheduledShiftRequest({
-          scheduledShiftRequestId,
-          scheduledShiftRequestParams: updateCoverageBody(form, availableIds(loadedData?.available)) as never,
-        }),
-      'Request saved',
-      'Failed to save request',
-    );
+  const save = () => {
+    const body = updateCoverageBody(form, availableIds(loadedData?.available));
+    void write.run({
+      send: () => updateCoverageRequest(scheduledShiftRequestId, body),
+      success: 'Request saved',
+      fallback: 'Failed to save request',
+      announce,
+    });
+  };
   const remove = () =>
-    void run(
-      () => scheduledShiftRequestApi.deleteScheduledShiftRequest({ scheduledShiftRequestId }),
-      'Request deleted',
-      'Failed to delete request',
-    );
+    void write.run({
+      send: () => deleteCoverageRequest(scheduledShiftRequestId),
+      success: 'Request deleted',
+      fallback: 'Failed to delete request',
+      announce,
+    });
 
   return (
     <CoverageRequestBody
@@ -227,7 +182,7 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
       setForm={setForm}
       footer={
         <BottomBar>
-          <Button mode="contained" uppercase={false} loading={submitting} disabled={!loaded} onPress={save}>
+          <Button mode="contained" uppercase={false} loading={write.busy} disabled={!loaded} onPress={save}>
             Save
           </Button>
           <Button mode="text" uppercase={false} onPress={goBack}>
@@ -238,7 +193,7 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
             icon="fal-trash-alt"
             iconColor={theme.colors.primary}
             accessibilityLabel="Delete request"
-            disabled={submitting}
+            disabled={write.busy}
             onPress={remove}
           />
         </BottomBar>

@@ -13,14 +13,12 @@ import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated, useEventList
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
 import { ShiftListScreenContent, type ShiftListRows } from './components/ShiftListScreenContent';
-import { scheduledShiftRequestApi } from './scheduleApi';
+import { loadCoverageRequestsPage } from './scheduleData';
 import { joinNonEmpty } from './scheduleRules';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
 
-export const MISSING_EMPLOYEE_MESSAGE = 'Missing current employee ID';
-
 /** The three lines of a coverage request row. */
-export function coverageRequestLines(request: ScheduledShiftRequest): [string, string, string] {
+function coverageRequestLines(request: ScheduledShiftRequest): [string, string, string] {
   const shift = request.offeringShift;
   const name =
     joinNonEmpty([request.offeringEmployeeFirstName, request.offeringEmployeeLastName], ' ') || 'No name';
@@ -38,15 +36,7 @@ export function CoverageRequestsListScreen({ navigation, route }: Props) {
   const { startDate, endDate } = route.params;
   const employeeId = useCurrentEmployeeId();
   const requests = usePageableDataSource<ScheduledShiftRequest>(
-    async (page) => {
-      if (employeeId === undefined || employeeId === null) throw new Error(MISSING_EMPLOYEE_MESSAGE);
-      return scheduledShiftRequestApi.listScheduledShiftRequests({
-        page,
-        startDate,
-        endDate,
-        requestedEmployeeId: [employeeId],
-      });
-    },
+    (page) => loadCoverageRequestsPage(employeeId, { startDate, endDate }, page),
     [startDate, endDate, employeeId],
   );
   useEventListener(CoverageRequestsEventEmitter, CoverageRequestsInvalidated, requests.reload);

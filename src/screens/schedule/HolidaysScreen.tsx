@@ -13,17 +13,14 @@ import {
 import type { BrandStackScreenProps } from '../../navigation';
 import { EmptyState } from './components/EmptyState';
 import { TimeOffItem } from './components/TimeOffItem';
-import { employeeHolidayApi } from './scheduleApi';
+import { loadHolidays } from './scheduleData';
 
 const LOAD_FAILURE = 'There was a problem loading your holiday information.';
 
 type Props = BrandStackScreenProps<{ Holidays: undefined }, 'Holidays'>;
 
 export function HolidaysScreen({ navigation }: Props) {
-  const load = usePromise(async () => {
-    const answer = await employeeHolidayApi.listMyEmployeeHolidays({ phase: ['ACTIVE', 'UPCOMING'] });
-    return answer?.holidays ?? [];
-  }, []);
+  const load = usePromise(loadHolidays, []);
   useLayoutEffect(() => {
     navigation.setOptions({ headerActions: [webRefreshAction(load.refetch, load.refetching)] });
   }, [navigation, load.refetch, load.refetching]);

@@ -7,14 +7,11 @@ import { OpenShiftsEventEmitter, OpenShiftsInvalidated, useEventListener } from 
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployee } from '../../session';
 import { ShiftListScreenContent, type ShiftListRows } from './components/ShiftListScreenContent';
-import { scheduledShiftApi } from './scheduleApi';
+import { loadOpenShiftsPage } from './scheduleData';
 import { formatDateRangeOpenShift, joinNonEmpty } from './scheduleRules';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
 
-export const NO_LOCATION_MESSAGE =
-  "Could not show open shifts because you are not assigned to a location. Please reach out to your company's HR administrator for assistance.";
-
-export function OpenShiftItem({ openShift }: { openShift?: ScheduledShift }) {
+function OpenShiftItem({ openShift }: { openShift?: ScheduledShift }) {
   return (
     <View>
       <Label>{formatDateRangeOpenShift(openShift?.startDateTime, openShift?.endDateTime)}</Label>
@@ -29,18 +26,7 @@ export function OpenShiftsListScreen({ navigation, route }: Props) {
   const { startDate, endDate } = route.params;
   const locationId = useCurrentEmployee()?.schedulingWorkLocationId ?? undefined;
   const shifts = usePageableDataSource<ScheduledShift>(
-    async (page) => {
-      if (locationId === undefined) throw new Error(NO_LOCATION_MESSAGE);
-      return scheduledShiftApi.listScheduledShifts({
-        startDate,
-        endDate,
-        locationId: [locationId],
-        publishState: 'PUBLISHED',
-        withoutEmployeeId: true,
-        page,
-        sort: 'startDateTime,asc',
-      });
-    },
+    (page) => loadOpenShiftsPage(locationId, { startDate, endDate }, page),
     [locationId, startDate, endDate],
   );
   useEventListener(OpenShiftsEventEmitter, OpenShiftsInvalidated, shifts.reload);

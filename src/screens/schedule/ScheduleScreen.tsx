@@ -30,7 +30,7 @@ import { AvailabilityContext } from '../../session';
 import { NoScheduledShifts } from './components/NoScheduledShifts';
 import { ScheduleAttentionChip } from './components/ScheduleAttentionChip';
 import { ScheduleItemCard } from './components/ScheduleItemCard';
-import { myScheduledShiftApi } from './scheduleApi';
+import { loadScheduleDays } from './scheduleData';
 import {
   addDays,
   dayChips,
@@ -77,9 +77,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         endDate: window.endDate,
         scheduleTimeType: scheduleTimeTypes(filters, openShiftsFlag),
       };
-      const answer = everyone
-        ? await myScheduledShiftApi.getAllEmployeeShiftItemsForMe(params)
-        : await myScheduledShiftApi.getMyShiftsByDayWithOpenShiftAndShiftRequestCounts(params);
+      const answer = await loadScheduleDays(everyone, params);
       return {
         items: scheduleRows(window.days, answer),
         pageSize: window.days.length,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Caption, IconButton, Text } from 'react-native-paper';
 
-import type { LocalDate } from '../../api';
+import { failureMessage, type LocalDate } from '../../api';
 import {
   allValues,
   Confirm,
@@ -13,9 +13,8 @@ import {
   ScrollViewScreenContent,
   TextInput,
   useAppTheme,
-  useMountedRef,
   usePromise,
-  useSnackbar,
+  useWrite,
   webRefreshAction,
 } from '../../components';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
@@ -23,10 +22,10 @@ import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
 import { InlineDatePicker, TimeOffRequestCreateDurationPicker } from './components/TimeOffRequestPickers';
 import {
+  createTimeOffRequest,
   getEmployeeLastPaymentDateAsync,
   getEmployeePtoBalancesAsync,
-  timeOffRequestApi,
-} from './scheduleApi';
+} from './scheduleData';
 import {
   balanceFigures,
   copyFirstAmount,
@@ -50,17 +49,12 @@ type Props = BrandStackScreenProps<
 /** The form of a new time-off request. */
 export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { show } = useSnackbar();
-  const mounted = useMountedRef();
   const employeeId = useCurrentEmployeeId() ?? undefined;
   const [days, setDays] = useState<LocalDate[]>(() => (route.params?.date ? [route.params.date] : []));
   const [amounts, setAmounts] = useState<DayAmounts>(() => new Map());
   const [note, setNote] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [openCalendar, setOpenCalendar] = useState<'start' | 'end' | undefined>();
-  // Held from the first press until the answer, the confirmation included.
-  const inFlight = useRef(false);
 
   // A failed load is not shown: the form goes on as if there were no balance and no last paid date.
   const load = usePromise(async () => {
@@ -89,34 +83,25 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
     [],
   );
 
-  const send = async () => {
-    setSubmitting(true);
+  const create = useWrite(createTimeOffRequest, {
+    success: 'Request submitted',
+    failure: (error) => `Failed to submit: ${failureMessage(error)}`,
+    onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
+    onDone: () => navigation.goBack(),
+    // The answer is not read: a success whose body was cut off is still the request made.
+    answerUnread: true,
+    once: true,
+  });
+  const send = () => {
     setConfirming(false);
-    try {
-      await timeOffRequestApi.createTimeOffRequest({
-        params: timeOffRequestBody({ days, amounts, employeeId, note }) as never,
-      });
-      if (mounted.current) setSubmitting(false);
-      show('Request submitted');
-      TimeOffEventEmitter.emit(TimeOffInvalidated);
-      navigation.goBack();
-    } catch (error) {
-      if (mounted.current) setSubmitting(false);
-      show(`Failed to submit: ${(error as Error)?.message ?? ''}`);
-    } finally {
-      inFlight.current = false;
-    }
+    void create.run(timeOffRequestBody({ days, amounts, employeeId, note }));
   };
 
   const submit = () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    if (needsConfirmation(balance, total)) {
-      setSubmitting(true);
-      setConfirming(true);
-      return;
-    }
-    void send();
+    // While the confirmation shows, the dialog's own buttons decide.
+    if (create.busy || confirming) return;
+    if (needsConfirmation(balance, total)) setConfirming(true);
+    else send();
   };
   // The header keeps one handler that always runs the latest form.
   const latestSubmit = useRef(submit);
@@ -125,11 +110,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   });
   const onSubmit = useCallback(() => latestSubmit.current(), []);
 
-  const cancelConfirmation = () => {
-    inFlight.current = false;
-    setSubmitting(false);
-    setConfirming(false);
-  };
+  const submitting = create.busy || confirming;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -239,8 +220,9 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
         message="The amount of PTO you are about to request exceeds the amount of available PTO you currently have. Are you sure you want to submit this time off request?"
         cancel="Cancel"
         confirm="Submit"
-        onCancel={cancelConfirmation}
-        onConfirm={() => void send()}
+        busy={create.busy}
+        onCancel={() => setConfirming(false)}
+        onConfirm={send}
       />
     </ScrollViewScreenContent>
   );

@@ -19,7 +19,7 @@ import { failureMessage } from '../../api';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { TimeOffBadges } from './components/TimeOffItem';
-import { timeOffRequestApi } from './scheduleApi';
+import { deleteTimeOffRequest, loadTimeOffRequest } from './scheduleData';
 import { timeOffRequestTitle } from './timeOffRules';
 
 type Props = BrandStackScreenProps<
@@ -43,10 +43,7 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
   const raw = route.params?.timeOffRequestId;
   const id = typeof raw === 'number' && Number.isInteger(raw) && raw > 0 ? raw : undefined;
   const [confirming, setConfirming] = useState(false);
-  const load = usePromise(
-    async () => (id === undefined ? undefined : timeOffRequestApi.getTimeOffRequest({ id })),
-    [id],
-  );
+  const load = usePromise(async () => (id === undefined ? undefined : loadTimeOffRequest(id)), [id]);
   const request = load.data;
 
   const title = timeOffRequestTitle(request);
@@ -54,11 +51,13 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
     if (title) navigation.setOptions({ headerTitle: title });
   }, [navigation, title]);
 
-  const remove = useWrite((requestId: number) => timeOffRequestApi.deleteTimeOffRequest({ id: requestId }), {
+  const remove = useWrite(deleteTimeOffRequest, {
     success: 'Request deleted',
     failure: (error) => `Could not delete request: ${failureMessage(error)}`,
     onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
     onDone: () => navigation.goBack(),
+    // The answer is not read: a success whose body was cut off is still the deletion done.
+    answerUnread: true,
     once: true,
   });
   const confirmDelete = () => {
@@ -124,6 +123,7 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
         message="Are you sure you want to delete this time off request?"
         cancel="Cancel"
         confirm="Yes, delete"
+        busy={remove.busy}
         onCancel={() => setConfirming(false)}
         onConfirm={confirmDelete}
       />

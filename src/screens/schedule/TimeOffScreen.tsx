@@ -21,7 +21,7 @@ import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployee } from '../../session';
 import { pagedListProps } from './components/pagedListProps';
 import { TimeOffItem } from './components/TimeOffItem';
-import { canRequestTimeOffAsync, getEmployeePtoBalancesAsync, timeOffRequestApi } from './scheduleApi';
+import { canRequestTimeOffAsync, getEmployeePtoBalancesAsync, loadTimeOffRequestsPage } from './scheduleData';
 import { accrualSentence } from './timeOffRules';
 
 type Params = { TimeOff: undefined; TimeOffRequestDetail: { timeOffRequestId: number } };
@@ -34,7 +34,7 @@ const BALANCE_BARS = [
   { width: 150, height: 12, marginBottom: 1 },
 ];
 
-export function TimeOffBalanceCallout({ balance, employee }: { balance: PtoBalance; employee?: Employee }) {
+function TimeOffBalanceCallout({ balance, employee }: { balance: PtoBalance; employee?: Employee }) {
   const theme = useAppTheme();
   if (balance.unlimited) {
     return (
@@ -65,13 +65,7 @@ export function TimeOffBalanceCallout({ balance, employee }: { balance: PtoBalan
   );
 }
 
-export function TimeOffBalanceCallouts({
-  balances,
-  employee,
-}: {
-  balances?: PtoBalance[];
-  employee?: Employee;
-}) {
+function TimeOffBalanceCallouts({ balances, employee }: { balances?: PtoBalance[]; employee?: Employee }) {
   if (!balances) return null;
   if (!balances.length) return <ErrorText>PTO balances unavailable.</ErrorText>;
   return (
@@ -91,15 +85,7 @@ export function TimeOffScreen({ navigation }: Props) {
     if (employeeId === undefined || employeeId === null) return undefined;
     return allValues({ list: getEmployeePtoBalancesAsync(employeeId), canRequest: canRequestTimeOffAsync() });
   }, [employeeId]);
-  const requests = usePageableDataSource<TimeOffRequest>(
-    (page) =>
-      timeOffRequestApi.listTimeOffRequestsForAuthenticatedEmployee({
-        phase: ['ENDED', 'ACTIVE', 'UPCOMING'],
-        page,
-        sort: 'startDate,desc',
-      }),
-    [],
-  );
+  const requests = usePageableDataSource<TimeOffRequest>(loadTimeOffRequestsPage, []);
   useEventListener(TimeOffEventEmitter, TimeOffInvalidated, balances.reload);
   useEventListener(TimeOffEventEmitter, TimeOffInvalidated, requests.reload);
 

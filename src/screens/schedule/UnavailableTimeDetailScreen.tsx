@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Caption, IconButton, Surface, Switch, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,13 +18,11 @@ import {
   useAppTheme,
   useMountedRef,
   usePromise,
-  useSnackbar,
 } from '../../components';
 import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
-import { availabilityApi } from './scheduleApi';
-import { writeFailureText } from './shiftDetailRules';
+import { deleteUnavailableTime, loadUnavailableTime, saveUnavailableTime } from './scheduleData';
 import {
   ALL_DAY_END,
   ALL_DAY_START,
@@ -33,6 +31,7 @@ import {
   unavailableTimeBody,
   type UnavailableTimeForm,
 } from './unavailableTimeRules';
+import { useScheduleWrite } from './useScheduleWrite';
 
 type Params = { UnavailableTimeDetail: { date?: LocalDate; availabilityItemId?: number } | undefined };
 type Props = BrandStackScreenProps<Params, 'UnavailableTimeDetail'>;
@@ -40,7 +39,6 @@ type Props = BrandStackScreenProps<Params, 'UnavailableTimeDetail'>;
 /** Adds or edits one day of unavailable time. */
 export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  const { show } = useSnackbar();
   const mounted = useMountedRef();
   const companyId = useCurrentCompany()?.id ?? undefined;
   const employeeId = useCurrentEmployeeId() ?? undefined;
@@ -59,15 +57,15 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
     setForm((current) => ({ ...current, date: route.params?.date }));
   }
   const [entry, setEntry] = useState<ScheduleEmployeeAvailability | undefined>();
-  const [submitting, setSubmitting] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
+  // One write at a time, a save or a deletion; the screen closes after a success.
+  const write = useScheduleWrite({ onDone: () => navigation.goBack(), once: true });
+  const [running, setRunning] = useState<'save' | 'delete'>('save');
+  const submitting = write.busy && running === 'save';
+  const deleting = write.busy && running === 'delete';
 
   const load = usePromise(async () => {
     if (entryId === undefined) return undefined;
-    const loaded = await availabilityApi.getScheduleEmployeeAvailability({
-      scheduleEmployeeAvailabilityId: entryId,
-    });
+    const loaded = await loadUnavailableTime(entryId);
     if (mounted.current) {
       setEntry(loaded);
       setForm((current) => ({
@@ -99,51 +97,30 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
 
   const canSubmit = canSubmitUnavailableTime(form) && !readOnly && (!editing || !!entry);
 
-  const submit = useCallback(async () => {
-    if (busy.current || !canSubmit || companyId === undefined || employeeId === undefined) return;
-    busy.current = true;
-    setSubmitting(true);
-    const availabilityParams = unavailableTimeBody(form, { companyId, employeeId });
-    try {
-      if (entryId !== undefined) {
-        await availabilityApi.updateScheduleEmployeeAvailability({
-          scheduleEmployeeAvailabilityId: entryId,
-          availabilityParams,
-        });
-      } else {
-        await availabilityApi.createScheduleEmployeeAvailability({ availabilityParams });
-      }
-      show(entryId !== undefined ? 'Unavailabile time updated' : 'Unavailabile time added');
-      UnavailableTimeEventEmitter.emit(UnavailableTimeInvalidated);
-      if (mounted.current) setSubmitting(false);
-      navigation.goBack();
-    } catch (error) {
-      const fallback =
-        entryId !== undefined ? 'Failed to update unavailable time' : 'Failed to add unavailable time';
-      show(writeFailureText(error, fallback));
-      if (mounted.current) setSubmitting(false);
-    } finally {
-      busy.current = false;
-    }
-  }, [canSubmit, companyId, employeeId, entryId, form, mounted, navigation, show]);
+  const announce = () => UnavailableTimeEventEmitter.emit(UnavailableTimeInvalidated);
 
-  const remove = useCallback(async () => {
-    if (entryId === undefined || busy.current) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      await availabilityApi.deleteScheduleEmployeeAvailability({ scheduleEmployeeAvailabilityId: entryId });
-      show('Unavailabile time deleted');
-      UnavailableTimeEventEmitter.emit(UnavailableTimeInvalidated);
-      if (mounted.current) setDeleting(false);
-      navigation.goBack();
-    } catch (error) {
-      show(writeFailureText(error, 'Failed to delete unavailable time'));
-      if (mounted.current) setDeleting(false);
-    } finally {
-      busy.current = false;
-    }
-  }, [entryId, mounted, navigation, show]);
+  const submit = () => {
+    if (!canSubmit || companyId === undefined || employeeId === undefined) return;
+    const availabilityParams = unavailableTimeBody(form, { companyId, employeeId });
+    setRunning('save');
+    void write.run({
+      send: () => saveUnavailableTime(entryId, availabilityParams),
+      success: editing ? 'Unavailabile time updated' : 'Unavailabile time added',
+      fallback: editing ? 'Failed to update unavailable time' : 'Failed to add unavailable time',
+      announce,
+    });
+  };
+
+  const remove = () => {
+    if (entryId === undefined) return;
+    setRunning('delete');
+    void write.run({
+      send: () => deleteUnavailableTime(entryId),
+      success: 'Unavailabile time deleted',
+      fallback: 'Failed to delete unavailable time',
+      announce,
+    });
+  };
 
   const start = hoursMinutesOf(form.startTime);
   const end = hoursMinutesOf(form.endTime);
@@ -161,7 +138,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
               accessibilityLabel="Delete unavailable time"
               testID="deleteUnavailableTime"
               disabled={submitting || deleting}
-              onPress={() => void remove()}
+              onPress={remove}
             />
           ) : (
             <View />
@@ -172,7 +149,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
             uppercase={false}
             loading={submitting || deleting}
             disabled={!canSubmit || deleting}
-            onPress={() => void submit()}
+            onPress={submit}
           >
             {editing ? 'Save' : 'Add unavailable time'}
           </Button>

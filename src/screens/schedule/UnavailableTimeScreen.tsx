@@ -19,7 +19,7 @@ import {
 import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
-import { availabilityApi } from './scheduleApi';
+import { loadUnavailableTimePage } from './scheduleData';
 import { unavailableTimeRow } from './unavailableTimeRules';
 
 const LOAD_FAILURE = 'We could not load your unavailable time';
@@ -30,14 +30,7 @@ export function UnavailableTimeScreen({ navigation }: Props) {
   const theme = useAppTheme();
   const employeeId = useCurrentEmployeeId() ?? undefined;
   const entries = usePageableDataSource<ScheduleEmployeeAvailability>(
-    async (page) => {
-      if (employeeId === undefined) return EMPTY_PAGE;
-      return availabilityApi.listScheduleEmployeeAvailabilities({
-        page,
-        phase: ['UPCOMING', 'ACTIVE'],
-        employeeId: [employeeId],
-      });
-    },
+    async (page) => (employeeId === undefined ? EMPTY_PAGE : loadUnavailableTimePage(employeeId, page)),
     [employeeId],
   );
   const { refetch } = entries;

@@ -1,5 +1,6 @@
 import type { AvailableEmployee, ScheduledShiftRequest, ScheduledShiftRequestParams } from '../../api';
 import { listDifference } from '../../components';
+import { joinNonEmpty } from './scheduleRules';
 
 /** The ids of the available employees, in the server's order; employees without an id are left out. */
 export function availableIds(employees: readonly AvailableEmployee[] | null | undefined): number[] {
@@ -8,6 +9,11 @@ export function availableIds(employees: readonly AvailableEmployee[] | null | un
     if (typeof employee?.id === 'number') ids.push(employee.id);
   }
   return ids;
+}
+
+/** A co-worker's names joined by one blank, missing parts left out. */
+export function availableEmployeeName(employee: AvailableEmployee): string {
+  return joinNonEmpty([employee.firstName, employee.lastName], ' ');
 }
 
 /** Picks an id that is not picked, unpicks every occurrence of one that is. */

@@ -6,7 +6,7 @@ export function isFlagOn(flag: boolean | null | undefined): boolean {
   return flag !== false;
 }
 
-export function schedulePageSize(everyone: boolean): number {
+function schedulePageSize(everyone: boolean): number {
   return everyone ? 7 : 30;
 }
 

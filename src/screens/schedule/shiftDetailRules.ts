@@ -15,7 +15,23 @@ export function latestRequest(
   return latest;
 }
 
-/** The worker's entry among the request's recipients. */
+/** Whether the shift is assigned to the worker. */
+export function isOwnShift(
+  shift: ScheduledShift | null | undefined,
+  employeeId: number | null | undefined,
+): boolean {
+  return employeeId !== undefined && employeeId !== null && shift?.employeeId === employeeId;
+}
+
+/** Whether the request is the worker's own offer. */
+export function isOwnOffer(
+  request: ScheduledShiftRequest | null | undefined,
+  employeeId: number | null | undefined,
+): boolean {
+  return employeeId !== undefined && employeeId !== null && request?.offeringEmployeeId === employeeId;
+}
+
+/** The worker's entry among the request's recipients: the first that names the worker. */
 export function currentEmployeeRecipient(
   request: ScheduledShiftRequest | null | undefined,
   employeeId: number | null | undefined,
@@ -26,7 +42,7 @@ export function currentEmployeeRecipient(
   );
 }
 
-export function isPastShift(shift: ScheduledShift | null | undefined, now: Date = new Date()): boolean {
+function isPastShift(shift: ScheduledShift | null | undefined, now: Date = new Date()): boolean {
   if (!shift?.startDateTime) return false;
   return now.getTime() > dayjs(shift.startDateTime).valueOf();
 }
@@ -51,11 +67,7 @@ export function actionBarFor({
   openShiftsFlag,
   now,
 }: ShiftContext): ActionBar {
-  const own =
-    employeeId !== undefined &&
-    shift.employeeId !== undefined &&
-    shift.employeeId !== null &&
-    shift.employeeId === employeeId;
+  const own = isOwnShift(shift, employeeId);
   const recipient = currentEmployeeRecipient(request, employeeId);
   if (
     isFlagOn(coverageFlag) &&
@@ -109,7 +121,7 @@ export function statusCardFor(
 ): StatusCard | undefined {
   const recipient = currentEmployeeRecipient(request, employeeId);
   if (request.type === 'COVERAGE') {
-    if (employeeId !== undefined && request.offeringEmployeeId === employeeId) {
+    if (isOwnOffer(request, employeeId)) {
       switch (request.state) {
         case 'AWAITING_RESPONSE':
           return {
@@ -204,11 +216,4 @@ export function statusCardFor(
     }
   }
   return undefined;
-}
-
-/** A failed write's snackbar text: the warning sign and the message, or the action's fallback. */
-export function writeFailureText(error: unknown, fallback: string): string {
-  const message =
-    error && typeof error === 'object' && 'message' in error ? String((error as Error).message ?? '') : '';
-  return `\u26A0\uFE0F ${message || fallback}`;
 }

@@ -1,11 +1,13 @@
-import type {
-  EmployeeHoliday,
-  EmployeeMostRecentPaymentDates,
-  LocalDate,
-  PtoBalance,
-  TimeOffDayAmount,
-  TimeOffRequest,
-  TimeOffRequestParams,
+import {
+  ptoBalanceHours,
+  type EmployeeHoliday,
+  type EmployeeMostRecentPaymentDates,
+  type LocalDate,
+  type PtoBalance,
+  type TimeOffDayAmount,
+  type TimeOffPermission,
+  type TimeOffRequest,
+  type TimeOffRequestParams,
 } from '../../api';
 import { daysInRange, dayjs, formatDate, formatDuration, formatTimeOffType } from '../../components';
 
@@ -101,16 +103,22 @@ export function timeOffRequestBody(input: {
   return body;
 }
 
+/** Whether the worker may request time off; a missing answer or field is no. */
+export function isTimeOffAllowed(answer: TimeOffPermission | null | undefined): boolean {
+  return answer?.ptoAllowed === true;
+}
+
+/** The paid-time-off balance: the first of its type. */
 export function paidTimeOffBalanceOf(
   balances: readonly PtoBalance[] | null | undefined,
 ): PtoBalance | undefined {
   return (balances ?? []).find((balance) => balance?.timeOffType === 'PAID_TIME_OFF');
 }
 
+/** A balance figure in hours; one that is missing or no number reads as 0. */
 function hoursValue(value: PtoBalance['currentHours']): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  const hours = ptoBalanceHours(value);
+  return Number.isFinite(hours) ? hours : 0;
 }
 
 /** Whether asking for `total` minutes needs a confirmation: a limited (or missing) balance it exceeds. */
@@ -144,15 +152,29 @@ export function timeOffRequestTitle(
 
 export type BadgeSpec = { label: string; color: 'light-gray' | 'success' | 'danger' | 'warning' };
 
+/** The badge of a request's (or a holiday's) status; other values have none. */
+export function timeOffStatusBadge(status: string | null | undefined): BadgeSpec | undefined {
+  switch (status) {
+    case 'REQUESTED':
+      return { label: 'Pending approval', color: 'warning' };
+    case 'APPROVED':
+      return { label: 'Approved', color: 'success' };
+    case 'REJECTED':
+      return { label: 'Rejected', color: 'danger' };
+    default:
+      return undefined;
+  }
+}
+
+/** "Active" while the time off runs, then the status's badge. */
 export function timeOffBadges(
   status: string | null | undefined,
   active: boolean | null | undefined,
 ): BadgeSpec[] {
   const badges: BadgeSpec[] = [];
   if (active === true) badges.push({ label: 'Active', color: 'light-gray' });
-  if (status === 'APPROVED') badges.push({ label: 'Approved', color: 'success' });
-  else if (status === 'REJECTED') badges.push({ label: 'Rejected', color: 'danger' });
-  else if (status === 'REQUESTED') badges.push({ label: 'Pending approval', color: 'warning' });
+  const badge = timeOffStatusBadge(status);
+  if (badge) badges.push(badge);
   return badges;
 }
 
@@ -176,8 +198,10 @@ export function holidayLine(holiday: EmployeeHoliday): string {
 /** The accrual sentence of a paid-time-off balance, from a rate such as "40:1" (worked:earned). */
 export function accrualSentence(balance: PtoBalance, rate: string | null | undefined): string {
   if (balance.timeOffType !== 'PAID_TIME_OFF' || !rate) return '';
-  const [worked, earned] = rate.split(':');
-  if (worked === undefined || earned === undefined) return '';
+  const parts = rate.split(':');
+  // Anything but two durations is no rate: a sentence with a blank in it would be wrong.
+  if (parts.length !== 2 || !parts[0] || !parts[1]) return '';
+  const [worked, earned] = parts;
   return `You are earning ${formatDuration(earned) ?? ''} of ${balance.localizedTitle ?? ''} for every ${
     formatDuration(worked) ?? ''
   } worked.`;

@@ -25,6 +25,7 @@ describe('failureMessage', () => {
     ['no error at all', undefined, FALLBACK_ERROR_MESSAGE],
     ['a thrown text', 'boom', FALLBACK_ERROR_MESSAGE],
     ['a message that is not text', { message: 42 }, FALLBACK_ERROR_MESSAGE],
+    ['a record thrown with a message', { message: 'Thrown as a record' }, 'Thrown as a record'],
   ])('%s', (_, error, shown) => {
     expect(failureMessage(error)).toBe(shown);
   });

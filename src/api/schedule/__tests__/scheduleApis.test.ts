@@ -9,8 +9,6 @@ import {
   ScheduledShiftApi,
   ScheduledShiftRequestApi,
   TimeOffRequestApi,
-  recipientsOfAvailable,
-  unavailableTimeParams,
 } from '..';
 
 const rec = recordingFetch();
@@ -126,7 +124,14 @@ describe('requests on the wire', () => {
       name: 'a whole day of unavailable time without a note',
       call: () =>
         availability.createScheduleEmployeeAvailability({
-          availabilityParams: unavailableTimeParams({ date: '2024-03-05', companyId: 12, employeeId: 7 }),
+          availabilityParams: {
+            type: 'UNAVAILABLE',
+            date: '2024-03-05',
+            startTime: '00:00:00',
+            endTime: '23:59:59',
+            companyId: 12,
+            employeeId: 7,
+          },
         }),
       expected: withBody(
         'POST',
@@ -347,7 +352,7 @@ describe('requests on the wire', () => {
           scheduledShiftRequestParams: {
             type: 'COVERAGE',
             offeringShiftId: 77,
-            requestRecipients: recipientsOfAvailable([]),
+            requestRecipients: [],
           },
         }),
       expected: withBody(

@@ -1,7 +1,12 @@
-import type { User, Withholding } from '../../../api';
+import type { EmergencyContact, User, Withholding } from '../../../api';
 import { accountMenu, type AccountMenuInputs } from '../accountMenu';
 import { businessInfoFields, personalInfoFields } from '../personalInfoFields';
-import { contactFields, withholdingFields } from '../recordFields';
+import {
+  contactFields,
+  currentPhaseRecord,
+  shownEmergencyContacts,
+  withholdingFields,
+} from '../recordFields';
 
 describe('account menu', () => {
   const routes = (inputs: AccountMenuInputs) => {
@@ -138,4 +143,36 @@ describe('record fields', () => {
       'Effective date': 'Jan 11, 2027',
     });
   });
+});
+
+it.each<[string, { currentPhase: string; n: number }[], number | undefined]>([
+  [
+    'the upcoming record wins',
+    [
+      { currentPhase: 'ACTIVE', n: 1 },
+      { currentPhase: 'UPCOMING', n: 2 },
+    ],
+    2,
+  ],
+  [
+    'else the active one',
+    [
+      { currentPhase: 'ENDED', n: 1 },
+      { currentPhase: 'ACTIVE', n: 2 },
+    ],
+    2,
+  ],
+  ['else none', [], undefined],
+])('currentPhaseRecord: %s', (_, items, n) => {
+  expect(currentPhaseRecord(items)?.n).toBe(n);
+});
+
+it.each<[number, string[]]>([
+  [0, []],
+  [1, ['A']],
+  [2, ['A', 'B']],
+  [3, ['A', 'B', 'C']],
+])('of %i emergency contacts, shows %p', (count, names) => {
+  const list = ['A', 'B', 'C'].slice(0, count).map((fullName) => ({ fullName }) as EmergencyContact);
+  expect(shownEmergencyContacts(list).map((c) => c.fullName)).toEqual(names);
 });

@@ -1,7 +1,6 @@
 import type { UserBankAccount } from '../../../api';
 import {
   canSaveDirectDeposit,
-  directDepositBody,
   directDepositErrors,
   initialDirectDepositForm,
   type DirectDepositForm,
@@ -126,37 +125,5 @@ describe('validation', () => {
 
   it('Save is on for a complete form', () => {
     expect(canSaveDirectDeposit(complete)).toBe(true);
-  });
-});
-
-describe('the body sent', () => {
-  it('keeps the stored fields and lays the form and owner over them', () => {
-    const stored: UserBankAccount = {
-      id: 9102,
-      accountName: 'Rainy Day',
-      depositsBlocked: true,
-      accountNumberLast4: '0937',
-    };
-    expect(
-      directDepositBody({ ...complete, ruleAmountType: 'PERCENT', ruleAmountText: '25' }, 7001, stored),
-    ).toEqual({
-      ...stored,
-      userId: 7001,
-      accountName: 'Bills',
-      bankName: 'Flatirons Bank',
-      accountType: 'CHECKING',
-      routingNumber: '102000021',
-      accountNumber: '12345678',
-      ruleAmountType: 'PERCENT',
-      ruleAmount: 0.25,
-    });
-  });
-
-  it.each<[string, Partial<DirectDepositForm>, number]>([
-    ['"FIXED" "50.00" as 50', { ruleAmountText: '50.00' }, 50],
-    ["the primary's 100 % as 1", { ruleAmountType: 'PERCENT', ruleAmountText: '100' }, 1],
-    ['7 % exactly as 0.07', { ruleAmountType: 'PERCENT', ruleAmountText: '7' }, 0.07],
-  ])('sends %s', (_, change, amount) => {
-    expect(directDepositBody({ ...complete, ...change }, 7001).ruleAmount).toBe(amount);
   });
 });

@@ -1,5 +1,11 @@
 import type { DistributionAccount, TabapayAccount, UserBankAccount } from '../../../api';
-import { bankRuleText, paymentMethodsView, type PaymentMethodsView } from '../paymentMethods';
+import {
+  bankRuleText,
+  isCardExpired,
+  paymentMethodsView,
+  splitDistributionAccounts,
+  type PaymentMethodsView,
+} from '../paymentMethods';
 
 const bank = (name: string, fields: Partial<UserBankAccount> = {}): DistributionAccount => ({
   userBankAccount: { id: name, accountName: name, ...fields },
@@ -89,4 +95,40 @@ describe('payment methods view', () => {
       allowedCaption: '0 of 1 cards allowed',
     });
   });
+});
+
+describe('splitDistributionAccounts', () => {
+  const primary: UserBankAccount = { id: 1, ruleAmountType: 'FIXED', ruleAmount: 50 };
+  const second: UserBankAccount = { id: 2, ruleAmountType: 'PERCENT', ruleAmount: 0.5 };
+  const card = {
+    id: 'c',
+    cardNetwork: 'Visa',
+    cardLast4: '4242',
+    cardExpirationDate: '202712',
+  } as TabapayAccount;
+
+  it('keeps list order, so the first bank account is the primary whatever its rule', () => {
+    expect(
+      splitDistributionAccounts([
+        { userBankAccount: primary },
+        { tabapayAccount: card },
+        { userBankAccount: second },
+      ]),
+    ).toEqual({ bankAccounts: [primary, second], debitCards: [card] });
+  });
+
+  it.each([[[{}]], [[]], [null]])('yields nothing for %p', (list) => {
+    expect(splitDistributionAccounts(list)).toEqual({ bankAccounts: [], debitCards: [] });
+  });
+});
+
+it.each<[string | undefined, string, boolean]>([
+  ['202405', '2024-05-31T23:59:59Z', false],
+  ['202405', '2024-06-01T00:00:00Z', true],
+  ['202412', '2024-12-31T23:59:59Z', false],
+  ['202412', '2025-01-01T00:00:00Z', true],
+  ['2024-5', '2030-01-01T00:00:00Z', false],
+  [undefined, '2030-01-01T00:00:00Z', false],
+])('a card expiring %p is expired at %s: %p', (expiry, now, expired) => {
+  expect(isCardExpired(expiry, new Date(now))).toBe(expired);
 });

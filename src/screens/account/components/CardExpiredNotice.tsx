@@ -1,5 +1,5 @@
-import { isCardExpired } from '../../../api';
 import { InfoBox } from '../../../components';
+import { isCardExpired } from '../paymentMethods';
 
 /** A notice once the card's expiry month ("YYYYMM", UTC) has ended; nothing for any other text. */
 export function CardExpiredNotice({ cardExpirationDate }: { cardExpirationDate?: string | null }) {

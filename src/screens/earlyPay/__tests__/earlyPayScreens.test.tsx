@@ -2,10 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarProvider } from '../../../components';
+import { CurrentEarningsEventEmitter, CurrentEarningsUpdated } from '../../../events';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
 import { Analytics } from '../../../session';
 import { useCurrentUser } from '../../../session/sessionHooks';
-import { earlyPayApis } from '../earlyPayApis';
+import { earlyPayApis } from '../earlyPayData';
 import { InstantPayRequestCreateScreen } from '../InstantPayRequestCreateScreen';
 import { PayOnDemandRequestCreateScreen } from '../PayOnDemandRequestCreateScreen';
 
@@ -80,6 +81,34 @@ describe('InstantPayRequestCreateScreen', () => {
     expect(cashOut).toHaveBeenCalledTimes(1);
   });
 
+  it('after a cash-out whose answer was lost, reloads the quote and the home, and offers no second one', async () => {
+    const load = jest
+      .spyOn(earlyPayApis.instantDeposit, 'getMyInstantDeposit')
+      .mockResolvedValueOnce(quote as never)
+      .mockResolvedValueOnce({
+        ...quote,
+        amountApproved: usd('0.00'),
+        grossDepositAmount: usd('0.00'),
+        netDepositAmount: usd('0.00'),
+      } as never);
+    const cashOut = jest
+      .spyOn(earlyPayApis.instantDeposit, 'workerCashOut')
+      .mockRejectedValue(new TypeError('Network request failed'));
+    const heard = jest.fn();
+    const unsubscribe = CurrentEarningsEventEmitter.subscribe(CurrentEarningsUpdated, heard);
+    mount(<InstantPayRequestCreateScreen />);
+    fireEvent.press(await screen.findByText('Submit request'));
+    await screen.findByText('⚠️ We lost the connection, so your request may have gone through.');
+    expect(screen.queryByText(/Network request failed/)).toBeNull();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await screen.findAllByText('$0.00');
+    expect(screen.queryByText('Submit request')).toBeNull();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(cashOut).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
   it('loads nothing without a signed-in user, and offers no bar', async () => {
     jest.mocked(useCurrentUser).mockReturnValue(undefined);
     const load = jest.spyOn(earlyPayApis.instantDeposit, 'getMyInstantDeposit');
@@ -120,6 +149,25 @@ describe('PayOnDemandRequestCreateScreen', () => {
     fireEvent.press(await screen.findByText('Submit request'));
     expect(create).not.toHaveBeenCalled();
     expect(logged).not.toHaveBeenCalled();
+    expect(screen.queryByText('Request submitted')).toBeNull();
+  });
+
+  it('after a withdrawal whose answer was lost, shows the reloaded offer\u2019s reason and no bar', async () => {
+    jest.spyOn(earlyPayApis.employees, 'getNextPayrollPayDate').mockResolvedValue({});
+    const available = jest
+      .spyOn(earlyPayApis.payOnDemand, 'getAvailable')
+      .mockResolvedValueOnce(offer)
+      .mockResolvedValueOnce({
+        ...offer,
+        message: 'You have already withdrawn earnings for this pay period.',
+      });
+    jest.spyOn(earlyPayApis.payOnDemand, 'create').mockRejectedValue(new TypeError('Network request failed'));
+    mount(<PayOnDemandRequestCreateScreen />);
+    fireEvent.press(await screen.findByText('Submit request'));
+    await screen.findByText('⚠️ We lost the connection, so your request may have gone through.');
+    await screen.findByText(/You have already withdrawn earnings for this pay period\./);
+    expect(available).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Submit request')).toBeNull();
   });
 
   it('sends the offer\u2019s period', async () => {

@@ -4,12 +4,10 @@ import { useContext } from 'react';
 import { AvailabilityContext, type AvailabilityFlags } from '../../../session';
 import { useCurrentEmployeeId } from '../../../session/sessionHooks';
 import { HomeScreenContext, HomeScreenContextProvider } from '../HomeScreenContext';
-import { fetchAllHomeScreenData } from '../homeScreenData';
-import { dismissTaxDocuments } from '../taxDocumentNotice';
-import { homeApis } from '../homeApis';
+import { fetchAllHomeScreenData } from '../homeData';
 
-jest.mock('../homeScreenData', () => ({
-  ...jest.requireActual('../homeScreenData'),
+jest.mock('../homeData', () => ({
+  ...jest.requireActual('../homeData'),
   fetchAllHomeScreenData: jest.fn(async () => ({ taxDocs: false })),
 }));
 jest.mock('../../../session/sessionHooks', () => ({
@@ -53,44 +51,5 @@ describe('HomeScreenContextProvider', () => {
       expect(fetchAll).not.toHaveBeenCalled();
       expect(seen.mock.lastCall?.[0]).toMatchObject({ data: undefined, error: undefined, loading: false });
     }
-  });
-});
-
-describe('the tax-document notice', () => {
-  it.each<[string, () => Promise<void>, string[]]>([
-    ['a dismissal that succeeds', async () => undefined, ['dismiss', 'refetch', 'refetched', 'Documents']],
-    [
-      'a dismissal that fails',
-      async () => {
-        throw new Error('Boom');
-      },
-      ['dismiss', 'message Boom', 'Documents'],
-    ],
-    [
-      'a failure without message',
-      async () => {
-        throw new Error('');
-      },
-      ['dismiss', 'message Failed to dismiss', 'Documents'],
-    ],
-  ])('runs in order with %s', async (_, answer, expected) => {
-    const steps: string[] = [];
-    const dismiss = jest.spyOn(homeApis.files, 'dismissMyFiles').mockImplementation(async (params) => {
-      steps.push('dismiss');
-      expect(params).toEqual({ documentType: ['TAXES'], taxYear: [2026] });
-      return answer();
-    });
-    await dismissTaxDocuments({
-      year: 2026,
-      refetch: async () => {
-        steps.push('refetch');
-        await Promise.resolve();
-        steps.push('refetched');
-      },
-      showMessage: (message) => steps.push(`message ${message}`),
-      openDocuments: () => steps.push('Documents'),
-    });
-    expect(steps).toEqual(expected);
-    dismiss.mockRestore();
   });
 });

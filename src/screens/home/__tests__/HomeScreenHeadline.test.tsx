@@ -9,7 +9,7 @@ import { HomeScreenCurrentEarningsSection } from '../components/HomeScreenCurren
 import { PtoBalanceChart } from '../components/PtoBalanceChart';
 import type { CurrentEarningsData } from '../currentEarnings';
 import { HomeScreenContext } from '../HomeScreenContext';
-import type { HomeScreenData } from '../homeScreenData';
+import type { HomeScreenData } from '../homeData';
 
 const mockNavigate = jest.fn();
 const mockCircleRenders = jest.fn();

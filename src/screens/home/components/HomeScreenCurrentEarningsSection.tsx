@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { failureMessage } from '../../../api';
 import { ErrorText, SkeletonContent, StackView, useStyleSheet } from '../../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated, useEventListener } from '../../../events';
 import { useHomeScreenData } from '../HomeScreenContext';
@@ -14,10 +15,6 @@ const PLACEHOLDER = [
   { width: 320, height: 52, marginBottom: 8 },
 ];
 
-function errorMessage(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 /** What the worker is earning now, the pay dates beneath it and the next step. */
 export function HomeScreenCurrentEarningsSection() {
   const { data, error, loading, refetch } = useHomeScreenData();
@@ -30,7 +27,7 @@ export function HomeScreenCurrentEarningsSection() {
   if (error) {
     return (
       <View testID="homeError">
-        <ErrorText style={{ color: '#FFFFFF', textAlign: 'center' }}>{errorMessage(error)}</ErrorText>
+        <ErrorText style={{ color: '#FFFFFF', textAlign: 'center' }}>{failureMessage(error)}</ErrorText>
       </View>
     );
   }

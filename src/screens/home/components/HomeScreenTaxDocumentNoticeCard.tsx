@@ -1,17 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { Badge, Icon, useSnackbar, useStyleSheet } from '../../../components';
+import { Badge, Icon, useStyleSheet, useWrite } from '../../../components';
+import { dismissTaxDocuments, lastTaxYear } from '../homeData';
 import { useHomeScreenData } from '../HomeScreenContext';
-import { dismissTaxDocuments } from '../taxDocumentNotice';
-import { lastTaxYear } from '../homeScreenData';
 
 /** "Your … tax documents are ready": dismissed on the server, then the documents open. */
 export function HomeScreenTaxDocumentNoticeCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const snackbar = useSnackbar();
   const { data, refetch } = useHomeScreenData();
   const year = lastTaxYear();
   const styles = useStyleSheet({
@@ -19,21 +16,19 @@ export function HomeScreenTaxDocumentNoticeCard() {
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     badge: { alignSelf: 'flex-start' },
   });
-  const onPress = useCallback(
-    () =>
-      dismissTaxDocuments({
-        year,
-        refetch,
-        showMessage: (message) => snackbar.show(message),
-        openDocuments: () => navigation.navigate('Documents'),
-      }),
-    [year, refetch, snackbar, navigation],
-  );
+  // One dismissal and one reload of the home at a time; the documents open last, whatever the outcome.
+  const openDocuments = () => navigation.navigate('Documents');
+  const dismiss = useWrite(() => dismissTaxDocuments(year, refetch), {
+    failure: 'Failed to dismiss',
+    onDone: openDocuments,
+    onFailed: openDocuments,
+  });
   if (!data?.taxDocs) return null;
   return (
     <Card
       style={styles.card}
-      onPress={() => void onPress()}
+      onPress={() => void dismiss.run()}
+      disabled={dismiss.busy}
       testID="homeTaxNotice"
       accessibilityRole="button"
     >

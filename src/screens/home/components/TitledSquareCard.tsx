@@ -5,7 +5,7 @@ import { Button, Card, Text } from 'react-native-paper';
 import { HorizontalRule, Icon, SkeletonContent, useAppTheme, useStyleSheet } from '../../../components';
 import { sentenceCase } from '../homeCardRules';
 
-export const SQUARE_CARD_SIZE = 224;
+const SQUARE_CARD_SIZE = 224;
 
 export interface TitledSquareCardProps {
   title: string;

@@ -121,6 +121,15 @@ describe('LoginChooseCompanyScreen', () => {
     expect(createSessionAsync).toHaveBeenCalledWith({ ...TOKENS, companyId: 1001 });
   });
 
+  it('takes no other choice once the chosen company is signed in to', async () => {
+    mount();
+    await choose('Juniper Outfitters');
+    await waitFor(() => expect(setCurrentSession).toHaveBeenCalledTimes(1));
+    // The root stack swaps the screens next; until then the picker stays shut.
+    expect(screen.getByRole('combobox')).toBeDisabled();
+    expect(createSessionAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a failed list with its message and tries again', async () => {
     server.on(`GET ${COMPANIES}`, { status: 503, body: { message: 'Service unavailable' } });
     const pendingSignInId = holdPendingSignIn(TOKENS);

@@ -81,6 +81,17 @@ describe('LoginForgotPasswordScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('sends no second e-mail from a press while the screen goes back', async () => {
+    rec.respond(204);
+    const navigation = mount();
+    fireEvent.changeText(field(), 'worker@tandrel.test');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    fireEvent.press(sendButton());
+    await act(async () => undefined);
+    expect(rec.requests).toHaveLength(1);
+  });
+
   it('sends one request at a time', async () => {
     const answer = deferred<Response>();
     const fetch = jest.fn(() => answer.promise);

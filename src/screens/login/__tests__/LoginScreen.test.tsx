@@ -94,6 +94,18 @@ describe('LoginScreen', () => {
     expect(setCurrentSession).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no second sign-in once one has succeeded, while the root stack swaps the screens', async () => {
+    mount();
+    type('worker@tandrel.test', 'Tandrel-demo-1');
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(setCurrentSession).toHaveBeenCalledTimes(1));
+    fireEvent.press(signInButton());
+    fireEvent(screen.getByTestId('passwordField'), 'submitEditing');
+    await act(async () => undefined);
+    expect(passwordGrant).toHaveBeenCalledTimes(1);
+    expect(setCurrentSession).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refusal in the snackbar and keeps what was typed', async () => {
     passwordGrant.mockRejectedValue(new OAuthError('Bad credentials'));
     mount();

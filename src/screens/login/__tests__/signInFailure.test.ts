@@ -4,7 +4,7 @@ import {
   OAuthError,
   OAuthMfaRequiredError,
 } from '../../../session';
-import { failureMessage, signInFailureRoute } from '../signInFailure';
+import { signInFailureRoute } from '../signInFailure';
 import { TOKENS } from '../testing/renderLogin';
 
 describe('signInFailureRoute', () => {
@@ -53,17 +53,5 @@ describe('signInFailureRoute', () => {
     ['something thrown that is no error', 'offline', true, { kind: 'message', message: 'Unable to sign in' }],
   ])('%s', (_name, error, allowMfa, expected) => {
     expect(signInFailureRoute(error, allowMfa)).toEqual(expected);
-  });
-});
-
-describe('failureMessage', () => {
-  it.each([
-    [new Error('Server is busy'), 'Server is busy'],
-    [new Error(''), 'Fallback'],
-    [undefined, 'Fallback'],
-    [{ message: 'Thrown as a record' }, 'Thrown as a record'],
-    [{ message: 42 }, 'Fallback'],
-  ])('%p gives %j', (error, expected) => {
-    expect(failureMessage(error, 'Fallback')).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MyPayCardApi } from '../../../api';
 import { createIconForTheme, LightTheme } from '../../../components';
-import { INITIAL_PIN_STATE, pinSetView, type PinSetState } from '../pinSetView';
+import { INITIAL_PIN_STATE, isPinAccepted, pinSetView, type PinSetState } from '../pinSetView';
 import { PinSetComponent } from '../PinSetComponent';
 
 jest.mock('@react-navigation/native', () => ({
@@ -67,6 +67,16 @@ describe('PIN component', () => {
     expect(pinSetView({ ...INITIAL_PIN_STATE, ...change })).toBe(view);
   });
 
+  it.each<[string | undefined, boolean]>([
+    ['0', true],
+    ['1', false],
+    ['', false],
+    [' 0', false],
+    [undefined, false],
+  ])('takes the page message %p as an accepted PIN: %p', (message, accepted) => {
+    expect(isPinAccepted(message)).toBe(accepted);
+  });
+
   it('tells the host only after the service confirmed the PIN', async () => {
     jest.spyOn(MyPayCardApi.prototype, 'getCardPinChangeUrl').mockResolvedValue({ url: `${PAGE}1` });
     const commit = deferred<void>();
@@ -99,6 +109,45 @@ describe('PIN component', () => {
       expect(commitSpy).not.toHaveBeenCalled();
     },
   );
+
+  it('commits once for a double "0", and a committed PIN never turns into "Pin not set"', async () => {
+    jest.spyOn(MyPayCardApi.prototype, 'getCardPinChangeUrl').mockResolvedValue({ url: `${PAGE}1` });
+    const first = deferred<void>();
+    const commitSpy = jest
+      .spyOn(MyPayCardApi.prototype, 'commitCardPinChange')
+      .mockReturnValueOnce(first.promise)
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue(undefined);
+    const view = draw({ reloadOnFocus: true });
+    await act(async () => undefined);
+    const page = lastPage();
+    act(() => {
+      page.onMessage?.('0');
+      page.onMessage?.('0');
+    });
+    expect(commitSpy).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve());
+    screen.getByText('Your pin was set successfully!');
+    // Late messages of the same page change nothing.
+    await act(async () => {
+      page.onMessage?.('0');
+      page.onMessage?.('CANCELLED');
+    });
+    expect(commitSpy).toHaveBeenCalledTimes(1);
+    screen.getByText('Your pin was set successfully!');
+
+    // A fresh page (here: a new user record) may set the PIN again.
+    mockSession.user = { id: 7107 };
+    view.rerender(
+      <PaperProvider theme={LightTheme} settings={{ icon: createIconForTheme }}>
+        <PinSetComponent reloadOnFocus />
+      </PaperProvider>,
+    );
+    await act(async () => undefined);
+    expect(lastPage()).not.toBe(page);
+    await act(async () => lastPage().onMessage?.('0'));
+    expect(commitSpy).toHaveBeenCalledTimes(2);
+  });
 
   it('a failed commit shows "Pin not set" and never tells the host', async () => {
     jest.spyOn(MyPayCardApi.prototype, 'getCardPinChangeUrl').mockResolvedValue({ url: `${PAGE}1` });

@@ -1,6 +1,7 @@
 import type { CardTransaction } from '../../../api';
 import { PayCardColors } from '../PayCardColors';
 import {
+  payCardBalance,
   payCardPage,
   transactionAmountColor,
   transactionAmountText,
@@ -12,6 +13,9 @@ describe('transaction rows', () => {
     ['a credit, in green', { amount: '12.50', currency: 'USD' }, '$12.50', PayCardColors.textGreen],
     ['a debit, without its sign', { amount: '-12.50', currency: 'USD' }, '$12.50', PayCardColors.text],
     ['zero, in the text colour', { amount: '0', currency: 'USD' }, '$0.00', PayCardColors.text],
+    ['minus zero, a debit', { amount: '-0.00', currency: 'USD' }, '$0.00', PayCardColors.text],
+    ['a tiny credit, still green', { amount: '0.001', currency: 'USD' }, '$0.00', PayCardColors.textGreen],
+    ['no currency on an empty one', { amount: '9', currency: '' }, '$0.00', PayCardColors.text],
     ['no currency: zero dollars', { amount: '18.75' } as never, '$0.00', PayCardColors.text],
     ['missing', undefined, '$0.00', PayCardColors.text],
     ['not a number: zero, never NaN', { amount: 'abc', currency: 'USD' }, '$0.00', PayCardColors.text],
@@ -19,6 +23,14 @@ describe('transaction rows', () => {
     const row = { details: 'x', amount };
     expect(transactionAmountText(row)).toBe(text);
     expect(transactionAmountColor(row)).toBe(color);
+  });
+
+  it.each([
+    ['no overview', undefined, { amount: '0', currency: 'USD' }],
+    ['no balance', { transactions: [] }, { amount: '0', currency: 'USD' }],
+    ['a balance', { balance: { amount: '12.50', currency: 'USD' } }, { amount: '12.50', currency: 'USD' }],
+  ])('balance with %s', (_, overview, balance) => {
+    expect(payCardBalance(overview)).toEqual(balance);
   });
 
   it('draws one upper-cased month bar from the end date, none without rows', () => {

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MyPayCardApi } from '../../../api';
-import { Icon, useMountedRef } from '../../../components';
+import { Icon, useWrite } from '../../../components';
 import { buildSetting } from '../../../platform/buildSettings';
 import { EmbeddedPage } from '../../../platform/EmbeddedPage';
 import { isAllowedPageAddress } from '../../../platform/embeddedPageRules';
@@ -12,36 +11,26 @@ import { SignupButton, SignupTextButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { SignupUnexpectedError } from '../components/SignupUnexpectedError';
 import { PayCardColors, PayCardStyles } from '../PayCardColors';
+import { createPayCardAccount } from '../payCardData';
 import { leaveSignup } from './leaveSignup';
 import type { SignupParamList } from './signupRoutes';
-
-const payCardApi = new MyPayCardApi();
 
 /** The card-holder agreements; "Continue" with the consent ticked opens the card account. */
 export function SignupAgreementsScreen() {
   const navigation = useNavigation<NavigationProp<SignupParamList>>();
-  const mounted = useMountedRef();
   const apiBaseUrl = useCurrentEnvironment().TANDREL_API_BASE_URL;
   const [consent, setConsent] = useState(false);
-  const [creating, setCreating] = useState(false);
   const [error, setError] = useState<unknown>();
-  const running = useRef(false);
   const agreement = buildSetting('TANDREL_PAY_CARD_AGREEMENT_URL');
 
-  const createAccount = async () => {
-    if (running.current) return;
-    running.current = true;
-    setCreating(true);
-    try {
-      await payCardApi.createPayCardAccount({});
-      if (mounted.current) navigation.navigate('PayCardSignupCardReady');
-    } catch (failure) {
-      if (mounted.current) setError(failure);
-    } finally {
-      running.current = false;
-      if (mounted.current) setCreating(false);
-    }
-  };
+  // The step moves on with the account made: a press during that cannot open a second one.
+  const create = useWrite(createPayCardAccount, {
+    // The failure view says it; never the failure's own message.
+    failure: () => undefined,
+    onDone: () => navigation.navigate('PayCardSignupCardReady'),
+    onFailed: (failure) => setError(failure),
+    once: true,
+  });
 
   if (error !== undefined) {
     return (
@@ -54,7 +43,7 @@ export function SignupAgreementsScreen() {
             testID="agreementsTryAgain"
             onPress={() => {
               setError(undefined);
-              void createAccount();
+              void create.run();
             }}
           />
           <SignupButton title="Back to dashboard" onPress={() => leaveSignup(navigation, 'Home')} />
@@ -98,8 +87,8 @@ export function SignupAgreementsScreen() {
         <SignupButton
           title="Continue"
           disabled={!consent}
-          loading={creating}
-          onPress={() => void createAccount()}
+          loading={create.busy}
+          onPress={() => void create.run()}
           testID="agreementsContinue"
         />
       </View>

@@ -1,19 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { isSsnMatch, MyPayCardApi, ssnForVerification } from '../../../api';
-import { Icon, useMountedRef } from '../../../components';
+import { Icon, useWrite } from '../../../components';
 import { QuoviSsnInput, useKeyboardVisible } from '../../../components/Quovi';
 import { SignupButton, SignupTextButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { SignupUnexpectedError } from '../components/SignupUnexpectedError';
 import { PayCardStyles } from '../PayCardColors';
+import { verifyIdentity } from '../payCardData';
 import { leaveSignup } from './leaveSignup';
 import type { SignupParamList } from './signupRoutes';
 import { SignupScaffold } from './SignupScaffold';
-
-const payCardApi = new MyPayCardApi();
 
 const WELL_FORMED = /^(\d{3}-\d{2}-\d{4})$/;
 
@@ -23,37 +21,32 @@ const WELL_FORMED = /^(\d{3}-\d{2}-\d{4})$/;
  */
 export function SignupConfirmIdentityScreen() {
   const navigation = useNavigation<NavigationProp<SignupParamList>>();
-  const mounted = useMountedRef();
   const keyboardShown = useKeyboardVisible();
   const [number, setNumber] = useState('');
-  const [checking, setChecking] = useState(false);
   const [validated, setValidated] = useState(false);
   const [matched, setMatched] = useState<boolean | undefined>();
   const [failed, setFailed] = useState(false);
-  const running = useRef(false);
 
-  const verify = async () => {
-    if (running.current || !number) return;
-    running.current = true;
-    setChecking(true);
-    setValidated(false);
-    setFailed(false);
-    try {
-      const answer = await payCardApi.verifySsn({ ssn: ssnForVerification(number) }, { cache: 'no-store' });
-      const match = isSsnMatch(answer);
-      if (!mounted.current) return;
+  const verify = useWrite(verifyIdentity, {
+    // Neither a mismatch nor a failure is a snackbar message: the step shows them itself.
+    failure: () => undefined,
+    onDone: (match) => {
       setMatched(match);
       setValidated(true);
+      setNumber('');
       if (match) navigation.navigate('PayCardSignupAgreements');
-    } catch {
-      if (mounted.current) setFailed(true);
-    } finally {
-      running.current = false;
-      if (mounted.current) {
-        setChecking(false);
-        setNumber('');
-      }
-    }
+    },
+    onFailed: () => {
+      setFailed(true);
+      setNumber('');
+    },
+  });
+  const checking = verify.busy;
+  const confirm = () => {
+    if (!number) return;
+    setValidated(false);
+    setFailed(false);
+    void verify.run(number);
   };
 
   const header = <SignupHeader title="Confirm your identity" showBackButton />;
@@ -84,7 +77,7 @@ export function SignupConfirmIdentityScreen() {
             title="Confirm"
             disabled={!WELL_FORMED.test(number)}
             greyLabelWhenDisabled
-            onPress={() => void verify()}
+            onPress={confirm}
             testID="confirmIdentityButton"
           />
         </View>

@@ -3,7 +3,6 @@ import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { ShippingAddressApi } from '../../../api';
 import {
   formatDate,
   formatPhoneNumber,
@@ -16,20 +15,16 @@ import { useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { PayCardStyles } from '../PayCardColors';
+import { loadShippingAddress } from '../payCardData';
 import type { ConfirmInformationParamList } from './signupRoutes';
 import { SignupScaffold } from './SignupScaffold';
 import { isPoBox } from './signupRules';
-
-const shippingAddressApi = new ShippingAddressApi();
 
 type Props = StackScreenProps<ConfirmInformationParamList, 'PayCardSignupConfirmInformation'>;
 
 function useShippingAddress() {
   const user = useCurrentUser();
-  const load = useCallback(
-    async () => (user ? shippingAddressApi.getMyShippingAddress({}) : undefined),
-    [user],
-  );
+  const load = useCallback(async () => (user ? loadShippingAddress() : undefined), [user]);
   return usePromise(load, [user]);
 }
 

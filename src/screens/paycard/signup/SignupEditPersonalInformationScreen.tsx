@@ -3,20 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { MyWorkerApi, contactInformationFromForm, personalInformationFromForm } from '../../../api';
-import { useMountedRef, useSnackbar } from '../../../components';
+import { useWrite } from '../../../components';
 import { QuoviDateInput, QuoviPhoneInput, QuoviTextInput } from '../../../components/Quovi';
-import { refreshAuxiliarySessionDataAsync, useCurrentUser } from '../../../session';
+import { useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { PayCardStyles } from '../PayCardColors';
+import { savePersonalInformation } from '../payCardData';
 import type { ConfirmInformationParamList } from './signupRoutes';
 import { SignupScaffold } from './SignupScaffold';
 import { personalSaveRule, usDateText, type PersonalForm, type PersonalMessages } from './signupRules';
-
-const myWorkerApi = new MyWorkerApi();
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
 
 function todayText(): string {
   const now = new Date();
@@ -27,8 +23,6 @@ function todayText(): string {
 export function SignupEditPersonalInformationScreen() {
   const navigation = useNavigation<StackNavigationProp<ConfirmInformationParamList>>();
   const user = useCurrentUser();
-  const mounted = useMountedRef();
-  const { show } = useSnackbar();
   const [form, setForm] = useState<PersonalForm>(() => ({
     firstName: user?.firstName ?? '',
     middleName: user?.middleName ?? '',
@@ -39,8 +33,6 @@ export function SignupEditPersonalInformationScreen() {
   }));
   const [messages, setMessages] = useState<PersonalMessages>({});
   const [canSave, setCanSave] = useState(() => personalSaveRule(form, {}, todayText()).canSave);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const middleNameRef = useRef<TextInput>(null);
   const lastNameRef = useRef<TextInput>(null);
   const phoneNumberRef = useRef<TextInput>(null);
@@ -54,27 +46,11 @@ export function SignupEditPersonalInformationScreen() {
     setCanSave(outcome.canSave);
   };
 
-  const save = async () => {
-    if (running.current || !canSave) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await myWorkerApi.updateMyPersonalInformation({
-        params: personalInformationFromForm(form),
-      });
-      await myWorkerApi.updateMyContactInformation({
-        params: contactInformationFromForm(form.phoneNumber, user),
-      });
-      await refreshAuxiliarySessionDataAsync();
-      if (mounted.current)
-        navigation.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false });
-    } catch (error) {
-      show(messageOf(error) ?? 'The operation could not be completed');
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
+  // The editor closes with the save, so it stays locked after a success.
+  const save = useWrite(() => savePersonalInformation(form, user), {
+    onDone: () => navigation.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false }),
+    once: true,
+  });
 
   return (
     <SignupScaffold
@@ -90,8 +66,10 @@ export function SignupEditPersonalInformationScreen() {
         <SignupButton
           title="Save changes"
           disabled={!canSave}
-          loading={saving}
-          onPress={() => void save()}
+          loading={save.busy}
+          onPress={() => {
+            if (canSave) void save.run();
+          }}
           testID="savePersonalInformation"
         />
       }

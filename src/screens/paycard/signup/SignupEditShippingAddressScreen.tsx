@@ -2,20 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ShippingAddressApi } from '../../../api';
-import { useMountedRef, useSnackbar } from '../../../components';
+import { useWrite } from '../../../components';
 import { QuoviStatePicker, QuoviTextInput, QuoviZipCodeInput } from '../../../components/Quovi';
-import { refreshAuxiliarySessionDataAsync, useCurrentUser } from '../../../session';
+import { useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { PayCardStyles } from '../PayCardColors';
+import { saveShippingAddress } from '../payCardData';
 import type { EditShippingAddressParamList } from './signupRoutes';
 import { SignupScaffold } from './SignupScaffold';
 import { PO_BOX_MESSAGE, shippingSaveRule, type ShippingForm } from './signupRules';
-
-const shippingAddressApi = new ShippingAddressApi();
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
 
 type Props = StackScreenProps<EditShippingAddressParamList, 'PayCardSignupEditShippingAddress'>;
 
@@ -23,16 +19,12 @@ type Props = StackScreenProps<EditShippingAddressParamList, 'PayCardSignupEditSh
 export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
   const user = useCurrentUser();
   const stored = user?.shippingAddress;
-  const mounted = useMountedRef();
-  const { show } = useSnackbar();
   const [fields, setFields] = useState(() => ({
     line1: stored?.line1 ?? '',
     line2: stored?.line2 ?? '',
     city: stored?.city ?? '',
     postalCode: stored?.postalCode ?? '',
   }));
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
   const line2Ref = useRef<TextInput>(null);
   const cityRef = useRef<TextInput>(null);
   const postalCodeRef = useRef<TextInput>(null);
@@ -42,25 +34,16 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
   const set = (field: keyof typeof fields) => (text: string) =>
     setFields((current) => ({ ...current, [field]: text }));
 
-  const save = async () => {
-    if (running.current || !rule.canSave) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await shippingAddressApi.updateMyShippingAddress({ shippingAddressUpdates: { ...form } });
-      await refreshAuxiliarySessionDataAsync();
-      if (mounted.current) {
-        (
-          navigation.getParent() as unknown as { popTo: (name: string, params: object) => void } | undefined
-        )?.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false });
-      }
-    } catch (error) {
-      show(messageOf(error) ?? 'The operation could not be completed.');
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
+  // The editor closes with the save, so it stays locked after a success.
+  const save = useWrite(() => saveShippingAddress({ ...form }), {
+    // This editor's fallback ends with a full stop.
+    failure: 'The operation could not be completed.',
+    onDone: () =>
+      (
+        navigation.getParent() as unknown as { popTo: (name: string, params: object) => void } | undefined
+      )?.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false }),
+    once: true,
+  });
 
   return (
     <SignupScaffold
@@ -76,8 +59,10 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
         <SignupButton
           title="Save changes"
           disabled={!rule.canSave}
-          loading={saving}
-          onPress={() => void save()}
+          loading={save.busy}
+          onPress={() => {
+            if (rule.canSave) void save.run();
+          }}
           testID="saveShippingAddress"
         />
       }

@@ -10,8 +10,8 @@ export function isPoBox(line: string | null | undefined): boolean {
 }
 
 const NAME = /^[A-Za-z '-]*$/;
-export const NAME_MESSAGE = 'Name fields may only contain letters, spaces, dashes, and single quotes';
-export const AGE_MESSAGE = 'You must by 16 or older to sign up for the pay card.';
+const NAME_MESSAGE = 'Name fields may only contain letters, spaces, dashes, and single quotes';
+const AGE_MESSAGE = 'You must by 16 or older to sign up for the pay card.';
 
 export interface PersonalForm {
   firstName: string;

@@ -5,6 +5,7 @@ import { deferred } from '../../../session/testing/fakeServer';
 import { fakeNavigation, renderScheduleScreen } from '../testing/renderScheduleScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { ScheduledShiftDetailScreen } from '../ScheduledShiftDetailScreen';
+import { pageOf } from '../testing/pageOf';
 
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
@@ -25,13 +26,6 @@ const openRequest = {
   createdAt: '2098-12-30T10:00:00Z',
   requestedRecipients: [],
 };
-const page = (items: unknown[]) => ({
-  items,
-  pageSize: 1,
-  pageNumber: 0,
-  totalItems: items.length,
-  totalPages: 1,
-});
 
 const server = fakeServerPerTest();
 
@@ -48,7 +42,7 @@ describe('ScheduledShiftDetailScreen', () => {
   it('sends its three reads together, before any answer', async () => {
     const held = deferred<Response>();
     server.on('GET /api/v2/schedule/shifts/77', () => held.promise);
-    server.on('GET /api/v2/schedule/requests', { status: 200, body: page([]) });
+    server.on('GET /api/v2/schedule/requests', { status: 200, body: pageOf([], 1) });
     mount();
     await waitFor(() => expect(server.requests).toHaveLength(3));
     const [coverage, openShift] = server
@@ -80,7 +74,9 @@ describe('ScheduledShiftDetailScreen', () => {
       'GET /api/v2/schedule/requests',
       () =>
         new Response(
-          JSON.stringify(page(server.sent('GET /api/v2/schedule/requests').length % 2 ? [] : [openRequest])),
+          JSON.stringify(
+            pageOf(server.sent('GET /api/v2/schedule/requests').length % 2 ? [] : [openRequest], 1),
+          ),
           {
             status: 200,
           },

@@ -1,4 +1,6 @@
+import type { AvailableEmployee } from '../../../api';
 import {
+  availableEmployeeName,
   availableIds,
   coverageFormOf,
   createCoverageBody,
@@ -6,12 +8,22 @@ import {
   updateCoverageBody,
 } from '../coverageRequestRules';
 
-const available = [{ id: 3101 }, { firstName: 'No id' }, { id: 3102 }, { id: 3103 }];
+const available = [{ id: 3101 }, { firstName: 'No id' }, { id: null }, { id: 3102 }, { id: 3103 }];
 const all = availableIds(available);
 
 describe('coverage request bodies', () => {
   it('takes available ids in the server’s order, without the employees lacking one', () => {
     expect(all).toEqual([3101, 3102, 3103]);
+    expect(availableIds(null)).toEqual([]);
+  });
+
+  it.each<[AvailableEmployee, string]>([
+    [{ firstName: 'Ada', lastName: 'Park' }, 'Ada Park'],
+    [{ firstName: 'Ada' }, 'Ada'],
+    [{ lastName: 'Park' }, 'Park'],
+    [{}, ''],
+  ])('names %p as %p', (employee, name) => {
+    expect(availableEmployeeName(employee)).toBe(name);
   });
 
   it.each([

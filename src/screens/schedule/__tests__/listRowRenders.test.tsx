@@ -8,6 +8,7 @@ import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { timeOffBadges } from '../timeOffRules';
 import { ScheduleScreen } from '../ScheduleScreen';
 import { TimeOffScreen } from '../TimeOffScreen';
+import { pageOf } from '../testing/pageOf';
 
 // Each memoised row calls one of these while it draws, so their calls count the rows' drawings.
 jest.mock('../scheduleRules', () => {
@@ -121,23 +122,16 @@ describe('time-off rows', () => {
     status,
     active: false,
   });
-  const page = (items: unknown[]) => ({
-    items,
-    pageSize: 20,
-    pageNumber: 0,
-    totalItems: items.length,
-    totalPages: 1,
-  });
 
   it.each([
     { name: 'a refetch with the same requests redraws no row', second: 'PENDING', redrawn: 0 },
     { name: 'a refetch that changes one request redraws that row only', second: 'APPROVED', redrawn: 1 },
   ])('$name', async ({ second, redrawn }) => {
-    server.on('GET /api/v2/pto-balances', json(page([])));
+    server.on('GET /api/v2/pto-balances', json(pageOf([])));
     server.on('GET /api/v2/time-off-requests/employee/can-request', json({ ptoAllowed: true }));
     server.on(
       'GET /api/v2/time-off-requests/employee',
-      json(page([request(1, 'PENDING'), request(2, 'PENDING')])),
+      json(pageOf([request(1, 'PENDING'), request(2, 'PENDING')])),
     );
     renderScheduleScreen(
       <TimeOffScreen navigation={fakeNavigation() as never} route={{ key: 't', name: 'TimeOff' } as never} />,
@@ -147,7 +141,7 @@ describe('time-off rows', () => {
     jest.clearAllMocks();
     server.on(
       'GET /api/v2/time-off-requests/employee',
-      json(page([request(1, 'PENDING'), request(2, second)])),
+      json(pageOf([request(1, 'PENDING'), request(2, second)])),
     );
     await refetch();
     await settle();

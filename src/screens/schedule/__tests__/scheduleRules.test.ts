@@ -120,7 +120,10 @@ describe('schedule cards', () => {
     ['PTO', '0', undefined],
     ['PTO', '4a', undefined],
     ['PTO', ' 4', undefined],
+    ['PTO', '-4', undefined],
+    ['PTO', '', undefined],
     ['PTO', undefined, undefined],
+    ['PTO', null, undefined],
     ['HOLIDAY', '42', undefined],
   ])('%s with entity %p', (timeType, entityId, route) => {
     expect(scheduleItemRoute({ id: 1, timeType, entityId })).toEqual(route);

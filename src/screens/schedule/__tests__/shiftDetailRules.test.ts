@@ -1,5 +1,13 @@
 import type { ScheduledShift, ScheduledShiftRequest } from '../../../api';
-import { actionBarFor, latestRequest, statusCardFor, writeFailureText } from '../shiftDetailRules';
+import {
+  actionBarFor,
+  currentEmployeeRecipient,
+  isOwnOffer,
+  isOwnShift,
+  latestRequest,
+  statusCardFor,
+} from '../shiftDetailRules';
+import { pageOf } from '../testing/pageOf';
 
 const ME = 3001;
 const NOW = new Date('2027-01-04T16:00:00Z');
@@ -230,35 +238,45 @@ describe('shift action bar and status card', () => {
 });
 
 describe('latestRequest', () => {
-  const page = (items: ScheduledShiftRequest[]) => ({
-    items,
-    pageSize: 1,
-    pageNumber: 0,
-    totalItems: items.length,
-    totalPages: 1,
-  });
   const older = { id: 1, createdAt: '2027-01-02T10:00:00-07:00' };
   const newer = { id: 2, createdAt: '2027-01-03T10:00:00Z' };
   it.each([
-    ['both empty', page([]), page([]), undefined],
-    ['coverage only', page([older]), page([]), 1],
-    ['open shift newer', page([older]), page([newer]), 2],
-    ['coverage newer', page([newer]), page([older]), 2],
+    ['both empty', pageOf([], 1), pageOf([], 1), undefined],
+    ['coverage only', pageOf([older], 1), pageOf([], 1), 1],
+    ['open shift newer', pageOf([older], 1), pageOf([newer], 1), 2],
+    ['coverage newer', pageOf([newer], 1), pageOf([older], 1), 2],
     ['missing pages', null, undefined, undefined],
   ])('%s', (_name, coveragePage, openPage, id) => {
     expect(latestRequest(coveragePage, openPage)?.id).toBe(id);
   });
 });
 
-describe('writeFailureText', () => {
-  it.each([
-    [
-      new Error('Another coworker has already accepted this shift'),
-      '⚠️ Another coworker has already accepted this shift',
+describe('whose shift, offer and answer', () => {
+  const request: ScheduledShiftRequest = {
+    id: 15,
+    offeringEmployeeId: 7,
+    requestedRecipients: [
+      { requestedEmployeeId: 9, state: 'AWAITING_RECIPIENT' },
+      { requestedEmployeeId: 11, state: 'RECIPIENT_ACCEPTED' },
+      { requestedEmployeeId: 11, state: 'RECIPIENT_DECLINED' },
     ],
-    [new Error(''), '⚠️ Failed to accept this shift'],
-    [undefined, '⚠️ Failed to accept this shift'],
-  ])('%p', (error, text) => {
-    expect(writeFailureText(error, 'Failed to accept this shift')).toBe(text);
+  };
+
+  it('tells the worker’s own shift and offer by employee id', () => {
+    const shift = { id: 1, startDateTime: 's', endDateTime: 'e' };
+    expect(isOwnShift({ ...shift, employeeId: 7 }, 7)).toBe(true);
+    expect(isOwnShift({ ...shift, employeeId: 8 }, 7)).toBe(false);
+    expect(isOwnShift(shift, undefined)).toBe(false);
+    expect(isOwnShift({ ...shift, employeeId: null }, null)).toBe(false);
+    expect(isOwnOffer(request, 7)).toBe(true);
+    expect(isOwnOffer(request, 9)).toBe(false);
+    expect(isOwnOffer({ id: 16 }, undefined)).toBe(false);
+    expect(isOwnOffer({ id: 16, offeringEmployeeId: null }, null)).toBe(false);
+  });
+
+  it('finds the worker’s first recipient entry', () => {
+    expect(currentEmployeeRecipient(request, 11)?.state).toBe('RECIPIENT_ACCEPTED');
+    expect(currentEmployeeRecipient(request, 7)).toBeUndefined();
+    expect(currentEmployeeRecipient({ id: 16 }, 11)).toBeUndefined();
   });
 });

@@ -4,15 +4,18 @@ import {
   durationOfFields,
   holidayLine,
   hoursText,
+  isTimeOffAllowed,
   lastPaymentDateOf,
   minimumDateOf,
   needsConfirmation,
+  paidTimeOffBalanceOf,
   pickEnd,
   pickStart,
   setDayAmount,
   setRange,
   timeOffBadges,
   timeOffRequestBody,
+  timeOffStatusBadge,
   timeOffRequestTitle,
   totalMinutes,
   type DayAmounts,
@@ -64,6 +67,16 @@ describe('time-off ranges and amounts', () => {
     expect(hoursText(durationOfFields(hours, minutes))).toBe(text);
   });
 
+  it.each<[string, number | undefined, string]>([
+    ['8 h', 480, '8'],
+    ['7 h 30 min', 450, '7.5'],
+    ['7 h 20 min, unrounded', 440, '7.333333333333333'],
+    ['0 min', 0, '0'],
+    ['no amount', undefined, '0'],
+  ])('%s is sent as %p', (_name, minutes, text) => {
+    expect(hoursText(minutes)).toBe(text);
+  });
+
   it('sends the map in its order, "0" for days without a value, and leaves out what is missing', () => {
     const body = timeOffRequestBody({
       days: ['2024-03-06', '2024-03-04', '2024-03-05'],
@@ -105,6 +118,27 @@ describe('last paid day and the earliest day', () => {
   });
 });
 
+describe('balances and permission', () => {
+  it('takes the first paid-time-off balance', () => {
+    const found = paidTimeOffBalanceOf([
+      { id: 1, timeOffType: 'FFCRA_FMLA' },
+      { id: 2, timeOffType: 'PAID_TIME_OFF' },
+      { id: 3, timeOffType: 'PAID_TIME_OFF' },
+    ]);
+    expect(found?.id).toBe(2);
+    expect(paidTimeOffBalanceOf([{ id: 1, timeOffType: 'paid_time_off' }])).toBeUndefined();
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ ptoAllowed: true }, true],
+    [{ ptoAllowed: false }, false],
+    [{}, false],
+    [null, false],
+  ])('can-request answer %p allows: %p', (answer, allowed) => {
+    expect(isTimeOffAllowed(answer as never)).toBe(allowed);
+  });
+});
+
 describe('needsConfirmation', () => {
   const limited = (requestableHours: string) => ({
     id: 1,
@@ -133,6 +167,17 @@ describe('time-off texts', () => {
     expect(
       timeOffRequestTitle({ timeOffType: 'PAID_TIME_OFF', startDate: '2024-03-04', endDate: '' }),
     ).toBeUndefined();
+  });
+
+  it.each<[unknown, object | undefined]>([
+    ['REQUESTED', { label: 'Pending approval', color: 'warning' }],
+    ['APPROVED', { label: 'Approved', color: 'success' }],
+    ['REJECTED', { label: 'Rejected', color: 'danger' }],
+    ['approved', undefined],
+    ['CANCELLED', undefined],
+    [undefined, undefined],
+  ])('status %p has badge %p', (status, badge) => {
+    expect(timeOffStatusBadge(status as never)).toEqual(badge);
   });
 
   it.each([
@@ -164,4 +209,17 @@ describe('time-off texts', () => {
     expect(accrualSentence(balance, undefined)).toBe('');
     expect(accrualSentence({ ...balance, timeOffType: 'SICK_TIME' }, '40:1')).toBe('');
   });
+
+  it.each(['40', '40:', ':1', '40:1:2', ''])(
+    'writes no accrual sentence for the malformed rate %p',
+    (rate) => {
+      const balance = {
+        id: 1,
+        timeOffType: 'PAID_TIME_OFF',
+        localizedTitle: 'Paid Time Off',
+        unlimited: true,
+      };
+      expect(accrualSentence(balance, rate)).toBe('');
+    },
+  );
 });

@@ -3,8 +3,7 @@ import { Caption, Switch, Text } from 'react-native-paper';
 
 import type { AvailableEmployee } from '../../../api';
 import { Avatar, HorizontalRule, Icon, Label, ListCell, TextInput, useAppTheme } from '../../../components';
-import { joinNonEmpty } from '../scheduleRules';
-import { togglePicked } from '../coverageRequestRules';
+import { availableEmployeeName, togglePicked } from '../coverageRequestRules';
 
 export function CoverageRequestDetailNotesBlock({
   offeringNote,
@@ -80,9 +79,7 @@ export function CoverageRequestDetailRecipientsBlock({
                       name={picked ? 'check-circle' : 'circle'}
                       color={picked ? theme.colors.success : theme.colors.disabled}
                     />
-                    <Text style={styles.name}>
-                      {joinNonEmpty([employee.firstName, employee.lastName], ' ')}
-                    </Text>
+                    <Text style={styles.name}>{availableEmployeeName(employee)}</Text>
                     <Avatar size={32} subject={employee} />
                   </View>
                 </ListCell>

@@ -1,4 +1,4 @@
-import type { CardInfo, PtpcEnabledResponse } from './CardAccountApi';
+import type { CardInfo, PtpcEnabledResponse } from '../../api';
 
 const MISSING = 'Instant Pay URL is missing.';
 

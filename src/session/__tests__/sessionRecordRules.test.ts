@@ -1,16 +1,12 @@
 import {
   holdsRole,
-  isBusinessPayee,
   isContractor,
   isHourly,
   isLaborReader,
   isPaymentsAdministrator,
   isSalaried,
-  parseAccrualRate,
-  type Authority,
-  type Employee,
-  type User,
-} from '..';
+} from '../sessionRecordRules';
+import type { Authority, Employee, User } from '../../api/session';
 
 const userWith = (...authorities: Authority[]): User => ({ id: 1, authorities });
 
@@ -77,30 +73,13 @@ it.each<[string, { resource?: string; action?: string }[] | undefined, boolean]>
   expect(isLaborReader(permissions)).toBe(expected);
 });
 
-it.each<[string, Employee | undefined, [boolean, boolean, boolean, boolean]]>([
-  // [contractor, hourly, salaried, business payee]
-  ['hourly contractor', { employmentType: 'CONTRACTOR', payType: 'HOURLY' }, [true, true, false, false]],
-  ['salaried employee', { employmentType: 'EMPLOYEE', payType: 'SALARY' }, [false, false, true, false]],
-  ['business payee', { payeeType: { typeName: 'BUSINESS' } }, [false, false, false, true]],
-  ['person payee', { payeeType: { typeName: 'PERSON' } }, [false, false, false, false]],
-  ['no payee type', {}, [false, false, false, false]],
-  ['lower-case codes', { employmentType: 'contractor', payType: 'hourly' }, [false, false, false, false]],
-  ['no employee', undefined, [false, false, false, false]],
+it.each<[string, Employee | undefined, [boolean, boolean, boolean]]>([
+  // [contractor, hourly, salaried]
+  ['hourly contractor', { employmentType: 'CONTRACTOR', payType: 'HOURLY' }, [true, true, false]],
+  ['salaried employee', { employmentType: 'EMPLOYEE', payType: 'SALARY' }, [false, false, true]],
+  ['no kind', {}, [false, false, false]],
+  ['lower-case codes', { employmentType: 'contractor', payType: 'hourly' }, [false, false, false]],
+  ['no employee', undefined, [false, false, false]],
 ])('kind of worker: %s', (_, employee, expected) => {
-  expect([
-    isContractor(employee),
-    isHourly(employee),
-    isSalaried(employee),
-    isBusinessPayee(employee),
-  ]).toEqual(expected);
-});
-
-it.each<[string | undefined, ReturnType<typeof parseAccrualRate>]>([
-  ['PT40H:PT1H', { timeWorked: 'PT40H', paidTimeOffEarned: 'PT1H' }],
-  ['PT40H', undefined],
-  ['PT40H:', undefined],
-  ['a:b:c', undefined],
-  [undefined, undefined],
-])('accrual rate %p', (rate, expected) => {
-  expect(parseAccrualRate(rate)).toEqual(expected);
+  expect([isContractor(employee), isHourly(employee), isSalaried(employee)]).toEqual(expected);
 });

@@ -1,8 +1,5 @@
-import type { ProjectTrackingConfig } from './CompanyProjectTrackingConfigApi';
-import type { SchedulingConfig } from './CompanySchedulingConfigApi';
-import type { TimeTrackingConfig } from './CompanyTimeTrackingConfigApi';
+import type { Employee, ProjectTrackingConfig, SchedulingConfig, TimeTrackingConfig } from '../api/session';
 import { isContractor, isHourly, isSalaried } from './sessionRecordRules';
-import type { Employee } from './sessionRecords';
 
 /** A settings record that is switched per kind of worker. */
 export interface PerKindSwitches {

@@ -1,4 +1,4 @@
-import type { AccrualRate, Authority, Employee, Permission, User } from './sessionRecords';
+import type { Authority, Employee, Permission, User } from '../api/session';
 
 // Roles, kinds and codes are compared exactly: a value that differs in case is another value.
 
@@ -55,17 +55,4 @@ export function isHourly(employee: Employee | null | undefined): boolean {
 
 export function isSalaried(employee: Employee | null | undefined): boolean {
   return employee?.payType === 'SALARY';
-}
-
-/** Whether the worker is paid as a business; without a payee type the worker is a person. */
-export function isBusinessPayee(employee: Employee | null | undefined): boolean {
-  return employee?.payeeType?.typeName === 'BUSINESS';
-}
-
-/** The two halves of `ptoPolicyEffectiveAccrualRate`, or nothing when the text is not two parts. */
-export function parseAccrualRate(rate: string | null | undefined): AccrualRate | undefined {
-  if (!rate) return undefined;
-  const parts = rate.split(':');
-  if (parts.length !== 2 || !parts[0] || !parts[1]) return undefined;
-  return { timeWorked: parts[0], paidTimeOffEarned: parts[1] };
 }

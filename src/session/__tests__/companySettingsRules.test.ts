@@ -4,11 +4,9 @@ import {
   isProjectTrackingAllowed,
   isSchedulingAllowed,
   isTimeClockMode,
-  type Employee,
   type PerKindSwitches,
-  type ProjectTrackingConfig,
-  type SchedulingConfig,
-} from '..';
+} from '../companySettingsRules';
+import type { Employee, ProjectTrackingConfig, SchedulingConfig } from '../../api/session';
 
 const hourly: Employee = { employmentType: 'EMPLOYEE', payType: 'HOURLY' };
 const hourlyContractor: Employee = { employmentType: 'CONTRACTOR', payType: 'HOURLY' };

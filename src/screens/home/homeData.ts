@@ -1,5 +1,14 @@
 import {
-  canRequestPayOnDemand,
+  EmployeeApi,
+  EmployeeHolidayApi,
+  MyFilesApi,
+  MyInstantDepositApi,
+  MyPayHistoryApi,
+  MyScheduledShiftApi,
+  PayOnDemandRequestApi,
+  PayStubApi,
+  PtoBalanceApi,
+  TimeOffRequestApi,
   type EmployeeHoliday,
   type PayStub,
   type PtoBalance,
@@ -8,7 +17,20 @@ import {
 } from '../../api';
 import { allValues, dayjs } from '../../components';
 import { buildCurrentEarningsData, type CurrentEarningsData } from './currentEarnings';
-import { homeApis } from './homeApis';
+
+// Made once, when the home's chunk loads; each call reads the shared default configuration.
+export const homeApis = {
+  files: new MyFilesApi(),
+  holidays: new EmployeeHolidayApi(),
+  ptoBalances: new PtoBalanceApi(),
+  shifts: new MyScheduledShiftApi(),
+  payStubs: new PayStubApi(),
+  timeOff: new TimeOffRequestApi(),
+  employees: new EmployeeApi(),
+  payHistory: new MyPayHistoryApi(),
+  payOnDemand: new PayOnDemandRequestApi(),
+  instantDeposit: new MyInstantDepositApi(),
+};
 
 export interface HomeScreenData {
   taxDocs: boolean;
@@ -114,8 +136,9 @@ export async function fetchMyCurrentPayStub(): Promise<PayStub | undefined> {
   return page?.items?.[0] ?? undefined;
 }
 
+/** Whether the worker may ask for pay on demand now; a missing answer or field, or anything but true, is no. */
 export async function checkPayOnDemandAvailable(): Promise<boolean> {
-  return canRequestPayOnDemand(await homeApis.payOnDemand.canRequest({}));
+  return (await homeApis.payOnDemand.canRequest({}))?.canRequest === true;
 }
 
 export async function fetchMyPayOnDemandData() {
@@ -160,4 +183,10 @@ export function fetchAllHomeScreenData(
     upcomingTimeOff: fetchMyUpcomingTimeOff(),
     currentEarnings: fetchCurrentEarningsData(employeeId, instantPayFlag),
   });
+}
+
+/** The tax-document notice's write: last year's forms dismissed, then the home loaded again. */
+export async function dismissTaxDocuments(year: number, reloadHome: () => Promise<void>): Promise<void> {
+  await homeApis.files.dismissMyFiles({ documentType: ['TAXES'], taxYear: [year] });
+  await reloadHome();
 }

@@ -1,5 +1,5 @@
 import { Configuration, enableTandrelApiResponseInterceptor } from '../../../api';
-import { fetchAllHomeScreenData } from '../homeScreenData';
+import { fetchAllHomeScreenData } from '../homeData';
 
 interface Sent {
   path: string;
@@ -89,12 +89,16 @@ describe('fetchAllHomeScreenData', () => {
     ]);
     expect(byPath['/api/v2/employee-holidays/me']).toBe('phase=ACTIVE&phase=UPCOMING');
     expect(byPath['/api/v2/pto-balances']).toBe('employee-id=3001');
+    // The offer is asked for after a yes, both without a date.
+    expect(byPath['/api/v2/pay-on-demand-requests/can-request']).toBe('');
+    expect(byPath['/api/v2/pay-on-demand-requests/available']).toBe('');
   });
 
   it.each<[string, () => Response]>([
     ['false', json({ canRequest: false })],
     ['missing', json({})],
     ['null', json({ canRequest: null })],
+    ['a truthy text', json({ canRequest: 'true' })],
     ['an empty body', () => new Response('', { status: 200 })],
   ])('asks for no offer when canRequest is %s', async (_, answer) => {
     const sent = fakeService({ '/api/v2/pay-on-demand-requests/can-request': answer });

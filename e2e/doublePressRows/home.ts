@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { DoublePressRow } from '../doublePressTable';
+import { clearLog, serviceLog } from '../fixtures';
+import { signIn, signInAtHome, USERS } from '../signIn';
+
+const submit = (page: Page) => page.getByTestId('earlyPaySubmit');
+
+// The home's own query for undismissed forms; the documents list asks without "dismissed".
+const HOME_TAX_QUERY = '/api/v2/me/files/?dismissed=false';
+
+export const rows: DoublePressRow[] = [
+  {
+    name: 'cash out through instant pay',
+    arrange: async (page) => {
+      await signInAtHome(page);
+      await page.getByTestId('homeEarningsButton').click();
+      await submit(page).waitFor();
+    },
+    control: submit,
+    writes: [{ method: 'POST', path: '/api/v2/me/instant-deposit' }],
+    sees: 'Request submitted',
+  },
+  {
+    name: 'withdraw earnings through pay on demand',
+    arrange: async (page) => {
+      await signIn(page, USERS.multi, { company: 'Harbor Street Bakery' });
+      await page.getByTestId('homeEarningsButton').click();
+      await submit(page).waitFor();
+    },
+    control: submit,
+    writes: [{ method: 'POST', path: '/api/v2/pay-on-demand-requests' }],
+    sees: 'Request submitted',
+  },
+  {
+    name: 'dismiss the tax-document notice',
+    arrange: async (page) => {
+      await signInAtHome(page);
+      await page.getByTestId('homeTaxNotice').waitFor();
+      await clearLog();
+    },
+    control: (page) => page.getByTestId('homeTaxNotice'),
+    writes: [{ method: 'POST', path: '/api/v2/me/files/dismiss' }],
+    sees: async (page) => {
+      await page.getByTestId('documentsRow').first().waitFor({ timeout: 10_000 });
+      const reloads = (await serviceLog()).filter((entry) => entry.url.startsWith(HOME_TAX_QUERY));
+      assert.equal(reloads.length, 1, 'the home loads again once');
+    },
+  },
+];

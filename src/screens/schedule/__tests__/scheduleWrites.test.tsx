@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { showFeedbackPrompt } from '../../../components';
+import { deferred } from '../../../session/testing/fakeServer';
+import { CoverageRequestCreateScreen, CoverageRequestDetailScreen } from '../CoverageRequestScreens';
+import { ScheduledShiftDetailScreen } from '../ScheduledShiftDetailScreen';
+import { TimeOffRequestCreateScreen } from '../TimeOffRequestCreateScreen';
+import { TimeOffRequestDetailScreen } from '../TimeOffRequestDetailScreen';
+import { UnavailableTimeDetailScreen } from '../UnavailableTimeDetailScreen';
+import { fakeServerPerTest } from '../testing/fakeServerPerTest';
+import { renderScheduleModal, type FakeNavigation } from '../testing/renderScheduleScreen';
+import { pageOf } from '../testing/pageOf';
+
+jest.mock('../../../session/sessionHooks', () => ({
+  ...jest.requireActual('../../../session/sessionHooks'),
+  useCurrentEmployeeId: () => 3001,
+  useCurrentCompany: () => ({ id: 1001 }),
+}));
+jest.mock('../../../components/dialogs/showFeedbackPrompt', () => ({ showFeedbackPrompt: jest.fn() }));
+// The time pickers' modal package is not built for the test runner; these tests never open it.
+jest.mock('../../../components/calendars/TimePickerModal', () => ({ __esModule: true, default: () => null }));
+
+const server = fakeServerPerTest();
+
+const route = (params?: object) => ({ key: 'r', name: 'Screen', params }) as never;
+
+const SHIFT = {
+  id: 77,
+  employeeId: 3101,
+  startDateTime: '2099-01-05T16:00:00Z',
+  endDateTime: '2099-01-05T22:00:00Z',
+};
+const OPEN_SHIFT = { ...SHIFT, employeeId: null };
+const COVERAGE_REQUEST = {
+  id: 900,
+  type: 'COVERAGE',
+  state: 'AWAITING_RESPONSE',
+  offeringEmployeeId: 3101,
+  createdAt: '2098-12-30T10:00:00Z',
+  requestedRecipients: [{ requestedEmployeeId: 3001, state: 'AWAITING_RECIPIENT' }],
+};
+const OPEN_SHIFT_REQUEST = {
+  id: 901,
+  type: 'OPEN_SHIFT',
+  state: 'AWAITING_RESPONSE',
+  createdAt: '2098-12-30T10:00:00Z',
+  requestedRecipients: [],
+};
+const ENTRY = {
+  id: 51,
+  startDate: '2027-01-05',
+  endDate: '2027-01-05',
+  startTime: '09:00:00',
+  endTime: '13:00:00',
+};
+
+/** The header action the screen set last, by its test id. */
+function headerAction(navigation: FakeNavigation, testID: string): { onPress: () => void } {
+  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerActions: unknown[] };
+  return options.headerActions.find(
+    (action) => !!action && (action as { testID?: string }).testID === testID,
+  ) as { onPress: () => void };
+}
+
+/**
+ * Two presses before anything is drawn again, as a double click lands while a dialog fades out or the
+ * busy state is not yet shown.
+ */
+function twice(element: ReactTestInstance) {
+  let target: ReactTestInstance | null = element;
+  while (target && typeof target.props.onPress !== 'function') target = target.parent;
+  const onPress = target?.props.onPress as (() => void) | undefined;
+  expect(onPress).toBeDefined();
+  act(() => {
+    onPress?.();
+    onPress?.();
+  });
+}
+
+interface WriteCase {
+  name: string;
+  /** The screen's reads, answered at once. */
+  reads: Record<string, unknown>;
+  mount: (navigation: FakeNavigation) => ReactElement;
+  /** Brings the screen to its write and presses the write's control (and its confirmation) twice. */
+  press: (navigation: FakeNavigation) => Promise<void>;
+  write: string;
+  success: string;
+  failure: string;
+  /** The screen closes (or goes back) with the success. */
+  closes: boolean;
+}
+
+const cases: WriteCase[] = [
+  {
+    name: 'time-off request',
+    reads: {
+      'GET /api/v2/pto-balances': pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', unlimited: true }]),
+      'GET /api/v2/employees/most-recent-payment-dates': [],
+    },
+    mount: (navigation) => (
+      <TimeOffRequestCreateScreen navigation={navigation as never} route={route({ date: '2027-01-07' })} />
+    ),
+    press: async (navigation) => {
+      await screen.findByText('Unlimited');
+      const submit = headerAction(navigation, 'submitTimeOff');
+      act(() => {
+        submit.onPress();
+        submit.onPress();
+      });
+    },
+    write: 'POST /api/v2/time-off-requests',
+    success: 'Request submitted',
+    failure: 'Failed to submit: Declined',
+    closes: true,
+  },
+  {
+    name: 'time-off request over the balance, from its confirmation',
+    reads: {
+      'GET /api/v2/pto-balances': pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', requestableHours: '2' }]),
+      'GET /api/v2/employees/most-recent-payment-dates': [],
+    },
+    mount: (navigation) => (
+      <TimeOffRequestCreateScreen navigation={navigation as never} route={route({ date: '2027-01-07' })} />
+    ),
+    press: async (navigation) => {
+      await screen.findByText('02:00');
+      fireEvent.changeText(screen.getByTestId('hours-2027-01-07'), '4');
+      act(() => headerAction(navigation, 'submitTimeOff').onPress());
+      twice(await screen.findByText('Submit'));
+    },
+    write: 'POST /api/v2/time-off-requests',
+    success: 'Request submitted',
+    failure: 'Failed to submit: Declined',
+    closes: true,
+  },
+  {
+    name: 'time-off deletion',
+    reads: {
+      'GET /api/v2/time-off-requests/4221': {
+        id: 4221,
+        startDate: '2027-01-30',
+        endDate: '2027-01-30',
+        timeOffType: 'PAID_TIME_OFF',
+        status: 'REQUESTED',
+      },
+    },
+    mount: (navigation) => (
+      <TimeOffRequestDetailScreen
+        navigation={navigation as never}
+        route={route({ timeOffRequestId: 4221 })}
+      />
+    ),
+    press: async () => {
+      fireEvent.press(await screen.findByText('Delete request'));
+      twice(await screen.findByText('Yes, delete'));
+    },
+    write: 'DELETE /api/v2/time-off-requests/4221',
+    success: 'Request deleted',
+    failure: 'Could not delete request: Declined',
+    closes: true,
+  },
+  {
+    name: 'claim of an open shift',
+    reads: {
+      'GET /api/v2/schedule/shifts/77': OPEN_SHIFT,
+      'GET /api/v2/schedule/requests': pageOf([OPEN_SHIFT_REQUEST]),
+    },
+    mount: (navigation) => (
+      <ScheduledShiftDetailScreen navigation={navigation as never} route={route({ scheduledShiftId: 77 })} />
+    ),
+    press: async () => twice(await screen.findByText('Claim shift')),
+    write: 'POST /api/v2/schedule/shifts/77/claim',
+    success: 'Shift claimed',
+    failure: '⚠️ Declined',
+    closes: false,
+  },
+  {
+    name: 'acceptance of a coverage request',
+    reads: {
+      'GET /api/v2/schedule/shifts/77': SHIFT,
+      'GET /api/v2/schedule/requests': pageOf([COVERAGE_REQUEST]),
+    },
+    mount: (navigation) => (
+      <ScheduledShiftDetailScreen navigation={navigation as never} route={route({ scheduledShiftId: 77 })} />
+    ),
+    press: async () => twice(await screen.findByText('Accept shift')),
+    write: 'PUT /api/v2/schedule/requests/900/recipient/3001',
+    success: 'Shift accepted',
+    failure: '⚠️ Declined',
+    closes: false,
+  },
+  {
+    name: 'coverage request',
+    reads: {
+      'GET /api/v2/schedule/shifts/77': SHIFT,
+      'GET /api/v2/schedule/shifts/77/employees-available-to-work': [{ id: 3102, firstName: 'Ada' }],
+    },
+    mount: (navigation) => (
+      <CoverageRequestCreateScreen navigation={navigation as never} route={route({ scheduledShiftId: 77 })} />
+    ),
+    press: async () => {
+      await screen.findByText('Ada');
+      twice(screen.getByText('Submit request'));
+    },
+    write: 'POST /api/v2/schedule/requests',
+    success: 'Request submitted',
+    failure: '⚠️ Declined',
+    closes: true,
+  },
+  ...(['save', 'delete'] as const).map((action): WriteCase => ({
+    name: `coverage request ${action === 'save' ? 'change' : 'deletion'}`,
+    reads: {
+      'GET /api/v2/schedule/shifts/77': SHIFT,
+      'GET /api/v2/schedule/shifts/77/employees-available-to-work': [{ id: 3102, firstName: 'Ada' }],
+      'GET /api/v2/schedule/requests/900': COVERAGE_REQUEST,
+    },
+    mount: (navigation) => (
+      <CoverageRequestDetailScreen
+        navigation={navigation as never}
+        route={route({ scheduledShiftId: 77, scheduledShiftRequestId: 900 })}
+      />
+    ),
+    press: async () => {
+      await screen.findByText('Ada');
+      twice(action === 'save' ? screen.getByText('Save') : screen.getByLabelText('Delete request'));
+    },
+    write: `${action === 'save' ? 'PUT' : 'DELETE'} /api/v2/schedule/requests/900`,
+    success: action === 'save' ? 'Request saved' : 'Request deleted',
+    failure: '⚠️ Declined',
+    closes: true,
+  })),
+  {
+    name: 'new unavailable time',
+    reads: {},
+    mount: (navigation) => (
+      <UnavailableTimeDetailScreen navigation={navigation as never} route={route({ date: '2027-01-05' })} />
+    ),
+    press: async () => {
+      fireEvent(screen.getByTestId('allDaySwitch'), 'valueChange', true);
+      twice(screen.getByText('Add unavailable time'));
+    },
+    write: 'POST /api/v2/schedule/employee-availability',
+    success: 'Unavailabile time added',
+    failure: '⚠️ Declined',
+    closes: true,
+  },
+  ...(['save', 'delete'] as const).map((action): WriteCase => ({
+    name: `unavailable time ${action === 'save' ? 'change' : 'deletion'}`,
+    reads: { 'GET /api/v2/schedule/employee-availability/51': ENTRY },
+    mount: (navigation) => (
+      <UnavailableTimeDetailScreen
+        navigation={navigation as never}
+        route={route({ date: '2027-01-05', availabilityItemId: 51 })}
+      />
+    ),
+    press: async () => {
+      await screen.findByText('Save');
+      await waitFor(() => expect(screen.getByTestId('deleteUnavailableTime')).toBeEnabled());
+      twice(action === 'save' ? screen.getByText('Save') : screen.getByTestId('deleteUnavailableTime'));
+    },
+    write: `${action === 'save' ? 'PUT' : 'DELETE'} /api/v2/schedule/employee-availability/51`,
+    success: action === 'save' ? 'Unavailabile time updated' : 'Unavailabile time deleted',
+    failure: '⚠️ Declined',
+    closes: true,
+  })),
+];
+
+function answerReads(reads: Record<string, unknown>) {
+  for (const [read, body] of Object.entries(reads)) server.on(read, { status: 200, body });
+}
+
+describe('the schedule’s writes', () => {
+  it.each(cases)(
+    '$name: sent once however often pressed; a success with a cut-off body is done, and its text outlives the modal',
+    async ({ reads, mount, press, write, success, closes }) => {
+      answerReads(reads);
+      const answer = deferred<Response>();
+      server.on(write, () => answer.promise);
+      const { navigation } = renderScheduleModal(mount);
+      await press(navigation);
+      await waitFor(() => expect(server.sent(write)).toHaveLength(1));
+      // The answer is not read: a body cut off in the middle changes nothing.
+      await act(async () => answer.resolve(new Response('{"id": 1', { status: 200 })));
+      expect(await screen.findByText(success)).toBeTruthy();
+      if (closes) expect(screen.getByText('Modal closed')).toBeTruthy();
+      else expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(server.sent(write)).toHaveLength(1);
+    },
+  );
+
+  it.each(cases)('$name: a failure shows its message and the screen stays', async (row) => {
+    answerReads(row.reads);
+    server.on(row.write, { status: 409, body: { message: 'Declined' } });
+    const { navigation } = renderScheduleModal(row.mount);
+    await row.press(navigation);
+    expect(await screen.findByText(row.failure)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Modal closed')).toBeNull();
+  });
+
+  it('asks for a store review once a coverage request went out', async () => {
+    jest.mocked(showFeedbackPrompt).mockClear();
+    const row = cases.find((candidate) => candidate.name === 'coverage request');
+    answerReads(row?.reads ?? {});
+    server.on('POST /api/v2/schedule/requests', { status: 200, body: {} });
+    const { navigation } = renderScheduleModal((nav) => row!.mount(nav));
+    await row!.press(navigation);
+    await screen.findByText('Request submitted');
+    expect(showFeedbackPrompt).toHaveBeenCalledTimes(1);
+  });
+});
