@@ -39,8 +39,6 @@ module.exports = defineConfig([
       'src/components/calendars/MonthCalendar.tsx',
       // A test may look the UI kit's own parts up inside the kit's.
       '**/__tests__/**',
-      // Moving onto the kit's controls as their features' current work lands.
-      'src/screens/{account,login,paycard,earlyPay,home,earnings,documents,schedule}/**',
     ],
     rules: { 'no-restricted-imports': ['error', { paths: kitControls }] },
   },
@@ -62,6 +60,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: kitControls,
           patterns: [
             {
               regex: '^(\\.\\./)+(api|components)$',

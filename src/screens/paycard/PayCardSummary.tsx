@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { CardTransaction } from '../../api';
 import {
+  Button,
   FlatListScreenContent,
   formatCurrency,
   Icon,

@@ -1,10 +1,11 @@
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { LocalDate, Page, ScheduleDay } from '../../api';
 import {
   ActionSheet,
+  Button,
   CheckBoxTouchable,
   dayjs,
   ErrorText,
@@ -333,7 +334,6 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
       {first ? (
         <Button
           icon="fal-calendar-week"
-          uppercase={false}
           loading={loading}
           onPress={onViewPastWeeks}
           labelStyle={{ fontFamily: theme.fonts.regular.fontFamily, fontSize: 12 }}

@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { Employee, PtoBalance, TimeOffRequest } from '../../api';
 import {
   allValues,
+  Button,
   Callout,
   ErrorText,
   FlatListScreenContent,
@@ -143,7 +144,7 @@ export function TimeOffScreen({ navigation }: Props) {
             <Text style={styles.emptyTitle}>No requested time off</Text>
             <Caption>Any requested time off will be shown here</Caption>
             {canRequest ? (
-              <Button mode="outlined" uppercase={false} style={styles.emptyButton} onPress={openForm}>
+              <Button mode="outlined" style={styles.emptyButton} onPress={openForm}>
                 Request time off
               </Button>
             ) : null}
