@@ -49,6 +49,20 @@ const PAST_WEEKS_DAYS = 14;
 // How many times the past weeks' restore of the list's place runs once it has found its row.
 const RESTORE_TRIES = 4;
 
+/** The old first day, held where its heading was while the past weeks are laid out above it. */
+interface Hold {
+  date: LocalDate;
+  /** Where its heading stood in the window. */
+  top: number;
+  /** The distance from the list's top that puts it there, learnt from where each try lands. */
+  offset: number;
+  tries: number;
+}
+
+// A section list counts its section's header as the section's first place: a day's place is one more
+// than its index among the days.
+const placeOfDay = (index: number) => index + 1;
+
 type Props = BrandStackScreenProps<ScheduleStackParamList, 'Schedule'>;
 
 /** The worker's days ahead, page by page, in the worker's own or everyone's view. */
@@ -65,9 +79,13 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const [filterSheetShown, setFilterSheetShown] = useState(false);
   const [sheetDay, setSheetDay] = useState<LocalDate | undefined>();
   const listRef = useRef<SectionList<ScheduleDay>>(null);
-  const restoreIndex = useRef<number | undefined>(undefined);
-  const restoreTries = useRef(0);
+  const hold = useRef<Hold | undefined>(undefined);
   const restoreFailed = useRef(false);
+  const headings = useRef(new Map<LocalDate, View>());
+  const setHeading = useCallback((date: LocalDate, view: View | null) => {
+    if (view) headings.current.set(date, view);
+    else headings.current.delete(date);
+  }, []);
   const openShiftsFlag = flags.isSchedulingOpenShiftsAvailable;
 
   const schedule = usePageableDataSource<ScheduleDay>(
@@ -102,34 +120,55 @@ export function ScheduleScreen({ navigation, route }: Props) {
   }, [navigation, failed, refetch, schedule.refetching]);
 
   const rows = schedule.data;
-  // The browser list ignores the hold-position request: bring the old first row back by hand. The list
+  const latestRows = useRef(rows);
+  useEffect(() => {
+    latestRows.current = rows;
+  });
+  // The browser list ignores the hold-position request: bring the old first day back by hand. The list
   // places a row by the heights it has measured so far, and the rows above it are laid out over the next
-  // frames, so the restore runs again on each of the first changes of the content's size; a row not
-  // measured yet is first scrolled near by estimate, and that try does not count.
+  // frames, so the restore runs again on each of the first changes of the content's size, each time moved
+  // by how far the day's heading landed from where it stood; a row not measured yet is first scrolled near
+  // by estimate, and that try does not count.
   const restorePosition = useCallback(() => {
-    const index = restoreIndex.current;
-    if (index === undefined || schedule.loading || !rows?.length) return;
-    restoreFailed.current = false;
-    try {
-      listRef.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: Math.min(index, rows.length - 1),
-        animated: false,
-        viewPosition: 0,
-      });
-    } catch {
-      restoreFailed.current = true;
-    }
-    if (!restoreFailed.current && --restoreTries.current <= 0) restoreIndex.current = undefined;
-  }, [rows, schedule.loading]);
+    const target = hold.current;
+    if (!target || schedule.loading || !rows?.length) return;
+    const index = daysBetween(anchor, target.date);
+    if (index < 0 || index >= rows.length) return;
+    const place = () => {
+      restoreFailed.current = false;
+      try {
+        listRef.current?.scrollToLocation({
+          sectionIndex: 0,
+          itemIndex: placeOfDay(index),
+          animated: false,
+          viewPosition: 0,
+          viewOffset: target.offset,
+        });
+      } catch {
+        restoreFailed.current = true;
+      }
+    };
+    place();
+    if (restoreFailed.current) return;
+    headings.current.get(target.date)?.measureInWindow((_x, y) => {
+      const miss = target.top - y;
+      if (Math.abs(miss) < 1) return;
+      target.offset += miss;
+      place();
+    });
+    if (--target.tries <= 0) hold.current = undefined;
+  }, [rows, schedule.loading, anchor]);
   useEffect(restorePosition, [restorePosition]);
 
   const viewPastWeeks = useCallback(() => {
-    if (Platform.OS === 'web') {
-      restoreIndex.current = PAST_WEEKS_DAYS;
-      restoreTries.current = RESTORE_TRIES;
-    }
-    setAnchor((current) => addDays(current, -PAST_WEEKS_DAYS));
+    const grow = () => setAnchor((current) => addDays(current, -PAST_WEEKS_DAYS));
+    const first = latestRows.current?.[0]?.date;
+    const heading = first ? headings.current.get(first) : undefined;
+    if (Platform.OS !== 'web' || !first || !heading) return grow();
+    heading.measureInWindow((_x, top) => {
+      hold.current = { date: first, top, offset: 0, tries: RESTORE_TRIES };
+      grow();
+    });
   }, []);
 
   const scrollToToday = useCallback(() => {
@@ -141,7 +180,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
     try {
       listRef.current?.scrollToLocation({
         sectionIndex: 0,
-        itemIndex: index,
+        itemIndex: placeOfDay(index),
         animated: true,
         viewPosition: 0,
       });
@@ -184,12 +223,13 @@ export function ScheduleScreen({ navigation, route }: Props) {
         loading={index === 0 && schedule.loading}
         chipFlags={chipFlags}
         onViewPastWeeks={viewPastWeeks}
+        onHeading={setHeading}
         onOpenSheet={setSheetDay}
         onOpenRoute={openRoute}
         onOpenChip={openChip}
       />
     ),
-    [today, everyone, schedule.loading, chipFlags, viewPastWeeks, openRoute, openChip],
+    [today, everyone, schedule.loading, chipFlags, viewPastWeeks, setHeading, openRoute, openChip],
   );
 
   const renderSectionHeader = useCallback(
@@ -228,7 +268,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         onEndReachedThreshold={0.5}
         onContentSizeChange={restorePosition}
         onScrollToIndexFailed={({ averageItemLength, index }) => {
-          if (restoreIndex.current !== undefined) {
+          if (hold.current !== undefined) {
             restoreFailed.current = true;
             listRef.current
               ?.getScrollResponder()
@@ -309,6 +349,7 @@ interface DayRowProps {
   loading: boolean;
   chipFlags: { openShifts: boolean | undefined; coverage: boolean | undefined };
   onViewPastWeeks: () => void;
+  onHeading: (day: LocalDate, view: View | null) => void;
   onOpenSheet: (day: LocalDate) => void;
   onOpenRoute: (route: ScheduleItemRoute) => void;
   onOpenChip: (type: 'open-shifts' | 'coverage-requests', day: LocalDate) => void;
@@ -323,6 +364,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
   loading,
   chipFlags,
   onViewPastWeeks,
+  onHeading,
   onOpenSheet,
   onOpenRoute,
   onOpenChip,
@@ -341,7 +383,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
           View past 2 weeks
         </Button>
       ) : null}
-      <View style={styles.dayHeader}>
+      <View style={styles.dayHeader} ref={(view) => onHeading(day.date, view)}>
         <Text style={{ fontFamily: theme.fonts.medium.fontFamily }}>{dayHeading(day.date, today)}</Text>
         <IconButton
           icon="fal-plus-circle"
@@ -375,7 +417,9 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
 const styles = StyleSheet.create({
   gap: { height: 16 },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  segments: { flex: 1, alignItems: 'center' },
+  // The control takes the width between the buttons: shrunk to its labels, its equal segments would cut
+  // the longer one.
+  segments: { flex: 1 },
   dayHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   filters: { padding: 16 },
 });

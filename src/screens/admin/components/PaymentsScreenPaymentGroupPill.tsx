@@ -97,11 +97,11 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
         {descriptionsLine(paymentGroup)}
       </Text>
       <Caption>{`${paymentGroup.localizedDateRange ?? ''} • ${paymentGroup.paymentCount} payment(s)`}</Caption>
-      <StackView horizontal spacing={gutters.xxs}>
+      <View style={[styles.figures, { gap: gutters.xxs }]}>
         <Figure label="Gross" value={figures.gross} pending={calculatingNow} />
         <Figure label="Taxes" value={figures.taxes} pending={calculatingNow} />
         <Figure label="Contributions" value={figures.contributions} pending={calculatingNow} />
-      </StackView>
+      </View>
       <Figure label="Total Expense" value={figures.totalExpense} pending={calculatingNow} capitals />
       <Divider />
       {earnings ? <Caption>{earnings}</Caption> : null}
@@ -138,7 +138,9 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
 });
 
 const styles = StyleSheet.create({
-  figure: { flex: 1 },
+  // Side by side while they fit whole; on a narrow phone the last one moves to a line of its own.
+  figures: { flexDirection: 'row', flexWrap: 'wrap' },
+  figure: { flexGrow: 1, flexShrink: 0 },
   capitals: { textTransform: 'uppercase' },
   actions: { justifyContent: 'flex-end' },
 });
