@@ -51,7 +51,11 @@ export function headerActionButton(item: HeaderActionItem): HeaderActionButton {
     };
   }
   if (title) return { kind: 'text', title, props };
-  return { kind: 'icon', icon: 'fal-squirrel', props: { ...props, accessibilityLabel: item.accessibilityLabel } };
+  return {
+    kind: 'icon',
+    icon: 'fal-squirrel',
+    props: { ...props, accessibilityLabel: item.accessibilityLabel },
+  };
 }
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
