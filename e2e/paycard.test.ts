@@ -231,7 +231,7 @@ describe('pay card', () => {
     const card = page.getByTestId('payCardSummary').locator('svg rect').first();
     const strip = await card.evaluate((rect) => {
       // The strip is the first box around the picture that clips it.
-      let clip = rect.parentElement;
+      let clip = (rect as SVGRectElement).ownerSVGElement!.parentElement;
       while (clip && getComputedStyle(clip).overflow !== 'hidden') clip = clip.parentElement;
       const box = rect.getBoundingClientRect();
       const shown = clip!.getBoundingClientRect();

@@ -46,8 +46,10 @@ import {
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
 
 const PAST_WEEKS_DAYS = 14;
-// How many times the past weeks' restore of the list's place runs once it has found its row.
-const RESTORE_TRIES = 4;
+// How long the past weeks' restore keeps the old first day in place while the rows above it are laid out.
+const HOLD_MS = 2000;
+// How many corrections one change of the list may take before the next change.
+const CORRECTIONS = 3;
 
 /** The old first day, held where its heading was while the past weeks are laid out above it. */
 interface Hold {
@@ -56,7 +58,8 @@ interface Hold {
   top: number;
   /** The distance from the list's top that puts it there, learnt from where each try lands. */
   offset: number;
-  tries: number;
+  /** The end of the hold, counted from when the past weeks have come. */
+  until?: number;
 }
 
 // A section list counts its section's header as the section's first place: a day's place is one more
@@ -126,12 +129,17 @@ export function ScheduleScreen({ navigation, route }: Props) {
   });
   // The browser list ignores the hold-position request: bring the old first day back by hand. The list
   // places a row by the heights it has measured so far, and the rows above it are laid out over the next
-  // frames, so the restore runs again on each of the first changes of the content's size, each time moved
-  // by how far the day's heading landed from where it stood; a row not measured yet is first scrolled near
-  // by estimate, and that try does not count.
+  // frames, which moves it down again: for a moment the restore runs on each change of the list, each
+  // time moved by how far the day's heading landed from where it stood. A row not measured yet is first
+  // scrolled near by estimate.
   const restorePosition = useCallback(() => {
     const target = hold.current;
     if (!target || schedule.loading || !rows?.length) return;
+    target.until ??= Date.now() + HOLD_MS;
+    if (Date.now() > target.until) {
+      hold.current = undefined;
+      return;
+    }
     const index = daysBetween(anchor, target.date);
     if (index < 0 || index >= rows.length) return;
     const place = () => {
@@ -147,16 +155,16 @@ export function ScheduleScreen({ navigation, route }: Props) {
       } catch {
         restoreFailed.current = true;
       }
+      return !restoreFailed.current;
     };
-    place();
-    if (restoreFailed.current) return;
-    headings.current.get(target.date)?.measureInWindow((_x, y) => {
-      const miss = target.top - y;
-      if (Math.abs(miss) < 1) return;
-      target.offset += miss;
-      place();
-    });
-    if (--target.tries <= 0) hold.current = undefined;
+    const correct = (left: number) =>
+      headings.current.get(target.date)?.measureInWindow((_x, y) => {
+        const miss = target.top - y;
+        if (hold.current !== target || Math.abs(miss) < 1 || left <= 0) return;
+        target.offset += miss;
+        if (place()) correct(left - 1);
+      });
+    if (place()) correct(CORRECTIONS);
   }, [rows, schedule.loading, anchor]);
   useEffect(restorePosition, [restorePosition]);
 
@@ -166,7 +174,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
     const heading = first ? headings.current.get(first) : undefined;
     if (Platform.OS !== 'web' || !first || !heading) return grow();
     heading.measureInWindow((_x, top) => {
-      hold.current = { date: first, top, offset: 0, tries: RESTORE_TRIES };
+      hold.current = { date: first, top, offset: 0 };
       grow();
     });
   }, []);
@@ -327,7 +335,12 @@ function ScheduleToolbar({ everyone, onScrollToToday, onView, onFilter }: Toolba
   return (
     <ScreenContentScrollAnimatedSurface>
       <View style={styles.toolbar}>
-        <IconButton icon="fal-calendar-day" accessibilityLabel="Today" onPress={onScrollToToday} />
+        <IconButton
+          icon="fal-calendar-day"
+          accessibilityLabel="Today"
+          style={styles.toolbarButton}
+          onPress={onScrollToToday}
+        />
         <View style={styles.segments}>
           <SegmentedControl
             values={['My schedule', 'Everyone']}
@@ -335,7 +348,12 @@ function ScheduleToolbar({ everyone, onScrollToToday, onView, onFilter }: Toolba
             onValueChange={(index) => onView(index === 1)}
           />
         </View>
-        <IconButton icon="fal-filter" accessibilityLabel="Filter" onPress={onFilter} />
+        <IconButton
+          icon="fal-filter"
+          accessibilityLabel="Filter"
+          style={styles.toolbarButton}
+          onPress={onFilter}
+        />
       </View>
     </ScreenContentScrollAnimatedSurface>
   );
@@ -417,9 +435,10 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
 const styles = StyleSheet.create({
   gap: { height: 16 },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  // The control takes the width between the buttons: shrunk to its labels, its equal segments would cut
-  // the longer one.
+  // The control takes the width between the buttons (shrunk to its labels, its equal segments would cut
+  // the longer one), and the buttons give it their outer margins.
   segments: { flex: 1 },
+  toolbarButton: { margin: 0 },
   dayHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   filters: { padding: 16 },
 });

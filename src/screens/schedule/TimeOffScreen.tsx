@@ -159,7 +159,7 @@ export function TimeOffScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   callouts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 16 },
   // Side by side; on a phone too narrow for the three, the last moves to a line of its own.
-  columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, maxWidth: '100%' },
   column: { width: 110, borderLeftWidth: 1, paddingLeft: 8 },
   empty: { alignItems: 'center', paddingTop: 20 },
   emptyTitle: { fontWeight: '500' },
