@@ -26,7 +26,7 @@ describe('accessibility sweep', async () => {
 
   for (const screen of await loadScreens()) {
     it(screen.name, async () => {
-      const { page } = await openApp(screen.viewport);
+      const { page } = await openApp(screen.viewport, screen.app);
       await screen.open(page);
       await settleScreen(page);
       const { violations } = await new AxeBuilder({ page }).analyze();

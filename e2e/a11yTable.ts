@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import type { OpenAppOptions } from './fixtures';
 import { animationsDone } from './steps';
 
 export interface A11yScreen {
@@ -11,6 +12,8 @@ export interface A11yScreen {
   name: string;
   /** A viewport of its own for the sweep (the phone window when absent); the fit check uses its own sizes. */
   viewport?: { width: number; height: number };
+  /** What the browser grants the page (a position, its permission). */
+  app?: OpenAppOptions;
   /** Brings the fresh page to the screen; the sweep and the fit check run once this resolves. */
   open: (page: Page) => Promise<void>;
   /**

@@ -18,7 +18,7 @@ describe('fit on narrow phones', async () => {
   for (const screen of await loadScreens()) {
     for (const size of SIZES) {
       it(`${screen.name} at ${size.width}×${size.height}`, async () => {
-        const { page } = await openApp(size);
+        const { page } = await openApp(size, screen.app);
         await screen.open(page);
         await settleScreen(page);
         const found = await fitFindings(page, screen.mayBeCut);

@@ -126,7 +126,8 @@ export function ListCell({
   }
 
   let accessory: ReactNode = null;
-  if (loading) accessory = <ActivityIndicator animating />;
+  // The cell itself says it is busy; the spinner is only drawn.
+  if (loading) accessory = <ActivityIndicator animating aria-hidden />;
   else if (typeof selected === 'boolean') {
     accessory = <Icon aria-hidden name="check" color={selected ? theme.colors.success : TRANSPARENT} />;
   } else if (!disabled) accessory = <DisclosureIndicator />;
