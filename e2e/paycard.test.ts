@@ -258,12 +258,36 @@ describe('pay card', () => {
     assert.equal(await amounts.nth(0).innerText(), '$612.40');
     assert.equal(
       await amounts.nth(0).evaluate((element) => getComputedStyle(element).color),
-      'rgb(41, 150, 115)',
+      'rgb(35, 128, 98)',
+      'a credit in the green for text',
     );
     assert.equal(await amounts.nth(1).innerText(), '$23.18', 'no sign');
     assert.equal(await amounts.nth(4).innerText(), '$0.00', 'no currency: zero');
     // Posted 21:45 in Denver on the 31st, already the 1st in UTC.
     assert.ok((await page.getByTestId('transactionRow').nth(1).innerText()).includes('Dec 31, 2026'));
+  });
+
+  it('shows the top strip of a 315-point card under the balance', async () => {
+    const { page } = await openApp();
+    await signIn(page, CARDHOLDER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    await page.getByTestId('transactionsMonth').waitFor();
+    const card = page.getByTestId('payCardSummary').locator('svg rect').first();
+    const strip = await card.evaluate((rect) => {
+      // The strip is the first box around the picture that clips it.
+      let clip = (rect as SVGRectElement).ownerSVGElement!.parentElement;
+      while (clip && getComputedStyle(clip).overflow !== 'hidden') clip = clip.parentElement;
+      const box = rect.getBoundingClientRect();
+      const shown = clip!.getBoundingClientRect();
+      return {
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        centred: Math.abs(box.left + box.width / 2 - innerWidth / 2) <= 1,
+        fromTheStripTop: Math.round(box.top - shown.top),
+        stripHeight: Math.round(shown.height),
+      };
+    });
+    assert.deepEqual(strip, { width: 315, height: 198, centred: true, fromTheStripTop: 0, stripHeight: 65 });
   });
 
   it('sets the PIN from the drawer; a foreign frame changes nothing', async () => {

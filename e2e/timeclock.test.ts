@@ -7,6 +7,7 @@ import {
   BASE_URL,
   injectFault,
   openApp,
+  PHONE,
   postToService,
   resetService,
   scenarioFault,
@@ -446,6 +447,43 @@ describe('project time', () => {
     await waitFor(async () => (await reloads()).every((count) => count >= 1), 'the day and tracker reloads');
     await quietSince(page, mark);
     assert.deepEqual(await reloads(), [1, 1]);
+  });
+
+  it('fits a 390-point phone: the time field, the back button and the title in the window, the typed time in sight', async () => {
+    const { page } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await openDay(page, '2027-01-04');
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).click();
+    await page.getByTestId('project-4003').click();
+    const input = page.getByTestId('durationInput');
+    await input.pressSequentially('130');
+    assert.equal(await input.inputValue(), '1:30');
+    const inWindow = async (what: string, box: { x: number; width: number } | null) => {
+      assert.ok(box, `${what} is drawn`);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= PHONE.width,
+        `${what} lies in the window: ${JSON.stringify(box)}`,
+      );
+    };
+    await inWindow('the time field', await input.boundingBox());
+    await inWindow('the back button', await page.getByTestId('back').filter({ visible: true }).boundingBox());
+    await inWindow(
+      'the title',
+      await page.getByTestId('headerTitle').filter({ visible: true }).boundingBox(),
+    );
+    const shown = await input.evaluate((field: HTMLInputElement) => {
+      // Right-aligned, the text ends at the field's content edge: it shows when the field is wide enough
+      // for it and its content edge is in the window.
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      canvas.font = getComputedStyle(field).font;
+      const box = field.getBoundingClientRect();
+      return {
+        sideways: document.scrollingElement!.scrollWidth - innerWidth,
+        roomy: canvas.measureText(field.value).width <= field.clientWidth,
+        endInWindow: box.right - parseFloat(getComputedStyle(field).paddingRight) <= innerWidth,
+      };
+    });
+    assert.deepEqual(shown, { sideways: 0, roomy: true, endInWindow: true });
   });
 
   it('changes an entry to a project without tasks (no task asked, none sent), deletes it, and keeps the time on a refused save', async () => {

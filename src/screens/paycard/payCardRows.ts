@@ -39,7 +39,7 @@ export function transactionAmountText(transaction: CardTransaction): string {
 
 /** Credits in green, everything else in the text colour. */
 export function transactionAmountColor(transaction: CardTransaction): string {
-  return isCreditTransaction(transaction) ? PayCardColors.textGreen : PayCardColors.text;
+  return isCreditTransaction(transaction) ? PayCardColors.creditText : PayCardColors.text;
 }
 
 export const transactionDateText = (transaction: CardTransaction) =>

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, IconButton, Surface, Switch, Text } from 'react-native-paper';
+import { Caption, IconButton, Surface, Switch, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocalDate, ScheduleEmployeeAvailability } from '../../api';
 import {
+  Button,
   DatePicker,
   formatDateRange,
   HorizontalRule,
@@ -145,7 +146,6 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
           <Button
             mode="contained"
             compact
-            uppercase={false}
             loading={submitting || deleting}
             disabled={!canSubmit || deleting}
             onPress={submit}
