@@ -49,21 +49,3 @@ export async function settleScreen(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
   await animationsDone(page);
 }
-
-// Each feature keeps its screens in e2e/a11yScreens/<feature>.ts (see e2e/README.md).
-const SCREENS_DIR = path.join(process.cwd(), 'e2e', 'a11yScreens');
-
-/** Every feature's screens; E2E_ROWS=home gives one feature's module alone (a job of its own). */
-export async function loadScreens(): Promise<A11yScreen[]> {
-  const files = readdirSync(SCREENS_DIR)
-    .filter((name) => name.endsWith('.ts'))
-    .filter((name) => !process.env.E2E_ROWS || name === `${process.env.E2E_ROWS}.ts`)
-    .sort();
-  const screens: A11yScreen[] = [];
-  for (const file of files) {
-    const module = (await import(path.join(SCREENS_DIR, file))) as { screens?: A11yScreen[] };
-    assert.ok(Array.isArray(module.screens), `e2e/a11yScreens/${file} exports its screens`);
-    screens.push(...module.screens);
-  }
-  return screens;
-}
