@@ -183,11 +183,12 @@ function probe(mayBeCut: string[]): FitFindings {
         element.scrollHeight > element.clientHeight + 1;
       if (!oneLine && !clamped) continue;
       if (!element.textContent?.trim() || faded(element)) continue;
+      // An ellipsized text is judged here alone, not again below as a text cut at its end.
+      ellipsized.add(element);
       if (mayBeCut.includes(element.textContent.trim())) continue;
       const rect = element.getBoundingClientRect();
       if (!shownAt(element, rect.left + Math.min(rect.width / 2, 8), rect.top + rect.height / 2)) continue;
       cuts.push(`${describe(element.textContent)} ends in an ellipsis`);
-      ellipsized.add(element);
     }
     for (const box of boxes) {
       if (box.owner instanceof HTMLInputElement || box.owner instanceof HTMLTextAreaElement) continue;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { injectFault } from '../fixtures';
-import { CARDHOLDER, openPayCardRoute } from '../payCardNavigation';
+import { CARDHOLDER, openPayCardItem, openPayCardRoute } from '../payCardNavigation';
 import { USERS } from '../signIn';
 import { animationsDone } from '../steps';
 
@@ -82,8 +82,12 @@ export const screens: A11yScreen[] = [
   {
     name: 'pay-card, the card status unknown',
     open: async (page) => {
-      await injectFault('server-error', '/api/v2/me/pay-cards', 1);
+      // The drawer shows its pay-card group once the card's status has loaded: the fault comes after that.
       await openPayCardRoute(page, USERS.worker, 'drawerItemOverview');
+      await page.getByText('Welcome to faster pay').waitFor();
+      await injectFault('server-error', '/api/v2/me/pay-cards', 1);
+      await openPayCardItem(page, 'drawerItemHome');
+      await openPayCardItem(page, 'drawerItemOverview');
       await page.getByTestId('payCardReload').waitFor();
     },
   },

@@ -121,7 +121,7 @@ export const screens: A11yScreen[] = [
     name: 'payment request, separated workers confirmation',
     open: async (page) => {
       await openRequestForm(page);
-      await addRecipient(page, 'Avery Nguyen', '10');
+      await addRecipient(page, 'Dana Nguyen', '10');
       await fillRequest(page);
       await submitButton(page).click();
       await page.getByText('Are you sure you want to pay separated workers?').waitFor();

@@ -6,7 +6,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../components/buttons';
+import { busyIcon, Button } from '../components/buttons';
 import { headerActionList, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
 import { ScrollAnimatedSurface, useAppTheme } from '../components/theme';
@@ -28,7 +28,11 @@ const ICON_SIZE = 20;
 
 function HeaderActionView({ button, color }: { button: HeaderActionButton; color: string }) {
   if (button.kind === 'icon') {
-    return <IconButton {...button.props} icon={button.icon} size={ICON_SIZE} iconColor={color} />;
+    // The kit's own spinner: the UI kit's would be a progress bar without a name inside the named button.
+    const { loading, ...props } = button.props;
+    return (
+      <IconButton {...props} icon={loading ? busyIcon : button.icon} size={ICON_SIZE} iconColor={color} />
+    );
   }
   return (
     <Button {...button.props} mode="text" compact>

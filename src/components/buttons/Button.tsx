@@ -4,7 +4,7 @@ export type { ButtonProps } from 'react-native-paper';
 
 // The busy spinner stands where the icon does. The UI kit's own is announced as a progress bar without a
 // name inside the named button; this one is only drawn.
-const busyIcon = ({ size, color }: { size: number; color: string }) => (
+export const busyIcon = ({ size, color }: { size: number; color: string }) => (
   <ActivityIndicator size={size} color={color} aria-hidden />
 );
 

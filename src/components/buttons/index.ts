@@ -1,2 +1,2 @@
-export { Button } from './Button';
+export { busyIcon, Button } from './Button';
 export type { ButtonProps } from './Button';
