@@ -125,7 +125,10 @@ export const screens: A11yScreen[] = [
     open: async (page) => {
       await openTracker(page);
       await page.getByTestId('timeTrackerProjects-2027-01-03').click();
-      await page.locator('[data-testid^="projectTimeEntry-"]').first().click();
+      await page.locator('[data-testid^="projectTimeEntry-"]').filter({ visible: true }).first().click();
+      // A change starts from the project and task choices, each showing the entry's own.
+      await page.getByTestId('project-4007').click();
+      await page.getByTestId('task-5012').click();
       await page.getByTestId('durationInput').waitFor();
     },
   },
