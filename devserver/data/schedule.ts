@@ -329,6 +329,7 @@ export function buildScheduleData(today: string): ScheduleData {
     to: number,
     startTime: string,
     endTime: string,
+    employeeNote: string | null = null,
   ) => ({
     id: 6000 + nextId++,
     employeeId,
@@ -336,10 +337,10 @@ export function buildScheduleData(today: string): ScheduleData {
     endDate: addDays(today, to),
     startTime,
     endTime,
-    employeeNote: null,
+    employeeNote,
   });
   const availabilities: DemoAvailability[] = [
-    availability(me, 2, 2, '09:00:00', '17:00:00'),
+    availability(me, 2, 2, '09:00:00', '17:00:00', 'Physical therapy, back by evening'),
     availability(me, 6, 6, '00:00:00', '23:59:59'),
     availability(me, 20, 22, '00:00:00', '23:59:59'),
     availability(me, -10, -10, '13:00:00', '18:00:00'),

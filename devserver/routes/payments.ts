@@ -213,6 +213,9 @@ const METHODS = new Set(['DIRECT_DEPOSIT', 'PREVIOUSLY_PAID']);
 const TIMEFRAMES = new Set(['ASAP', 'WITH_NEXT_PAYROLL']);
 const TAX_METHODS = new Set(['OPTIMIZED', 'FLAT', 'AGGREGATION']);
 const AMOUNT = /^\d+(\.\d{2})?$/;
+// Amounts are summed as JavaScript numbers here, which hold fifteen digits to the cent: thirteen before the
+// point. The app's amount field refuses more.
+const LARGEST_AMOUNT = 9_999_999_999_999.99;
 
 interface RecipientInput {
   name?: unknown;
@@ -254,6 +257,7 @@ export function paymentRequestFault(body: unknown, state: PaymentsData): string 
     if (typeof amount !== 'string' || !AMOUNT.test(amount) || Number(amount) <= 0) {
       return `${at}: the amount must be above $0.00`;
     }
+    if (Number(amount) > LARGEST_AMOUNT) return `${at}: the amount must be at most $9,999,999,999,999.99`;
     if (raw.amount?.currency !== 'USD') return `${at}: only US dollars can be paid`;
   }
   return undefined;
