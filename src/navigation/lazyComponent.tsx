@@ -1,17 +1,42 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingView } from './LoadingView';
+
+export interface LazyComponentOptions {
+  /**
+   * Starts the load at once. For components declared in a module that itself loaded lazily with theirs:
+   * the load costs nothing then, and the component draws on first use without waiting in its boundary
+   * (a boundary that has shown its fallback reveals its content a few hundred milliseconds late).
+   */
+  preload?: boolean;
+}
 
 /**
  * A component whose module loads on first use, so feature code stays out of the first bundle. It waits in
  * a boundary of its own: the app-wide one would blank the whole app while one route loads.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { preload = false }: LazyComponentOptions = {},
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () => (loading ??= load().then((component) => (loaded = component)));
+  // A failed preload shows when the component is drawn: its boundary's parent hears it then.
+  if (preload) start().catch(() => undefined);
+
+  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+
+  // Each use keeps the way it first drew: a loaded component drawn in place of the lazy one would mount
+  // afresh.
+  function Loaded(props: P) {
+    const [Component] = useState(() => loaded);
+    return Component ? <Component {...props} /> : <Lazy {...props} />;
+  }
   function LazyComponent(props: P) {
     return (
       <Suspense fallback={<LoadingView />}>
-        <Lazy {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   }

@@ -7,23 +7,34 @@ import {
   type AccountStackParamList,
 } from '../navigation';
 
-// The screens load with the rest of the signed-in sides.
+// The screens load with the rest of the signed-in sides, which this stack is part of: their loads cost
+// nothing, so they start at once and a screen draws on its first visit without waiting.
 const signedIn = () => import('./signedIn');
+const PRELOAD = { preload: true };
 
-const AccountScreen = lazyComponent(() => signedIn().then((m) => m.AccountScreen));
-const DocumentsScreen = lazyComponent(() => signedIn().then((m) => m.DocumentsScreen));
-const HomeAddressScreen = lazyComponent(() => signedIn().then((m) => m.HomeAddressScreen));
-const PayFrequencyScreen = lazyComponent(() => signedIn().then((m) => m.PayFrequencyScreen));
-const NotificationsScreen = lazyComponent(() => signedIn().then((m) => m.NotificationsScreen));
-const FilePreviewScreenIOS = lazyComponent(() => signedIn().then((m) => m.FilePreviewScreenIOS));
-const TaxWithholdingsScreen = lazyComponent(() => signedIn().then((m) => m.TaxWithholdingsScreen));
-const PersonalInfoScreen = lazyComponent(() => signedIn().then((m) => m.PersonalInfoScreen));
-const BusinessInfoScreen = lazyComponent(() => signedIn().then((m) => m.BusinessInfoScreen));
-const UploadImageScreen = lazyComponent(() => signedIn().then((m) => m.UploadImageScreen));
-const PaymentMethodsScreen = lazyComponent(() => signedIn().then((m) => m.PaymentMethodsScreen));
-const EmergencyContactsScreen = lazyComponent(() => signedIn().then((m) => m.EmergencyContactsScreen));
-const DirectDepositDetailScreen = lazyComponent(() => signedIn().then((m) => m.DirectDepositDetailScreen));
-const CardAccountDetailScreen = lazyComponent(() => signedIn().then((m) => m.CardAccountDetailScreen));
+const AccountScreen = lazyComponent(() => signedIn().then((m) => m.AccountScreen), PRELOAD);
+const DocumentsScreen = lazyComponent(() => signedIn().then((m) => m.DocumentsScreen), PRELOAD);
+const HomeAddressScreen = lazyComponent(() => signedIn().then((m) => m.HomeAddressScreen), PRELOAD);
+const PayFrequencyScreen = lazyComponent(() => signedIn().then((m) => m.PayFrequencyScreen), PRELOAD);
+const NotificationsScreen = lazyComponent(() => signedIn().then((m) => m.NotificationsScreen), PRELOAD);
+const FilePreviewScreenIOS = lazyComponent(() => signedIn().then((m) => m.FilePreviewScreenIOS), PRELOAD);
+const TaxWithholdingsScreen = lazyComponent(() => signedIn().then((m) => m.TaxWithholdingsScreen), PRELOAD);
+const PersonalInfoScreen = lazyComponent(() => signedIn().then((m) => m.PersonalInfoScreen), PRELOAD);
+const BusinessInfoScreen = lazyComponent(() => signedIn().then((m) => m.BusinessInfoScreen), PRELOAD);
+const UploadImageScreen = lazyComponent(() => signedIn().then((m) => m.UploadImageScreen), PRELOAD);
+const PaymentMethodsScreen = lazyComponent(() => signedIn().then((m) => m.PaymentMethodsScreen), PRELOAD);
+const EmergencyContactsScreen = lazyComponent(
+  () => signedIn().then((m) => m.EmergencyContactsScreen),
+  PRELOAD,
+);
+const DirectDepositDetailScreen = lazyComponent(
+  () => signedIn().then((m) => m.DirectDepositDetailScreen),
+  PRELOAD,
+);
+const CardAccountDetailScreen = lazyComponent(
+  () => signedIn().then((m) => m.CardAccountDetailScreen),
+  PRELOAD,
+);
 
 const Stack = createBrandStackNavigator<AccountStackParamList>();
 

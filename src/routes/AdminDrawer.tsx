@@ -5,11 +5,15 @@ import { lazyComponent, type AdminDrawerParamList } from '../navigation';
 import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { ADMIN_DRAWER_ROUTES, presentDrawerRoutes } from './routeTables';
 
+// This side came with the signed-in module, which holds its stacks too: their loads cost nothing, so they
+// start at once and a stack draws on its first visit without waiting.
+const PRELOAD = { preload: true };
+
 const STACKS: Record<keyof AdminDrawerParamList, ComponentType<object>> = {
-  Payments: lazyComponent(() => import('./signedIn').then((m) => m.PaymentsStack)),
-  Timesheet: lazyComponent(() => import('./signedIn').then((m) => m.TimesheetStack)),
-  TimeVerifyHours: lazyComponent(() => import('./signedIn').then((m) => m.VerifyHoursStack)),
-  Reports: lazyComponent(() => import('./signedIn').then((m) => m.ReportsStack)),
+  Payments: lazyComponent(() => import('./signedIn').then((m) => m.PaymentsStack), PRELOAD),
+  Timesheet: lazyComponent(() => import('./signedIn').then((m) => m.TimesheetStack), PRELOAD),
+  TimeVerifyHours: lazyComponent(() => import('./signedIn').then((m) => m.VerifyHoursStack), PRELOAD),
+  Reports: lazyComponent(() => import('./signedIn').then((m) => m.ReportsStack), PRELOAD),
 };
 
 const Drawer = createBrandDrawerNavigator<AdminDrawerParamList>();
