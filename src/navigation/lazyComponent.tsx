@@ -4,11 +4,12 @@ import { LoadingView } from './LoadingView';
 
 export interface LazyComponentOptions {
   /**
-   * Starts the load at once. For components declared in a module that itself loaded lazily with theirs:
-   * the load costs nothing then, and the component draws on first use without waiting in its boundary
-   * (a boundary that has shown its fallback reveals its content a few hundred milliseconds late).
+   * Starts the load at once (`true`) or once the promise given has resolved: for components whose module
+   * is already loaded by then, the load costs nothing and the component draws on first use without
+   * waiting in its boundary (a boundary that has shown its fallback reveals its content a few hundred
+   * milliseconds late).
    */
-  preload?: boolean;
+  preload?: boolean | Promise<unknown>;
 }
 
 /**
@@ -23,7 +24,8 @@ export function lazyComponent<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => (loading ??= load().then((component) => (loaded = component)));
   // A failed preload shows when the component is drawn: its boundary's parent hears it then.
-  if (preload) start().catch(() => undefined);
+  if (preload === true) start().catch(() => undefined);
+  else if (preload) preload.then(start).catch(() => undefined);
 
   const Lazy = lazy(() => start().then((component) => ({ default: component })));
 

@@ -13,32 +13,41 @@ import { landingPending } from './landing';
 import { rootRoutes, type RootPresentation } from './routeTables';
 
 // The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
-// gesture and animation libraries.
-const AdminDrawer = lazyComponent(() => import('./signedIn').then((m) => m.AdminDrawer));
-const WorkerDrawer = lazyComponent(() => import('./signedIn').then((m) => m.WorkerDrawer));
-const AccountStack = lazyComponent(() => import('./signedIn').then((m) => m.AccountStack));
+// gesture and animation libraries. The modals come from the same module: their loads start once it has
+// arrived, so a modal draws on its first opening without waiting.
+let signedInArrived: () => void = () => undefined;
+const arrived = new Promise<void>((resolve) => (signedInArrived = resolve));
+const signedIn = () =>
+  import('./signedIn').then((module) => {
+    signedInArrived();
+    return module;
+  });
+const MODAL = { preload: arrived };
+
+const AdminDrawer = lazyComponent(() => signedIn().then((m) => m.AdminDrawer));
+const WorkerDrawer = lazyComponent(() => signedIn().then((m) => m.WorkerDrawer));
+const AccountStack = lazyComponent(() => signedIn().then((m) => m.AccountStack), MODAL);
 
 const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {
   Login: LoginStack,
   Admin: AdminDrawer,
-  ShiftCreate: lazyComponent(() => import('./signedIn').then((m) => m.ShiftCreateStack)),
-  PaymentRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.PaymentRequestCreateStack)),
+  ShiftCreate: lazyComponent(() => signedIn().then((m) => m.ShiftCreateStack), MODAL),
+  PaymentRequestCreate: lazyComponent(() => signedIn().then((m) => m.PaymentRequestCreateStack), MODAL),
   Worker: WorkerDrawer,
-  ProjectTimeDetail: lazyComponent(() => import('./signedIn').then((m) => m.ProjectTimeDetailStack)),
-  TimeOffRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.TimeOffRequestCreateStack)),
-  TimeOffRequestDetail: lazyComponent(() => import('./signedIn').then((m) => m.TimeOffRequestDetailStack)),
-  CoverageRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.CoverageRequestCreateStack)),
-  PayOnDemandRequestCreate: lazyComponent(() =>
-    import('./signedIn').then((m) => m.PayOnDemandRequestCreateStack),
+  ProjectTimeDetail: lazyComponent(() => signedIn().then((m) => m.ProjectTimeDetailStack), MODAL),
+  TimeOffRequestCreate: lazyComponent(() => signedIn().then((m) => m.TimeOffRequestCreateStack), MODAL),
+  TimeOffRequestDetail: lazyComponent(() => signedIn().then((m) => m.TimeOffRequestDetailStack), MODAL),
+  CoverageRequestCreate: lazyComponent(() => signedIn().then((m) => m.CoverageRequestCreateStack), MODAL),
+  PayOnDemandRequestCreate: lazyComponent(
+    () => signedIn().then((m) => m.PayOnDemandRequestCreateStack),
+    MODAL,
   ),
-  InstantPayRequestCreate: lazyComponent(() =>
-    import('./signedIn').then((m) => m.InstantPayRequestCreateStack),
-  ),
-  ScheduledShiftDetail: lazyComponent(() => import('./signedIn').then((m) => m.ScheduledShiftDetailStack)),
-  UnavailableTimeDetail: lazyComponent(() => import('./signedIn').then((m) => m.UnavailableTimeDetailStack)),
-  CardAccountDetail: lazyComponent(() => import('./signedIn').then((m) => m.CardAccountDetailStack)),
+  InstantPayRequestCreate: lazyComponent(() => signedIn().then((m) => m.InstantPayRequestCreateStack), MODAL),
+  ScheduledShiftDetail: lazyComponent(() => signedIn().then((m) => m.ScheduledShiftDetailStack), MODAL),
+  UnavailableTimeDetail: lazyComponent(() => signedIn().then((m) => m.UnavailableTimeDetailStack), MODAL),
+  CardAccountDetail: lazyComponent(() => signedIn().then((m) => m.CardAccountDetailStack), MODAL),
   Account: AccountStack,
-  PayCardSignup: lazyComponent(() => import('./signedIn').then((m) => m.SignupStack)),
+  PayCardSignup: lazyComponent(() => signedIn().then((m) => m.SignupStack), MODAL),
 };
 
 const PRESENTATION_OPTIONS: Record<RootPresentation, NativeStackNavigationOptions> = {

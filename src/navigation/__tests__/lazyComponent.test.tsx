@@ -23,11 +23,24 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loads a preloaded component at once, so its first use draws without waiting', async () => {
+  it.each([
+    ['at once', () => ({ preload: true, release: () => undefined })],
+    [
+      'once the promise given has resolved',
+      () => {
+        let release: () => void = () => undefined;
+        return { preload: new Promise<void>((resolve) => (release = resolve)), release };
+      },
+    ],
+  ])('loads a preloaded component %s, so its first use draws without waiting', async (_when, arrange) => {
+    const { preload, release } = arrange();
     const load = jest.fn(() => Promise.resolve(Greeting));
-    const Lazy = lazyComponent(load, { preload: true });
-    expect(load).toHaveBeenCalledTimes(1);
+    const Lazy = lazyComponent(load, { preload });
     await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(preload === true ? 1 : 0);
+    release();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
 
     render(<Lazy name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
