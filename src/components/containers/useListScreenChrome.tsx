@@ -14,6 +14,10 @@ import {
 import { useOverscroll } from './useOverscroll';
 import { usePublishContentOffset } from './usePublishContentOffset';
 
+// Rows drawn around the visible ones, in screen heights (3 above, 3 below); the platform's 21 keeps ten
+// screens of rows on either side in memory.
+const SCREEN_LIST_WINDOW_SIZE = 7;
+
 /** The list props a list screen body takes over. */
 export interface ListScreenSlots extends FillWindowProps {
   data?: unknown;
@@ -101,6 +105,7 @@ export function useListScreenChrome<P extends ListScreenSlots>(
   );
 
   return {
+    windowSize: SCREEN_LIST_WINDOW_SIZE,
     ...rest,
     ...fill,
     scrollIndicatorInsets: scrollIndicatorInsets ?? { right: 1 },
