@@ -1,7 +1,14 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { listItemCount, StackView, useFillWindow, useGutters, type FillWindowProps } from '../layout';
+import {
+  lastListSection,
+  listItemCount,
+  StackView,
+  useFillWindow,
+  useGutters,
+  type FillWindowProps,
+} from '../layout';
 import { BrandStackLargeTitle } from './BrandStackLargeTitle';
 import {
   LIST_KEYBOARD_AVOIDING,
@@ -57,7 +64,7 @@ export function useListScreenChrome<P extends ListScreenSlots>(
     ...rest
   } = props;
   // A paged list keeps asking for rows while they do not fill its window.
-  const fill = useFillWindow(props, listItemCount(props));
+  const fill = useFillWindow(props, listItemCount(props), lastListSection(props));
   const tracker = useOverscroll();
   usePublishContentOffset(tracker);
   const gutters = useGutters();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text, type LayoutChangeEvent } from 'react-native';
+import { Text, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { useFillWindow } from '../../layout';
 import { FlatListScreenContent } from '../FlatListScreenContent';
@@ -48,6 +48,71 @@ describe('useFillWindow', () => {
     rows(10);
     layOut(1000, 600);
     expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+
+  describe('the last row coming into view', () => {
+    const token = (index: number, section?: { data: string[] }) =>
+      ({
+        index,
+        item: 'row',
+        key: String(index),
+        isViewable: true,
+        ...(section ? { section } : {}),
+      }) as ViewToken;
+    const first = { data: ['a', 'b'] };
+    const last = { data: ['c', 'd', 'e'] };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A list flung to its end before drawing its last rows checks its end no more: the view asks.
+    it.each<[string, ViewToken[], number, boolean, number]>([
+      ['the last row of a list taller than its window', [token(3), token(4)], 5, false, 1],
+      ['the last row, the list having asked itself at that moment', [token(4)], 5, true, 1],
+      ['a row before the last', [token(2), token(3)], 5, false, 0],
+      ['the last row of the last section', [token(1, last), token(2, last)], 5, false, 1],
+      ['the last row of an earlier section', [token(1, first)], 5, false, 0],
+    ])('%s: asks as many times as the list needs', (_name, viewableItems, rows, listAsks, calls) => {
+      const onEndReached = jest.fn();
+      const { result } = renderHook(() => useFillWindow({ onEndReached }, rows, last));
+      act(() => {
+        result.current.onLayout(layoutOf(800));
+        result.current.onContentSizeChange(390, 2000);
+        result.current.onViewableItemsChanged?.({ viewableItems });
+        if (listAsks) result.current.onEndReached?.({ distanceFromEnd: 0 });
+        jest.runAllTimers();
+      });
+      expect(onEndReached).toHaveBeenCalledTimes(calls);
+    });
+
+    it('leaves a list shorter than its window to the sizes, and asks once for each number of rows', () => {
+      const onEndReached = jest.fn();
+      const hook = renderHook(({ rows }: { rows: number }) => useFillWindow({ onEndReached }, rows), {
+        initialProps: { rows: 5 },
+      });
+      const seeLast = (rows: number) =>
+        act(() => {
+          const viewableItems = [token(rows - 1)];
+          hook.result.current.onViewableItemsChanged?.({ viewableItems });
+          jest.runAllTimers();
+        });
+      act(() => {
+        hook.result.current.onLayout(layoutOf(800));
+        hook.result.current.onContentSizeChange(390, 300);
+      });
+      seeLast(5);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      hook.rerender({ rows: 10 });
+      act(() => hook.result.current.onContentSizeChange(390, 2000));
+      seeLast(10);
+      seeLast(10);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+
+    it('gives a list without a next page no viewability handler', () => {
+      const { result } = renderHook(() => useFillWindow({}, 5));
+      expect(result.current.onViewableItemsChanged).toBeUndefined();
+    });
   });
 
   it('measures width in a horizontal list', () => {
