@@ -27,6 +27,8 @@ module.exports = defineConfig([
       'src/routes/RootStack.tsx',
       'src/routes/landing.ts',
       'src/routes/routeTables.ts',
+      'src/routes/routePaths.ts',
+      'src/routes/index.ts',
     ],
     ignores: ['**/__tests__/**', '**/testing/**'],
     rules: {

@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import type { A11yScreen } from './a11yTable';
+import { loadScreens } from './a11yTable';
 import { openApp, resetService, useService } from './fixtures';
 import { animationsDone } from './steps';
-
-// Each feature keeps its screens in e2e/a11yScreens/<feature>.ts (see e2e/README.md).
-const SCREENS_DIR = path.join(process.cwd(), 'e2e', 'a11yScreens');
-
-async function loadScreens(): Promise<A11yScreen[]> {
-  const files = readdirSync(SCREENS_DIR)
-    .filter((name) => name.endsWith('.ts'))
-    // E2E_ROWS=home runs one feature's module alone (the runner gives each module a worker of its own).
-    .filter((name) => !process.env.E2E_ROWS || name === `${process.env.E2E_ROWS}.ts`)
-    .sort();
-  const screens: A11yScreen[] = [];
-  for (const file of files) {
-    const module = (await import(path.join(SCREENS_DIR, file))) as { screens?: A11yScreen[] };
-    assert.ok(Array.isArray(module.screens), `e2e/a11yScreens/${file} exports its screens`);
-    screens.push(...module.screens);
-  }
-  return screens;
-}
 
 // react-native-web draws no landmarks, so the page-structure findings are only printed.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

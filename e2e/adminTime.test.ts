@@ -14,7 +14,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { logLength, logSince, settledLogSince, waitFor, waitForRequest } from './serviceLog';
+import { logLength, logSince, quietSince, settledLogSince, waitFor, waitForRequest } from './serviceLog';
 import { scrollUntil } from './steps';
 import { signIn } from './signIn';
 
@@ -119,6 +119,8 @@ describe('administrator time screens', () => {
       Math.max(...round.map((entry) => entry.at)) <= Math.min(...round.map((entry) => entry.endedAt!)),
     );
     await page.getByText(/shown in the America Denver time zone/).waitFor();
+    // The button follows the worker's last payment, one of the loads.
+    await page.getByTestId('addShiftButton').waitFor();
     assert.equal(await page.getByTestId('addShiftButton').count(), 1);
 
     // The shift with both punch positions.
@@ -252,6 +254,7 @@ describe('administrator time screens', () => {
     await openShiftList(page, 'Isabel Castillo');
     await page.getByText(/shown in the America New York time zone/).waitFor();
     await page.getByText('No shifts', { exact: true }).waitFor();
+    await quietSince(page, 0);
     assert.equal(await page.getByTestId('addShiftButton').count(), 0);
     await page.getByTestId('back').click();
 

@@ -7,7 +7,8 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import type { DoublePressRow, WriteRequest } from './doublePressTable';
 import { openApp, resetService, scenarioFault, serviceLog, useService } from './fixtures';
-import { pageSettled, waitFor } from './serviceLog';
+import { waitFor } from './serviceLog';
+import { animationsDone } from './steps';
 
 // Each feature keeps its rows in e2e/doublePressRows/<feature>.ts (see e2e/README.md).
 const ROWS_DIR = path.join(process.cwd(), 'e2e', 'doublePressRows');
@@ -37,6 +38,16 @@ async function pressTwice(page: Page, control: Locator) {
   assert.ok(box, 'the control is drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The first press must reach the control: a menu or sheet still closing over it would take it.
+  // (Measured in the control's own document, which may be a frame's.)
+  await waitFor(
+    () =>
+      control.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
+      }),
+    'the control to be uncovered',
+  );
   await page.mouse.click(x, y);
   await page.waitForTimeout(30);
   await page.mouse.click(x, y);
@@ -104,7 +115,8 @@ describe('every write, pressed twice', async () => {
         if (row.confirm) {
           const confirm = row.confirm(page);
           // The second press may land on the dialog that the first one opened, and close it.
-          await pageSettled(page);
+          // Once the dialog's fade in or out has run out on the page clock.
+          await animationsDone(page);
           if (!(await confirm.isVisible())) await row.control(page).click();
           await pressTwice(page, confirm);
         }

@@ -81,7 +81,9 @@ export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): P
       (page) =>
         void context
           .newCDPSession(page)
-          .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU })),
+          .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU }))
+          // A page that closed at once (a popup) has nothing to slow down.
+          .catch(() => undefined),
     );
   }
   await context.clock.install({ time: PINNED_TIME });

@@ -13,7 +13,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { settledLogSince, waitFor } from './serviceLog';
+import { logLength, quietSince, settledLogSince, waitFor, waitForRequest } from './serviceLog';
 import { signIn } from './signIn';
 import { openDrawerItem, scrollUntil } from './steps';
 
@@ -75,7 +75,8 @@ describe('worker home', () => {
     assert.equal(await text(page, 'homeHelperText'), 'Not soon enough?');
     assert.equal(await text(page, 'homeEarningsButton'), 'Get $380 now');
 
-    const lines = await requests();
+    // Counted once every load the home started has been answered.
+    const lines = (await quietSince(page, 0)).map(requestLine);
     for (const line of HOME_GETS) {
       assert.equal(lines.filter((candidate) => candidate === line).length, 1, line);
     }
@@ -156,7 +157,7 @@ describe('worker home', () => {
     await page.getByText('Request submitted').waitFor();
     await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
     await page.getByText('Cash-out unavailable').waitFor();
-    const lines = await requests();
+    const lines = (await quietSince(page, 0)).map(requestLine);
     assert.deepEqual(
       lines.filter((line) => line.startsWith('POST')),
       ['POST /api/v2/me/instant-deposit'],
@@ -336,6 +337,7 @@ describe('worker home', () => {
     assert.equal(await text(page, 'homeHelperText'), 'Cash-out unavailable');
     assert.match(await text(page, 'homeEarningsCard'), /You don't have any earnings yet\./);
     assert.equal(await text(page, 'homeEarningsCardAction'), 'View details');
+    await quietSince(page, 0);
     assert.equal(await page.getByTestId('homeTaxNotice').count(), 0);
 
     await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
@@ -528,7 +530,11 @@ describe('documents and earnings', () => {
       page.getByTestId('documentsRow').nth(4),
       async () => (await page.getByTestId('documentsRow').count()) > 5,
       'the second page',
-    );
+    ).catch(async (error: Error) => {
+      const asked = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
+      const rows = await page.getByTestId('documentsRow').count();
+      assert.fail(`${error.message}; ${rows} rows, asked for: ${JSON.stringify(asked)}`);
+    });
     assert.equal(await page.getByTestId('documentsRow').count(), 6);
     assert.ok(
       (await requests()).includes('GET /api/v2/me/files/?document-type=TAXES&page=1&sort=fileName,desc'),
@@ -608,10 +614,17 @@ describe('documents and earnings', () => {
       path: '/api/v2/pay-stubs/download-link',
       status: 404,
       body: JSON.stringify({ message: 'Not found' }),
-      delayMs: 1500,
+      delayMs: 3000,
       times: 1,
     });
+    const asked = await logLength();
     await page.getByTestId('earningsStubRow').nth(2).click();
+    // Back while the link's answer is held.
+    await waitForRequest(
+      'the link',
+      (entry) => entry.url.startsWith('/api/v2/pay-stubs/download-link'),
+      asked,
+    );
     await page.getByTestId('back').click();
     await page.getByText('Download failed: Not found').waitFor();
     assert.equal(await page.getByTestId('earningsYearRow').count(), 2);

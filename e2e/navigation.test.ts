@@ -116,8 +116,9 @@ describe('navigation', () => {
     await page.getByTestId('close').click();
     await page.getByTestId('accountMenu').waitFor({ state: 'detached' });
     await page.getByTestId('homeScreen').waitFor();
-    // Route parameters never reach the address bar.
-    assert.equal(new URL(page.url()).pathname, '/');
+    // The address names the screen beneath again; route parameters never reach it.
+    const address = new URL(page.url());
+    assert.equal(address.pathname + address.search + address.hash, '/home');
   });
 
   it('signs out from the avatar menu back to the sign-in screen', async () => {

@@ -13,7 +13,7 @@ import {
   useService,
   type LogEntry,
 } from './fixtures';
-import { pathOf, sent } from './serviceLog';
+import { pathOf, sent, settledLogSince } from './serviceLog';
 import { signIn, USERS } from './signIn';
 
 const apiLog = async (): Promise<LogEntry[]> =>
@@ -92,8 +92,11 @@ describe('payments', () => {
   it('leaves the balance out for a company without post-funding and with its own payback', async () => {
     await post('/__scenario/company', { postFundingEnabled: false, cvnPaybackType: 'CUSTOM' });
     const { page } = await openPayments();
-    assert.equal((await sent('GET', '/api/v2/companies/1001/accounts')).length, 0);
     await page.getByText('Pending Payments').waitFor();
+    const accounts = (await settledLogSince(page, 0)).filter(
+      (entry) => pathOf(entry) === '/api/v2/companies/1001/accounts',
+    );
+    assert.equal(accounts.length, 0);
     assert.equal(await page.getByText('Corvane™ Balance').count(), 0);
   });
 

@@ -103,7 +103,7 @@ export async function settledLogSince(page: Page, mark: number): Promise<LogEntr
  */
 export async function quietSince(page: Page, mark: number): Promise<LogEntry[]> {
   let seen = -1;
-  for (;;) {
+  for (let look = 0; look < 20; look++) {
     const entries = await settledLogSince(page, mark);
     await waitFor(
       async () =>
@@ -113,4 +113,5 @@ export async function quietSince(page: Page, mark: number): Promise<LogEntry[]> 
     if (entries.length === seen) return entries;
     seen = entries.length;
   }
+  assert.fail('the page kept sending requests');
 }

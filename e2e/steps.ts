@@ -34,7 +34,17 @@ export async function scrollUntil(
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
-  assert.fail(`scrolling did not bring ${what}`);
+  // Where the list stands, to tell a list that did not move from one that did not ask for more.
+  const where = await over
+    .evaluate((element) => {
+      let box: Element | null = element;
+      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) {
+        box = box.parentElement;
+      }
+      return box ? `scrolled ${box.scrollTop} of ${box.scrollHeight - box.clientHeight}` : 'no scrolling box';
+    })
+    .catch(() => 'gone');
+  assert.fail(`scrolling did not bring ${what} (${where})`);
 }
 
 /**

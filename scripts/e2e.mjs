@@ -28,7 +28,12 @@ const TODAY = '2027-01-04';
 const JOB_TIMEOUT_MS = 15 * 60_000;
 // Files that run a table from a folder of feature modules: each module is a job of its own, so the long
 // table files spread over the workers too (the file reads E2E_ROWS).
-const TABLE_FOLDERS = { faults: 'faultRows', a11y: 'a11yScreens', doublePress: 'doublePressRows' };
+const TABLE_FOLDERS = {
+  faults: 'faultRows',
+  a11y: 'a11yScreens',
+  addresses: 'a11yScreens',
+  doublePress: 'doublePressRows',
+};
 
 const basePort = Number(process.env.E2E_PORT ?? 8899);
 const chromium = ensureChromium();

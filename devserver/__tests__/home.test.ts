@@ -81,7 +81,12 @@ describe('file links', () => {
     ['guessed (no signature)', (url) => url.split('?')[0]],
     [
       'with an altered signature',
-      (url) => withQuery(url, (query) => query.set('signature', `x${query.get('signature')!.slice(1)}`)),
+      (url) =>
+        withQuery(url, (query) => {
+          const signature = query.get('signature')!;
+          // A fixed first character would leave one signature in 64 unchanged.
+          query.set('signature', `${signature[0] === 'x' ? 'y' : 'x'}${signature.slice(1)}`);
+        }),
     ],
     [
       'with a later expiry',

@@ -104,7 +104,8 @@ export const rows: DoublePressRow[] = [
     name: 'request time off over the balance',
     arrange: (page) => fillTimeOff(page, '12'),
     control: submitTimeOff,
-    confirm: (page) => page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }),
+    // The dialog's own "Submit": the form's lies under its backdrop.
+    confirm: (page) => page.getByRole('alertdialog').getByRole('button', { name: 'Submit', exact: true }),
     writes: [{ method: 'POST', path: '/api/v2/time-off-requests' }],
     sees: 'Request submitted',
   },

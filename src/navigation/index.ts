@@ -31,6 +31,8 @@ export type {
 } from './routeParams';
 export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { lazyComponent } from './lazyComponent';
+// The address engine is in './addresses': it loads after the first screen.
+export type { ParamKind, RouteAddresses, RoutePath, RoutePaths } from './routePaths';
 export type { DrawerRouteInfo } from './drawerEntries';
 export { FONT_FACES, startFontsResource } from './fontsResource';
 export { FontsProvider } from './FontsProvider';

@@ -1,17 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../components/theme';
-
-// The platform's spinner, as in the start-up boundary: it never redraws the waiting tree.
-function LoadingView() {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={theme.colors.primary} />
-    </View>
-  );
-}
+import { LoadingView } from './LoadingView';
 
 /**
  * A component whose module loads on first use, so feature code stays out of the first bundle. It waits in
@@ -28,7 +17,3 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   }
   return LazyComponent;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -40,3 +40,10 @@ export function deferredCalls<Sdk>(): {
     },
   };
 }
+
+export interface UsageAnalyticsOptions {
+  /** The project's key. */
+  apiKey: string;
+  /** The service's address; the SDK's own when empty. */
+  host: string;
+}

@@ -1,18 +1,8 @@
 import { FileSystemSessionType, FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
 
-export interface FileUploadResult {
-  status: number;
-  body: string;
-  headers: Record<string, string>;
-}
+import type { FileUploadRequest, FileUploadResult } from './FileUploadRequest';
 
-export interface FileUploadRequest {
-  url: string;
-  fileUri: string;
-  fieldName: string;
-  mimeType: string;
-  headers: Record<string, string>;
-}
+export type { FileUploadRequest, FileUploadResult } from './FileUploadRequest';
 
 /** A multipart POST of a local file, run as a foreground transfer; its status, headers and answer text. */
 export async function uploadFileAsync(request: FileUploadRequest): Promise<FileUploadResult> {

@@ -1,6 +1,6 @@
-import type { FileUploadRequest, FileUploadResult } from './fileUpload';
+import type { FileUploadRequest, FileUploadResult } from './FileUploadRequest';
 
-export type { FileUploadRequest, FileUploadResult } from './fileUpload';
+export type { FileUploadRequest, FileUploadResult } from './FileUploadRequest';
 
 /** Browsers upload through a request object instead; nothing on the web calls this. */
 export async function uploadFileAsync(_request: FileUploadRequest): Promise<FileUploadResult> {

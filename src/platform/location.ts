@@ -4,33 +4,15 @@ import * as Location from 'expo-location';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-/** The location service's accuracy levels, finest first. */
-export const LocationAccuracy = {
-  BestForNavigation: Location.Accuracy.BestForNavigation,
-  Highest: Location.Accuracy.Highest,
-  High: Location.Accuracy.High,
-  Balanced: Location.Accuracy.Balanced,
-  Low: Location.Accuracy.Low,
-  Lowest: Location.Accuracy.Lowest,
-} as const;
-export type LocationAccuracyLevel = (typeof LocationAccuracy)[keyof typeof LocationAccuracy];
+import type { CurrentPositionOptions, LocationFix, LocationPermission } from './LocationAccuracy';
 
-/** A foreground-permission answer; `approximateOnly` is true only where the system grants approximate fixes. */
-export interface LocationPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-  approximateOnly?: boolean;
-}
-
-export interface LocationFix {
-  coords: { latitude: number; longitude: number; accuracy?: number | null };
-  timestamp: number;
-}
-
-export interface CurrentPositionOptions {
-  accuracy?: LocationAccuracyLevel;
-  [key: string]: unknown;
-}
+export {
+  LocationAccuracy,
+  type CurrentPositionOptions,
+  type LocationAccuracyLevel,
+  type LocationFix,
+  type LocationPermission,
+} from './LocationAccuracy';
 
 const isAndroid = () => Platform.OS === 'android';
 const isIOS = () => Platform.OS === 'ios';

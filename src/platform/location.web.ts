@@ -1,31 +1,20 @@
 // The browser's geolocation. A fresh fix every time (maximumAge 0); a refusal is final for the page, and
 // without a permissions API nothing is known until a fix is asked for.
 
-export const LocationAccuracy = {
-  BestForNavigation: 6,
-  Highest: 5,
-  High: 4,
-  Balanced: 3,
-  Low: 2,
-  Lowest: 1,
-} as const;
-export type LocationAccuracyLevel = (typeof LocationAccuracy)[keyof typeof LocationAccuracy];
+import {
+  LocationAccuracy,
+  type CurrentPositionOptions,
+  type LocationFix,
+  type LocationPermission,
+} from './LocationAccuracy';
 
-export interface LocationPermission {
-  granted: boolean;
-  canAskAgain: boolean;
-  approximateOnly?: boolean;
-}
-
-export interface LocationFix {
-  coords: { latitude: number; longitude: number; accuracy?: number | null };
-  timestamp: number;
-}
-
-export interface CurrentPositionOptions {
-  accuracy?: LocationAccuracyLevel;
-  [key: string]: unknown;
-}
+export {
+  LocationAccuracy,
+  type CurrentPositionOptions,
+  type LocationAccuracyLevel,
+  type LocationFix,
+  type LocationPermission,
+} from './LocationAccuracy';
 
 const PERMISSION_DENIED = 1;
 
@@ -91,7 +80,7 @@ export async function getCurrentPositionAsync(options: CurrentPositionOptions): 
   }
 }
 
-export function isProviderUnavailableError(): boolean {
+export function isProviderUnavailableError(_error: unknown): boolean {
   return false;
 }
 

@@ -1,13 +1,6 @@
 import type { PostHog } from 'posthog-react-native';
 
-import { deferredCalls, type UsageAnalyticsSink } from './analyticsSinks';
-
-export interface UsageAnalyticsOptions {
-  /** The project's key. */
-  apiKey: string;
-  /** The service's address; the SDK's own when empty. */
-  host: string;
-}
+import { deferredCalls, type UsageAnalyticsOptions, type UsageAnalyticsSink } from './analyticsSinks';
 
 /**
  * Starts the usage-analytics service on the phones and returns the sink that feeds it. Only what the app

@@ -1,5 +1,4 @@
-import type { UsageAnalyticsSink } from './analyticsSinks';
-import type { UsageAnalyticsOptions } from './usageAnalytics';
+import type { UsageAnalyticsOptions, UsageAnalyticsSink } from './analyticsSinks';
 
 // The web build reports no usage: the service is a phone one.
 const inert: UsageAnalyticsSink = {

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { ModalStackContainer } from '../components';
 import {
   cardAccountTitle,
@@ -30,14 +28,13 @@ const CardAccountDetailScreen = lazyComponent(() => signedIn().then((m) => m.Car
 const Stack = createBrandStackNavigator<AccountStackParamList>();
 
 /** The account screens, presented as a modal over either side. */
-export function AccountStack({ route }: { route?: RouteProp<ParamListBase> }) {
+export function AccountStack() {
   return (
     <ModalStackContainer>
       <Stack.Navigator initialRouteName="Account">
         <Stack.Screen
           name="Account"
           component={AccountScreen}
-          initialParams={route?.params as AccountStackParamList['Account']}
           options={{ headerTitle: 'Account', closeButtonShown: true }}
         />
         <Stack.Screen

@@ -8,7 +8,7 @@ import { SnackbarProvider } from '../components/snackbar';
 import { createIconForTheme } from '../components/text';
 import { useGlobalAppTheme } from '../components/theme';
 import { FontsProvider, NavigationProvider, ScreenshotPrivacy } from '../navigation';
-import { RootStack } from '../routes';
+import { loadRouteAddresses, RootStack } from '../routes';
 import {
   AnalyticsProvider,
   AuthProvider,
@@ -40,7 +40,7 @@ export function AppRoot({ startup }: { startup: StartupResult }) {
                         <AnalyticsProvider>
                           <NotificationsProvider>
                             <AvailabilityProvider>
-                              <NavigationProvider>
+                              <NavigationProvider loadAddresses={loadRouteAddresses}>
                                 <RootStack />
                               </NavigationProvider>
                             </AvailabilityProvider>

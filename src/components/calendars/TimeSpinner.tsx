@@ -1,16 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import type { LocalTime } from '../../api/common';
 import { dateToTime, timeToDate } from './timeOfDay';
+import type { TimeSpinnerProps } from './TimeSpinnerProps';
 
-export interface TimeSpinnerProps {
-  value?: LocalTime;
-  onChange: (time: LocalTime) => void;
-  /** Whether the spinner is unfolded; only the Android dialog needs it. */
-  visible?: boolean;
-  /** Called when a picker that closes by itself has closed. */
-  onClose?: () => void;
-}
+export type { TimeSpinnerProps } from './TimeSpinnerProps';
 
 /** The inline wheel of the phone's own time picker. */
 export function TimeSpinner({ value, onChange }: TimeSpinnerProps) {

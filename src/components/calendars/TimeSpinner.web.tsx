@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
 import { useAppTheme } from '../theme';
-import type { TimeSpinnerProps } from './TimeSpinner';
+import type { TimeSpinnerProps } from './TimeSpinnerProps';
 
-export type { TimeSpinnerProps } from './TimeSpinner';
+export type { TimeSpinnerProps } from './TimeSpinnerProps';
 
 /** The browser's own time field, to the second, in place of the phone's wheel. */
 export function TimeSpinner({ value, onChange }: TimeSpinnerProps) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useContext } from 'react';
 
 import { HorizontalRule, Label, ListCell, ScrollViewScreenContent } from '../../components';
@@ -19,7 +19,7 @@ export function AccountScreen() {
     isWithholdingsAvailable: flags.isWithholdingsAvailable,
     isDocumentsScreenAvaialable: flags.isDocumentsScreenAvaialable,
   });
-  const open = (row: AccountMenuRow) => navigation.navigate(row.route as never);
+  const open = (row: AccountMenuRow) => navigation.dispatch(CommonActions.navigate(row.route));
   return (
     <ScrollViewScreenContent testID="accountMenu">
       <Label>{menu.personalTitle}</Label>

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
@@ -18,7 +17,8 @@ import {
   useGutters,
   useWrite,
 } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../session';
 import { deleteBankAccount, saveBankAccount } from './accountData';
 import {
@@ -36,7 +36,7 @@ type BankAccountChange =
   | { kind: 'save'; form: DirectDepositForm; userId: string | number }
   | { kind: 'delete'; id: string | number };
 
-type Props = StackScreenProps<AccountStackParamList, 'DirectDepositDetail'>;
+type Props = BrandStackScreenProps<AccountStackParamList, 'DirectDepositDetail'>;
 
 /** Adds, changes or deletes a direct-deposit account and the share of each deposit it takes. */
 export function DirectDepositDetailScreen({ navigation, route }: Props) {
@@ -48,6 +48,7 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
   // The typed account number lives here only: never in route parameters or logs.
   const [form, setForm] = useState<DirectDepositForm>(() => initialDirectDepositForm(isPrimary, bankAccount));
   const [confirmShown, setConfirmShown] = useState(false);
+  useUnsavedChangesPrompt(fieldsChanged(form, initialDirectDepositForm(isPrimary, bankAccount)));
   const [running, setRunning] = useState<BankAccountChange['kind']>();
 
   const errors = directDepositErrors(form);
@@ -100,7 +101,7 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
         disabled: !complete || change.busy,
         onPress: () => saveRef.current(),
       },
-    } as object);
+    });
   }, [navigation, complete, saving, change.busy]);
 
   const placeholder = bankAccount?.accountNumberLast4 || '12345';

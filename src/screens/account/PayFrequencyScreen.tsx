@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Caption } from 'react-native-paper';
@@ -14,7 +13,7 @@ import {
   useWrite,
   webRefreshAction,
 } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { choosePayPeriodType, loadPayFrequencyOptions } from './accountData';
 import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';
@@ -22,7 +21,9 @@ import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';
 type Choose = (option: PayPeriodPreferenceOption) => Promise<PayPeriodPreferenceUpdateResult | null>;
 
 /** The pay-period types the service offers the employee, and the choice among them. */
-export function PayFrequencyScreen({ navigation }: StackScreenProps<AccountStackParamList, 'PayFrequency'>) {
+export function PayFrequencyScreen({
+  navigation,
+}: BrandStackScreenProps<AccountStackParamList, 'PayFrequency'>) {
   const employeeId = useCurrentEmployeeId();
   const company = useCurrentCompany();
   const companyId = company?.id ?? undefined;
@@ -33,7 +34,7 @@ export function PayFrequencyScreen({ navigation }: StackScreenProps<AccountStack
   const { data, error, loading, refetching, reload, refetch } = usePromise(load, [employeeId]);
 
   useEffect(() => {
-    navigation.setOptions({ headerActions: webRefreshAction(refetch, refetching) } as object);
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
   }, [navigation, refetch, refetching]);
 
   // The change, then the list again: the check moves only when the service says so. Without both ids

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Button, Caption, Text } from 'react-native-paper';
@@ -20,13 +19,13 @@ import {
   webRefreshAction,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated, useEventListener } from '../../events';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
 import { useCurrentUser } from '../../session';
 import { loadPaymentMethods } from './accountData';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
 import { paymentMethodsView, type BankRow } from './paymentMethods';
 
-type Props = StackScreenProps<AccountStackParamList, 'PaymentMethods'>;
+type Props = BrandStackScreenProps<AccountStackParamList, 'PaymentMethods'>;
 
 /** Where the user's pay goes: the bank accounts in deposit order and the instant-pay debit card. */
 export function PaymentMethodsScreen({ navigation, route }: Props) {
@@ -48,7 +47,7 @@ export function PaymentMethodsScreen({ navigation, route }: Props) {
   useEventListener(CurrentEarningsEventEmitter, CurrentEarningsUpdated, () => void reload());
 
   useEffect(() => {
-    navigation.setOptions({ headerActions: webRefreshAction(refetch, refetching) } as object);
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
   }, [navigation, refetch, refetching]);
 
   const view = paymentMethodsView(data?.accounts, data?.instantPay?.enabled, data !== undefined);

@@ -14,6 +14,7 @@ import {
   useAppTheme,
   useGutters,
 } from '../../components';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import { TAX_CALC_METHODS, amountMessage, canSaveRecipient, recipientOf } from './paymentRequestRules';
 
@@ -49,6 +50,7 @@ export function PaymentRequestCreateRecipientDetailScreen({
     setShownRecipient(recipient);
     setFields(fieldsOf(recipient));
   }
+  useUnsavedChangesPrompt(fieldsChanged(fields, fieldsOf(recipient)));
   const valid = canSaveRecipient(fields.amount, fields.taxCalcMethod);
   const current = recipientOf(fields);
 

@@ -24,6 +24,7 @@ import {
   useWrite,
 } from '../../components';
 import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../events';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { Analytics } from '../../session';
 import { submitPaymentRequest } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
@@ -61,6 +62,8 @@ export function PaymentRequestCreateScreen({
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>('DIRECT_DEPOSIT');
   const [paymentTimeframe, setPaymentTimeframe] = useState<PaymentTimeframe>('ASAP');
   const [rows, setRows] = useState<RecipientRow[]>([]);
+  const [opened] = useState(() => ({ title, type, paymentMethod, paymentTimeframe, rows }));
+  useUnsavedChangesPrompt(fieldsChanged({ title, type, paymentMethod, paymentTimeframe, rows }, opened));
   const [confirmVisible, setConfirmVisible] = useState(false);
 
   // A change comes back as route parameters: applied once, then cleared.

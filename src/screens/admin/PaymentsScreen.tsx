@@ -95,7 +95,7 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
           icon: 'plus',
           title: 'Create',
           testID: 'createPaymentRequestButton',
-          onPress: () => navigation.navigate('PaymentRequestCreate' as never),
+          onPress: () => navigation.navigate('PaymentRequestCreate'),
         },
         webRefreshAction(refetch, refreshing),
       ],

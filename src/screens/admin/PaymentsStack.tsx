@@ -1,30 +1,23 @@
-import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator } from '../../navigation';
-import { PAYMENT_SCREENS } from './paymentScreens';
-import type { PaymentsStackParamList } from './paymentRoutes';
+import { createBrandStackNavigator, type AdminDrawerParamList } from '../../navigation';
+import { paymentScreens } from './paymentScreens';
+import type { PaymentStacksParamList } from './paymentRoutes';
 import { PaymentsScreen } from './PaymentsScreen';
 
-const Stack = createBrandStackNavigator<PaymentsStackParamList>();
+const Stack = createBrandStackNavigator<PaymentStacksParamList>();
 
 /** The company's payments, with payment and payment-group details pushed within it. */
-export function PaymentsStack({ route }: { route?: { params?: object } }) {
+export function PaymentsStack({ route }: { route?: RouteProp<AdminDrawerParamList, 'Payments'> }) {
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="Payments"
         component={PaymentsScreen}
-        initialParams={route?.params as undefined}
+        initialParams={route?.params}
         options={{ headerTitle: 'Payments', avatarShown: true, drawerToggleShown: true }}
       />
-      {PAYMENT_SCREENS.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component as ComponentType<object>}
-          options={screen.options}
-        />
-      ))}
+      {paymentScreens(Stack)}
     </Stack.Navigator>
   );
 }

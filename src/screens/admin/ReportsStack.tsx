@@ -1,22 +1,22 @@
-import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator } from '../../navigation';
+import { createBrandStackNavigator, type AdminDrawerParamList } from '../../navigation';
 import { FundingReportScreen } from './FundingReportScreen';
 import { LIST_CARD_STYLE } from './pagedList';
-import { PAYMENT_SCREENS } from './paymentScreens';
-import type { ReportsStackParamList } from './paymentRoutes';
+import { paymentScreens } from './paymentScreens';
+import type { PaymentStacksParamList } from './paymentRoutes';
 import { ReportsScreen } from './ReportsScreen';
 
-const Stack = createBrandStackNavigator<ReportsStackParamList>();
+const Stack = createBrandStackNavigator<PaymentStacksParamList>();
 
 /** The company's reports, with the funding report and payment details pushed within it. */
-export function ReportsStack({ route }: { route?: { params?: object } }) {
+export function ReportsStack({ route }: { route?: RouteProp<AdminDrawerParamList, 'Reports'> }) {
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="Reports"
         component={ReportsScreen}
-        initialParams={route?.params as undefined}
+        initialParams={route?.params}
         options={{ headerTitle: 'Reports', avatarShown: true, drawerToggleShown: true }}
       />
       <Stack.Screen
@@ -24,14 +24,7 @@ export function ReportsStack({ route }: { route?: { params?: object } }) {
         component={FundingReportScreen}
         options={{ headerTitle: 'Funding report', cardStyle: LIST_CARD_STYLE }}
       />
-      {PAYMENT_SCREENS.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component as ComponentType<object>}
-          options={screen.options}
-        />
-      ))}
+      {paymentScreens(Stack)}
     </Stack.Navigator>
   );
 }

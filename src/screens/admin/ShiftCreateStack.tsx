@@ -1,19 +1,21 @@
 import { ModalStackContainer } from '../../components';
-import { createBrandStackNavigator } from '../../navigation';
+import type { RouteProp } from '@react-navigation/native';
+
+import { createBrandStackNavigator, type RootStackParamList } from '../../navigation';
 import { ShiftCreateScreen } from './time/ShiftCreateScreen';
-import type { ShiftCreateParams, TimeStackParamList } from './time/timeRoutes';
+import type { TimeStackParamList } from './time/timeRoutes';
 
 const Stack = createBrandStackNavigator<TimeStackParamList>();
 
 /** A new worked shift for one worker between two days. */
-export function ShiftCreateStack({ route }: { route?: { params?: object } }) {
+export function ShiftCreateStack({ route }: { route?: RouteProp<RootStackParamList, 'ShiftCreate'> }) {
   return (
     <ModalStackContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="ShiftCreate"
           component={ShiftCreateScreen}
-          initialParams={route?.params as ShiftCreateParams | undefined}
+          initialParams={route?.params}
           options={{ headerTitle: 'New shift', closeButtonShown: true }}
         />
       </Stack.Navigator>

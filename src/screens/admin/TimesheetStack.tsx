@@ -1,4 +1,6 @@
-import { createBrandStackNavigator } from '../../navigation';
+import type { RouteProp } from '@react-navigation/native';
+
+import { createBrandStackNavigator, type AdminDrawerParamList } from '../../navigation';
 import { BulkTimeDetailScreen } from './time/BulkTimeDetailScreen';
 import { ShiftDetailScreen } from './time/ShiftDetailScreen';
 import { ShiftListScreen } from './time/ShiftListScreen';
@@ -8,7 +10,7 @@ import { TimesheetScreen } from './time/TimesheetScreen';
 const Stack = createBrandStackNavigator<TimeStackParamList>();
 
 /** The company's timesheet, with shifts and bulk time pushed within it. */
-export function TimesheetStack({ route }: { route?: { params?: object } }) {
+export function TimesheetStack({ route }: { route?: RouteProp<AdminDrawerParamList, 'Timesheet'> }) {
   return (
     <Stack.Navigator>
       <Stack.Screen

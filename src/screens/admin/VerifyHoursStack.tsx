@@ -1,4 +1,6 @@
-import { createBrandStackNavigator } from '../../navigation';
+import type { RouteProp } from '@react-navigation/native';
+
+import { createBrandStackNavigator, type AdminDrawerParamList } from '../../navigation';
 import { ShiftDetailScreen } from './time/ShiftDetailScreen';
 import { ShiftListScreen } from './time/ShiftListScreen';
 import type { TimeStackParamList } from './time/timeRoutes';
@@ -7,13 +9,13 @@ import { VerifyHoursScreen } from './time/VerifyHoursScreen';
 const Stack = createBrandStackNavigator<TimeStackParamList>();
 
 /** Hours to verify, with shifts pushed within it. */
-export function VerifyHoursStack({ route }: { route?: { params?: object } }) {
+export function VerifyHoursStack({ route }: { route?: RouteProp<AdminDrawerParamList, 'TimeVerifyHours'> }) {
   return (
     <Stack.Navigator>
       <Stack.Screen
         name="TimeVerifyHours"
         component={VerifyHoursScreen}
-        initialParams={route?.params as undefined}
+        initialParams={route?.params}
         options={{ headerTitle: 'Verify hours', avatarShown: true, drawerToggleShown: true }}
       />
       <Stack.Screen name="ShiftList" component={ShiftListScreen} options={{ headerTitle: 'Shifts' }} />

@@ -1,5 +1,5 @@
 import type { PaymentGroupLookup, PaymentRequestRecipient } from '../../api';
-import type { BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
 
 /** The routes the payments and reports stacks share: a group, its payments and one payment. */
 export type PaymentScreensParamList = {
@@ -15,8 +15,12 @@ export type ReportsStackParamList = PaymentScreensParamList & {
   FundingReport: undefined;
 };
 
+/** What the payments and the reports stacks are typed with: they push the same payment screens. */
+export type PaymentStacksParamList = PaymentsStackParamList & ReportsStackParamList;
+
+/** A payments screen's props: it opens the stack's routes and the root's (the payment request). */
 export type PaymentScreenProps<Name extends keyof PaymentsStackParamList> = BrandStackScreenProps<
-  PaymentsStackParamList,
+  PaymentsStackParamList & RootStackParamList,
   Name
 >;
 

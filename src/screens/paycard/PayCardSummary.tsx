@@ -12,6 +12,7 @@ import {
   usePromise,
   webRefreshAction,
 } from '../../components';
+import type { BrandStackNavigationProp } from '../../navigation';
 import { useCurrentUser } from '../../session';
 import { EmptyTransactionsArt, PayCardFaceArt } from './components/PayCardArt';
 import { PayCardStyles } from './PayCardColors';
@@ -26,13 +27,13 @@ import {
 
 /** The card's balance and its last 28 days of transactions. */
 export function PayCardSummary() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BrandStackNavigationProp>();
   const user = useCurrentUser();
   const load = useCallback(async () => (user ? loadAccountOverview() : undefined), [user]);
   const { data, error, loading, refetching, refetch } = usePromise(load, [user]);
 
   useEffect(() => {
-    navigation.setOptions({ headerActions: webRefreshAction(refetch, refetching) } as object);
+    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
   }, [navigation, refetch, refetching]);
 
   const transactions = data?.transactions ?? [];

@@ -13,6 +13,7 @@ import {
 } from '../../components';
 import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import {
   CoverageRequestDetailNotesBlock,
   CoverageRequestDetailRecipientsBlock,
@@ -98,6 +99,7 @@ type CreateProps = BrandStackScreenProps<ScheduleStackParamList, 'CoverageReques
 export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) {
   const { scheduledShiftId } = route.params;
   const [form, setForm] = useState<CoverageForm>(EMPTY_FORM);
+  useUnsavedChangesPrompt(fieldsChanged(form, EMPTY_FORM));
   const load = usePromise(() => loadCoverageForm(scheduledShiftId), [scheduledShiftId]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // One write at a time for the whole screen; it goes back after a success.
@@ -147,6 +149,10 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
   );
   // Every completed load puts the stored values back into the form.
   const loadedData = load.data;
+  const stored = loadedData?.request
+    ? coverageFormOf(loadedData.request, availableIds(loadedData.available))
+    : EMPTY_FORM;
+  useUnsavedChangesPrompt(fieldsChanged(form, stored));
   useEffect(() => {
     if (loadedData?.request) {
       // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
@@ -42,13 +43,13 @@ import {
   type ScheduleFilters,
   type ScheduleItemRoute,
 } from './scheduleRules';
-import type { ScheduleStackParamList } from './ScheduleStackParamList';
+import type { ScheduleNavigationList, ScheduleStackParamList } from './ScheduleStackParamList';
 
 const PAST_WEEKS_DAYS = 14;
 // How many times the past weeks' restore of the list's place runs once it has found its row.
 const RESTORE_TRIES = 4;
 
-type Props = BrandStackScreenProps<ScheduleStackParamList, 'Schedule'>;
+type Props = BrandStackScreenProps<ScheduleNavigationList<ScheduleStackParamList>, 'Schedule'>;
 
 /** The worker's days ahead, page by page, in the worker's own or everyone's view. */
 export function ScheduleScreen({ navigation, route }: Props) {
@@ -152,7 +153,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const openRoute = useCallback(
     (target: ScheduleItemRoute) => {
       // Routes this stack lacks are the root modals'.
-      (navigation.navigate as (name: string, params: object) => void)(target.name, target.params);
+      navigation.dispatch(CommonActions.navigate(target));
     },
     [navigation],
   );
@@ -209,7 +210,8 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const openFromSheet = (name: 'TimeOffRequestCreate' | 'UnavailableTimeDetail') => {
     const date = sheetDay;
     setSheetDay(undefined);
-    (navigation.navigate as (name: string, params: object) => void)(name, { date });
+    if (name === 'TimeOffRequestCreate') navigation.navigate(name, { date });
+    else navigation.navigate(name, { date });
   };
 
   return (

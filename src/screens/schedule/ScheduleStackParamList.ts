@@ -1,4 +1,5 @@
 import type { LocalDate } from '../../api';
+import type { RootStackParamList } from '../../navigation';
 
 /** Routes of the schedule's drawer stack and of the shift-detail modal stack. */
 export type ScheduleStackParamList = {
@@ -9,3 +10,12 @@ export type ScheduleStackParamList = {
   CoverageRequestCreate: { scheduledShiftId: number };
   CoverageRequestDetail: { scheduledShiftId: number; scheduledShiftRequestId: number };
 };
+
+/** Routes of the time-off drawer stack. */
+export type TimeOffStackParamList = {
+  TimeOff: undefined;
+  TimeOffRequestDetail: RootStackParamList['TimeOffRequestDetail'];
+};
+
+/** The schedule's screens open the root's modals by name as well as their own stack's routes. */
+export type ScheduleNavigationList<List> = List & RootStackParamList;

@@ -1,8 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
 
 import { ModalStackContainer } from '../../components';
-import { createBrandStackNavigator } from '../../navigation';
+import {
+  createBrandStackNavigator,
+  type BrandStackOptions,
+  type RootStackParamList,
+  type WorkerDrawerParamList,
+} from '../../navigation';
 import { CoverageRequestCreateScreen, CoverageRequestDetailScreen } from './CoverageRequestScreens';
 import { CoverageRequestsListScreen } from './CoverageRequestsListScreen';
 import { HolidaysScreen } from './HolidaysScreen';
@@ -13,11 +17,13 @@ import { TimeOffRequestCreateScreen } from './TimeOffRequestCreateScreen';
 import { TimeOffRequestDetailScreen } from './TimeOffRequestDetailScreen';
 import { TimeOffScreen } from './TimeOffScreen';
 import { UnavailableTimeDetailScreen } from './UnavailableTimeDetailScreen';
+import type { ScheduleStackParamList, TimeOffStackParamList } from './ScheduleStackParamList';
 import { UnavailableTimeScreen } from './UnavailableTimeScreen';
 
-type StackProps = { route?: { params?: object } };
-// Each screen types its own route; the stacks route by name.
-type AnyScreen = ComponentType<object>;
+/** The parent route a stack is mounted as: a drawer route of the worker side or a modal of the root. */
+type StackProps<Parent extends ParamListBase, Name extends keyof Parent> = {
+  route?: RouteProp<Parent, Name>;
+};
 
 // A card as high as the window: in a browser the stack would otherwise let the whole page scroll, and a
 // list inside would never see its own end to load the next page.
@@ -30,73 +36,81 @@ const DRAWER_HEADER = {
 } as const;
 
 /** The worker's schedule, with open shifts, coverage requests and shift details pushed within it. */
-export function ScheduleStack({ route }: StackProps) {
+export function ScheduleStack({ route }: StackProps<WorkerDrawerParamList, 'Schedule'>) {
   const Stack = scheduleStack;
   return (
     <Stack.Navigator screenOptions={PAGE_HIGH_CARD}>
       <Stack.Screen
         name="Schedule"
-        component={ScheduleScreen as unknown as AnyScreen}
+        component={ScheduleScreen}
         initialParams={route?.params}
         options={{ headerTitle: 'Schedule', ...DRAWER_HEADER }}
       />
       <Stack.Screen
         name="OpenShiftsList"
-        component={OpenShiftsListScreen as unknown as AnyScreen}
+        component={OpenShiftsListScreen}
         options={{ headerTitle: 'Open shifts' }}
       />
       <Stack.Screen
         name="CoverageRequestsList"
-        component={CoverageRequestsListScreen as unknown as AnyScreen}
+        component={CoverageRequestsListScreen}
         options={{ headerTitle: 'Shift coverage requests' }}
       />
       <Stack.Screen
         name="ScheduledShiftDetail"
-        component={ScheduledShiftDetailScreen as unknown as AnyScreen}
+        component={ScheduledShiftDetailScreen}
         options={{ headerTitle: 'Shift details' }}
       />
       <Stack.Screen
         name="CoverageRequestDetail"
-        component={CoverageRequestDetailScreen as unknown as AnyScreen}
+        component={CoverageRequestDetailScreen}
         options={{ headerTitle: 'Edit request cover' }}
       />
     </Stack.Navigator>
   );
 }
-const scheduleStack = createBrandStackNavigator<ParamListBase>();
+const scheduleStack = createBrandStackNavigator<ScheduleStackParamList>();
 
 /** One scheduled shift, with its coverage requests pushed within it. */
-export function ScheduledShiftDetailStack({ route }: StackProps) {
+export function ScheduledShiftDetailStack({ route }: StackProps<RootStackParamList, 'ScheduledShiftDetail'>) {
   const Stack = shiftDetailStack;
   return (
     <ModalStackContainer>
       <Stack.Navigator>
         <Stack.Screen
           name="ScheduledShiftDetail"
-          component={ScheduledShiftDetailScreen as unknown as AnyScreen}
+          component={ScheduledShiftDetailScreen}
           initialParams={route?.params}
           options={{ headerTitle: 'Shift details', closeButtonShown: true }}
         />
         <Stack.Screen
           name="CoverageRequestCreate"
-          component={CoverageRequestCreateScreen as unknown as AnyScreen}
+          component={CoverageRequestCreateScreen}
           options={{ headerTitle: 'Request cover' }}
         />
         <Stack.Screen
           name="CoverageRequestDetail"
-          component={CoverageRequestDetailScreen as unknown as AnyScreen}
+          component={CoverageRequestDetailScreen}
           options={{ headerTitle: 'Edit request cover' }}
         />
       </Stack.Navigator>
     </ModalStackContainer>
   );
 }
-const shiftDetailStack = createBrandStackNavigator<ParamListBase>();
+const shiftDetailStack = createBrandStackNavigator<ScheduleStackParamList>();
 
-/** A one-route stack: a drawer stack, or a root modal framed with its own snackbar. */
-function singleRouteStack(name: string, screen: AnyScreen, options: object, modal: boolean) {
-  const Stack = createBrandStackNavigator<ParamListBase>();
-  function SingleRouteStack({ route }: StackProps) {
+/**
+ * A one-route stack: a drawer stack, or a root modal framed with its own snackbar. Its route has the name
+ * and the parameters of the parent route it is mounted as.
+ */
+function singleRouteStack<Parent extends ParamListBase, Name extends keyof Parent & string>(
+  name: Name,
+  screen: Extract<RouteConfigComponent<Pick<Parent, Name>, Name>, { component: unknown }>['component'],
+  options: BrandStackOptions,
+  modal: boolean,
+) {
+  const Stack = createBrandStackNavigator<Pick<Parent, Name>>();
+  function SingleRouteStack({ route }: StackProps<Parent, Name>) {
     const stack = (
       <Stack.Navigator>
         <Stack.Screen name={name} component={screen} initialParams={route?.params} options={options} />
@@ -108,70 +122,70 @@ function singleRouteStack(name: string, screen: AnyScreen, options: object, moda
 }
 
 /** A request to cover one scheduled shift. */
-export const CoverageRequestCreateStack = singleRouteStack(
+export const CoverageRequestCreateStack = singleRouteStack<RootStackParamList, 'CoverageRequestCreate'>(
   'CoverageRequestCreate',
-  CoverageRequestCreateScreen as unknown as AnyScreen,
+  CoverageRequestCreateScreen,
   { headerTitle: 'Request cover', closeButtonShown: true },
   true,
 );
 
 /** The company's holidays. */
-export const HolidaysStack = singleRouteStack(
+export const HolidaysStack = singleRouteStack<WorkerDrawerParamList, 'Holidays'>(
   'Holidays',
-  HolidaysScreen as unknown as AnyScreen,
+  HolidaysScreen,
   { headerTitle: 'Holidays', ...DRAWER_HEADER },
   false,
 );
 
 /** A new time-off request, optionally for a given day. */
-export const TimeOffRequestCreateStack = singleRouteStack(
+export const TimeOffRequestCreateStack = singleRouteStack<RootStackParamList, 'TimeOffRequestCreate'>(
   'TimeOffRequestCreate',
-  TimeOffRequestCreateScreen as unknown as AnyScreen,
+  TimeOffRequestCreateScreen,
   { headerTitle: 'Request time off', closeButtonShown: true },
   true,
 );
 
 /** One time-off request. */
-export const TimeOffRequestDetailStack = singleRouteStack(
+export const TimeOffRequestDetailStack = singleRouteStack<RootStackParamList, 'TimeOffRequestDetail'>(
   'TimeOffRequestDetail',
-  TimeOffRequestDetailScreen as unknown as AnyScreen,
+  TimeOffRequestDetailScreen,
   { headerTitle: 'Time off request detail', closeButtonShown: true },
   true,
 );
 
 /** One stretch of unavailable time; the screen titles itself. */
-export const UnavailableTimeDetailStack = singleRouteStack(
+export const UnavailableTimeDetailStack = singleRouteStack<RootStackParamList, 'UnavailableTimeDetail'>(
   'UnavailableTimeDetail',
-  UnavailableTimeDetailScreen as unknown as AnyScreen,
+  UnavailableTimeDetailScreen,
   {},
   true,
 );
 
 /** The worker's unavailable time. */
-export const UnavailableTimeStack = singleRouteStack(
+export const UnavailableTimeStack = singleRouteStack<WorkerDrawerParamList, 'UnavailableTime'>(
   'UnavailableTime',
-  UnavailableTimeScreen as unknown as AnyScreen,
+  UnavailableTimeScreen,
   { headerTitle: 'Unavailable time', ...DRAWER_HEADER },
   false,
 );
 
 /** The worker's time off, with a request's detail pushed within it. */
-export function TimeOffStack({ route }: StackProps) {
+export function TimeOffStack({ route }: StackProps<WorkerDrawerParamList, 'TimeOff'>) {
   const Stack = timeOffStack;
   return (
     <Stack.Navigator screenOptions={PAGE_HIGH_CARD}>
       <Stack.Screen
         name="TimeOff"
-        component={TimeOffScreen as unknown as AnyScreen}
+        component={TimeOffScreen}
         initialParams={route?.params}
         options={{ headerTitle: 'Time off', ...DRAWER_HEADER }}
       />
       <Stack.Screen
         name="TimeOffRequestDetail"
-        component={TimeOffRequestDetailScreen as unknown as AnyScreen}
+        component={TimeOffRequestDetailScreen}
         options={{ headerTitle: 'Time off request' }}
       />
     </Stack.Navigator>
   );
 }
-const timeOffStack = createBrandStackNavigator<ParamListBase>();
+const timeOffStack = createBrandStackNavigator<TimeOffStackParamList>();

@@ -19,6 +19,7 @@ import {
 } from '../../components';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
+import { useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentEmployeeId } from '../../session';
 import { InlineDatePicker, TimeOffRequestCreateDurationPicker } from './components/TimeOffRequestPickers';
 import {
@@ -53,6 +54,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   const [days, setDays] = useState<LocalDate[]>(() => (route.params?.date ? [route.params.date] : []));
   const [amounts, setAmounts] = useState<DayAmounts>(() => new Map());
   const [note, setNote] = useState('');
+  useUnsavedChangesPrompt(days.join() !== (route.params?.date ?? '') || amounts.size > 0 || note !== '');
   const [confirming, setConfirming] = useState(false);
   const [openCalendar, setOpenCalendar] = useState<'start' | 'end' | undefined>();
 

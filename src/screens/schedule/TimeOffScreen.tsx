@@ -22,10 +22,10 @@ import { useCurrentEmployee } from '../../session';
 import { pagedListProps } from './components/pagedListProps';
 import { TimeOffItem } from './components/TimeOffItem';
 import { canRequestTimeOffAsync, getEmployeePtoBalancesAsync, loadTimeOffRequestsPage } from './scheduleData';
+import type { ScheduleNavigationList, TimeOffStackParamList } from './ScheduleStackParamList';
 import { accrualSentence } from './timeOffRules';
 
-type Params = { TimeOff: undefined; TimeOffRequestDetail: { timeOffRequestId: number } };
-type Props = BrandStackScreenProps<Params, 'TimeOff'>;
+type Props = BrandStackScreenProps<ScheduleNavigationList<TimeOffStackParamList>, 'TimeOff'>;
 
 const BALANCE_BARS = [
   { width: 150, height: 8, marginBottom: 1 },
@@ -90,10 +90,7 @@ export function TimeOffScreen({ navigation }: Props) {
   useEventListener(TimeOffEventEmitter, TimeOffInvalidated, requests.reload);
 
   const canRequest = balances.data?.canRequest === true;
-  const openForm = useCallback(
-    () => (navigation.navigate as (name: string, params?: object) => void)('TimeOffRequestCreate'),
-    [navigation],
-  );
+  const openForm = useCallback(() => navigation.navigate('TimeOffRequestCreate'), [navigation]);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerActions: [

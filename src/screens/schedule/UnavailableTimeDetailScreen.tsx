@@ -21,6 +21,7 @@ import {
 } from '../../components';
 import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { deleteUnavailableTime, loadUnavailableTime, saveUnavailableTime } from './scheduleData';
 import {
@@ -57,6 +58,15 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
     setForm((current) => ({ ...current, date: route.params?.date }));
   }
   const [entry, setEntry] = useState<ScheduleEmployeeAvailability | undefined>();
+  const [opened] = useState(form);
+  useUnsavedChangesPrompt(
+    fieldsChanged(
+      form,
+      entry
+        ? { ...opened, date: entry.startDate, startTime: entry.startTime, endTime: entry.endTime }
+        : opened,
+    ),
+  );
   // One write at a time, a save or a deletion; the screen closes after a success.
   const write = useScheduleWrite({ onDone: () => navigation.goBack(), once: true });
   const [running, setRunning] = useState<'save' | 'delete'>('save');

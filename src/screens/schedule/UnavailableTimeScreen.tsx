@@ -20,11 +20,12 @@ import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated, useEventListen
 import type { BrandStackScreenProps } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
 import { loadUnavailableTimePage } from './scheduleData';
+import type { ScheduleNavigationList } from './ScheduleStackParamList';
 import { unavailableTimeRow } from './unavailableTimeRules';
 
 const LOAD_FAILURE = 'We could not load your unavailable time';
 
-type Props = BrandStackScreenProps<{ UnavailableTime: undefined }, 'UnavailableTime'>;
+type Props = BrandStackScreenProps<ScheduleNavigationList<{ UnavailableTime: undefined }>, 'UnavailableTime'>;
 
 export function UnavailableTimeScreen({ navigation }: Props) {
   const theme = useAppTheme();
@@ -41,7 +42,7 @@ export function UnavailableTimeScreen({ navigation }: Props) {
 
   const open = useCallback(
     (params?: { date?: string; availabilityItemId?: number }) =>
-      (navigation.navigate as (name: string, params?: object) => void)('UnavailableTimeDetail', params),
+      navigation.navigate('UnavailableTimeDetail', params),
     [navigation],
   );
 

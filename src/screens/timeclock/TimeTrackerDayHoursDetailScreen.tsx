@@ -20,17 +20,18 @@ import {
   usePromise,
   webRefreshAction,
 } from '../../components';
-import type { BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps, WorkerDrawerParamList } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
 import { dayHoursRows, hasExtraHolidayDuration, multiplierHoliday, type DayHoursRow } from './dayHoursRows';
 import { dayShiftsPage, loadDayHours, type DayHours } from './timeclockData';
 import { hasDuration } from './timeTrackerRows';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
 
+// Its navigation reaches the worker side's drawer routes too: the pay stubs are one.
 export function TimeTrackerDayHoursDetailScreen({
   navigation,
   route,
-}: BrandStackScreenProps<TimeTrackerParamList, 'TimeTrackerDayHoursDetail'>) {
+}: BrandStackScreenProps<TimeTrackerParamList & WorkerDrawerParamList, 'TimeTrackerDayHoursDetail'>) {
   const date = route.params?.date;
   const employeeId = useCurrentEmployeeId();
 
@@ -63,7 +64,7 @@ export function TimeTrackerDayHoursDetailScreen({
       error={day.error ?? shifts.error}
       onRefresh={refetch}
       onEndReached={() => void shifts.fetchNext()}
-      onViewPaystub={() => navigation.navigate('Earnings' as never)}
+      onViewPaystub={() => navigation.navigate('Earnings')}
     />
   );
 }

@@ -16,7 +16,7 @@ import {
   webRefreshAction,
 } from '../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
-import type { BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
 import type { ProjectTimeParams } from './projectTime/projectTimeRules';
 import { dayProjectTimePage, loadDayFigures, type DayFigures } from './timeclockData';
@@ -27,10 +27,11 @@ function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>):
   return [entry.projectName, entry.taskName].filter((name) => !!name).join(', ');
 }
 
+// Its navigation reaches the root's routes too: the entry modal is one.
 export function TimeTrackerDayProjectDetailScreen({
   navigation,
   route,
-}: BrandStackScreenProps<TimeTrackerParamList, 'TimeTrackerDayProjectDetail'>) {
+}: BrandStackScreenProps<TimeTrackerParamList & RootStackParamList, 'TimeTrackerDayProjectDetail'>) {
   const date = route.params?.date;
   const flags = useContext(AvailabilityContext);
   const employeeId = useCurrentEmployeeId();
@@ -64,12 +65,7 @@ export function TimeTrackerDayProjectDetailScreen({
   }, [navigation, refetch, refreshing]);
 
   const open = useCallback(
-    // The entry modal is a route of the root stack; the navigation hands the name up to it.
-    (params: ProjectTimeParams) =>
-      (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
-        'ProjectTimeDetail',
-        params,
-      ),
+    (params: ProjectTimeParams) => navigation.navigate('ProjectTimeDetail', params),
     [navigation],
   );
 

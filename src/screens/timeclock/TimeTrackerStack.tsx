@@ -1,6 +1,8 @@
 import type { LocalDate } from '../../api';
 import { formatDate } from '../../components';
-import { createBrandStackNavigator } from '../../navigation';
+import type { RouteProp } from '@react-navigation/native';
+
+import { createBrandStackNavigator, type WorkerDrawerParamList } from '../../navigation';
 import { TimeTrackerDayHoursDetailScreen } from './TimeTrackerDayHoursDetailScreen';
 import { TimeTrackerDayProjectDetailScreen } from './TimeTrackerDayProjectDetailScreen';
 import { TimeTrackerScreen } from './TimeTrackerScreen';
@@ -17,13 +19,13 @@ const dateParam = (route: { params?: object }) =>
   formatDate((route.params as { date?: string } | undefined)?.date) ?? '';
 
 /** The worker's time tracker, with the day details pushed within it. */
-export function TimeTrackerStack({ route }: { route?: { params?: object } }) {
+export function TimeTrackerStack({ route }: { route?: RouteProp<WorkerDrawerParamList, 'TimeTracker'> }) {
   return (
     <Stack.Navigator initialRouteName="TimeTracker">
       <Stack.Screen
         name="TimeTracker"
         component={TimeTrackerScreen}
-        initialParams={route?.params as TimeTrackerParamList['TimeTracker']}
+        initialParams={route?.params}
         options={{
           headerTitle: 'Time tracker',
           avatarShown: true,

@@ -14,6 +14,7 @@ import {
   webRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentCompany } from '../../../session';
 import { boundHours, hoursMessage, hoursText, isEntryEditable, isNotANumber } from './bulkTimeRules';
 import { loadBulkTimeEntry, saveTimeCardEntry, type BulkTimeEntry } from './timeData';
@@ -47,6 +48,14 @@ export function BulkTimeDetailScreen({
       setOvertime(hoursText(load.data.entry?.overtimeWorked));
     }
   }
+  const saved = load.data?.entry;
+  useUnsavedChangesPrompt(
+    !!load.data &&
+      fieldsChanged(
+        { regular, overtime },
+        { regular: hoursText(saved?.regularTimeWorked), overtime: hoursText(saved?.overtimeWorked) },
+      ),
+  );
 
   // Made once: the screen leaves with the success, the action still spinning.
   const write = useWrite(

@@ -11,6 +11,7 @@ import {
   useWrite,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
@@ -29,6 +30,8 @@ export function ShiftCreateScreen({
   const employee = useEmployee(employeeId);
   const [punchInAt, setPunchInAt] = useState(startingPunchTime);
   const [punchOutAt, setPunchOutAt] = useState(startingPunchTime);
+  const [opened] = useState(() => ({ punchInAt, punchOutAt }));
+  useUnsavedChangesPrompt(fieldsChanged({ punchInAt, punchOutAt }, opened));
   const bounds = calendarBounds(startDate, endDate);
 
   // The list beneath has reloaded before the modal closes; the message, on the app's snackbar, outlives it.

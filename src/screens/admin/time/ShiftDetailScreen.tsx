@@ -25,6 +25,7 @@ import {
   webRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
+import { useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { FigureRow } from './components/FigureRow';
@@ -63,6 +64,7 @@ export function ShiftDetailScreen({
   const [punchInAt, setPunchInAt] = useState<Date>();
   const [punchOutAt, setPunchOutAt] = useState<Date>();
   const editPending = !!punchInAt || !!punchOutAt;
+  useUnsavedChangesPrompt(editPending);
 
   // The deletion waits until the screen has stopped asking for the shift; a screen that has gone asks
   // nothing, so it waits no more.

@@ -118,7 +118,7 @@ export function ShiftListScreen({
     navigation.setOptions({ headerTitle: title || 'Shifts', headerActions: [webRefreshAction(reloadAll)] });
   }, [navigation, title, reloadAll]);
 
-  const nav = navigation as unknown as TimeNavigation;
+  const nav: TimeNavigation = navigation;
   const onOpen = useCallback(
     (shift: WorkedShift) => {
       if (shift.id !== undefined && shift.id !== null) nav.navigate('ShiftDetail', { shiftId: shift.id });

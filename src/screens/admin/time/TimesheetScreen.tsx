@@ -16,7 +16,7 @@ import {
 import type { BrandStackScreenProps } from '../../../navigation';
 import { AvailabilityContext, useCurrentCompany } from '../../../session';
 import { pageItems, useCompanyPayPeriods, useHoursWorkedSummary } from './timeData';
-import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
+import type { TimeStackParamList } from './timeRoutes';
 import { TimesheetListCell } from './TimesheetListCell';
 import { SUMMARY_SORT, sortPayPeriods, timesheetRange } from './timesheetRules';
 import { currentWeek, DAY_FORMAT } from './weeks';
@@ -67,7 +67,7 @@ export function TimesheetScreen({
     ({ item }: ListRenderItemInfo<HoursSummaryRow>) => (
       <TimesheetListCell
         row={item}
-        navigation={navigation as unknown as TimeNavigation}
+        navigation={navigation}
         payPeriodId={payPeriodId}
         workLocationDateRangeStart={range.startDate}
         workLocationDateRangeEnd={range.endDate}

@@ -100,7 +100,7 @@ export function VerifyHoursScreen({
   const groups = useShiftsToVerify();
   const items = useMemo(() => pageItems(groups.data?.pages), [groups.data]);
   const { refetch, fetchNextPage, hasNextPage, isFetching } = groups;
-  const nav = navigation as unknown as TimeNavigation;
+  const nav: TimeNavigation = navigation;
 
   const onOpen = useCallback(
     (group: ShiftsToVerifyGroup) => {

@@ -31,4 +31,5 @@ export type TimeStackParamList = {
   ShiftCreate: ShiftCreateParams | undefined;
 };
 
-export type TimeNavigation = BrandStackNavigationProp<TimeStackParamList>;
+/** What a time screen or row opens the stack's routes with, from whichever of its routes it is on. */
+export type TimeNavigation = Pick<BrandStackNavigationProp<TimeStackParamList>, 'navigate'>;

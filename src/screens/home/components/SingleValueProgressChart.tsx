@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -24,7 +24,8 @@ export const SingleValueProgressChart = memo(function SingleValueProgressChart({
 }: SingleValueProgressChartProps) {
   const share = Math.max(0, Math.min(1, Number.isFinite(value) ? value : 0));
   return (
-    <Svg width={SIZE} height={SIZE} style={style}>
+    // The drawing library's web typings take a style as a list only; it draws a view's style alike.
+    <Svg width={SIZE} height={SIZE} style={style as ComponentProps<typeof Svg>['style']}>
       <Circle
         cx={SIZE / 2}
         cy={SIZE / 2}

@@ -4,6 +4,7 @@ import { Platform, Text, View } from 'react-native';
 
 import { Icon, useWrite } from '../../../components';
 import { QuoviSsnInput, useKeyboardVisible } from '../../../components/Quovi';
+import { useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { SignupButton, SignupTextButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { SignupUnexpectedError } from '../components/SignupUnexpectedError';
@@ -23,6 +24,7 @@ export function SignupConfirmIdentityScreen() {
   const navigation = useNavigation<NavigationProp<SignupParamList>>();
   const keyboardShown = useKeyboardVisible();
   const [number, setNumber] = useState('');
+  useUnsavedChangesPrompt(number !== '');
   const [validated, setValidated] = useState(false);
   const [matched, setMatched] = useState<boolean | undefined>();
   const [failed, setFailed] = useState(false);

@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { useWrite } from '../../../components';
 import { QuoviDateInput, QuoviPhoneInput, QuoviTextInput } from '../../../components/Quovi';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
@@ -31,6 +32,8 @@ export function SignupEditPersonalInformationScreen() {
     // Without a stored date the field starts empty rather than with today.
     dateOfBirth: usDateText(user?.dateOfBirth),
   }));
+  const [opened] = useState(form);
+  useUnsavedChangesPrompt(fieldsChanged(form, opened));
   const [messages, setMessages] = useState<PersonalMessages>({});
   const [canSave, setCanSave] = useState(() => personalSaveRule(form, {}, todayText()).canSave);
   const middleNameRef = useRef<TextInput>(null);

@@ -1,9 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useWrite } from '../../../components';
 import { QuoviStatePicker, QuoviTextInput, QuoviZipCodeInput } from '../../../components/Quovi';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
@@ -30,6 +32,8 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
   const postalCodeRef = useRef<TextInput>(null);
 
   const form: ShippingForm = { ...fields, state: route.params?.state ?? stored?.state ?? '' };
+  const [opened] = useState(form);
+  useUnsavedChangesPrompt(fieldsChanged(form, opened));
   const rule = shippingSaveRule(form);
   const set = (field: keyof typeof fields) => (text: string) =>
     setFields((current) => ({ ...current, [field]: text }));
@@ -39,9 +43,9 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
     // This editor's fallback ends with a full stop.
     failure: 'The operation could not be completed.',
     onDone: () =>
-      (
-        navigation.getParent() as unknown as { popTo: (name: string, params: object) => void } | undefined
-      )?.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false }),
+      navigation
+        .getParent()
+        ?.dispatch(StackActions.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false })),
     once: true,
   });
 

@@ -16,6 +16,7 @@ import {
 } from '../../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated } from '../../../events';
 import type { BrandStackScreenProps } from '../../../navigation';
+import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../../session';
 import { deleteProjectTime, loadEntryFigures, saveProjectTime, type EntryFigures } from '../timeclockData';
 import { hasDuration } from '../timeTrackerRows';
@@ -58,6 +59,7 @@ export function ProjectTimeDetailEnterTimeScreen({
   const projectTracking = flags.isProjectTrackingAvailable === true;
 
   const [duration, setDuration] = useState<IsoDuration | undefined>(() => initialDuration(durationSeconds));
+  useUnsavedChangesPrompt(fieldsChanged({ duration }, { duration: initialDuration(durationSeconds) }));
   const [canSave, setCanSave] = useState(false);
 
   const load = usePromise<EntryFigures>(

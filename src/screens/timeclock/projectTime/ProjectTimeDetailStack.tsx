@@ -1,17 +1,22 @@
+import type { RouteProp } from '@react-navigation/native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { ModalStackContainer, PurpleTheme } from '../../../components';
-import { createBrandStackNavigator } from '../../../navigation';
+import { createBrandStackNavigator, type RootStackParamList } from '../../../navigation';
 import { ProjectTimeDetailChooseProjectScreen } from './ProjectTimeDetailChooseProjectScreen';
 import { ProjectTimeDetailChooseTaskScreen } from './ProjectTimeDetailChooseTaskScreen';
 import { ProjectTimeDetailEnterTimeScreen } from './ProjectTimeDetailEnterTimeScreen';
-import type { ProjectTimeDetailParamList, ProjectTimeParams } from './projectTimeRules';
+import type { ProjectTimeDetailParamList } from './projectTimeRules';
 
 const Stack = createBrandStackNavigator<ProjectTimeDetailParamList>();
 
 /** The project-time entry: project, task, then the time; each step hands every parameter on. */
-export function ProjectTimeDetailStack({ route }: { route?: { params?: object } }) {
-  const params = route?.params as ProjectTimeParams;
+export function ProjectTimeDetailStack({
+  route,
+}: {
+  route?: RouteProp<RootStackParamList, 'ProjectTimeDetail'>;
+}) {
+  const params = route?.params;
   return (
     <ThemeProvider theme={PurpleTheme}>
       <ModalStackContainer>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
@@ -88,7 +88,8 @@ export function ShiftMap(props: ShiftMapProps) {
               width={width}
               height={height}
               fill="transparent"
-              onPress={() => setOpen(undefined)}
+              // The drawing library's web typings ask a press handler for a value it never reads.
+              onPress={(() => setOpen(undefined)) as unknown as ComponentProps<typeof Rect>['onPress']}
             />
             {pins.map((pin) => {
               if (!pin.radius) return null;

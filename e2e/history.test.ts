@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, openApp, PHONE, resetService, serviceLog, useService, WIDE } from './fixtures';
+import { openAvatarMenu, signIn, signInAtHome, USERS } from './signIn';
+import { waitFor } from './serviceLog';
+
+// The browser's Back, Forward and Reload in the web build: each step in the app is an entry of the tab's
+// history with an address of its own, which a reload restores.
+
+/** The address the page shows: its path, with whatever query or fragment it has. */
+function address(page: Page): string {
+  const url = new URL(page.url());
+  return url.protocol === 'about:' ? url.href : url.pathname + url.search + url.hash;
+}
+
+/** Waits until the page shows the address, the screen's route (the page's title) and its mark. */
+async function shows(page: Page, expected: { path: string; title?: string; mark?: string }): Promise<void> {
+  await waitFor(async () => address(page) === expected.path, `the address ${expected.path}`);
+  if (expected.title) {
+    await waitFor(async () => (await page.title()) === expected.title, `the screen ${expected.title}`);
+  }
+  if (expected.mark) await page.getByTestId(expected.mark).filter({ visible: true }).first().waitFor();
+}
+
+/** A drawer item: through the toggle on a phone, beside the content on a wide window. */
+async function drawerItem(page: Page, item: string, group?: string): Promise<void> {
+  const toggle = page.getByTestId('drawerToggleButton').filter({ visible: true });
+  if ((await toggle.count()) > 0) await toggle.click();
+  if (group && (await page.getByTestId(item).count()) === 0) await page.getByTestId(group).click();
+  await page.getByTestId(item).click();
+}
+
+const HOME = { path: '/home', title: 'Home', mark: 'homeCurrentEarnings' };
+const SCHEDULE = { path: '/schedule', title: 'Schedule', mark: 'scheduleDay-2027-01-04' };
+// Tonight's shift; the service's ids follow from its pinned today.
+const SHIFT = { path: '/schedule/shifts/5002', title: 'ScheduledShiftDetail', mark: 'shiftSummary' };
+const COVER = {
+  path: '/schedule/shifts/5002/cover',
+  title: 'CoverageRequestCreate',
+  mark: 'offerToEveryone',
+};
+// The worker's pending request of Mar 5.
+const REQUEST = { path: '/time-off/requests/4223', title: 'TimeOffRequestDetail' };
+const SIGN_IN = { path: '/sign-in', mark: 'loginButton' };
+
+/** Every address of the tab's history, first to last, walked with Back and Forward; ends where it began. */
+async function historyAddresses(page: Page): Promise<string[]> {
+  const length = await page.evaluate(() => history.length);
+  let back = 0;
+  while (address(page) !== 'about:blank' && back < length) {
+    await page.goBack();
+    back += 1;
+  }
+  const seen = [address(page)];
+  for (let step = 0; step < length - 1; step++) {
+    await page.goForward();
+    seen.push(address(page));
+  }
+  return seen;
+}
+
+describe('browser history', () => {
+  useService();
+  beforeEach(resetService);
+
+  for (const [name, viewport] of [
+    ['a phone window', PHONE],
+    ['a wide window', WIDE],
+  ] as const) {
+    it(`goes Back and Forward through a drawer route, a push and a modal, on ${name}`, async () => {
+      const { page } = await openApp(viewport);
+      await signInAtHome(page);
+      await shows(page, HOME);
+      await drawerItem(page, 'drawerItemSchedule');
+      await shows(page, SCHEDULE);
+      await page.getByTestId('scheduleDay-2027-01-04').getByText('8:00 pm – 11:30 pm').first().click();
+      await shows(page, SHIFT);
+      await page.getByText('Request cover', { exact: true }).click();
+      await shows(page, COVER);
+
+      // Back closes the modal, pops the stack, shows the drawer route before; Forward redoes each step.
+      for (const [step, screen] of [
+        ['back', SHIFT],
+        ['back', SCHEDULE],
+        ['back', HOME],
+        ['forward', SCHEDULE],
+        ['forward', SHIFT],
+        ['forward', COVER],
+        ['back', SHIFT],
+      ] as const) {
+        await (step === 'back' ? page.goBack() : page.goForward());
+        await shows(page, screen);
+      }
+      await page.getByTestId('offerToEveryone').waitFor({ state: 'detached' });
+
+      // The header's back is the same step as the browser's: the browser goes back with it.
+      await page.getByTestId('back').filter({ visible: true }).click();
+      await shows(page, SCHEDULE);
+      await page.goBack();
+      await shows(page, HOME);
+      // Back from the first signed-in screen leaves the app, not for its sign-in page.
+      await page.goBack();
+      assert.equal(address(page), 'about:blank');
+    });
+  }
+
+  it('restores a detail screen with its data on reload, over the screen it was opened from', async () => {
+    const { page } = await openApp();
+    await signInAtHome(page);
+    await drawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+    await page.getByText('Mar 5, 2027 – Mar 5, 2027').click();
+    await shows(page, REQUEST);
+    const detail = page.getByTestId('headerTitle').filter({ hasText: 'Mar 5, 2027 - Mar 5, 2027' });
+    await detail.waitFor();
+
+    const before = (await serviceLog()).length;
+    await page.reload();
+    await shows(page, REQUEST);
+    await detail.waitFor();
+    await page.getByRole('button', { name: 'Delete request' }).waitFor();
+    const loads = (await serviceLog())
+      .slice(before)
+      .filter((entry) => entry.url === '/api/v2/time-off-requests/4223');
+    assert.equal(loads.length, 1, 'the reloaded screen reads its record again');
+
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await shows(page, { path: '/time-off', title: 'TimeOff', mark: 'timeOffRow' });
+  });
+
+  it('restores a screen whose parameters are not in the address as the screen below it', async () => {
+    const { page } = await openApp();
+    await signInAtHome(page);
+    await drawerItem(page, 'drawerItemEarnings');
+    await page.getByTestId('earningsYearRow').first().click();
+    // A year is not an id: the year's pay stubs keep the address of the years.
+    await shows(page, { path: '/earnings', title: 'EarningsList', mark: 'earningsStubRow' });
+    await page.reload();
+    await shows(page, { path: '/earnings', title: 'Earnings', mark: 'earningsYearRow' });
+    assert.equal(await page.getByTestId('earningsStubRow').count(), 0);
+  });
+
+  it('restores, on reload, a screen that the flags loaded after the first frame allow', async () => {
+    const { page } = await openApp(WIDE);
+    await signInAtHome(page);
+    await drawerItem(page, 'drawerItemSchedule');
+    await shows(page, SCHEDULE);
+    await page.reload();
+    await shows(page, SCHEDULE);
+  });
+
+  it('asks before a reload only while a form holds input it has not saved', async () => {
+    const { page } = await openApp();
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
+    await signInAtHome(page);
+    await page.getByText('Request time off').click();
+    const form = { path: '/time-off/new', title: 'TimeOffRequestCreate', mark: 'timeOffNote' };
+    await shows(page, form);
+
+    // An empty form: the page reloads at once, onto the form.
+    await page.reload();
+    await shows(page, form);
+    assert.deepEqual(asked, []);
+
+    const note = page.getByTestId('timeOffNote');
+    await note.fill('Dentist');
+    // With a note typed, the browser asks; kept on the page, the note stays.
+    await page.reload({ timeout: 3000 }).catch(() => undefined);
+    assert.deepEqual(asked, ['beforeunload']);
+    assert.equal(await note.inputValue(), 'Dentist');
+
+    // Emptied again, nothing is left to lose.
+    await note.fill('');
+    await page.reload();
+    await shows(page, form);
+    assert.deepEqual(asked, ['beforeunload']);
+  });
+
+  it('keeps no signed-in screen and no address of the session in the history after signing out', async () => {
+    const { page } = await openApp();
+    await signInAtHome(page);
+    await drawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+    await page.getByText('Mar 5, 2027 – Mar 5, 2027').click();
+    await shows(page, REQUEST);
+    await page.reload();
+    await shows(page, REQUEST);
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await drawerItem(page, 'drawerItemSchedule');
+    await shows(page, SCHEDULE);
+    await openAvatarMenu(page);
+    await page.getByTestId('avatarMenuItemSignOut').click();
+    await shows(page, SIGN_IN);
+
+    // Only the sign-in is left of the app in this tab, before a reload or after it: its first entry and
+    // one after it that leads where a user lands (which reads the sign-in's address once shown).
+    const entries = await historyAddresses(page);
+    assert.equal(entries.length, 3, entries.join(' '));
+    assert.ok(
+      entries.slice(1).every((entry) => ['/sign-in', '/'].includes(entry)),
+      entries.join(' '),
+    );
+    await page.goBack();
+    await shows(page, SIGN_IN);
+    assert.equal(await page.getByTestId('drawerItemHome').count(), 0);
+    await page.goBack();
+    assert.equal(address(page), 'about:blank');
+  });
+
+  it('keeps the sign-in’s own steps out of the signed-in history', async () => {
+    const { page } = await openApp();
+    await page.getByText('Forgot password?').click();
+    await shows(page, { path: '/sign-in/forgot-password', mark: 'headerTitle' });
+    await page.goBack();
+    await shows(page, SIGN_IN);
+    // The second factor is a step of its own: its code stays out of the address.
+    await signIn(page, USERS.mfa);
+    await shows(page, { path: '/home', title: 'Home' });
+    const entries = await historyAddresses(page);
+    assert.equal(entries.length, 3, entries.join(' '));
+    assert.ok(
+      entries.slice(1).every((entry) => ['/home', '/'].includes(entry)),
+      entries.join(' '),
+    );
+  });
+
+  it('lands a signed-out reload where the sign-in lands, and an address the user may not see on the landing', async () => {
+    const { page } = await openApp();
+    await page.goto(`${BASE_URL}/time-off/requests/4223`);
+    await shows(page, SIGN_IN);
+    await signIn(page, USERS.worker);
+    await shows(page, HOME);
+
+    for (const [typed, lands] of [
+      ['/admin/payments', HOME],
+      ['/time-off/requests/abc', { path: '/time-off', mark: 'timeOffRow' }],
+      ['/schedule/shifts/5002/nowhere', SHIFT],
+      ['/nowhere/at/all', HOME],
+    ] as const) {
+      await page.goto(`${BASE_URL}${typed}`);
+      await shows(page, lands);
+    }
+  });
+});

@@ -1,0 +1,227 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { pathFromState, stateFromPath } from '../navigation/addresses';
+import type {
+  AccountStackParamList,
+  AdminDrawerParamList,
+  RootRouteName,
+  RouteAddresses,
+  RoutePath,
+  RoutePaths,
+  WorkerDrawerParamList,
+} from '../navigation';
+import type { AvailabilityFlags } from '../session';
+import {
+  ADMIN_DRAWER_ROUTES,
+  landingRoute,
+  presentDrawerRoutes,
+  ROOT_GROUPS,
+  rootRoutes,
+  WORKER_DRAWER_ROUTES,
+  type DrawerRoute,
+} from './routeTables';
+
+type Rule = RoutePath<AvailabilityFlags>;
+type Table<Name extends string> = Partial<Record<Name, Rule>>;
+
+/** Present when the root's route tables show the route. */
+const rootPresent = (name: RootRouteName) => (flags: AvailabilityFlags) =>
+  rootRoutes(flags).some((route) => route.name === name);
+
+/** Present when the drawer's route table shows the route. */
+function drawerPresent<Name extends string>(routes: readonly DrawerRoute<Name>[], name: Name) {
+  return (flags: AvailabilityFlags) =>
+    presentDrawerRoutes(routes, flags).some((route) => route.name === name);
+}
+
+// One screen's stack, a drawer route: its address part, and the screens it pushes.
+const screen = (path: Rule['path'], routes?: RoutePaths<AvailabilityFlags>): Rule => ({ path, routes });
+
+// Shifts and their coverage, as the schedule stack pushes them and as the shift's own modal does.
+const SHIFT = 'shifts/:scheduledShiftId';
+const COVERAGE_REQUEST = 'coverage-requests/:scheduledShiftRequestId';
+
+const WORKER: Table<keyof WorkerDrawerParamList> = {
+  Home: screen('home', { Home: screen('') }),
+  Earnings: screen('earnings', { Earnings: screen('') }),
+  Schedule: screen('schedule', {
+    Schedule: screen(''),
+    OpenShiftsList: screen('open-shifts/:startDate/:endDate'),
+    CoverageRequestsList: screen('coverage-requests/:startDate/:endDate'),
+    ScheduledShiftDetail: screen(SHIFT),
+    CoverageRequestDetail: { path: `${SHIFT}/${COVERAGE_REQUEST}`, below: 'ScheduledShiftDetail' },
+  }),
+  TimeOff: screen('time-off', {
+    TimeOff: screen(''),
+    TimeOffRequestDetail: screen('requests/:timeOffRequestId'),
+  }),
+  UnavailableTime: screen('unavailable-time', { UnavailableTime: screen('') }),
+  Holidays: screen('holidays', { Holidays: screen('') }),
+  TimeTracker: screen('time-tracker', {
+    TimeTracker: screen(''),
+    TimeTrackerDayHoursDetail: screen('days/:date'),
+    TimeTrackerDayProjectDetail: screen('days/:date/projects'),
+  }),
+  Documents: screen('documents', { Documents: screen('') }),
+  PayCard: screen('pay-card', { PayCard: screen('') }),
+  PayCardPinSet: screen('pay-card/pin', { PayCardPinSet: screen('') }),
+};
+
+const SHIFT_LISTS = {
+  ShiftList: screen('workers/:employeeId/:startDate/:endDate'),
+  ShiftDetail: screen('shifts/:shiftId'),
+};
+
+const ADMIN: Table<keyof AdminDrawerParamList> = {
+  Payments: screen('payments', { Payments: screen(''), PaymentDetail: screen(':paymentId') }),
+  Timesheet: screen('timesheet', {
+    Timesheet: screen(''),
+    ...SHIFT_LISTS,
+    BulkTimeDetail: screen('bulk-time/:employeeId/:payPeriodId/:startDate/:endDate'),
+  }),
+  TimeVerifyHours: screen('verify-hours', { TimeVerifyHours: screen(''), ...SHIFT_LISTS }),
+  Reports: screen('reports', {
+    Reports: screen(''),
+    FundingReport: screen('funding'),
+    PaymentDetail: screen('payments/:paymentId'),
+  }),
+};
+
+const ACCOUNT: Table<keyof AccountStackParamList> = {
+  Account: screen(''),
+  PersonalInfo: screen('personal-information'),
+  BusinessInfo: screen('business-information'),
+  HomeAddress: screen('address'),
+  EmergencyContacts: screen('emergency-contacts'),
+  Notifications: screen('notifications'),
+  PaymentMethods: screen('payment-methods'),
+  CardAccountDetail: { path: 'payment-methods/debit-card', below: 'PaymentMethods' },
+  PayFrequency: screen('pay-frequency'),
+  TaxWithholdings: screen('tax-withholdings'),
+  Documents: screen('documents'),
+};
+
+/** A modal of the root, restored over the side it is opened from, with the screens it pushes. */
+function modal(
+  name: RootRouteName,
+  below: 'Admin' | 'Worker' | undefined,
+  path: Rule['path'],
+  routes: RoutePaths<AvailabilityFlags>,
+): Rule {
+  return { path, present: rootPresent(name), below, routes };
+}
+
+const ROOT: Table<RootRouteName> = {
+  Login: {
+    path: 'sign-in',
+    present: rootPresent('Login'),
+    routes: {
+      Login: screen(''),
+      LoginForgotPassword: screen('forgot-password'),
+      LoginAdvancedSettings: screen('advanced-settings'),
+    },
+  },
+  Admin: { path: 'admin', present: rootPresent('Admin'), routes: withPresence(ADMIN, ADMIN_DRAWER_ROUTES) },
+  ShiftCreate: modal(
+    'ShiftCreate',
+    'Admin',
+    ['admin/shifts/new', 'admin/shifts/new/:employeeId/:startDate/:endDate'],
+    {
+      ShiftCreate: screen(''),
+    },
+  ),
+  PaymentRequestCreate: modal('PaymentRequestCreate', 'Admin', 'admin/payments/new', {
+    PaymentRequestCreate: screen(''),
+    PaymentRequestCreateRecipientChoose: screen('recipients'),
+  }),
+  Worker: { path: '', present: rootPresent('Worker'), routes: withPresence(WORKER, WORKER_DRAWER_ROUTES) },
+  ProjectTimeDetail: modal('ProjectTimeDetail', 'Worker', 'time-tracker/days/:date/projects/new', {
+    ProjectTimeChooseProject: screen(''),
+    ProjectTimeChooseTask: screen(':projectId'),
+    ProjectTimeEnterTime: screen([':projectId/time', ':projectId/tasks/:taskId']),
+  }),
+  TimeOffRequestCreate: modal('TimeOffRequestCreate', 'Worker', ['time-off/new', 'time-off/new/:date'], {
+    TimeOffRequestCreate: screen(''),
+  }),
+  TimeOffRequestDetail: modal('TimeOffRequestDetail', 'Worker', 'time-off/requests/:timeOffRequestId', {
+    TimeOffRequestDetail: screen(''),
+  }),
+  CoverageRequestCreate: modal('CoverageRequestCreate', 'Worker', `schedule/${SHIFT}/cover`, {
+    CoverageRequestCreate: screen(''),
+  }),
+  PayOnDemandRequestCreate: modal('PayOnDemandRequestCreate', 'Worker', 'pay-on-demand', {
+    PayOnDemandRequestCreate: screen(''),
+  }),
+  InstantPayRequestCreate: modal('InstantPayRequestCreate', 'Worker', 'instant-pay', {
+    InstantPayRequestCreate: screen(''),
+  }),
+  ScheduledShiftDetail: modal('ScheduledShiftDetail', 'Worker', `schedule/${SHIFT}`, {
+    ScheduledShiftDetail: screen(''),
+    CoverageRequestCreate: screen('cover'),
+    CoverageRequestDetail: screen(COVERAGE_REQUEST),
+  }),
+  UnavailableTimeDetail: modal(
+    'UnavailableTimeDetail',
+    'Worker',
+    [
+      'unavailable-time/new',
+      'unavailable-time/new/:date',
+      'unavailable-time/:availabilityItemId',
+      'unavailable-time/:availabilityItemId/:date',
+    ],
+    { UnavailableTimeDetail: screen('') },
+  ),
+  CardAccountDetail: modal('CardAccountDetail', 'Worker', 'debit-card', { CardAccountDetail: screen('') }),
+  Account: modal('Account', undefined, 'account', ACCOUNT),
+  // The signup's first step shows its disclosure on arrival and takes the focus back from any later one:
+  // its steps keep the wizard's address, and a reload starts it again.
+  PayCardSignup: modal('PayCardSignup', 'Worker', 'pay-card/signup', {}),
+};
+
+/** A drawer's address table with each route present as the drawer's route table says. */
+function withPresence<Name extends string>(
+  table: Table<Name>,
+  routes: readonly DrawerRoute<Name>[],
+): RoutePaths<AvailabilityFlags> {
+  const rules = Object.entries(table) as [Name, Rule][];
+  return Object.fromEntries(
+    rules.map(([name, rule]) => [name, { ...rule, present: drawerPresent(routes, name) }]),
+  );
+}
+
+/** Every route's address, as the browser shows it. */
+export const ROUTE_PATHS = ROOT as RoutePaths<AvailabilityFlags>;
+
+const isSide = (name: string) =>
+  ROOT_GROUPS.some((group) =>
+    group.routes.some((route) => route.name === name && route.presentation === 'fade'),
+  );
+
+/** The address the browser shows for the navigation state. */
+export function pathForState(state: NavigationState | PartialState<NavigationState>): string {
+  return pathFromState(state, ROUTE_PATHS);
+}
+
+/**
+ * What an address restores for the user the flags describe: its screen when present, else the nearest
+ * present screen below it; a modal over a side, the landing side when the address names none. None when
+ * the address names nothing the user may see: the root then opens where the user lands.
+ */
+export function stateForPath(
+  path: string,
+  flags: AvailabilityFlags,
+): PartialState<NavigationState> | undefined {
+  const state = stateFromPath(path, ROUTE_PATHS, flags);
+  const bottom = state?.routes[0]?.name;
+  if (!state || bottom === undefined || isSide(bottom)) return state;
+  const landing = landingRoute(flags);
+  if (landing === undefined || !isSide(landing)) return state;
+  return {
+    ...state,
+    routes: [{ name: landing }, ...state.routes],
+    index: state.routes.length,
+  } as PartialState<NavigationState>;
+}
+
+/** The addresses the navigation container keeps the browser on. */
+export const ROUTE_ADDRESSES: RouteAddresses = { pathFor: pathForState, stateFor: stateForPath };
