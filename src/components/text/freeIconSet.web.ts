@@ -22,10 +22,14 @@ export function loadFreeIconSet(): Promise<FreeIconSet> {
 
 /** The free icon set once it has loaded, and undefined until then (the first use starts the load). */
 export function useFreeIconSet(): FreeIconSet | undefined {
-  const [set, setSet] = useState(loaded);
+  // The set is a component, which the state would take for an initialiser or an update function.
+  const [set, setSet] = useState(() => loaded);
   useEffect(() => {
     if (set) return;
-    loadFreeIconSet().then(setSet, (error: unknown) => console.warn('Icon set could not be loaded', error));
+    loadFreeIconSet().then(
+      (value) => setSet(() => value),
+      (error: unknown) => console.warn('Icon set could not be loaded', error),
+    );
   }, [set]);
   return set;
 }

@@ -7,7 +7,11 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
     mockLoads.failures -= 1;
     throw new Error('offline');
   }
-  return { __esModule: true, default: { font: {} } };
+  // Like the real set, a component class with its fonts on it.
+  class MockFreeSet {
+    static font = {};
+  }
+  return { __esModule: true, default: MockFreeSet };
 });
 
 // A fresh copy of the web module (and of the set) for each test: it keeps the loaded set for the page's
@@ -25,7 +29,7 @@ describe('the web build’s icon set', () => {
     const first = renderHook(() => useFreeIconSet());
     expect(first.result.current).toBeUndefined();
     await act(async () => {});
-    expect(first.result.current).toEqual({ font: {} });
+    expect(first.result.current).toHaveProperty('font', {});
     expect(renderHook(() => useFreeIconSet()).result.current).toBe(first.result.current);
   });
 
@@ -33,6 +37,6 @@ describe('the web build’s icon set', () => {
     const { loadFreeIconSet } = webModule();
     mockLoads.failures = 1;
     await expect(loadFreeIconSet()).rejects.toThrow('offline');
-    await expect(loadFreeIconSet()).resolves.toEqual({ font: {} });
+    await expect(loadFreeIconSet()).resolves.toHaveProperty('font', {});
   });
 });
