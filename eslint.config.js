@@ -3,9 +3,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Buttons, dialogs and calendars come from the kit: its button keeps its label's case (the UI kit's own
+// would upper-case it), its dialog is named for readers, and its calendars' month headers are a heading
+// and two named buttons (the calendar's own is one unnamed adjustable control).
+const kitControls = [
+  {
+    name: 'react-native-paper',
+    importNames: ['Button', 'Dialog'],
+    message: "Use the kit's Button and Dialog (src/components/buttons, src/components/dialogs).",
+  },
+  {
+    name: 'react-native-calendars',
+    importNames: ['Calendar', 'CalendarList'],
+    message: "Use the kit's MonthCalendar and MonthCalendarList (src/components/calendars).",
+  },
+];
+
 // Libraries the first file leaves to later loads: the sign-in side and the kit it draws with take them
 // only as types.
-const LATER_LIBRARIES = [
+const laterLibraries = [
   {
     name: '@tanstack/react-query',
     allowTypeImports: true,
@@ -16,6 +32,13 @@ const LATER_LIBRARIES = [
     allowTypeImports: true,
     message: "The web build loads the icon set on first use: take it from the kit's freeIconSet.",
   },
+];
+
+// The kit's own wrappers of the UI kit's controls.
+const kitControlFiles = [
+  'src/components/buttons/Button.tsx',
+  'src/components/dialogs/Dialog.tsx',
+  'src/components/calendars/MonthCalendar.tsx',
 ];
 
 module.exports = defineConfig([
@@ -29,6 +52,21 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: [
+      ...kitControlFiles,
+      // A test may look the UI kit's own parts up inside the kit's.
+      '**/__tests__/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: kitControls }] },
+  },
+  {
+    files: ['src/components/**'],
+    // The phones' copy of the icon set's loader has the set in the app's code.
+    ignores: [...kitControlFiles, '**/__tests__/**', '**/testing/**', 'src/components/text/freeIconSet.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...kitControls, ...laterLibraries] }] },
   },
   {
     // The sign-in side is the web build's first file. It takes the kit and the REST client from their
@@ -50,6 +88,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [...kitControls, ...laterLibraries],
           patterns: [
             {
               regex: '^(\\.\\./)+(api|components)$',
@@ -57,15 +96,8 @@ module.exports = defineConfig([
               message: "Import from the folder's own index (../components/theme, ../api/session, …).",
             },
           ],
-          paths: LATER_LIBRARIES,
         },
       ],
     },
-  },
-  {
-    files: ['src/components/**'],
-    // The phones' copy of the icon set's loader, which has it in the app's code.
-    ignores: ['**/__tests__/**', '**/testing/**', 'src/components/text/freeIconSet.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: LATER_LIBRARIES }] },
   },
 ]);

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 
-import { DEMO_MFA_CODE, DEMO_PASSWORD, seedData } from './data/seed';
+import { DEMO_MFA_CODE, DEMO_PASSWORD } from './data/seed';
 import { startPageServers } from './pages';
 import { FOREIGN_PORT_OFFSET, PAGES_PORT_OFFSET } from './webOrigins';
 import { createDevServer } from './server';
@@ -13,6 +13,7 @@ const { values } = parseArgs({
     'test-mode': { type: 'boolean', default: false },
     quiet: { type: 'boolean', default: false },
     today: { type: 'string' },
+    'large-company': { type: 'boolean', default: false },
   },
 });
 
@@ -24,21 +25,22 @@ async function main() {
     values['test-mode'] ? port + FOREIGN_PORT_OFFSET : undefined,
     `http://${values.host}:${port}`,
   );
-  const { app } = await createDevServer({
+  const { app, store } = await createDevServer({
     webRoot: values.web,
     testMode: values['test-mode'],
     today: values.today,
     pagesOrigin: pages.origins.pagesOrigin,
+    largeCompany: values['large-company'],
   });
   app.addHook('onClose', pages.close);
   const address = await app.listen({ port, host: values.host });
   if (values.quiet) return;
-  const users = seedData().users;
+  const users = store.data.users;
   console.log(`\nTandrel local service on ${address}${values.web ? ` (the web app is at ${address}/)` : ''}`);
   console.log(`\nDemo sign-ins (password for all: ${DEMO_PASSWORD}):`);
   for (const user of users) {
     const note = user.mfaCode ? ` who signs in with a second factor (code ${DEMO_MFA_CODE})` : '';
-    console.log(`  ${user.username.padEnd(22)} ${user.note}${note}`);
+    console.log(`  ${user.username.padEnd(26)} ${user.note}${note}`);
   }
   console.log('');
 }

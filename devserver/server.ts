@@ -21,6 +21,8 @@ export interface DevServerOptions {
   today?: string;
   /** The origin of the local outside pages (see pages.ts). */
   pagesOrigin?: string;
+  /** Holds the large company (2,000 workers) beside the demo companies. */
+  largeCompany?: boolean;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -33,6 +35,7 @@ export async function createDevServer(
     today: options.today,
     testMode: options.testMode,
     pagesOrigin: options.pagesOrigin,
+    largeCompany: options.largeCompany,
   });
   const app = Fastify({ logger: false });
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ATTEMPT_WINDOW_MS, AttemptLimit, MAX_FAILED_ATTEMPTS } from './attemptLimits';
+import { withLargeCompany } from './data/largeCompany';
 import { seedData, type DemoData, type DemoUser } from './data/seed';
 import { localDateOf } from './today';
 
@@ -55,6 +56,8 @@ export interface StoreOptions {
   pagesOrigin?: string;
   /** Test-only switches are on. */
   testMode?: boolean;
+  /** The demo data hold the large company (2,000 workers) after every reset. */
+  largeCompany?: boolean;
 }
 
 /** Everything the service holds; `reset` makes it as new (keeping the start options). */
@@ -64,6 +67,7 @@ export class Store {
 
   constructor(readonly options: StoreOptions = {}) {
     this.pinnedToday = options.today;
+    if (options.largeCompany) this.data = withLargeCompany(this.data);
   }
   data: DemoData = seedData();
   accessTokens = new Map<string, Grant>();

@@ -14,14 +14,36 @@ export function isLocalDate(text: unknown): text is string {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
+// The large company's lists read the days of tens of thousands of instants on each request: one formatter
+// per zone (making one costs far more than using it), and the days found so far by zone and minute (zones
+// change their offsets on whole minutes, so every instant of a minute has that minute's day).
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+const daysFound = new Map<string, string>();
+
 /** The calendar day of an instant in a zone, as "YYYY-MM-DD". */
 export function localDateOf(instant: Date, zone = SERVICE_ZONE): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(instant);
+  const key = `${zone} ${Math.floor(instant.getTime() / 60_000)}`;
+  let day = daysFound.get(key);
+  if (day === undefined) {
+    day = formatDay(instant, zone);
+    if (daysFound.size >= 100_000) daysFound.clear();
+    daysFound.set(key, day);
+  }
+  return day;
+}
+
+function formatDay(instant: Date, zone: string): string {
+  let format = dayFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    dayFormats.set(zone, format);
+  }
+  const parts = format.formatToParts(instant);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

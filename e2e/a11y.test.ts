@@ -3,9 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { loadScreens } from './a11yTable';
+import { loadScreens, settleScreen } from './a11yTable';
 import { openApp, resetService, useService } from './fixtures';
-import { animationsDone } from './steps';
 
 // react-native-web draws no landmarks, so the page-structure findings are only printed.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -27,25 +26,13 @@ describe('accessibility sweep', async () => {
 
   for (const screen of await loadScreens()) {
     it(screen.name, async () => {
-      const { page } = await openApp(screen.viewport);
+      const { page } = await openApp(screen.viewport, screen.app);
       await screen.open(page);
-      // A screen fades and slides in, and a hovered button lightens: colours measured then would read
-      // as faint.
-      await page.mouse.move(0, 0);
-      await animationsDone(page);
+      await settleScreen(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
-      const known = new Set(screen.knownViolations ?? []);
-      const failing = violations.filter(
-        (violation) => FAILING_IMPACTS.has(violation.impact ?? '') && !known.has(violation.id),
-      );
+      const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
       for (const violation of violations.filter((violation) => !failing.includes(violation))) {
-        const note = known.has(violation.id) ? 'known, to be mended' : 'not failed';
-        console.log(`[a11y] ${screen.name} (${note}): ${describeViolation(violation)}`);
-      }
-      for (const id of known) {
-        if (!violations.some((violation) => violation.id === id)) {
-          console.log(`[a11y] ${screen.name}: "${id}" no longer fails; take it off knownViolations`);
-        }
+        console.log(`[a11y] ${screen.name} (not failed): ${describeViolation(violation)}`);
       }
       assert.deepEqual(
         failing.map(describeViolation),

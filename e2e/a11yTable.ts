@@ -4,24 +4,29 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import type { OpenAppOptions } from './fixtures';
+import { animationsDone } from './steps';
+
 export interface A11yScreen {
   /** The screen as the test names it: "sign-in", "worker drawer". */
   name: string;
-  /** A viewport of its own (the phone window when absent). */
+  /** A viewport of its own for the sweep (the phone window when absent); the fit check uses its own sizes. */
   viewport?: { width: number; height: number };
-  /** Brings the fresh page to the screen; the sweep runs once this resolves. */
+  /** What the browser grants the page (a position, its permission). */
+  app?: OpenAppOptions;
+  /** Brings the fresh page to the screen; the sweep and the fit check run once this resolves. */
   open: (page: Page) => Promise<void>;
   /**
-   * Serious or critical rules (axe rule ids) known to fail here until they are mended: printed, not
-   * failed. Remove an id once its mend lands; the sweep says when one no longer fails.
+   * Texts of records that their screen draws on one line, cut at the end when too long (a group's list of
+   * descriptions, a name): the fit check lets these end in an ellipsis. Every other text must show whole.
    */
-  knownViolations?: string[];
+  mayBeCut?: string[];
 }
 
 // Each feature keeps its screens in e2e/a11yScreens/<feature>.ts (see e2e/README.md).
 const SCREENS_DIR = path.join(process.cwd(), 'e2e', 'a11yScreens');
 
-/** Every feature's screens; E2E_ROWS=home gives one feature's module alone (a job of its own). */
+/** Every feature's screens; E2E_ROWS=<module> takes one module alone (the runner gives each a worker). */
 export async function loadScreens(): Promise<A11yScreen[]> {
   const files = readdirSync(SCREENS_DIR)
     .filter((name) => name.endsWith('.ts'))
@@ -34,4 +39,13 @@ export async function loadScreens(): Promise<A11yScreen[]> {
     screens.push(...module.screens);
   }
   return screens;
+}
+
+/**
+ * Lets the screen come to rest before it is measured: a screen fades and slides in, and a hovered button
+ * lightens, so colours and places read then would be passing ones.
+ */
+export async function settleScreen(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await animationsDone(page);
 }

@@ -25,6 +25,15 @@ async function openAccount(username: string) {
   return app;
 }
 
+/** Presses the photo sheet's library row and answers the browser's file chooser with `file`. */
+async function chooseFromPhotos(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Choose from photos').click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
 const requests = async (prefix: string, from = 0) => (await requestsTo(prefix, from)) as LogEntry[];
 
 async function texts(page: Page, testId: string): Promise<string> {
@@ -243,11 +252,7 @@ describe('account', () => {
     await openRow(page, 'PersonalInfo');
     await page.getByText('Add photo').click();
     const from = await logLength();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Choose from photos').click(),
-    ]);
-    await chooser.setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png(800, 600) });
+    await chooseFromPhotos(page, { name: 'wide.png', mimeType: 'image/png', buffer: png(800, 600) });
     await snackbar(page, 'Photo updated').waitFor();
     await page.getByText('Update photo').waitFor();
     const [upload] = await requests('/api/v2/users/7001/picture', from);
@@ -274,13 +279,24 @@ describe('account', () => {
       times: 1,
     });
     await page.getByText('Add photo').click();
-    const [again] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('Choose from photos').click(),
-    ]);
-    await again.setFiles({ name: 'square.png', mimeType: 'image/png', buffer: png(100, 100) });
+    await chooseFromPhotos(page, { name: 'square.png', mimeType: 'image/png', buffer: png(100, 100) });
     await snackbar(page, '⚠️ File too large').waitFor();
     await page.getByText('Add photo').waitFor();
+  });
+
+  it('says above the sheet, in its own words, that a chosen file is no picture', async () => {
+    const { page } = await openAccount('worker@tandrel.test');
+    await openRow(page, 'PersonalInfo');
+    await page.getByText('Add photo').click();
+    const from = await logLength();
+    await chooseFromPhotos(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
+    const message = snackbar(page, 'The photo could not be used. Please choose a picture and try again.');
+    await message.waitFor();
+    await page.getByRole('dialog', { name: 'Actions' }).waitFor({ state: 'detached' });
+    // Nothing lies over it: a click would reach it.
+    await message.click({ trial: true, timeout: 2000 });
+    assert.equal(await page.getByText(/Only images and videos/).count(), 0);
+    assert.equal((await requests('/api/v2/users/7001/picture', from)).length, 0, 'nothing is uploaded');
   });
 
   it('lists the payment methods from two reads sent together', async () => {

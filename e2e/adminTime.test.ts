@@ -388,6 +388,17 @@ describe('administrator time screens', () => {
     await page.getByTestId('regularTimeField').waitFor();
     assert.equal(await page.getByTestId('regularTimeField').isEditable(), false);
     assert.equal(await page.getByTestId('bulkTimeSaveButton').count(), 0);
+    // Nor does a key save it.
+    mark = await logLength();
+    for (const field of ['regularTimeField', 'overtimeField']) {
+      await page.getByTestId(field).focus();
+      await page.getByTestId(field).press('Enter');
+    }
+    assert.deepEqual(
+      (await settledLogSince(page, mark)).filter((entry) => entry.method !== 'GET'),
+      [],
+      'a closed entry sends nothing',
+    );
   });
 
   it('shows a failed summary with "try again", and the current week when pay periods fail', async () => {

@@ -15,7 +15,7 @@ import {
 } from './fixtures';
 import { logLength, quietSince, settledLogSince, waitFor, waitForRequest } from './serviceLog';
 import { signIn } from './signIn';
-import { openDrawerItem, scrollUntil } from './steps';
+import { openDrawerItem } from './steps';
 
 /** Signs in and lands on the worker home (a manager lands on the administrator side first). */
 async function signInToHome(page: Page, username: string, company?: string) {
@@ -516,8 +516,7 @@ describe('documents and earnings', () => {
   beforeEach(resetService);
 
   it('lists tax forms page by page and opens one by its own address, without the token', async () => {
-    // A short window, so five rows overflow it and the list can reach its end.
-    const { page, context } = await openApp({ width: 390, height: 420 });
+    const { page, context } = await openApp();
     await signInToHome(page, 'worker@tandrel.test');
     await clearLog();
     await openDrawerItem(page, 'drawerItemDocuments');
@@ -525,16 +524,16 @@ describe('documents and earnings', () => {
     const lines = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
     assert.equal(lines[0], 'GET /api/v2/me/files/?document-type=TAXES&page=0&sort=fileName,desc');
     assert.match(await page.getByTestId('documentsRow').first().innerText(), /^W-2 2026\.pdf/);
-    // Five rows a page; the list's end asks for the next.
-    await scrollUntil(
-      page.getByTestId('documentsRow').nth(4),
-      async () => (await page.getByTestId('documentsRow').count()) > 5,
-      'the second page',
-    ).catch(async (error: Error) => {
-      const asked = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
-      const rows = await page.getByTestId('documentsRow').count();
-      assert.fail(`${error.message}; ${rows} rows, asked for: ${JSON.stringify(asked)}`);
-    });
+    // Five rows a page, which leave the window half empty: the list asks for the next at once.
+    await page
+      .getByTestId('documentsRow')
+      .nth(5)
+      .waitFor()
+      .catch(async (error: Error) => {
+        const asked = await requests((entry) => entry.url.startsWith('/api/v2/me/files/'));
+        const rows = await page.getByTestId('documentsRow').count();
+        assert.fail(`${error.message}; ${rows} rows, asked for: ${JSON.stringify(asked)}`);
+      });
     assert.equal(await page.getByTestId('documentsRow').count(), 6);
     assert.ok(
       (await requests()).includes('GET /api/v2/me/files/?document-type=TAXES&page=1&sort=fileName,desc'),

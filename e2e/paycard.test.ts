@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
 import { CARDHOLDER, openPayCardItem as openDrawerItem } from './payCardNavigation';
-import { logLength, pageSettled, requestsTo as requests, settledLogSince } from './serviceLog';
+import { logLength, pageSettled, requestsTo as requests, settledLogSince, waitFor } from './serviceLog';
 import { signIn, USERS } from './signIn';
 import { windowHears } from './steps';
 
@@ -66,8 +66,20 @@ describe('pay card', () => {
     await page.getByTestId('lastNameField').fill('R2D2');
     await page.getByText('Name fields may only contain letters, spaces, dashes, and single quotes').waitFor();
     await page.getByTestId('lastNameField').fill('Ortiz');
+    // A number with its country code keeps its own ten digits; one that still does not fit is refused.
+    const phone = page.getByTestId('phoneNumberField');
+    const save = page.getByTestId('savePersonalInformation');
+    await phone.fill('+44 20 7946 0958');
+    await page.getByText('Invalid phones number.').waitFor();
+    assert.equal(await save.isDisabled(), true);
+    await phone.fill('+1 (801) 555-1234');
+    await page.getByText('Invalid phones number.').waitFor({ state: 'detached' });
+    assert.equal(await phone.inputValue(), '(801) 555-1234');
+    await phone.fill('');
+    await phone.pressSequentially('18015550199');
+    assert.equal(await phone.inputValue(), '(801) 555-0199');
     from = await logLength();
-    await page.getByTestId('savePersonalInformation').click();
+    await save.click();
     await page.getByTestId('signupConfirmInformation').waitFor();
     const [personal] = await requests('/api/v2/me/personal-info', from);
     assert.deepEqual(JSON.parse(personal.body), {
@@ -77,7 +89,7 @@ describe('pay card', () => {
       dateOfBirth: '2011-01-04',
     });
     const [contact] = await requests('/api/v2/me/contact-info', from);
-    assert.deepEqual(JSON.parse(contact.body), { phoneNumber: '3035550142', email: 'worker@tandrel.test' });
+    assert.deepEqual(JSON.parse(contact.body), { phoneNumber: '8015550199', email: 'worker@tandrel.test' });
     await pageSettled(page);
     assert.equal(await page.getByText('USA PATRIOT Act').count(), 0, 'the disclosure does not open again');
 
@@ -171,6 +183,38 @@ describe('pay card', () => {
     assert.equal(await page.getByTestId('confirmInformationButton').isDisabled(), true);
   });
 
+  it('loads the address once for the step and its card; after a failure, "try again" lets "Confirm" go on', async () => {
+    const { page } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    await scenarioFault({
+      path: '/api/v2/shipping-address/me',
+      method: 'GET',
+      exact: true,
+      status: 500,
+      body: JSON.stringify({ message: 'The service is having a problem' }),
+      times: 1,
+    });
+    const from = await logLength();
+    await page.getByTestId('claimCardButton').click();
+    await page.getByTestId('patriotContinue').click();
+    const card = page.getByTestId('shippingAddressCard').filter({ visible: true });
+    await card.getByText('The service is having a problem').waitFor();
+    const reads = async () =>
+      (await requests('/api/v2/shipping-address/me', from)).filter((entry) => entry.method === 'GET');
+    await settledLogSince(page, from);
+    assert.equal((await reads()).length, 1, 'one load for the step and its card');
+    const confirm = page.getByTestId('confirmInformationButton').filter({ visible: true });
+    assert.equal(await confirm.isDisabled(), true);
+
+    await card.getByText('try again').click();
+    await card.getByText('1620 Larimer St').waitFor();
+    await waitFor(async () => !(await confirm.isDisabled()), '"Confirm" to be enabled');
+    assert.equal((await reads()).length, 2);
+    await confirm.click();
+    await page.getByTestId('ssnField').waitFor();
+  });
+
   it('shows a failed identity check and a failed creation with their own ways back', async () => {
     const { page } = await openApp();
     await signIn(page, WORKER);
@@ -214,12 +258,36 @@ describe('pay card', () => {
     assert.equal(await amounts.nth(0).innerText(), '$612.40');
     assert.equal(
       await amounts.nth(0).evaluate((element) => getComputedStyle(element).color),
-      'rgb(41, 150, 115)',
+      'rgb(35, 128, 98)',
+      'a credit in the green for text',
     );
     assert.equal(await amounts.nth(1).innerText(), '$23.18', 'no sign');
     assert.equal(await amounts.nth(4).innerText(), '$0.00', 'no currency: zero');
     // Posted 21:45 in Denver on the 31st, already the 1st in UTC.
     assert.ok((await page.getByTestId('transactionRow').nth(1).innerText()).includes('Dec 31, 2026'));
+  });
+
+  it('shows the top strip of a 315-point card under the balance', async () => {
+    const { page } = await openApp();
+    await signIn(page, CARDHOLDER);
+    await openDrawerItem(page, 'drawerItemOverview');
+    await page.getByTestId('transactionsMonth').waitFor();
+    const card = page.getByTestId('payCardSummary').locator('svg rect').first();
+    const strip = await card.evaluate((rect) => {
+      // The strip is the first box around the picture that clips it.
+      let clip = (rect as SVGRectElement).ownerSVGElement!.parentElement;
+      while (clip && getComputedStyle(clip).overflow !== 'hidden') clip = clip.parentElement;
+      const box = rect.getBoundingClientRect();
+      const shown = clip!.getBoundingClientRect();
+      return {
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        centred: Math.abs(box.left + box.width / 2 - innerWidth / 2) <= 1,
+        fromTheStripTop: Math.round(box.top - shown.top),
+        stripHeight: Math.round(shown.height),
+      };
+    });
+    assert.deepEqual(strip, { width: 315, height: 198, centred: true, fromTheStripTop: 0, stripHeight: 65 });
   });
 
   it('sets the PIN from the drawer; a foreign frame changes nothing', async () => {

@@ -15,7 +15,7 @@ import {
 } from './fixtures';
 import { signIn as signInWith, USERS } from './signIn';
 import { waitFor } from './serviceLog';
-import { openDrawerItem, scrollUntil } from './steps';
+import { animationsDone, openDrawerItem, scrollUntil } from './steps';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
 
@@ -112,27 +112,54 @@ describe('schedule', () => {
     await page.getByTestId('scheduleDay-2026-12-07').waitFor();
   });
 
-  it('keeps today’s row in view after showing the past two weeks above it', async () => {
+  it('holds today’s row where it stood while the past two weeks are shown above it', async () => {
     const { page } = await openApp();
     await signIn(page, WORKER);
     await openDrawerItem(page, 'drawerItemSchedule');
     const today = page.getByText('Mon, Jan 4 (Today)');
     await today.waitFor();
+    await animationsDone(page);
+    const before = await today.boundingBox();
+    assert.ok(before);
     await page.getByText('View past 2 weeks').click();
     await page.getByTestId('scheduleDay-2026-12-21').waitFor();
     // The browser's list does not hold its place by itself: the screen brings today's row back.
-    await page.waitForFunction(() => {
-      const heading = [...document.querySelectorAll('div')].find(
-        (element) => element.textContent === 'Mon, Jan 4 (Today)',
-      );
-      const top = heading?.getBoundingClientRect().top;
-      return top !== undefined && top > 0 && top < window.innerHeight / 2;
-    });
-    // The days above it are scrolled out of sight.
+    await waitFor(async () => {
+      const now = await today.boundingBox();
+      return !!now && Math.abs(now.y - before.y) <= 2;
+    }, `today's heading back at ${before.y}`);
+    await animationsDone(page);
     const after = await today.boundingBox();
+    assert.ok(after && Math.abs(after.y - before.y) <= 2, `today at ${after?.y}, was at ${before.y}`);
+    // The days above it are scrolled out of sight.
     const firstDay = await page.getByText('Mon, Dec 21', { exact: true }).boundingBox();
-    assert.ok(after && firstDay);
+    assert.ok(firstDay);
     assert.ok(firstDay.y + firstDay.height <= 0, `Dec 21 is at ${firstDay.y}, today at ${after.y}`);
+  });
+
+  it('brings today’s row to the top, under the toolbar, on "Today"', async () => {
+    const { page } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemSchedule');
+    const today = page.getByTestId('scheduleDay-2027-01-04');
+    await today.waitFor();
+    await page.getByTestId('scheduleDay-2027-01-05').hover();
+    await page.mouse.wheel(0, 1500);
+    await waitFor(async () => ((await today.boundingBox())?.y ?? 0) < 0, 'today scrolled out of sight');
+    const todayButton = page.getByRole('button', { name: 'Today', exact: true });
+    await todayButton.click();
+    await animationsDone(page);
+    const toolbar = await todayButton.boundingBox();
+    await waitFor(async () => {
+      const row = await today.boundingBox();
+      return !!row && !!toolbar && row.y >= toolbar.y + toolbar.height;
+    }, "today's row under the toolbar");
+    await animationsDone(page);
+    const row = await today.boundingBox();
+    assert.ok(row && toolbar);
+    // Right under the toolbar: no more than the toolbar's own padding below its buttons.
+    const gap = row.y - (toolbar.y + toolbar.height);
+    assert.ok(gap >= 0 && gap <= 12, `today's row ${gap} below the toolbar's buttons`);
   });
 
   it('opens the time-off form and the unavailable-time editor for a day from its sheet', async () => {
@@ -370,6 +397,23 @@ describe('unavailable time, time off and holidays', () => {
     const body = JSON.parse(created.body);
     assert.equal(body.startTime, '12:00');
     assert.equal(body.endTime, '17:00');
+  });
+
+  it('keeps an entry’s note when it is saved unchanged', async () => {
+    const { page } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+    await page.getByText('Jan 6, 2027').first().click();
+    const note = page.getByTestId('unavailableTimeNote').filter({ visible: true });
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await note.inputValue(), 'Physical therapy, back by evening');
+    await clearLog();
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+    const [saved] = await waitForRequest('/api/v2/schedule/employee-availability/6214', 'PUT');
+    assert.equal(JSON.parse(saved.body).employeeNote, 'Physical therapy, back by evening');
+    await page.getByText('Jan 6, 2027').first().click();
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await note.inputValue(), 'Physical therapy, back by evening');
   });
 
   it('shows balances and requests, submits a request over the balance after confirming, and deletes one', async () => {

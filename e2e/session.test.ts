@@ -69,6 +69,16 @@ const tabEntries = (page: Page) =>
     SESSION_KEYS,
   );
 
+/** Waits until the service has answered the switch's load of Harbor Street Bakery. */
+const harborLoadEnded = () =>
+  waitFor(
+    async () =>
+      (await serviceLog()).some(
+        (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
+      ),
+    'the switch to Harbor to end',
+  );
+
 async function expectSignedInAfterChecks(page: Page) {
   await nextChecks(page, 3);
   assert.equal(await page.getByTestId('usernameField').count(), 0, 'still signed in');
@@ -123,6 +133,30 @@ describe('session', () => {
     await expectSignedInAfterChecks(page);
   });
 
+  it('keeps the company chosen last when an earlier, slower switch ends after it', async () => {
+    const { page } = await openApp(WIDE);
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
+    await page.getByTestId('homeScreen').waitFor();
+
+    await fault({ path: '/api/v1/companies/1002', delayMs: 3000 });
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await waitFor(
+      async () => (await serviceLog()).some((entry) => entry.url === '/api/v1/companies/1002'),
+      'the switch to Harbor to start',
+    );
+    await page.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Juniper Outfitters' }).click();
+    await page.getByText('Switched to Juniper Outfitters. Pull to refresh with updated content.').waitFor();
+    await harborLoadEnded();
+    await quietSince(page, 0);
+    assert.equal(await page.getByText(SWITCHED).count(), 0, 'the older switch says nothing');
+    assert.equal((await tabEntries(page)).CompanyId, '1001');
+    assert.match(await page.getByRole('combobox').innerText(), /Juniper Outfitters/);
+    await page.reload();
+    await page.getByTestId('homeScreen').waitFor();
+    assert.match(await page.getByRole('combobox').innerText(), /Juniper Outfitters/);
+  });
+
   it('publishes and stores nothing of a switch that ends after sign-out', async () => {
     const { page } = await openApp(WIDE);
     await signIn(page, MULTI, { company: 'Juniper Outfitters' });
@@ -135,13 +169,7 @@ describe('session', () => {
     await page.getByTestId('avatarMenuItemSignOut').click();
     await page.getByTestId('usernameField').waitFor();
 
-    await waitFor(
-      async () =>
-        (await serviceLog()).some(
-          (entry) => entry.url === '/api/v1/companies/1002' && entry.endedAt !== undefined,
-        ),
-      'the switch to end',
-    );
+    await harborLoadEnded();
     await quietSince(page, 0);
     assert.equal(await page.getByText(SWITCHED).count(), 0);
     assert.equal(await page.getByTestId('usernameField').count(), 1);

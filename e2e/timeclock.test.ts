@@ -4,8 +4,10 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   injectFault,
   openApp,
+  PHONE,
   postToService,
   resetService,
   scenarioFault,
@@ -13,6 +15,7 @@ import {
   useService,
   type LogEntry,
   type OpenAppOptions,
+  WIDE,
 } from './fixtures';
 import {
   logSince as since,
@@ -22,7 +25,7 @@ import {
   settledLogSince,
   waitFor,
 } from './serviceLog';
-import { PASSWORD, signIn, USERS } from './signIn';
+import { chooseCompany, PASSWORD, signIn, USERS } from './signIn';
 import { openDrawerItem, scrollUntil, snackbar } from './steps';
 
 const { worker: WORKER, multi: MULTI, manager: MANAGER } = USERS;
@@ -37,6 +40,17 @@ const GEO_SPY = `
   if (navigator.geolocation) {
     const original = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
     navigator.geolocation.getCurrentPosition = (...args) => { window.__geoCalls++; return original(...args); };
+  }
+`;
+
+// A browser that shows its location prompt and never has it answered: each position request stays open.
+const UNANSWERED_PROMPT = `
+  window.__geoCalls = 0;
+  if (navigator.geolocation) {
+    navigator.geolocation.getCurrentPosition = () => { window.__geoCalls++; };
+  }
+  if (navigator.permissions) {
+    navigator.permissions.query = async () => ({ state: 'prompt' });
   }
 `;
 
@@ -127,6 +141,23 @@ describe('timeclock', () => {
       await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
     });
   }
+
+  it('ends a fix whose prompt nobody answers 30 s after its one position request, as an inaccurate location', async () => {
+    const { page } = await start(CLOCK, { initScript: UNANSWERED_PROMPT });
+    await widget(page).click();
+    const before = (await serviceLog()).length;
+    await page.getByTestId('timeclockSubmit').click();
+    await waitFor(async () => (await geoCalls(page)) === 1, 'the position request');
+    await page.clock.runFor(29_000);
+    await pageSettled(page);
+    assert.equal(await page.getByTestId('timeclockFailure').count(), 0, 'still waiting within 30 s');
+    await page.clock.runFor(1_000);
+    await page.getByTestId('timeclockFailure').filter({ hasText: 'Inaccurate location' }).waitFor();
+    assert.equal(await geoCalls(page), 1, 'one position request for the punch');
+    assert.equal(punches((await serviceLog()).slice(before)).length, 0);
+    await page.getByTestId('timeclockFailureClose').click();
+    await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
+  });
 
   it('offers a break after clock-in without a fix, and clocks in without a position when access is refused', async () => {
     await scenario({ employeeId: 3015, state: 'WORKING', payableDurationMillis: 60_000 });
@@ -418,6 +449,43 @@ describe('project time', () => {
     assert.deepEqual(await reloads(), [1, 1]);
   });
 
+  it('fits a 390-point phone: the time field, the back button and the title in the window, the typed time in sight', async () => {
+    const { page } = await openApp(PHONE);
+    await signIn(page, WORKER);
+    await openDay(page, '2027-01-04');
+    await page.getByTestId('addProjectTimeButton').filter({ visible: true }).click();
+    await page.getByTestId('project-4003').click();
+    const input = page.getByTestId('durationInput');
+    await input.pressSequentially('130');
+    assert.equal(await input.inputValue(), '1:30');
+    const inWindow = async (what: string, box: { x: number; width: number } | null) => {
+      assert.ok(box, `${what} is drawn`);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= PHONE.width,
+        `${what} lies in the window: ${JSON.stringify(box)}`,
+      );
+    };
+    await inWindow('the time field', await input.boundingBox());
+    await inWindow('the back button', await page.getByTestId('back').filter({ visible: true }).boundingBox());
+    await inWindow(
+      'the title',
+      await page.getByTestId('headerTitle').filter({ visible: true }).boundingBox(),
+    );
+    const shown = await input.evaluate((field: HTMLInputElement) => {
+      // Right-aligned, the text ends at the field's content edge: it shows when the field is wide enough
+      // for it and its content edge is in the window.
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      canvas.font = getComputedStyle(field).font;
+      const box = field.getBoundingClientRect();
+      return {
+        sideways: document.scrollingElement!.scrollWidth - innerWidth,
+        roomy: canvas.measureText(field.value).width <= field.clientWidth,
+        endInWindow: box.right - parseFloat(getComputedStyle(field).paddingRight) <= innerWidth,
+      };
+    });
+    assert.deepEqual(shown, { sideways: 0, roomy: true, endInWindow: true });
+  });
+
   it('changes an entry to a project without tasks (no task asked, none sent), deletes it, and keeps the time on a refused save', async () => {
     const { page } = await openApp();
     await signIn(page, WORKER);
@@ -486,6 +554,44 @@ describe('project time', () => {
       await page.getByTestId('saveProjectTimeButton').filter({ visible: true }).isDisabled(),
       false,
     );
+  });
+});
+
+describe('the header clock across a company switch', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('drops the previous company’s status at once and shows the new company’s own', async () => {
+    // Juniper's clock runs (its widget is hidden for a contractor, its status is read all the same).
+    await scenario({ employeeId: 3004, state: 'WORKING', payableDurationMillis: 60_000 });
+    const { page } = await openApp(WIDE);
+    // Harbor's status reads are held until the test lets them go.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let harborReads = 0;
+    await page.route(`${BASE_URL}${STATUS}`, async (route) => {
+      const request = route.request();
+      if (request.method() === 'GET' && request.headers()['x-tandrel-tenant-id'] === '1002') {
+        harborReads += 1;
+        await held;
+      }
+      await route.continue();
+    });
+    await signIn(page, MULTI, { company: 'Juniper Outfitters' });
+    await page.getByTestId('homeScreen').waitFor();
+    await waitFor(async () => statusGets(await serviceLog()).length >= 1, 'Juniper’s status');
+
+    await chooseCompany(page, 'Harbor Street Bakery');
+    await snackbar(page, 'Switched to Harbor Street Bakery. Pull to refresh with updated content.').waitFor();
+    await page.getByTestId('timeclockSpinner').filter({ visible: true }).first().waitFor();
+    await waitFor(async () => harborReads >= 1, 'Harbor’s own status read');
+    assert.equal(await page.getByTestId('timeclockBadge').count(), 0, 'no status of Juniper’s');
+
+    release();
+    await widget(page).waitFor();
+    await pageSettled(page);
+    assert.equal(await page.getByTestId('timeclockBadge').count(), 0, 'Harbor’s clock is out');
+    assert.equal(await page.getByTestId('timeclockRunningTime').count(), 0);
   });
 });
 

@@ -32,6 +32,7 @@ const TABLE_FOLDERS = {
   faults: 'faultRows',
   a11y: 'a11yScreens',
   addresses: 'a11yScreens',
+  fit: 'a11yScreens',
   doublePress: 'doublePressRows',
 };
 

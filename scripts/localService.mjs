@@ -124,7 +124,14 @@ async function waitForPort(port, child, timeoutMs = 30000) {
 }
 
 /** Starts the local service; resolves once it accepts connections. */
-export async function startService({ port, webRoot, testMode = false, quiet = false, today }) {
+export async function startService({
+  port,
+  webRoot,
+  testMode = false,
+  quiet = false,
+  today,
+  largeCompany = false,
+}) {
   if (!(await portIsFree(port))) {
     throw new Error(
       `Port ${port} is in use: stop what runs there (or set TANDREL_DEVSERVER_PORT) and try again.`,
@@ -134,6 +141,7 @@ export async function startService({ port, webRoot, testMode = false, quiet = fa
   if (testMode) args.push('--test-mode');
   if (quiet) args.push('--quiet');
   if (today) args.push('--today', today);
+  if (largeCompany) args.push('--large-company');
   const child = spawn(process.execPath, args, { stdio: 'inherit' });
   await waitForPort(port, child);
   return child;

@@ -234,6 +234,11 @@ describe('payment request', () => {
     ['unknown employee', { recipients: [{ ...recipient, employeeId: 1 }] }, /unknown employee/],
     ['amount', { recipients: [{ ...recipient, amount: { amount: '50.5', currency: 'USD' } }] }, /amount/],
     ['zero', { recipients: [{ ...recipient, amount: { amount: '0.00', currency: 'USD' } }] }, /amount/],
+    [
+      'amount beyond thirteen digits',
+      { recipients: [{ ...recipient, amount: { amount: '10000000000000.00', currency: 'USD' } }] },
+      /at most \$9,999,999,999,999\.99/,
+    ],
     ['tax method', { recipients: [{ ...recipient, taxCalcMethod: 'NONE' }] }, /tax/],
   ];
   for (const [name, patch, message] of faults) {

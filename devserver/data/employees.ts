@@ -1,5 +1,8 @@
 // The companies' rosters as their administrators see them: Juniper Outfitters' 25 clock workers (the demo
-// users' own employments among them) and Cobalt Freight Co.'s bulk-time workers.
+// users' own employments among them), Cobalt Freight Co.'s bulk-time workers and the large company's 2,000
+// (reachable only while the service holds that company).
+
+import { LARGE_ROSTER } from './largeRoster';
 
 export const JUNIPER = 1001;
 export const COBALT = 1003;
@@ -70,14 +73,25 @@ function roster(companyId: number, rows: Row[]): RosterEmployee[] {
 export const ROSTER: readonly RosterEmployee[] = [
   ...roster(JUNIPER, JUNIPER_ROWS),
   ...roster(COBALT, COBALT_ROWS),
+  ...LARGE_ROSTER,
 ];
 
+// Looked up on every shift a request touches, so by index rather than by a walk over thousands.
+const byCompany = new Map<number, RosterEmployee[]>();
+const byId = new Map<string, RosterEmployee>();
+for (const employee of ROSTER) {
+  const members = byCompany.get(employee.companyId) ?? [];
+  members.push(employee);
+  byCompany.set(employee.companyId, members);
+  byId.set(`${employee.companyId}:${employee.id}`, employee);
+}
+
 export function rosterOf(companyId: number): RosterEmployee[] {
-  return ROSTER.filter((employee) => employee.companyId === companyId);
+  return [...(byCompany.get(companyId) ?? [])];
 }
 
 export function rosterEmployee(companyId: number, id: number): RosterEmployee | undefined {
-  return ROSTER.find((employee) => employee.companyId === companyId && employee.id === id);
+  return byId.get(`${companyId}:${id}`);
 }
 
 export const displayFullName = (employee: RosterEmployee) =>

@@ -114,19 +114,19 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "Mon, Dec 28" */
-function dayTitle(date: string): string {
+export function dayTitle(date: string): string {
   const [y, m, d] = date.split('-').map(Number);
   const weekday = new Date(Date.UTC(y, m - 1, d)).getUTCDay();
   return `${WEEKDAYS[weekday]}, ${MONTHS[m - 1]} ${d}`;
 }
 
 /** "Dec 28, 2026" */
-function longDate(date: string): string {
+export function longDate(date: string): string {
   const [y, m, d] = date.split('-').map(Number);
   return `${MONTHS[m - 1]} ${d}, ${y}`;
 }
 
-function hourlyPayment(
+export function hourlyPayment(
   id: number,
   employee: number,
   forDate: string,
@@ -184,7 +184,7 @@ function hourlyPayment(
   };
 }
 
-function group(
+export function group(
   id: number,
   status: string,
   title: string,

@@ -3,6 +3,7 @@
 import { isoDuration, zonedInstant } from '../serviceClock';
 import type { Store } from '../store';
 import { addDays } from '../today';
+import { hasLargeCompany, largeProjects } from './largeCompany';
 import type { DemoData } from './seed';
 
 export interface TaskRecord {
@@ -130,8 +131,9 @@ const ENTRY_SEEDS: Record<number, [number, number, number | undefined, number, n
   ],
 };
 
-function seed(today: string): ProjectTimeState {
+function seed(today: string, data: DemoData): ProjectTimeState {
   const state: ProjectTimeState = { today, nextId: 71001, projects: projects(), entries: [] };
+  if (hasLargeCompany(data)) state.projects.push(...largeProjects());
   for (const [employeeId, seeds] of Object.entries(ENTRY_SEEDS)) {
     for (const [back, projectId, taskIndex, seconds, hour] of seeds) {
       const taskId =
@@ -163,7 +165,7 @@ function seed(today: string): ProjectTimeState {
 export function projectTimeState(store: Store): ProjectTimeState {
   let state = states.get(store.data);
   if (!state || state.today !== store.today()) {
-    state = seed(store.today());
+    state = seed(store.today(), store.data);
     states.set(store.data, state);
   }
   return state;

@@ -113,43 +113,58 @@ export const COLLEAGUES: readonly Colleague[] = [
   { id: 3105, firstName: 'Omar', lastName: 'Haddad', pictureThumbnailUrl: null },
 ];
 
+// Formatters made once: the large company's schedule reads thousands of shift times on each request.
+const offsetFormat = new Intl.DateTimeFormat('en-US', { timeZone: SERVICE_ZONE, timeZoneName: 'longOffset' });
+const partsFormat = new Intl.DateTimeFormat('en-CA', {
+  timeZone: SERVICE_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
 /** "+HH:MM" / "-HH:MM" of the service's zone at an instant. */
 function zoneOffset(instant: Date): string {
   const name =
-    new Intl.DateTimeFormat('en-US', { timeZone: SERVICE_ZONE, timeZoneName: 'longOffset' })
-      .formatToParts(instant)
-      .find((part) => part.type === 'timeZoneName')?.value ?? 'GMT';
+    offsetFormat.formatToParts(instant).find((part) => part.type === 'timeZoneName')?.value ?? 'GMT';
   const match = /GMT([+-]\d{2}:\d{2})/.exec(name);
   return match ? match[1] : '+00:00';
 }
+
+const offsetsOf = new Map<string, string>();
 
 /** A company-local day and time ("HH:mm") as an ISO date-time with the zone's offset of that day. */
 export function localDateTime(date: string, time: string): string {
   const [y, m, d] = date.split('-').map(Number);
   const [hh, mm] = time.split(':').map(Number);
   // The offset at local noon is the day's offset for any time the demo uses.
-  const offset = zoneOffset(new Date(Date.UTC(y, m - 1, d, 19)));
+  let offset = offsetsOf.get(date);
+  if (offset === undefined) {
+    offset = zoneOffset(new Date(Date.UTC(y, m - 1, d, 19)));
+    offsetsOf.set(date, offset);
+  }
   return `${date}T${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}:00${offset}`;
 }
 
 /** The company-local day and "HH:mm" of a date-time written by `localDateTime` (or any with an offset). */
 export function localParts(dateTime: string): { date: string; time: string } {
-  const instant = new Date(dateTime);
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: SERVICE_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(instant);
+  const known = partsOf.get(dateTime);
+  if (known) return { ...known };
+  const parts = partsFormat.formatToParts(new Date(dateTime));
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return {
+  const found = {
     date: `${part('year')}-${part('month')}-${part('day')}`,
     time: `${part('hour')}:${part('minute')}`,
   };
+  // Each day of a schedule reads every shift's times again; a bounded memo keeps that cheap.
+  if (partsOf.size >= 100_000) partsOf.clear();
+  partsOf.set(dateTime, found);
+  return { ...found };
 }
+
+const partsOf = new Map<string, { date: string; time: string }>();
 
 const GROUPS = [
   { title: 'Opening', group: 'Front Store', color: 'COLOR_1' },
@@ -314,6 +329,7 @@ export function buildScheduleData(today: string): ScheduleData {
     to: number,
     startTime: string,
     endTime: string,
+    employeeNote: string | null = null,
   ) => ({
     id: 6000 + nextId++,
     employeeId,
@@ -321,10 +337,10 @@ export function buildScheduleData(today: string): ScheduleData {
     endDate: addDays(today, to),
     startTime,
     endTime,
-    employeeNote: null,
+    employeeNote,
   });
   const availabilities: DemoAvailability[] = [
-    availability(me, 2, 2, '09:00:00', '17:00:00'),
+    availability(me, 2, 2, '09:00:00', '17:00:00', 'Physical therapy, back by evening'),
     availability(me, 6, 6, '00:00:00', '23:59:59'),
     availability(me, 20, 22, '00:00:00', '23:59:59'),
     availability(me, -10, -10, '13:00:00', '18:00:00'),

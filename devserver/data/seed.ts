@@ -70,7 +70,7 @@ const schedulingOn = {
   shiftCoverageEnabled: true,
 };
 
-function company(id: number, displayName: string, overrides: Partial<DemoCompany> = {}): DemoCompany {
+export function company(id: number, displayName: string, overrides: Partial<DemoCompany> = {}): DemoCompany {
   return {
     id,
     displayName,
@@ -95,7 +95,7 @@ function company(id: number, displayName: string, overrides: Partial<DemoCompany
   };
 }
 
-function employee(id: number, companyId: number, overrides: Partial<DemoEmployee> = {}): DemoEmployee {
+export function employee(id: number, companyId: number, overrides: Partial<DemoEmployee> = {}): DemoEmployee {
   return {
     id,
     companyId,
@@ -114,7 +114,7 @@ function employee(id: number, companyId: number, overrides: Partial<DemoEmployee
   };
 }
 
-const laborRead = [
+export const laborRead = [
   { resource: 'labor', action: 'read' },
   { resource: 'labor', action: 'write' },
 ];

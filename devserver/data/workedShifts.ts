@@ -7,6 +7,7 @@ import type { Store } from '../store';
 import { addDays, localDateOf, weekday } from '../today';
 import type { DemoData } from './seed';
 import { displayFullName, JUNIPER, rosterEmployee, rosterOf, type RosterEmployee } from './employees';
+import { hasLargeCompany, largeShifts } from './largeCompany';
 
 export interface PunchPosition {
   latitude: number;
@@ -97,7 +98,7 @@ export const SHIFT_SEEDS: { employeeId: number; companyId: number; varied: boole
   { employeeId: 3015, companyId: 1001, varied: false },
 ];
 
-function seed(today: string): ShiftState {
+function seed(today: string, data: DemoData): ShiftState {
   const state: ShiftState = { today, nextId: 90001, shifts: [] };
   for (const { employeeId, companyId, varied } of SHIFT_SEEDS) {
     const plans = [...threeWeeks(today, varied).entries()].sort(([a], [b]) => a.localeCompare(b));
@@ -135,6 +136,8 @@ function seed(today: string): ShiftState {
     }
   }
   seedRoster(state, today);
+  // Its own id range, so shifts added later never meet one of these.
+  if (hasLargeCompany(data)) for (const shift of largeShifts(today)) state.shifts.push(shift);
   return state;
 }
 
@@ -144,7 +147,7 @@ const states = new WeakMap<DemoData, ShiftState>();
 export function shiftState(store: Store): ShiftState {
   let state = states.get(store.data);
   if (!state || state.today !== store.today()) {
-    state = seed(store.today());
+    state = seed(store.today(), store.data);
     states.set(store.data, state);
   }
   return state;
@@ -249,10 +252,7 @@ export function shiftRecord(store: Store, shift: StoredShift) {
   const shownZone = zone ?? 'America/Denver';
   const punchIn = effectiveIn(shift);
   const punchOut = effectiveOut(shift);
-  const paid =
-    shift.paymentStatus !== undefined
-      ? shift.paymentStatus === 'PAID'
-      : shift.punchOutAt !== undefined && isPaidDay(store, shiftDay(shift));
+  const paid = isPaidShift(store, shift);
   const editable = shift.editable ?? !paid;
   const iso = (ms: number | null | undefined) =>
     ms === undefined || ms === null ? ms : new Date(ms).toISOString();
@@ -460,7 +460,13 @@ export function shiftTimes(store: Store, shift: StoredShift) {
   };
 }
 
-/** Whether administrators may still change a shift. */
+function isPaidShift(store: Store, shift: StoredShift): boolean {
+  return shift.paymentStatus !== undefined
+    ? shift.paymentStatus === 'PAID'
+    : shift.punchOutAt !== undefined && isPaidDay(store, shiftDay(shift));
+}
+
+/** Whether administrators may still change a shift (the `editable` of its record). */
 export function isShiftEditable(store: Store, shift: StoredShift): boolean {
-  return shiftRecord(store, shift).editable;
+  return shift.editable ?? !isPaidShift(store, shift);
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { adminTimeState, approvalGroupOf, isPayPeriodOpen, type TimeCard } from '../data/adminTime';
-import { displayFullName, rosterOf, type RosterEmployee } from '../data/employees';
+import { displayFullName, rosterEmployee, rosterOf, type RosterEmployee } from '../data/employees';
 import {
   doubleTimeValue,
   isShiftEditable,
@@ -58,17 +58,23 @@ function sortBy<T extends Record<string, unknown>>(items: T[], sort: unknown): T
   });
 }
 
-function shiftsOfRange(
-  store: Store,
-  shifts: readonly StoredShift[],
-  employeeId: number,
-  from: unknown,
-  to: unknown,
-) {
-  return shifts.filter((shift) => {
-    if (shift.employeeId !== employeeId) return false;
+/** The shifts of each employee, in the store's order. */
+function shiftsByEmployee(shifts: readonly StoredShift[]): Map<number, StoredShift[]> {
+  const byEmployee = new Map<number, StoredShift[]>();
+  for (const shift of shifts) {
+    const own = byEmployee.get(shift.employeeId) ?? [];
+    own.push(shift);
+    byEmployee.set(shift.employeeId, own);
+  }
+  return byEmployee;
+}
+
+function shiftsOfRange(store: Store, own: readonly StoredShift[] | undefined, from: unknown, to: unknown) {
+  const start = isLocalDate(from) ? from : undefined;
+  const end = isLocalDate(to) ? to : undefined;
+  return (own ?? []).filter((shift) => {
     const day = shiftTimes(store, shift).inDay;
-    return !!day && (!isLocalDate(from) || day >= from) && (!isLocalDate(to) || day <= to);
+    return !!day && (!start || day >= start) && (!end || day <= end);
   });
 }
 
@@ -125,7 +131,7 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
         (!isLocalDate(to) || period.startDate <= to) &&
         (!isLocalDate(from) || period.endDate >= from),
     );
-    const shifts = shiftState(store).shifts;
+    const shifts = shiftsByEmployee(shiftState(store).shifts);
     const rows = rosterOf(company.id).map((employee: RosterEmployee, index) => {
       let regular = 0;
       let overtime = 0;
@@ -139,7 +145,7 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
           overtime += durationSeconds(card.overtimeWorked);
         }
       } else {
-        const totals = clockTotals(store, shiftsOfRange(store, shifts, employee.id, from, to));
+        const totals = clockTotals(store, shiftsOfRange(store, shifts.get(employee.id), from, to));
         ({ regular, overtime, doubleTime } = totals);
       }
       return {
@@ -167,11 +173,11 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     const employees = rosterOf(company.id).filter(
       (employee) => !ids.length || ids.includes(String(employee.id)),
     );
-    const shifts = shiftState(store).shifts;
+    const shifts = shiftsByEmployee(shiftState(store).shifts);
     const rows = employees.map((employee) => {
       const totals = clockTotals(
         store,
-        shiftsOfRange(store, shifts, employee.id, query['start-date'], query['end-date']),
+        shiftsOfRange(store, shifts.get(employee.id), query['start-date'], query['end-date']),
       );
       const earnings =
         (totals.regular + totals.overtime * 1.5 + totals.doubleTime * 2) * (HOURLY_RATE / 3600);
@@ -280,7 +286,7 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     const query = request.query as Query;
     const groups = new Map<string, ReturnType<typeof groupOf>>();
     function groupOf(shift: StoredShift, day: string) {
-      const employee = rosterOf(company.id).find((candidate) => candidate.id === shift.employeeId);
+      const employee = rosterEmployee(company.id, shift.employeeId);
       const approvalGroup = approvalGroupOf(shift.employeeId);
       return {
         id: `${shift.employeeId}-${day}`,

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { employeeRecord, rosterEmployee, type RosterEmployee } from '../data/employees';
+import { largeLastPaidDay } from '../data/largeCompany';
+import { isLargeWorker } from '../data/largeRoster';
 import { scheduleOf } from './schedule';
 import { rosterLastPaidDay } from '../data/workedShifts';
 import type { DemoCompany, DemoUser } from '../data/seed';
@@ -28,7 +30,12 @@ export function tenantEmployee(companyId: number, id: unknown): RosterEmployee {
 
 /** The last day an employee has been paid for: the demo users' from their schedules, else the roster's. */
 export function lastPaidDayOf(store: Store, employeeId: number): string | undefined {
-  return scheduleOf(store).lastPaidDay[employeeId] ?? rosterLastPaidDay(store.today()).get(employeeId);
+  const today = store.today();
+  return (
+    scheduleOf(store).lastPaidDay[employeeId] ??
+    rosterLastPaidDay(today).get(employeeId) ??
+    (isLargeWorker(employeeId) ? largeLastPaidDay(today) : undefined)
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { demoPdf, homeData, nextPayDay, type DemoPayStub, type HomeData } from '../data/home';
+import { addLargeHome, hasLargeCompany } from '../data/largeCompany';
 import { employmentOf, requireEmployee } from '../employeeAccess';
 import { requireSignedLink, sendFile, signedFileUrl } from '../fileLinks';
 import { badRequest, forbidden, notFound, page, queryList, ServiceError, sorted } from '../http';
@@ -19,6 +20,7 @@ export function homeRecords(store: Store): HomeData {
   let entry = built.get(store.data);
   if (!entry || entry.today !== today) {
     entry = { today, data: homeData(today) };
+    if (hasLargeCompany(store.data)) addLargeHome(entry.data, today);
     built.set(store.data, entry);
   }
   return entry.data;

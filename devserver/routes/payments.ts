@@ -8,6 +8,7 @@ import {
   type DemoPaymentGroup,
   type PaymentsData,
 } from '../data/payments';
+import { hasLargeCompany, LARGE_COMPANY_ID, largePayroll } from '../data/largeCompany';
 import type { DemoCompany, DemoData, DemoUser } from '../data/seed';
 import {
   badRequest,
@@ -27,6 +28,7 @@ const PAYROLL_ROLES = new Set(['ROLE_OWNER', 'ROLE_FINANCIAL_MANAGER', 'ROLE_TAN
 
 // One payroll state per reset: keyed by the reset's data record, built on first use from that day's today.
 const states = new WeakMap<DemoData, PaymentsData>();
+const largeStates = new WeakMap<DemoData, PaymentsData>();
 // What test mode has asked for until the next reset.
 const scenarios = new WeakMap<DemoData, { bulkResult?: Record<string, unknown> }>();
 const preferences = new WeakMap<DemoData, Map<string, Record<string, unknown>>>();
@@ -51,10 +53,22 @@ function payrollOf(
     (a) => PAYROLL_ROLES.has(a.authority) && (a.appliesToAllCompanies || a.companyId === company.id),
   );
   if (!allowed) throw forbidden();
+  if (company.id === LARGE_COMPANY_ID && hasLargeCompany(store.data)) {
+    return { state: largePayrollOf(store), user, company };
+  }
   const state = stateOf(store);
   // The demo's payroll belongs to its first company; the others have none yet.
   if (state.companyId !== company.id) return { state: emptyPayroll(company.id), user, company };
   return { state, user, company };
+}
+
+function largePayrollOf(store: Store): PaymentsData {
+  let state = largeStates.get(store.data);
+  if (!state) {
+    state = largePayroll(store.today());
+    largeStates.set(store.data, state);
+  }
+  return state;
 }
 
 function emptyPayroll(companyId: number): PaymentsData {
@@ -199,6 +213,9 @@ const METHODS = new Set(['DIRECT_DEPOSIT', 'PREVIOUSLY_PAID']);
 const TIMEFRAMES = new Set(['ASAP', 'WITH_NEXT_PAYROLL']);
 const TAX_METHODS = new Set(['OPTIMIZED', 'FLAT', 'AGGREGATION']);
 const AMOUNT = /^\d+(\.\d{2})?$/;
+// Amounts are summed as JavaScript numbers here, which hold fifteen digits to the cent: thirteen before the
+// point. The app's amount field refuses more.
+const LARGEST_AMOUNT = 9_999_999_999_999.99;
 
 interface RecipientInput {
   name?: unknown;
@@ -240,6 +257,7 @@ export function paymentRequestFault(body: unknown, state: PaymentsData): string 
     if (typeof amount !== 'string' || !AMOUNT.test(amount) || Number(amount) <= 0) {
       return `${at}: the amount must be above $0.00`;
     }
+    if (Number(amount) > LARGEST_AMOUNT) return `${at}: the amount must be at most $9,999,999,999,999.99`;
     if (raw.amount?.currency !== 'USD') return `${at}: only US dollars can be paid`;
   }
   return undefined;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { holidaysOf } from '../data/holidays';
+import { addLargeSchedule, hasLargeCompany } from '../data/largeCompany';
 import type { DemoEmployee } from '../data/seed';
 import {
   buildScheduleData,
@@ -38,6 +39,7 @@ export function scheduleOf(store: Store): ScheduleData {
   const cached = cache.get(store);
   if (cached && cached.data === store.data && cached.today === today) return cached.schedule;
   const schedule = buildScheduleData(today);
+  if (hasLargeCompany(store.data)) addLargeSchedule(schedule, today);
   cache.set(store, { data: store.data, today, schedule });
   return schedule;
 }

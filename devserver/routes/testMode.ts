@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Fault, Store } from '../store';
 import { isLocalDate } from '../today';
+import { largeCompanyScenarioRoutes } from './largeCompany';
 import { timeclockScenarioRoutes } from './timeclock';
 
 /** Ready-made faults, each for the path given as `?path=` (every path when absent). */
@@ -59,6 +60,7 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
     return { ok: true, today: store.today() };
   });
   timeclockScenarioRoutes(app, store);
+  largeCompanyScenarioRoutes(app, store);
   app.post('/__scenario/:name', async (request, reply) => {
     const preset = PRESETS[(request.params as { name: string }).name];
     if (!preset) return reply.status(404).send({ message: 'No such scenario' });

@@ -63,8 +63,12 @@ export function workedShiftRoutes(app: FastifyInstance, store: Store) {
     const ids = employeeIdsOf(query);
     if (!laborReader && (!own || ids.some((id) => id !== own.id))) throw forbidden();
     const scoped = { ...query, 'employee-id': laborReader ? query['employee-id'] : own?.id };
+    // Only the named employees' shifts are made into records: a large company holds tens of thousands.
+    const named = employeeIdsOf(scoped);
     const records = shiftState(store)
-      .shifts.filter((shift) => shift.companyId === company.id)
+      .shifts.filter(
+        (shift) => shift.companyId === company.id && (!named.length || named.includes(shift.employeeId)),
+      )
       .map((shift) => shiftRecord(store, shift));
     // Administrators page by ten.
     return page(sorted(filterShifts(records, scoped), query.sort), query, laborReader ? 10 : 20);

@@ -1,16 +1,15 @@
 import type { A11yScreen } from '../a11yTable';
+import { injectFault } from '../fixtures';
 import {
   openBulkEntry,
   openGeoShiftList,
   openShiftDetail,
+  openTimeItem,
   openTimesheet,
   openVerifyHours,
 } from '../adminTimeSteps';
-
-// The kit's picker and clock cells draw a closed calendar whose month headers carry a slider role without
-// a name or value, its popover list has menu items without a menu, and the confirmation's backdrop is a
-// labelled plain element: until the kit mends them, those rules are listed for the screens that show them.
-const CALENDAR_CELLS = ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr'];
+import { waitFor } from '../serviceLog';
+import { signIn, USERS } from '../signIn';
 
 export const screens: A11yScreen[] = [
   { name: 'timesheet', open: (page) => openTimesheet(page) },
@@ -25,7 +24,6 @@ export const screens: A11yScreen[] = [
   { name: 'shift list', open: openGeoShiftList },
   {
     name: 'shift detail with its punch map and an open callout',
-    knownViolations: CALENDAR_CELLS,
     open: async (page) => {
       await openShiftDetail(page, '6:00 am – 10:00 am');
       await page.locator('[data-testid$=".in"]').first().click();
@@ -34,7 +32,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'shift detail, delete confirmation',
-    knownViolations: [...CALENDAR_CELLS, 'aria-prohibited-attr', 'aria-dialog-name'],
     open: async (page) => {
       await openShiftDetail(page, '3:00 pm – 6:00 pm');
       await page.getByTestId('deleteShiftRow').filter({ visible: true }).last().click();
@@ -43,7 +40,6 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'new shift',
-    knownViolations: CALENDAR_CELLS,
     open: async (page) => {
       await openGeoShiftList(page);
       await page.getByTestId('addShiftButton').click();
@@ -52,4 +48,36 @@ export const screens: A11yScreen[] = [
   },
   { name: 'hours to verify', open: openVerifyHours },
   { name: 'bulk time entry', open: (page) => openBulkEntry(page) },
+  {
+    name: 'shift detail, clock-in day open',
+    open: async (page) => {
+      await openShiftDetail(page, '6:00 am – 10:00 am');
+      const cell = page.getByTestId('clockedInCell').filter({ visible: true }).last();
+      await cell.getByRole('button').first().click();
+      await cell.getByRole('heading').first().waitFor();
+    },
+  },
+  {
+    name: 'shift detail, clock-out time open',
+    open: async (page) => {
+      await openShiftDetail(page, '6:00 am – 10:00 am');
+      const cell = page.getByTestId('clockedOutCell').filter({ visible: true }).last();
+      await cell.getByText('10:00 am', { exact: true }).click();
+      await cell.locator('input[type="time"]').waitFor();
+    },
+  },
+  {
+    name: 'timesheet, a failed load',
+    open: async (page) => {
+      await signIn(page, USERS.admin);
+      // The first try and the cache's three retries.
+      await injectFault('server-error', '/api/v2/hours-worked/summary', 4);
+      await openTimeItem(page, 'drawerItemTimesheet');
+      // The page's clock runs through the retries' waits.
+      await waitFor(async () => {
+        await page.clock.runFor(1000);
+        return page.getByText('try again').isVisible();
+      }, 'the failure after the retries');
+    },
+  },
 ];

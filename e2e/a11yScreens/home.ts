@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
-import { signIn, USERS } from '../signIn';
+import { scenarioFault } from '../fixtures';
+import { openAvatarMenu, signIn, USERS } from '../signIn';
 import { animationsDone, openDrawerItem } from '../steps';
 
-async function home(page: Page, username: string = USERS.worker) {
-  await signIn(page, username);
+async function home(page: Page, username: string = USERS.worker, company?: string) {
+  await signIn(page, username, company ? { company } : {});
   await page.getByTestId('homeCurrentEarnings').waitFor();
 }
 
@@ -55,6 +56,96 @@ export const screens: A11yScreen[] = [
       await openDrawerItem(page, 'drawerItemEarnings');
       await page.getByTestId('earningsYearRow').first().click();
       await page.getByTestId('earningsStubRow').first().waitFor();
+    },
+  },
+  {
+    name: 'home of a worker never paid',
+    open: async (page) => {
+      await home(page, USERS.mfa);
+      await page.getByText("You don't have any earnings yet.", { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'home, a failed load',
+    open: async (page) => {
+      await scenarioFault({
+        path: '/api/v2/me/instant-deposit',
+        method: 'GET',
+        status: 500,
+        body: JSON.stringify({ message: 'Boom' }),
+        times: 1,
+      });
+      await signIn(page, USERS.worker);
+      await page.getByTestId('homeError').waitFor();
+    },
+  },
+  {
+    name: 'instant pay, a refused cash-out',
+    open: async (page) => {
+      await scenarioFault({
+        path: '/api/v2/me/instant-deposit',
+        method: 'POST',
+        status: 500,
+        body: JSON.stringify({ message: 'Card declined' }),
+        times: 1,
+      });
+      await home(page);
+      await page.getByTestId('homeEarningsButton').click();
+      await page.getByTestId('earlyPaySubmit').click();
+      await page.getByText('⚠️ Card declined').waitFor();
+    },
+  },
+  {
+    name: 'instant pay, its outcome unknown',
+    open: async (page) => {
+      await home(page);
+      await page.getByTestId('homeEarningsButton').click();
+      await page.getByTestId('earlyPaySubmit').waitFor();
+      // The service carries the cash-out out; its answer never reaches the app.
+      await page.route('**/api/v2/me/instant-deposit', async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByTestId('earlyPaySubmit').click();
+      await page.getByText('⚠️ We lost the connection, so your request may have gone through.').waitFor();
+    },
+  },
+  {
+    name: 'pay on demand review',
+    open: async (page) => {
+      await home(page, USERS.multi, 'Harbor Street Bakery');
+      await page.getByTestId('homeEarningsButton').click();
+      await page.getByTestId('earlyPayReview').waitFor();
+    },
+  },
+  {
+    name: 'adding a debit card from the home',
+    open: async (page) => {
+      await signIn(page, USERS.manager);
+      await openAvatarMenu(page);
+      await page.getByTestId('avatarMenuItemWorkerHome').click();
+      await page.getByTestId('homeCurrentEarnings').waitFor();
+      await page.getByTestId('homeEarningsButton').click();
+      await page.frameLocator('[data-testid="cardEntryPage"] iframe').getByTestId('cardNumber').waitFor();
+    },
+  },
+  {
+    name: 'documents of a worker never paid',
+    open: async (page) => {
+      await home(page, USERS.mfa);
+      await openDrawerItem(page, 'drawerItemDocuments');
+      await page
+        .getByText('Tax forms for Juniper Outfitters are not available yet. Please check back later.')
+        .waitFor();
+    },
+  },
+  {
+    name: 'earnings of a worker never paid',
+    open: async (page) => {
+      await home(page, USERS.mfa);
+      await openDrawerItem(page, 'drawerItemEarnings');
+      await page.getByText('No available earnings information.').waitFor();
     },
   },
 ];

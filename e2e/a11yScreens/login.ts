@@ -62,4 +62,42 @@ export const screens: A11yScreen[] = [
       await page.getByText('API Environment:').waitFor();
     },
   },
+  {
+    name: 'second factor, a refused code',
+    open: async (page) => {
+      await typeCredentials(page, USERS.mfa);
+      await page.getByTestId('loginButton').click();
+      await page.getByTestId('mfaCodeField').fill('111111');
+      await page.getByTestId('verifyButton').click();
+      await page.getByText('Invalid verification code').waitFor();
+    },
+  },
+  {
+    name: 'password reset, the message sent',
+    open: async (page) => {
+      await page.getByText('Forgot password?').click();
+      await page.locator('input[type="email"]:not([data-testid])').fill('worker@tandrel.test');
+      await page.getByRole('button', { name: 'Send message' }).click();
+      await page.getByText(/We sent an email to worker@tandrel.test/).waitFor();
+    },
+  },
+  {
+    name: 'advanced settings, a refused support code',
+    open: async (page) => {
+      await page.getByText('Advanced settings').click();
+      const code = await currentSupportCode(page);
+      const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+      await page.locator('input[type="password"]:not([data-testid])').fill(wrong);
+      await page.getByText('Invalid one-time passcode. Please try again.').waitFor();
+    },
+  },
+  {
+    name: 'advanced settings, environments open',
+    open: async (page) => {
+      await page.getByText('Advanced settings').click();
+      await page.locator('input[type="password"]:not([data-testid])').fill(await currentSupportCode(page));
+      await page.getByText('Production', { exact: true }).click();
+      await page.getByText('Local', { exact: true }).waitFor();
+    },
+  },
 ];

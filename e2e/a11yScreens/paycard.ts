@@ -1,7 +1,27 @@
+import type { Page } from 'playwright-core';
+
 import type { A11yScreen } from '../a11yTable';
-import { CARDHOLDER, openPayCardRoute } from '../payCardNavigation';
+import { injectFault } from '../fixtures';
+import { CARDHOLDER, openPayCardItem, openPayCardRoute } from '../payCardNavigation';
 import { USERS } from '../signIn';
 import { animationsDone } from '../steps';
+
+/** The signup's information step, its address loaded. */
+async function confirmInformation(page: Page) {
+  await openPayCardRoute(page, USERS.worker, 'drawerItemOverview');
+  await page.getByTestId('claimCardButton').click();
+  await page.getByTestId('patriotContinue').click();
+  await page.getByText('1620 Larimer St').waitFor();
+}
+
+/** The signup's agreements, past a matching identity check. */
+async function agreements(page: Page) {
+  await confirmInformation(page);
+  await page.getByTestId('confirmInformationButton').click();
+  await page.getByTestId('ssnField').fill('123457001');
+  await page.getByTestId('confirmIdentityButton').click();
+  await page.frameLocator('[data-testid="agreementPage"] iframe').getByTestId('agreementTitle').waitFor();
+}
 
 export const screens: A11yScreen[] = [
   {
@@ -18,9 +38,6 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('transactionsMonth').waitFor();
       await animationsDone(page);
     },
-    // The pay card's palette fixes credits in #299673 (3.7:1 on white), short of 4.5:1 for 14 px text;
-    // the palette is the product's to change.
-    knownViolations: ['color-contrast'],
   },
   {
     name: 'pay-card PIN',
@@ -60,6 +77,139 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('confirmInformationButton').click();
       await page.getByTestId('ssnField').waitFor();
       await animationsDone(page);
+    },
+  },
+  {
+    name: 'pay-card, the card status unknown',
+    open: async (page) => {
+      // The drawer shows its pay-card group once the card's status has loaded: the fault comes after that.
+      await openPayCardRoute(page, USERS.worker, 'drawerItemOverview');
+      await page.getByText('Welcome to faster pay').waitFor();
+      await injectFault('server-error', '/api/v2/me/pay-cards', 1);
+      await openPayCardItem(page, 'drawerItemHome');
+      await openPayCardItem(page, 'drawerItemOverview');
+      await page.getByTestId('payCardReload').waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, the disclosure',
+    open: async (page) => {
+      await openPayCardRoute(page, USERS.worker, 'drawerItemOverview');
+      await page.getByTestId('claimCardButton').click();
+      await page.getByText('USA PATRIOT Act').waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, personal editor with refused values',
+    open: async (page) => {
+      await confirmInformation(page);
+      await page.getByTestId('editPersonalInformation').first().click();
+      await page.getByTestId('dateOfBirthField').fill('01/05/2011');
+      await page.getByTestId('lastNameField').fill('R2D2');
+      await page.getByText('You must by 16 or older to sign up for the pay card.').waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, shipping address editor refusing a post-office box',
+    open: async (page) => {
+      await confirmInformation(page);
+      await page.getByTestId('editShippingAddress').first().click();
+      await page.getByTestId('streetField').fill('PO Box 12');
+      await page.getByText('P.O. Boxes are not allowed.').first().waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, state picker',
+    open: async (page) => {
+      await confirmInformation(page);
+      await page.getByTestId('editShippingAddress').first().click();
+      await page.getByTestId('clearInputIcon').click();
+      await page.getByTestId('stateRow-UT').waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, identity refused',
+    open: async (page) => {
+      await confirmInformation(page);
+      await page.getByTestId('confirmInformationButton').click();
+      await page.getByTestId('ssnField').fill('999999999');
+      await page.getByTestId('confirmIdentityButton').click();
+      await page.getByTestId('identityNotice').waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, identity check failed',
+    open: async (page) => {
+      await confirmInformation(page);
+      await page.getByTestId('confirmInformationButton').click();
+      await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn');
+      await page.getByTestId('ssnField').fill('123457001');
+      await page.getByTestId('confirmIdentityButton').click();
+      await page.getByTestId('identityReload').waitFor();
+    },
+  },
+  { name: 'pay-card signup, agreements', open: agreements },
+  {
+    name: 'pay-card signup, the card not created',
+    open: async (page) => {
+      await agreements(page);
+      await page.getByTestId('consentRow').click();
+      await injectFault('server-error', '/api/v2/me/pay-cards');
+      await page.getByTestId('agreementsContinue').click();
+      await page.getByTestId('agreementsTryAgain').waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, the card ready',
+    open: async (page) => {
+      await agreements(page);
+      await page.getByTestId('consentRow').click();
+      await page.getByTestId('agreementsContinue').click();
+      await page.getByTestId('continueToSetup').waitFor();
+    },
+  },
+  {
+    name: 'pay-card signup, all ready',
+    open: async (page) => {
+      await agreements(page);
+      await page.getByTestId('consentRow').click();
+      await page.getByTestId('agreementsContinue').click();
+      await page.getByTestId('continueToSetup').click();
+      const pin = page.frameLocator('[data-testid="pinPage"] iframe');
+      await pin.getByTestId('pinField').fill('2468');
+      await pin.getByTestId('pinRepeatField').fill('2468');
+      await pin.getByTestId('pinSet').click();
+      await page.getByTestId('pinContinue').click();
+      await page.getByTestId('signupFinish').waitFor();
+    },
+  },
+  {
+    name: 'pay-card PIN set',
+    open: async (page) => {
+      await openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin');
+      const pin = page.frameLocator('[data-testid="pinPage"] iframe');
+      await pin.getByTestId('pinField').fill('1357');
+      await pin.getByTestId('pinRepeatField').fill('1357');
+      await pin.getByTestId('pinSet').click();
+      await page.getByText('Your pin was set successfully!').waitFor();
+    },
+  },
+  {
+    name: 'pay-card PIN not set',
+    open: async (page) => {
+      await openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin');
+      await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinCancel').click();
+      await page.getByText('Pin not set').waitFor();
+    },
+  },
+  {
+    name: 'pay-card summary without transactions',
+    open: async (page) => {
+      await agreements(page);
+      await page.getByTestId('consentRow').click();
+      await page.getByTestId('agreementsContinue').click();
+      await page.getByTestId('skipSetup').click();
+      await page.getByText('No transactions yet').waitFor();
     },
   },
 ];

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
-import { groupCard, openPayments, openRequestForm } from '../paymentSteps';
+import { injectFault } from '../fixtures';
+import {
+  addRecipient,
+  fillRequest,
+  groupCard,
+  openPayments,
+  openRequestForm,
+  submitButton,
+} from '../paymentSteps';
+import { signIn, USERS } from '../signIn';
 
 async function payments(page: Page) {
   await openPayments(page);
@@ -14,12 +23,13 @@ async function groupDetail(page: Page) {
   await page.getByText('Approve 45 payment(s)').waitFor();
 }
 
+// A group's card draws its list of descriptions on one line, cut at the end when too long.
+const GROUP_DESCRIPTIONS = ['Hourly shifts • Salaried workers'];
+
 export const screens: A11yScreen[] = [
-  { name: 'payments, groups by status', open: payments },
+  { name: 'payments, groups by status', open: payments, mayBeCut: GROUP_DESCRIPTIONS },
   {
     name: 'payments, calculate confirmation',
-    // The kit's checkbox row draws a pressable box inside its pressable row.
-    knownViolations: ['nested-interactive'],
     open: async (page) => {
       await payments(page);
       await page.getByTestId('paymentGroup505').getByText('Calculate', { exact: true }).click();
@@ -71,6 +81,50 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('workerRow').first().click();
       await page.getByTestId('amountField').filter({ visible: true }).fill('50.5');
       await page.getByText('Must be a valid monetary amount (e.g. "$50", "$50.00")').waitFor();
+    },
+  },
+  {
+    name: 'reports',
+    open: async (page) => {
+      await payments(page);
+      await page.getByTestId('drawerToggleButton').click();
+      await page.getByTestId('drawerItemReports').click();
+      await page.getByTestId('fundingReportCell').waitFor();
+    },
+  },
+  {
+    name: 'payments, a failed load',
+    open: async (page) => {
+      await injectFault('server-error', '/api/v2/payments/groups');
+      await signIn(page, USERS.admin);
+      await page.getByText('try again').first().waitFor();
+    },
+  },
+  {
+    name: 'payment request, types open',
+    open: async (page) => {
+      await openRequestForm(page);
+      await page.getByTestId('paymentTypePicker').first().click();
+      await page.getByRole('option').first().waitFor();
+    },
+  },
+  {
+    name: 'payment request with recipients',
+    open: async (page) => {
+      await openRequestForm(page);
+      await addRecipient(page, 'Dana Nguyen', '10');
+      await fillRequest(page);
+      await page.getByText('Dana Nguyen').first().waitFor();
+    },
+  },
+  {
+    name: 'payment request, separated workers confirmation',
+    open: async (page) => {
+      await openRequestForm(page);
+      await addRecipient(page, 'Dana Nguyen', '10');
+      await fillRequest(page);
+      await submitButton(page).click();
+      await page.getByText('Are you sure you want to pay separated workers?').waitFor();
     },
   },
 ];

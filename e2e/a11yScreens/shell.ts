@@ -5,8 +5,6 @@ import { openAvatarMenu, signIn, USERS } from '../signIn';
 export const screens: A11yScreen[] = [
   {
     name: 'worker drawer, open over the home screen',
-    // The drawer hides the home behind it from assistive technology but leaves its buttons focusable.
-    knownViolations: ['aria-hidden-focus'],
     open: async (page) => {
       await signIn(page, USERS.worker);
       await page.getByTestId('homeScreen').waitFor();
@@ -21,6 +19,36 @@ export const screens: A11yScreen[] = [
     open: async (page) => {
       await signIn(page, USERS.admin);
       await page.getByTestId('paymentsScreen').waitFor();
+    },
+    // A group's card draws its list of descriptions on one line, cut at the end when too long.
+    mayBeCut: ['Hourly shifts • Salaried workers'],
+  },
+  {
+    name: 'administrator drawer, open over the payments screen',
+    open: async (page) => {
+      await signIn(page, USERS.admin);
+      await page.getByTestId('paymentsScreen').waitFor();
+      await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+      await page.getByTestId('drawerGroupTime').click();
+      await page.getByTestId('drawerItemTimesheet').waitFor();
+    },
+  },
+  {
+    name: 'worker drawer, the company switcher open',
+    open: async (page) => {
+      await signIn(page, USERS.multi, { company: 'Juniper Outfitters' });
+      await page.getByTestId('homeScreen').waitFor();
+      await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
+      await page.getByRole('combobox').filter({ visible: true }).click();
+      await page.getByRole('option', { name: /Harbor Street Bakery/ }).waitFor();
+    },
+  },
+  {
+    name: 'avatar menu of a user of both sides',
+    open: async (page) => {
+      await signIn(page, USERS.manager);
+      await openAvatarMenu(page);
+      await page.getByTestId('avatarMenuItemWorkerHome').waitFor();
     },
   },
   {

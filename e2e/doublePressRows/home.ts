@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { DoublePressRow } from '../doublePressTable';
 import { clearLog, serviceLog } from '../fixtures';
+import { settledLogSince, waitFor } from '../serviceLog';
 import { signIn, signInAtHome, USERS } from '../signIn';
 
 const submit = (page: Page) => page.getByTestId('earlyPaySubmit');
@@ -44,8 +45,12 @@ export const rows: DoublePressRow[] = [
     control: (page) => page.getByTestId('homeTaxNotice'),
     writes: [{ method: 'POST', path: '/api/v2/me/files/dismiss' }],
     sees: async (page) => {
-      await page.getByTestId('documentsRow').first().waitFor({ timeout: 10_000 });
-      const reloads = (await serviceLog()).filter((entry) => entry.url.startsWith(HOME_TAX_QUERY));
+      await page.getByTestId('documentsRow').first().waitFor();
+      const reloaded = async () => (await serviceLog()).some((entry) => entry.url.startsWith(HOME_TAX_QUERY));
+      await waitFor(reloaded, 'the home to load again');
+      const reloads = (await settledLogSince(page, 0)).filter((entry) =>
+        entry.url.startsWith(HOME_TAX_QUERY),
+      );
       assert.equal(reloads.length, 1, 'the home loads again once');
     },
   },

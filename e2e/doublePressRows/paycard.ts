@@ -36,7 +36,7 @@ async function atAgreements(page: Page) {
 
 /** The control is no longer shown: the screen it was on has closed or moved on. */
 const gone = (testID: string) => async (page: Page) => {
-  await page.getByTestId(testID).waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByTestId(testID).waitFor({ state: 'hidden' });
 };
 
 export const rows: DoublePressRow[] = [

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { MESSAGES, messagesAs, type FaultRow, type Scenario, type Outcome } from '../faultTable';
@@ -94,16 +92,8 @@ export const rows: FaultRow[] = [
   {
     name: 'time-off form balances',
     path: '/api/v2/pto-balances',
-    // The form does not show a failed load: it goes on with no balance, and the header's refresh loads again.
-    sees: Object.fromEntries(
-      (['server-error', 'html-error', 'cut-off-body', 'dropped'] as const).map((scenario) => [
-        scenario,
-        async (page: Page) => {
-          await page.getByTestId('timeOffBalance').getByText('00:00').nth(1).waitFor();
-          assert.equal(await page.getByText('try again').filter({ visible: true }).count(), 0);
-        },
-      ]),
-    ),
+    // The form goes on with the fallback figures and says beside them that the balance is not loaded.
+    sees: inErrorText(() => 'Your paid time off balance could not be loaded.'),
     arrange: async (page) => {
       await signInAtHome(page);
       await openSchedule(page);
@@ -113,7 +103,8 @@ export const rows: FaultRow[] = [
       await page.getByTestId('scheduleDay-2027-01-07').getByTestId('dayAddButton').click();
       await page.getByRole('button', { name: 'Request time off' }).filter({ visible: true }).click();
     },
-    retry: (page) => page.getByTestId('headerRefreshButton').filter({ visible: true }).first().click(),
+    retry: (page) =>
+      page.getByTestId('timeOffBalanceError').getByText('try again').filter({ visible: true }).click(),
     succeeded: async (page) => {
       await page.getByTestId('timeOffBalance').getByText('24:00').waitFor();
       await page.getByTestId('timeOffBalance').getByText('10:00').waitFor();

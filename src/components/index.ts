@@ -8,6 +8,7 @@ export * from './data';
 export * from './snackbar';
 export * from './format';
 export * from './describers';
+export * from './buttons';
 export * from './cells';
 export * from './calendars';
 export * from './dialogs';

@@ -3,9 +3,10 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { createElement, memo, useContext, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, ThemeProvider } from 'react-native-paper';
+import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { busyIcon, Button } from '../components/buttons';
 import { headerActionList, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
 import { ScrollAnimatedSurface, useAppTheme } from '../components/theme';
@@ -27,10 +28,14 @@ const ICON_SIZE = 20;
 
 function HeaderActionView({ button, color }: { button: HeaderActionButton; color: string }) {
   if (button.kind === 'icon') {
-    return <IconButton {...button.props} icon={button.icon} size={ICON_SIZE} iconColor={color} />;
+    // The kit's own spinner: the UI kit's would be a progress bar without a name inside the named button.
+    const { loading, ...props } = button.props;
+    return (
+      <IconButton {...props} icon={loading ? busyIcon : button.icon} size={ICON_SIZE} iconColor={color} />
+    );
   }
   return (
-    <Button {...button.props} mode="text" compact uppercase={false}>
+    <Button {...button.props} mode="text" compact>
       {button.title}
     </Button>
   );

@@ -42,9 +42,20 @@ export type HeaderActionButton =
 /** How the header draws one action: its icon, else its title, else the light squirrel. */
 export function headerActionButton(item: HeaderActionItem): HeaderActionButton {
   const { icon, prefix = 'fal', title, ...props } = item;
-  if (icon) return { kind: 'icon', icon: headerActionIconName({ icon, prefix }), props };
+  // An icon alone says nothing to a reader: the button is named by its title unless it has a name.
+  if (icon) {
+    return {
+      kind: 'icon',
+      icon: headerActionIconName({ icon, prefix }),
+      props: { ...props, accessibilityLabel: item.accessibilityLabel ?? title },
+    };
+  }
   if (title) return { kind: 'text', title, props };
-  return { kind: 'icon', icon: 'fal-squirrel', props };
+  return {
+    kind: 'icon',
+    icon: 'fal-squirrel',
+    props: { ...props, accessibilityLabel: item.accessibilityLabel },
+  };
 }
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;

@@ -47,6 +47,11 @@ export async function getCurrentPositionAsync(options: CurrentPositionOptions): 
   return Location.getCurrentPositionAsync(options as Location.LocationOptions);
 }
 
+/** The phones ask for the permission before the fix, so a fix never fails for it. */
+export function isPermissionDeniedError(_error: unknown): boolean {
+  return false;
+}
+
 /** Android reports a switched-off provider as a failure of the position request. */
 export function isProviderUnavailableError(error: unknown): boolean {
   return (

@@ -1,5 +1,7 @@
 // The browser's geolocation. A fresh fix every time (maximumAge 0); a refusal is final for the page, and
-// without a permissions API nothing is known until a fix is asked for.
+// without a permissions API nothing is known until a fix is asked for. The browser asks for the permission
+// with the fix itself, so a punch makes one position request, and the caller's time-out bounds the prompt
+// too: a prompt nobody answers would otherwise hold the clock dialog for good.
 
 import {
   LocationAccuracy,
@@ -17,6 +19,9 @@ export {
 } from './LocationAccuracy';
 
 const PERMISSION_DENIED = 1;
+
+/** The fix refused because the user or the browser refused the permission. */
+class PositionPermissionDeniedError extends Error {}
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -52,15 +57,12 @@ function position(options: CurrentPositionOptions): Promise<GeolocationPosition>
   });
 }
 
-/** The browser asks when a fix is first wanted; its answer is the permission. */
+/**
+ * Answers at once that the fix may be asked for: the browser prompts with the fix, and a refusal there is
+ * the fix's failure (`isPermissionDeniedError`).
+ */
 export async function requestLocationPermissionAsync(): Promise<LocationPermission> {
-  try {
-    await position({ accuracy: LocationAccuracy.Low });
-    return { granted: true, canAskAgain: true };
-  } catch (error) {
-    const denied = (error as GeolocationPositionError)?.code === PERMISSION_DENIED;
-    return denied ? { granted: false, canAskAgain: false } : { granted: true, canAskAgain: true };
-  }
+  return { granted: true, canAskAgain: true };
 }
 
 export async function getCurrentPositionAsync(options: CurrentPositionOptions): Promise<LocationFix> {
@@ -76,8 +78,16 @@ export async function getCurrentPositionAsync(options: CurrentPositionOptions): 
     };
   } catch (error) {
     if (error instanceof Error) throw error;
-    throw new Error((error as GeolocationPositionError)?.message || 'The location could not be read');
+    const message = (error as GeolocationPositionError)?.message || 'The location could not be read';
+    if ((error as GeolocationPositionError)?.code === PERMISSION_DENIED)
+      throw new PositionPermissionDeniedError(message);
+    throw new Error(message);
   }
+}
+
+/** A fix that failed because the permission was refused (at the prompt, or earlier for the page). */
+export function isPermissionDeniedError(error: unknown): boolean {
+  return error instanceof PositionPermissionDeniedError;
 }
 
 export function isProviderUnavailableError(_error: unknown): boolean {

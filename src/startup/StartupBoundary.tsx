@@ -1,7 +1,8 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Button } from '../components/buttons';
 import { useAppTheme } from '../components/theme';
 
 interface BoundaryProps {

@@ -7,6 +7,8 @@ export interface ScheduleEmployeeAvailability {
   endDate: LocalDate;
   startTime: LocalTime;
   endTime: LocalTime;
+  /** The note for the manager; the editor starts from it, so that a save keeps it. */
+  employeeNote?: string | null;
   [key: string]: unknown;
 }
 

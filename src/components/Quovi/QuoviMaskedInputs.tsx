@@ -4,7 +4,7 @@ import {
   DATE_CHECK,
   maskedFieldError,
   PHONE_CHECK,
-  PHONE_MASK,
+  phoneFieldText,
   SSN_CHECK,
   SSN_MASK,
   ZIP_CHECK,
@@ -43,14 +43,17 @@ export function QuoviDateInput(props: MaskedProps) {
   );
 }
 
+// The field masks by itself: the mask alone would fill its ten places from a leading country code on.
 export function QuoviPhoneInput(props: MaskedProps) {
+  const { value, onChangeText } = props;
+  const shown = value === undefined || value === null ? value : phoneFieldText(value);
   return (
     <QuoviTextInput
       {...props}
       {...NUMBER_PAD}
-      mask={PHONE_MASK}
-      maskAutoComplete
-      error={maskedFieldError(PHONE_CHECK, props.value, props.validate, props.error)}
+      value={shown}
+      onChangeText={(text) => onChangeText?.(phoneFieldText(text, text.length > (shown ?? '').length))}
+      error={maskedFieldError(PHONE_CHECK, value, props.validate, props.error)}
     />
   );
 }

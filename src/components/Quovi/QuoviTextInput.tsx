@@ -46,6 +46,9 @@ const colors = QuoviTypographyLT.colors;
 const LABEL_MS = 200;
 const RESTING = { fontSize: 16, top: 42 };
 const RAISED = { fontSize: 14, top: 28 };
+// The text line starts where the resting label does (42: the row's top padding and the text's own 4), so
+// the resting label lies over it and the raised one (28 to 49) stands above its letters.
+const TEXT_LINE_TOP = RESTING.top - 4;
 // The web renderer takes the CSS value "none", which the native style types do not list.
 const NO_BROWSER_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
@@ -211,7 +214,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    paddingTop: 30,
+    paddingTop: TEXT_LINE_TOP,
     gap: 8,
   },
   text: {

@@ -8,6 +8,7 @@ export {
   DATE_CHECK,
   maskedFieldError,
   PHONE_CHECK,
+  phoneFieldText,
   quoviMessage,
   REQUIRED_MESSAGE,
   SSN_CHECK,

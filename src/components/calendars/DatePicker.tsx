@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import { Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { LocalDate } from '../../api/common';
+import { Button } from '../buttons';
+import { Dialog } from '../dialogs/Dialog';
 import { dayjs, formatDate } from '../format';
 import { StackView, useStyleSheet } from '../layout';
 import { Icon } from '../text';
 import { colorWithAlpha, useAppTheme } from '../theme';
+import { MonthCalendar } from './MonthCalendar';
 import { useCalendarMarkedDates } from './useCalendarMarkedDates';
 import { useCalendarTheme } from './useCalendarTheme';
 
@@ -56,29 +58,27 @@ export function DatePicker({ selectedDate, onApply, style }: DatePickerProps) {
           <Icon aria-hidden name="chevron-down" color={styles.label.color} />
         </StackView>
       </TouchableHighlight>
-      <Portal>
-        <Dialog visible={visible} onDismiss={cancel}>
-          <Dialog.Content>
-            <Calendar
-              // Opens on this month whatever day is pending.
-              current={dayjs().format('YYYY-MM-DD')}
-              theme={calendarTheme}
-              markingType="period"
-              markedDates={marks}
-              onDayPress={(day) => setPending(day.dateString)}
-            />
-          </Dialog.Content>
-          <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
-            <Caption style={styles.caption}>{pending ? '' : 'Choose a date'}</Caption>
-            <Button mode="text" uppercase={false} onPress={cancel}>
-              Cancel
-            </Button>
-            <Button mode="contained" uppercase={false} disabled={!pending} onPress={apply}>
-              Apply
-            </Button>
-          </StackView>
-        </Dialog>
-      </Portal>
+      <Dialog visible={visible} onDismiss={cancel} accessibilityLabel="Choose a date">
+        <Dialog.Content>
+          <MonthCalendar
+            // Opens on this month whatever day is pending.
+            current={dayjs().format('YYYY-MM-DD')}
+            theme={calendarTheme}
+            markingType="period"
+            markedDates={marks}
+            onDayPress={(day) => setPending(day.dateString)}
+          />
+        </Dialog.Content>
+        <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
+          <Caption style={styles.caption}>{pending ? '' : 'Choose a date'}</Caption>
+          <Button mode="text" onPress={cancel}>
+            Cancel
+          </Button>
+          <Button mode="contained" disabled={!pending} onPress={apply}>
+            Apply
+          </Button>
+        </StackView>
+      </Dialog>
     </>
   );
 }

@@ -6,10 +6,11 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import { Button, Caption, Dialog, Portal, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { LocalDate } from '../../api/common';
+import { Button } from '../buttons';
+import { Dialog } from '../dialogs/Dialog';
 import { formatDateRange } from '../format';
 import { StackView, useStyleSheet } from '../layout';
 import { Icon } from '../text';
@@ -21,6 +22,7 @@ import {
   type DateRange,
   type DateRangeResult,
 } from './dateRangeSelection';
+import { MonthCalendar } from './MonthCalendar';
 import { useCalendarMarkedDates } from './useCalendarMarkedDates';
 import { useCalendarTheme } from './useCalendarTheme';
 
@@ -117,30 +119,27 @@ export function DateRangePicker({
           {disabled ? null : <Icon aria-hidden name="chevron-down" color={styles.label.color} />}
         </StackView>
       </TouchableHighlight>
-      <Portal>
-        <Dialog visible={visible} onDismiss={cancel}>
-          <Dialog.Content>
-            <Calendar
-              theme={calendarTheme}
-              minDate={minDate}
-              maxDate={maxDate}
-              markingType="period"
-              markedDates={marks}
-              onDayPress={(day) => setRange((current) => pressDay(current, day.dateString))}
-            />
-          </Dialog.Content>
-          {/* The kit's action row would upper-case its buttons. */}
-          <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
-            <Caption style={styles.caption}>{dateRangeCaption(range)}</Caption>
-            <Button mode="text" uppercase={false} onPress={cancel}>
-              Cancel
-            </Button>
-            <Button mode="contained" uppercase={false} disabled={!complete} onPress={apply}>
-              Apply
-            </Button>
-          </StackView>
-        </Dialog>
-      </Portal>
+      <Dialog visible={visible} onDismiss={cancel} accessibilityLabel="Select dates">
+        <Dialog.Content>
+          <MonthCalendar
+            theme={calendarTheme}
+            minDate={minDate}
+            maxDate={maxDate}
+            markingType="period"
+            markedDates={marks}
+            onDayPress={(day) => setRange((current) => pressDay(current, day.dateString))}
+          />
+        </Dialog.Content>
+        <StackView horizontal itemsCentered spacing={8} style={styles.actions}>
+          <Caption style={styles.caption}>{dateRangeCaption(range)}</Caption>
+          <Button mode="text" onPress={cancel}>
+            Cancel
+          </Button>
+          <Button mode="contained" disabled={!complete} onPress={apply}>
+            Apply
+          </Button>
+        </StackView>
+      </Dialog>
     </>
   );
 }

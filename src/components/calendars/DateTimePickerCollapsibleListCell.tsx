@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { DateTime, LocalDate, LocalTime, TimeZoneId } from '../../api/common';
@@ -9,6 +8,7 @@ import { formatDate, formatTime, readDateValue, type DateValue } from '../format
 import { StackView, useGutters, useStyleSheet } from '../layout';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import { CollapsibleView } from './CollapsibleView';
+import { MonthCalendarList } from './MonthCalendar';
 import { instantOfWallClock, wallClockOf } from './wallClock';
 import { TimeSpinner } from './TimeSpinner';
 import { useCalendarMarkedDates } from './useCalendarMarkedDates';
@@ -142,7 +142,7 @@ export function DateTimePickerCollapsibleListCell({
       </ListCell>
       <CollapsibleView collapsed={dateFolded}>
         <View style={styles.calendar}>
-          <CalendarList
+          <MonthCalendarList
             horizontal
             pagingEnabled
             theme={calendarTheme}

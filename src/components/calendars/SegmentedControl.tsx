@@ -8,6 +8,9 @@ import { useStyleSheet } from '../layout';
 import { useAppTheme } from '../theme';
 
 const CAPSULE = 1000;
+// Every segment's capsule spans the segment, so the label's side padding only narrows its room: kept
+// small, a label such as "My schedule" stays whole in half of a narrow phone's toolbar.
+const LABEL_SIDE_PADDING = 6;
 const SLIDE_MS = 200;
 const LABEL_SWITCH_MS = 100;
 
@@ -28,7 +31,7 @@ export function SegmentedControlItem({ value, selected, style, onPress }: Segmen
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: 6,
-      paddingHorizontal: 14,
+      paddingHorizontal: LABEL_SIDE_PADDING,
     },
     label: { fontSize: 14 },
   });
@@ -66,7 +69,7 @@ export function SegmentedControlPill({ value, style }: SegmentedControlPillProps
       borderRadius: CAPSULE,
       backgroundColor: theme.colors.primary,
       paddingVertical: 6,
-      paddingHorizontal: 14,
+      paddingHorizontal: LABEL_SIDE_PADDING,
       alignItems: 'center',
       justifyContent: 'center',
     },

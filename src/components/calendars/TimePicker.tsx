@@ -51,7 +51,6 @@ export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePi
           label="Select time"
           cancelLabel="Cancel"
           confirmLabel="Done"
-          animationType="fade"
           hours={known ? modalHours(hours) : undefined}
           minutes={known ? minutes : undefined}
           onDismiss={() => setVisible(false)}

@@ -22,6 +22,8 @@ export type {
 } from './SegmentedControl';
 export { TimeSpinner } from './TimeSpinner';
 export type { TimeSpinnerProps } from './TimeSpinner';
+export { CalendarMonthHeader, MonthCalendar, MonthCalendarList } from './MonthCalendar';
+export type { CalendarMonthHeaderProps } from './MonthCalendar';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { TimePicker } from './TimePicker';

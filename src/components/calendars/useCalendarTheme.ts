@@ -14,7 +14,10 @@ export function useCalendarTheme(): CalendarTheme {
     dayTextColor: colors.text,
     monthTextColor: colors.text,
     todayTextColor: colors.text,
-    textDisabledColor: colors.disabled,
+    // The calendar's own greys (weekday names, other months' and unavailable days) read too faintly
+    // against the page; the theme's placeholder grey still sets them apart from the days one can pick.
+    textDisabledColor: colors.placeholder,
+    textSectionTitleColor: colors.placeholder,
     textDayFontFamily: regular,
     textDayFontSize: 14,
     textMonthFontFamily: regular,

@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Platform, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { selectionFeedback } from '../../platform/haptics';
 import { accessibleState } from '../accessibility';
 import { StackView, useStyleSheet } from '../layout';
-import { useAppTheme } from '../theme';
+import { colorWithAlpha, useAppTheme } from '../theme';
 
 /** The row's own properties; any other touchable property goes to the touchable it draws. */
 export type CheckBoxTouchableProps = Omit<ComponentProps<typeof TouchableRipple>, 'children' | 'onPress'> & {
@@ -28,6 +28,7 @@ export function CheckBoxTouchable({
   const ios = Platform.OS === 'ios';
   const styles = useStyleSheet({
     touchable: { marginHorizontal: -8, paddingHorizontal: 8, borderRadius: theme.roundness },
+    box: { padding: 6 },
   });
 
   const handlePress = () => {
@@ -46,8 +47,15 @@ export function CheckBoxTouchable({
       style={[styles.touchable, style]}
     >
       <StackView horizontal itemsCentered reverse={ios} spaceBetween={ios} spacing={8}>
-        {/* The row is the checkbox; a second one inside it would be a control within a control. */}
-        <Checkbox status={checked ? 'checked' : 'unchecked'} color={theme.colors.primary} aria-hidden />
+        {/* The row is the checkbox: the box is only drawn, as the kit's own checkbox would be a pressable
+            control within this one. */}
+        <View style={styles.box} aria-hidden>
+          <Icon
+            source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={checked ? theme.colors.primary : colorWithAlpha(theme.colors.text, 0.54)}
+          />
+        </View>
         <Text>{label}</Text>
       </StackView>
     </TouchableRipple>

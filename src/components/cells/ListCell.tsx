@@ -57,7 +57,16 @@ export function ListCell({
     },
     pressableRow: { paddingHorizontal: gutters.s },
     content: { flex: 1 },
-    detail: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    // A long title wraps beside the detail, which keeps its own width: on a narrow phone the two would
+    // otherwise be drawn over each other.
+    titleBlock: { flexShrink: 1 },
+    detail: {
+      flexGrow: 1,
+      flexShrink: 0,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
     detailText: { color: linkStyle ? theme.colors.primary : theme.colors.text },
   });
 
@@ -80,7 +89,7 @@ export function ListCell({
     (title || detail !== undefined ? (
       <StackView horizontal itemsCentered spacing={gutters.inside}>
         {title ? (
-          <View>
+          <View style={styles.titleBlock}>
             <Text>{title}</Text>
             {subtitle ? <Caption>{subtitle}</Caption> : null}
           </View>
@@ -117,7 +126,8 @@ export function ListCell({
   }
 
   let accessory: ReactNode = null;
-  if (loading) accessory = <ActivityIndicator animating />;
+  // The cell itself says it is busy; the spinner is only drawn.
+  if (loading) accessory = <ActivityIndicator animating aria-hidden />;
   else if (typeof selected === 'boolean') {
     accessory = <Icon aria-hidden name="check" color={selected ? theme.colors.success : TRANSPARENT} />;
   } else if (!disabled) accessory = <DisclosureIndicator />;

@@ -12,7 +12,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { accessibleState } from '../accessibility';
-import { HorizontalRule, StackView, useStyleSheet } from '../layout';
+import { HorizontalRule, StackView, useFillWindow, useStyleSheet } from '../layout';
 import { Icon } from '../text';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import { Popover } from './Popover';
@@ -88,6 +88,8 @@ export function Picker<T>({
   // The web's open combo box names the list it controls (a web-only attribute).
   const controls = open ? { 'aria-controls': listId } : {};
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // A paged list keeps asking for rows while they do not fill the popover.
+  const fill = useFillWindow({ onEndReached }, data.length);
 
   const styles = useStyleSheet({
     field: {
@@ -162,6 +164,7 @@ export function Picker<T>({
           data={data}
           keyExtractor={keyExtractor}
           onEndReached={onEndReached}
+          {...fill}
           ItemSeparatorComponent={HorizontalRule}
           initialNumToRender={20}
           bounces={false}

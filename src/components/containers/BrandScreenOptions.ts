@@ -9,18 +9,20 @@ export interface AnimatedPoint {
 }
 
 /** One header action: an icon button, or a text button when it has only a title. */
-export interface HeaderActionItem {
+export type HeaderActionItem = {
   /** Icon name without its set prefix. */
   icon?: string;
   /** The icon's set; the light set "fal" when absent. */
   prefix?: string;
   title?: string;
+  /** What readers call the action; its title when absent. */
+  accessibilityLabel?: string;
   onPress?: () => unknown;
   loading?: boolean;
   disabled?: boolean;
   /** Anything else is handed to the drawn button. */
   [key: string]: unknown;
-}
+} & ({ title: string } | { accessibilityLabel: string });
 
 /** The options a screen or route sets for the brand header, its large title and the drawer. */
 export interface BrandScreenOptions {
@@ -55,6 +57,6 @@ export function headerActionList(actions: BrandScreenOptions['headerActions']): 
 }
 
 /** The icon renderer's full name of an action's icon. */
-export function headerActionIconName(item: HeaderActionItem): string {
+export function headerActionIconName(item: Pick<HeaderActionItem, 'icon' | 'prefix'>): string {
   return `${item.prefix ?? 'fal'}-${item.icon}`;
 }

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ThemeProvider, Title } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StackView, useBreakpoints, useGutters } from '../layout';
+import { useBreakpoints, useGutters } from '../layout';
 import { useAppTheme } from '../theme';
 import { headerActionList } from './BrandScreenOptions';
 import { HeaderAction } from './HeaderAction';
@@ -22,6 +23,7 @@ export function BrandStackLargeTitle() {
 
   const text = options?.headerLargeTitle === undefined ? options?.headerTitle : options.headerLargeTitle;
   if (!text) return null;
+  const actions = headerActionList(options?.headerActions);
   const fontSize = isNarrow ? 20 : 34;
 
   return (
@@ -30,11 +32,14 @@ export function BrandStackLargeTitle() {
         edges={['left', 'right']}
         style={{ paddingHorizontal: gutters.outside, paddingBottom: gutters.inside }}
       >
-        <StackView horizontal itemsCentered spaceBetween spacing={gutters.inside}>
+        {/* The actions stay beside the title while both fit whole, and move under it, at the trailing
+            edge, on a phone too narrow for both. */}
+        <View style={[styles.row, { columnGap: gutters.inside }]}>
           <Title
             testID="largeTitle"
             style={{
-              flex: 1,
+              flexGrow: 1,
+              flexShrink: 1,
               color: theme.colors.onBackground,
               fontSize,
               lineHeight: Math.round(fontSize * 1.25),
@@ -42,11 +47,20 @@ export function BrandStackLargeTitle() {
           >
             {text}
           </Title>
-          {headerActionList(options?.headerActions).map((item, index) => (
-            <HeaderAction key={`${item.icon ?? ''}-${index}`} item={item} />
-          ))}
-        </StackView>
+          {actions.length ? (
+            <View style={styles.actions}>
+              {actions.map((item, index) => (
+                <HeaderAction key={`${item.icon ?? ''}-${index}`} item={item} />
+              ))}
+            </View>
+          ) : null}
+        </View>
       </SafeAreaView>
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginLeft: 'auto' },
+});

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { Button } from '../buttons';
 import { headerActionIconName, type HeaderActionItem } from './BrandScreenOptions';
 
 /** One header action in a large title: a labelled text button when it has a title, else an icon button. */
@@ -11,7 +12,6 @@ export function HeaderAction({ item }: { item: HeaderActionItem }) {
       <Button
         mode="text"
         compact
-        uppercase={false}
         icon={icon ? headerActionIconName(item) : undefined}
         {...(rest as Omit<ComponentProps<typeof Button>, 'children'>)}
       >

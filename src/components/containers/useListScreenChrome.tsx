@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StackView, useGutters } from '../layout';
+import { listItemCount, StackView, useFillWindow, useGutters, type FillWindowProps } from '../layout';
 import { BrandStackLargeTitle } from './BrandStackLargeTitle';
 import {
   LIST_KEYBOARD_AVOIDING,
@@ -15,7 +15,9 @@ import { useOverscroll } from './useOverscroll';
 import { usePublishContentOffset } from './usePublishContentOffset';
 
 /** The list props a list screen body takes over. */
-export interface ListScreenSlots {
+export interface ListScreenSlots extends FillWindowProps {
+  data?: unknown;
+  sections?: unknown;
   ListHeaderComponent?: ListSlot;
   ListEmptyComponent?: ListSlot;
   ListFooterComponent?: ListSlot;
@@ -36,17 +38,22 @@ export interface ListScreenChromeOptions {
  * empty and footer slots, the separators and the scroll tracking the header animates with.
  */
 export function useListScreenChrome<P extends ListScreenSlots>(
-  {
+  props: P,
+  { line, headerStyle }: ListScreenChromeOptions,
+) {
+  const {
     ListHeaderComponent,
     ListEmptyComponent,
     ListFooterComponent,
     ItemSeparatorComponent,
     onScroll,
     scrollIndicatorInsets,
+    onLayout: _onLayout,
+    onContentSizeChange: _onContentSizeChange,
     ...rest
-  }: P,
-  { line, headerStyle }: ListScreenChromeOptions,
-) {
+  } = props;
+  // A paged list keeps asking for rows while they do not fill its window.
+  const fill = useFillWindow(props, listItemCount(props));
   const tracker = useOverscroll();
   usePublishContentOffset(tracker);
   const gutters = useGutters();
@@ -95,6 +102,7 @@ export function useListScreenChrome<P extends ListScreenSlots>(
 
   return {
     ...rest,
+    ...fill,
     scrollIndicatorInsets: scrollIndicatorInsets ?? { right: 1 },
     onScroll: onScroll ?? tracker.onScroll,
     ItemSeparatorComponent: ItemSeparatorComponent === undefined ? line : ItemSeparatorComponent,

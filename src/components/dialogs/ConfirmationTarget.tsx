@@ -1,8 +1,9 @@
 import { Children, cloneElement, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../buttons';
 import { isPromiseLike } from '../cells/isPromiseLike';
 import { useMountedRef } from '../data/useMountedRef';
 import { StackView, useGutters, useStyleSheet } from '../layout';
@@ -104,10 +105,10 @@ export function ConfirmationTarget({
                 {heading ? <SectionHeading>{heading}</SectionHeading> : null}
                 {message ? <Text>{message}</Text> : null}
                 <StackView horizontal itemsCentered spacing={22} style={styles.actions}>
-                  <Button compact mode="text" uppercase={false} onPress={cancel}>
+                  <Button compact mode="text" onPress={cancel}>
                     {cancelButtonTitle}
                   </Button>
-                  <Button mode="contained" uppercase={false} loading={busy} onPress={confirm}>
+                  <Button mode="contained" loading={busy} onPress={confirm}>
                     {confirmButtonTitle}
                   </Button>
                 </StackView>

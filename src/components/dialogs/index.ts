@@ -9,3 +9,5 @@ export type { ActionSheetProps } from './ActionSheet';
 export { showFeedbackPrompt } from './showFeedbackPrompt';
 export type { FeedbackPromptOptions } from './showFeedbackPrompt';
 export { canLaunchAppSettingsScreen, launchAppSettingsScreenAsync } from '../../platform/appSettings';
+export { Dialog } from './Dialog';
+export type { DialogActionsProps, DialogProps } from './Dialog';

@@ -13,3 +13,5 @@ export { HorizontalRule } from './HorizontalRule';
 export { SectionBreak } from './SectionBreak';
 export type { SectionBreakProps } from './SectionBreak';
 export { useAnimatedStyles, useStyleSheet } from './useStyleSheet';
+export { listItemCount, useFillWindow } from './useFillWindow';
+export type { FillWindowProps } from './useFillWindow';

@@ -138,6 +138,50 @@ describe('switching the company', () => {
   });
 });
 
+describe('two switches, the older one slower', () => {
+  // Summit's switch is still under way when Harbor is picked.
+  const pickSummitThenHarbor = async () => {
+    listCompanies.mockResolvedValue(page([harbor, summit]));
+    renderDrawer();
+    await waitFor(() => expect(listCompanies).toHaveBeenCalled());
+    fireEvent.press(await screen.findByText('Harbor Bakery'));
+    fireEvent.press(await screen.findByText('Summit Cafe'));
+    await waitFor(() => expect(mocked.createSessionAsync).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getAllByText('Harbor Bakery')[0]);
+    fireEvent.press((await screen.findAllByText('Harbor Bakery')).at(-1)!);
+  };
+
+  it('the switch chosen last wins: the older one ending later stores and says nothing', async () => {
+    let answerSummit: (value: session.Session) => void = () => undefined;
+    mocked.createSessionAsync.mockImplementation((request) =>
+      request.companyId === 43
+        ? new Promise((resolve) => (answerSummit = resolve))
+        : Promise.resolve({ ...currentSession, companyId: 42 } as session.Session),
+    );
+    await pickSummitThenHarbor();
+    expect(
+      await screen.findByText('Switched to Harbor Bakery. Pull to refresh with updated content.'),
+    ).toBeTruthy();
+
+    await act(async () => answerSummit({ ...currentSession, companyId: 43 } as session.Session));
+    expect(mocked.setCurrentSession.mock.calls.map(([stored]) => stored?.companyId)).toEqual([42]);
+    expect(screen.queryByText(/Switched to Summit Cafe/)).toBeNull();
+  });
+
+  it('a failure of the older one, ending later, says nothing either', async () => {
+    let failSummit: (error: Error) => void = () => undefined;
+    mocked.createSessionAsync.mockImplementation((request) =>
+      request.companyId === 43
+        ? new Promise((_resolve, reject) => (failSummit = reject))
+        : Promise.resolve({ ...currentSession, companyId: 42 } as session.Session),
+    );
+    await pickSummitThenHarbor();
+    await screen.findByText('Switched to Harbor Bakery. Pull to refresh with updated content.');
+    await act(async () => failSummit(new Error('Service unavailable')));
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+  });
+});
+
 describe('routes', () => {
   beforeEach(() => listCompanies.mockResolvedValue(page([harbor])));
 

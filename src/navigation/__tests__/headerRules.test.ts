@@ -41,17 +41,42 @@ describe('header actions', () => {
   const onPress = jest.fn();
 
   it.each([
-    ['an icon, in the light set by default', { icon: 'plus', onPress }, 'icon', 'fal-plus'],
-    ['an icon of another set', { icon: 'plus', prefix: 'fas', onPress }, 'icon', 'fas-plus'],
-    ['an icon and a title: only the icon', { icon: 'plus', title: 'Add', onPress }, 'icon', 'fal-plus'],
-    ['a title only', { title: 'Save', onPress }, 'text', 'Save'],
-    ['neither', { onPress }, 'icon', 'fal-squirrel'],
-  ])('%s', (_, item, kind, label) => {
+    [
+      'an icon, in the light set by default',
+      { icon: 'plus', accessibilityLabel: 'Add', onPress },
+      'fal-plus',
+      'Add',
+    ],
+    [
+      'an icon of another set',
+      { icon: 'plus', prefix: 'fas', accessibilityLabel: 'Add', onPress },
+      'fas-plus',
+      'Add',
+    ],
+    [
+      'an icon and a title: the icon, named by the title',
+      { icon: 'plus', title: 'Add', onPress },
+      'fal-plus',
+      'Add',
+    ],
+    [
+      'an icon with a title and a name of its own',
+      { icon: 'save', title: 'Save', accessibilityLabel: 'Save entry', onPress },
+      'fal-save',
+      'Save entry',
+    ],
+    ['no icon and no title', { accessibilityLabel: 'More', onPress }, 'fal-squirrel', 'More'],
+  ])('%s', (_, item, icon, name) => {
     const button = headerActionButton(item);
-    expect(button.kind).toBe(kind);
-    expect(button.kind === 'icon' ? button.icon : button.title).toBe(label);
-    // The press handler and any other property reach the button; the title never does on an icon.
-    expect(button.props).toEqual({ onPress });
+    expect(button).toEqual({ kind: 'icon', icon, props: { onPress, accessibilityLabel: name } });
+  });
+
+  it('draws a title alone as a text button, with the press handler and any other property', () => {
+    expect(headerActionButton({ title: 'Save', testID: 'save', onPress })).toEqual({
+      kind: 'text',
+      title: 'Save',
+      props: { testID: 'save', onPress },
+    });
   });
 });
 

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Paragraph } from 'react-native-paper';
+import { Paragraph } from 'react-native-paper';
 
 import { failureMessage, type TabapayAccount } from '../../api';
 import {
+  Button,
   Confirm,
   Icon,
   InfoBox,
@@ -118,7 +119,6 @@ export function CardAccountDetailScreen() {
               <Button
                 mode="text"
                 compact
-                uppercase={false}
                 loading={unlink.busy}
                 disabled={unlink.busy}
                 onPress={() => setConfirmShown(true)}
@@ -126,13 +126,7 @@ export function CardAccountDetailScreen() {
               >
                 Delete card
               </Button>
-              <Button
-                mode="text"
-                compact
-                uppercase={false}
-                onPress={() => setUpdating(true)}
-                testID="updateCardButton"
-              >
+              <Button mode="text" compact onPress={() => setUpdating(true)} testID="updateCardButton">
                 Update card
               </Button>
             </StackView>

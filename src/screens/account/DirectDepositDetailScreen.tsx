@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import { bankAccountBody } from '../../api';
 import {
+  Button,
   Confirm,
   describeRuleAmountType,
   formatAccountType,
@@ -230,7 +231,6 @@ export function DirectDepositDetailScreen({ navigation, route }: Props) {
           mode="outlined"
           textColor={theme.colors.error}
           style={{ borderColor: theme.colors.error }}
-          uppercase={false}
           loading={deleting}
           disabled={change.busy}
           onPress={() => setConfirmShown(true)}

@@ -1,10 +1,11 @@
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { TabapayAccount } from '../../api';
 import {
   Badge,
+  Button,
   HorizontalRule,
   Icon,
   Label,
@@ -89,7 +90,7 @@ function SectionHeader({
     <StackView horizontal itemsCentered style={{ justifyContent: 'space-between' }}>
       <SectionHeading accessibilityRole="header">{title}</SectionHeading>
       {action ? (
-        <Button mode="text" compact uppercase={false} onPress={action.onPress} testID={action.testID}>
+        <Button mode="text" compact onPress={action.onPress} testID={action.testID}>
           {action.title}
         </Button>
       ) : null}

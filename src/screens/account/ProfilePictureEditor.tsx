@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { failureMessage } from '../../api';
 import {
   ActionSheet,
   Avatar,
@@ -27,6 +26,9 @@ import {
   openCamera,
   openPhotoLibrary,
 } from './pictureSteps';
+
+// The picker's and the crop's own failures speak of file types and modules, not of the user's picture.
+const PICTURE_FAILED = 'The photo could not be used. Please choose a picture and try again.';
 
 /** The avatar with the links that add, replace or delete the profile photo. */
 export function ProfilePictureEditor() {
@@ -63,9 +65,11 @@ export function ProfilePictureEditor() {
       if (!mounted.current) return;
       setSheetShown(false);
       if (imagePath) navigation.navigate('UploadImage', { imagePath });
-    } catch (error) {
-      // The sheet stays, so the user can try again or cancel.
-      show(failureMessage(error));
+    } catch {
+      // The sheet's backdrop would hide the message: the sheet goes first, and "Update photo" opens it again.
+      if (!mounted.current) return;
+      setSheetShown(false);
+      show(PICTURE_FAILED);
     }
   };
 

@@ -1,15 +1,15 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { failureMessage, type PaymentGroup, type PaymentGroupLookup } from '../../api';
 import {
+  Button,
   Callout,
   Link,
   ScrollViewScreenContent,
+  showFeedbackPrompt,
   SkeletonContent,
   StackView,
-  showFeedbackPrompt,
   useAppTheme,
   useGutters,
   usePromise,
@@ -145,7 +145,6 @@ export function PaymentGroupDetailBody({
                 <StackView horizontal>
                   <Button
                     mode="outlined"
-                    uppercase={false}
                     textColor={contrast}
                     style={{ borderColor: contrast }}
                     loading={actionLoading}

@@ -1,16 +1,17 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { PaymentRequestRecipient, TaxCalcMethod } from '../../api';
 import {
+  Button,
+  describeTaxCalcMethod,
+  formatTaxCalcMethod,
   Label,
   Picker,
   ScrollViewScreenContent,
   StackView,
   TextInput,
-  describeTaxCalcMethod,
-  formatTaxCalcMethod,
   useAppTheme,
   useGutters,
 } from '../../components';
@@ -126,7 +127,6 @@ export function PaymentRequestCreateRecipientDetailScreen({
         {action === 'update' ? (
           <Button
             mode="outlined"
-            uppercase={false}
             textColor={theme.colors.error}
             style={{ borderColor: theme.colors.error }}
             onPress={() => handBack('delete')}

@@ -1,24 +1,25 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, Paragraph, Text } from 'react-native-paper';
+import { Caption, Paragraph, Text } from 'react-native-paper';
 
 import type { PaymentMethod, PaymentRequestEarningType, PaymentTimeframe } from '../../api';
 import {
+  Button,
   Confirm,
-  HorizontalRule,
-  Label,
-  ListCell,
-  Picker,
-  ScrollViewScreenContent,
-  StackView,
-  TextInput,
   describePaymentMethod,
   describePaymentTimeFrame,
   formatCurrency,
   formatEarningType,
   formatPaymentMethod,
   formatPaymentTimeFrame,
+  HorizontalRule,
+  Label,
+  ListCell,
+  Picker,
+  ScrollViewScreenContent,
   showFeedbackPrompt,
+  StackView,
+  TextInput,
   useGutters,
   useSnackbar,
   useWrite,
@@ -130,7 +131,7 @@ export function PaymentRequestCreateScreen({
   }, [navigation, enabled, submitting]);
 
   const gutters = useGutters();
-  const total = formatCurrency(Number(paymentRequestTotal(rows.map((row) => row.recipient)).amount));
+  const total = formatCurrency(paymentRequestTotal(rows.map((row) => row.recipient)));
   const separated = separatedNames(rows);
 
   return (
@@ -193,7 +194,6 @@ export function PaymentRequestCreateScreen({
             <Button
               icon="fal-plus"
               mode="text"
-              uppercase={false}
               compact
               onPress={() => navigation.navigate('PaymentRequestCreateRecipientChoose')}
               testID="addRecipientButton"

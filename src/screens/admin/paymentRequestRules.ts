@@ -55,11 +55,19 @@ export function paymentRequestTotal(recipients: readonly Pick<PaymentRequestReci
   return { amount: sum.toFixed(2), currency: 'USD' };
 }
 
+/**
+ * The largest amount the service takes: thirteen digits before the point, fifteen with the cents, which
+ * the service's arithmetic holds to the cent.
+ */
+const LARGEST_AMOUNT = '9999999999999.99';
+
 /** The message under the amount as typed; none for an empty or valid amount. */
 export function amountMessage(text: string): string | undefined {
   if (!text) return undefined;
   if (!MONETARY.test(text)) return 'Must be a valid monetary amount (e.g. "$50", "$50.00")';
-  if (!new Decimal(text).gt(0)) return 'Must be > $0.00';
+  const amount = new Decimal(text);
+  if (!amount.gt(0)) return 'Must be > $0.00';
+  if (amount.gt(LARGEST_AMOUNT)) return 'Must be at most $9,999,999,999,999.99';
   return undefined;
 }
 

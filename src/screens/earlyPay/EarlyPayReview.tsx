@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
+  Button,
+  type LoadState,
   ScrollViewScreenContent,
   SkeletonContent,
   StackView,
@@ -12,7 +14,6 @@ import {
   useGutters,
   useStyleSheet,
   webRefreshAction,
-  type LoadState,
 } from '../../components';
 
 export interface ReviewLine {
@@ -66,17 +67,11 @@ export function EarlyPayReview({
   const bar = load.data ? (
     <SafeAreaView edges={['bottom']}>
       <StackView horizontal spacing={gutters.s} style={styles.bar}>
-        <Button mode="text" uppercase={false} onPress={onCancel} testID="earlyPayCancel">
+        <Button mode="text" onPress={onCancel} testID="earlyPayCancel">
           Cancel
         </Button>
         {canSubmit ? (
-          <Button
-            mode="contained"
-            uppercase={false}
-            loading={submitting}
-            onPress={onSubmit}
-            testID="earlyPaySubmit"
-          >
+          <Button mode="contained" loading={submitting} onPress={onSubmit} testID="earlyPaySubmit">
             Submit request
           </Button>
         ) : null}

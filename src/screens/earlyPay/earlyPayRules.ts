@@ -6,7 +6,7 @@ import type {
   PayOnDemandRequestDto,
 } from '../../api';
 import { failureMessage } from '../../api';
-import { formatCurrency, formatDate } from '../../components';
+import { formatCurrency, formatDate, isDecimalAboveZero } from '../../components';
 
 /** Instant pay's closing sentence; its final stop belongs to the fallback only. */
 export function instantPayWaitingSentence(nextPayDate: LocalDate | null | undefined): string {
@@ -43,12 +43,8 @@ export function submitFailureMessage(error: unknown): string {
 export const OUTCOME_UNKNOWN_MESSAGE =
   '\u26A0\uFE0F We lost the connection, so your request may have gone through.';
 
-const DECIMAL = /^\s*([+-]?)(\d+\.?\d*|\.\d+)\s*$/;
-
-/** An amount above zero, read from its decimal text: the sign and the digits decide, never rounding. */
 function isAboveZero(money: Money | null | undefined): boolean {
-  const match = DECIMAL.exec(String(money?.amount ?? ''));
-  return match !== null && match[1] !== '-' && /[1-9]/.test(match[2]);
+  return isDecimalAboveZero(money?.amount);
 }
 
 /** Whether a quote still has money to deposit. */

@@ -5,8 +5,10 @@ import type {
   PayOnDemandAvailability,
   PayStub,
 } from '../../api';
+import type { Decimal } from 'decimal.js-light';
+
 import { formatCurrency, formatDate } from '../../components';
-import { decimalValue, moneyValue } from './decimalAmount';
+import { moneyAmount, ONE_CENT } from './decimalAmount';
 
 export interface CaptionedPaymentDate {
   caption: string;
@@ -37,7 +39,7 @@ export interface CurrentEarningsInputs {
   mostRecentPayDateData: MostRecentPaymentDetails | null | undefined;
 }
 
-const dollars = (amount: number) => formatCurrency(amount) ?? '$0.00';
+const dollars = (amount: Decimal) => formatCurrency({ amount: amount.toFixed(), currency: 'USD' }) ?? '$0.00';
 const monthAndDay = (date: LocalDate | null | undefined) => formatDate(date, 'MMM DD');
 
 function lastPaymentDates(last: MostRecentPaymentDetails | null | undefined): CaptionedPaymentDate[] {
@@ -55,17 +57,17 @@ export function buildCurrentEarningsData(inputs: CurrentEarningsInputs): Current
 
   if (inputs.instantPayAvailable === true) {
     const quote = inputs.instantPayData;
-    const approved = moneyValue(quote?.amountApproved);
-    const gross = moneyValue(quote?.grossDepositAmount);
+    const approved = moneyAmount(quote?.amountApproved);
+    const gross = moneyAmount(quote?.grossDepositAmount);
     const card = !!quote?.instantDepositAccount;
-    const unavailable = approved === 0;
+    // Less than a cent, or a debt, pays nothing out.
+    const unavailable = approved.lt(ONE_CENT);
     return {
       currentEarningsCaption: 'Current earnings',
       currentEarnings: dollars(approved),
-      paymentDates:
-        approved > 0
-          ? [{ caption: 'Payment on', value: monthAndDay(quote?.nextPayDate) }]
-          : lastPaymentDates(last),
+      paymentDates: unavailable
+        ? lastPaymentDates(last)
+        : [{ caption: 'Payment on', value: monthAndDay(quote?.nextPayDate) }],
       actionArea: unavailable
         ? {
             unavailableAlert: {
@@ -79,7 +81,7 @@ export function buildCurrentEarningsData(inputs: CurrentEarningsInputs): Current
             button: card
               ? {
                   // A plain decimal: no grouping and no trailing zeros.
-                  text: approved === gross ? 'Cash out now' : `Get $${String(gross)} now`,
+                  text: approved.eq(gross) ? 'Cash out now' : `Get $${gross.toFixed()} now`,
                   navigation: 'InstantPayRequestCreate',
                 }
               : { text: 'Add debit card', navigation: 'CardAccountDetail' },
@@ -89,9 +91,9 @@ export function buildCurrentEarningsData(inputs: CurrentEarningsInputs): Current
 
   if (inputs.payOnDemandAvailable) {
     const offer = inputs.payOnDemandData;
-    const gross = moneyValue(offer?.grossEarnings);
+    const gross = moneyAmount(offer?.grossEarnings);
     const message = typeof offer?.message === 'string' ? offer.message : '';
-    const unavailable = gross === 0 || message !== '';
+    const unavailable = gross.lt(ONE_CENT) || message !== '';
     return {
       currentEarningsCaption: 'Current earnings',
       currentEarnings: dollars(gross),
@@ -111,7 +113,7 @@ export function buildCurrentEarningsData(inputs: CurrentEarningsInputs): Current
   if (inputs.currentPaystub) {
     return {
       currentEarningsCaption: 'Current paystub',
-      currentEarnings: dollars(decimalValue(inputs.currentPaystub.netEarnings?.amount)),
+      currentEarnings: dollars(moneyAmount(inputs.currentPaystub.netEarnings)),
       paymentDates: lastPaymentDates(last),
       actionArea: { button: viewPaymentDetails },
     };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../../components/buttons';
 import { TextInput } from '../../components/cells';
 import { useWrite } from '../../components/data';
 import { StackView, useGutters } from '../../components/layout';
@@ -74,7 +74,7 @@ export function LoginForgotPasswordScreenBody({
             onSubmitEditing={onSend}
           />
         </StackView>
-        <Button mode="contained" uppercase={false} disabled={!address} loading={busy} onPress={onSend}>
+        <Button mode="contained" disabled={!address} loading={busy} onPress={onSend}>
           Send message
         </Button>
       </StackView>

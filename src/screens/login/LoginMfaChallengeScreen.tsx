@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Button, Caption } from 'react-native-paper';
+import { Caption } from 'react-native-paper';
 
+import { Button } from '../../components/buttons';
 import { TextInput } from '../../components/cells';
 import { StackView, useGutters } from '../../components/layout';
 import { InfoBox, Label } from '../../components/text';
@@ -77,14 +78,7 @@ export function LoginMfaChallengeScreenBody({
         />
       </StackView>
       <StackView spacing={gutters.inside}>
-        <Button
-          testID="verifyButton"
-          mode="contained"
-          uppercase={false}
-          disabled={!code}
-          loading={busy}
-          onPress={onVerify}
-        >
+        <Button testID="verifyButton" mode="contained" disabled={!code} loading={busy} onPress={onVerify}>
           Verify
         </Button>
         <Caption>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../../components/buttons';
 import { TextInput } from '../../components/cells';
 import { StackView, useGutters } from '../../components/layout';
 import { Label, Link } from '../../components/text';
@@ -108,7 +108,6 @@ export function LoginScreenBody({
         <Button
           testID="loginButton"
           mode="contained"
-          uppercase={false}
           disabled={!username || !password}
           loading={busy}
           onPress={onSignIn}

@@ -9,6 +9,9 @@ export const PayCardColors = {
   text: black(0.95),
   textMedium: black(0.6),
   textGreen: '#299673',
+  // Credited amounts are 14-point text on the white rows, where the green above reads at 3.7:1, short of
+  // the 4.5:1 such text needs: they are drawn in this darker shade of it (4.8:1).
+  creditText: '#238062',
   borderLight: black(0.15),
   transactionsBackground: '#FFFFFF',
   signupButtonBackground: black(0.95),
@@ -127,9 +130,11 @@ export const PayCardStyles = StyleSheet.create({
   summaryBalanceLabel: regular(11, 16),
   summaryBalanceText: { ...regular(36, 40), fontFamily: 'OpenSans-Bold' },
   viewCardButtonContainer: { alignItems: 'center', marginVertical: 16 },
-  viewCardButton: { width: '50%', borderColor: PayCardColors.buttonPrimary, borderRadius: 8 },
+  // Half the width, or more when its label needs it.
+  viewCardButton: { minWidth: '50%', borderColor: PayCardColors.buttonPrimary, borderRadius: 8 },
   viewCardButtonLabel: { color: PayCardColors.buttonPrimary },
   summaryCardImage: { height: 65, overflow: 'hidden', alignItems: 'center' },
+  summaryCardArt: { width: 500, height: 315 },
   transactionsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,7 +160,7 @@ export const PayCardStyles = StyleSheet.create({
   transactionCellLeft: { flex: 1 },
   transactionMerchantText: semiBold(14, 21),
   transactionDateText: { ...regular(11, 16), color: PayCardColors.textMedium },
-  moneyCredit: { ...semiBold(14, 21), color: PayCardColors.textGreen },
+  moneyCredit: { ...semiBold(14, 21), color: PayCardColors.creditText },
   moneyDebit: { ...semiBold(14, 21), color: PayCardColors.text },
 });
 

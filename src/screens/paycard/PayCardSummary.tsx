@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { CardTransaction } from '../../api';
 import {
+  Button,
   FlatListScreenContent,
   formatCurrency,
   Icon,
@@ -66,7 +66,10 @@ export function PayCardSummary() {
             </Button>
           </View>
           <View style={PayCardStyles.summaryCardImage}>
-            <PayCardFaceArt width={315} height={315} viewBox="0 0 500 500" />
+            {/* Held at its own size: a picture in a box lower than itself would shrink to fit it. */}
+            <View style={PayCardStyles.summaryCardArt}>
+              <PayCardFaceArt width={500} height={315} viewBox="0 0 500 500" />
+            </View>
           </View>
           {month ? (
             <View style={PayCardStyles.transactionsHeader}>

@@ -1,10 +1,8 @@
 import { Decimal } from 'decimal.js-light';
 
 import type { CardTransaction, Money, PayCardAccountOverview } from '../../api';
-import { formatCurrency, formatDate } from '../../components';
+import { formatCurrency, formatDate, isDecimalAboveZero, isDecimalText } from '../../components';
 import { PayCardColors } from './PayCardColors';
-
-const DECIMAL = /^\s*([+-]?)(\d+\.?\d*|\.\d+)\s*$/;
 
 // A fresh record each time, so no caller can change the fallback for the others.
 const zeroUsd = (): Money => ({ amount: '0', currency: 'USD' });
@@ -22,16 +20,14 @@ function cardTransactionAmount(transaction: CardTransaction | null | undefined):
 
 /** Money coming in: an amount above zero. Zero, a negative amount and an unreadable one are debits. */
 function isCreditTransaction(transaction: CardTransaction | null | undefined): boolean {
-  const match = DECIMAL.exec(String(cardTransactionAmount(transaction).amount ?? ''));
-  // The sign and the digits decide, so neither rounding nor a long fraction can flip it.
-  return match !== null && match[1] !== '-' && /[1-9]/.test(match[2]);
+  return isDecimalAboveZero(cardTransactionAmount(transaction).amount);
 }
 
 /** A row's amount without its sign, in its currency; zero dollars when the amount is missing or unreadable. */
 export function transactionAmountText(transaction: CardTransaction): string {
   const money = cardTransactionAmount(transaction);
   const text = String(money.amount ?? '');
-  if (!DECIMAL.test(text)) return formatCurrency(zeroUsd()) ?? '';
+  if (!isDecimalText(text)) return formatCurrency(zeroUsd()) ?? '';
   return (
     formatCurrency({ amount: new Decimal(text.trim()).abs().toString(), currency: money.currency }) ?? ''
   );
@@ -39,7 +35,7 @@ export function transactionAmountText(transaction: CardTransaction): string {
 
 /** Credits in green, everything else in the text colour. */
 export function transactionAmountColor(transaction: CardTransaction): string {
-  return isCreditTransaction(transaction) ? PayCardColors.textGreen : PayCardColors.text;
+  return isCreditTransaction(transaction) ? PayCardColors.creditText : PayCardColors.text;
 }
 
 export const transactionDateText = (transaction: CardTransaction) =>

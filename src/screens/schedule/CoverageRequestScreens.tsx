@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Surface } from 'react-native-paper';
+import { IconButton, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
+  Button,
   HorizontalRule,
   ScrollViewScreenContent,
   showFeedbackPrompt,
@@ -125,10 +126,10 @@ export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) 
       setForm={setForm}
       footer={
         <BottomBar>
-          <Button mode="contained" uppercase={false} loading={write.busy} disabled={!loaded} onPress={submit}>
+          <Button mode="contained" loading={write.busy} disabled={!loaded} onPress={submit}>
             Submit request
           </Button>
-          <Button mode="text" uppercase={false} onPress={goBack}>
+          <Button mode="text" onPress={goBack}>
             Cancel
           </Button>
         </BottomBar>
@@ -188,10 +189,10 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
       setForm={setForm}
       footer={
         <BottomBar>
-          <Button mode="contained" uppercase={false} loading={write.busy} disabled={!loaded} onPress={save}>
+          <Button mode="contained" loading={write.busy} disabled={!loaded} onPress={save}>
             Save
           </Button>
-          <Button mode="text" uppercase={false} onPress={goBack}>
+          <Button mode="text" onPress={goBack}>
             Cancel
           </Button>
           <View style={styles.grow} />

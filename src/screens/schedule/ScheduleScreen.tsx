@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { LocalDate, Page, ScheduleDay } from '../../api';
 import {
   ActionSheet,
+  Button,
   CheckBoxTouchable,
   dayjs,
   ErrorText,
@@ -46,8 +47,25 @@ import {
 import type { ScheduleNavigationList, ScheduleStackParamList } from './ScheduleStackParamList';
 
 const PAST_WEEKS_DAYS = 14;
-// How many times the past weeks' restore of the list's place runs once it has found its row.
-const RESTORE_TRIES = 4;
+// How long the past weeks' restore keeps the old first day in place while the rows above it are laid out.
+const HOLD_MS = 2000;
+// How many corrections one change of the list may take before the next change.
+const CORRECTIONS = 3;
+
+/** The old first day, held where its heading was while the past weeks are laid out above it. */
+interface Hold {
+  date: LocalDate;
+  /** Where its heading stood in the window. */
+  top: number;
+  /** The distance from the list's top that puts it there, learnt from where each try lands. */
+  offset: number;
+  /** The end of the hold, counted from when the past weeks have come. */
+  until?: number;
+}
+
+// A section list counts its section's header as the section's first place: a day's place is one more
+// than its index among the days.
+const placeOfDay = (index: number) => index + 1;
 
 type Props = BrandStackScreenProps<ScheduleNavigationList<ScheduleStackParamList>, 'Schedule'>;
 
@@ -65,9 +83,13 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const [filterSheetShown, setFilterSheetShown] = useState(false);
   const [sheetDay, setSheetDay] = useState<LocalDate | undefined>();
   const listRef = useRef<SectionList<ScheduleDay>>(null);
-  const restoreIndex = useRef<number | undefined>(undefined);
-  const restoreTries = useRef(0);
+  const hold = useRef<Hold | undefined>(undefined);
   const restoreFailed = useRef(false);
+  const headings = useRef(new Map<LocalDate, View>());
+  const setHeading = useCallback((date: LocalDate, view: View | null) => {
+    if (view) headings.current.set(date, view);
+    else headings.current.delete(date);
+  }, []);
   const openShiftsFlag = flags.isSchedulingOpenShiftsAvailable;
 
   const schedule = usePageableDataSource<ScheduleDay>(
@@ -102,34 +124,60 @@ export function ScheduleScreen({ navigation, route }: Props) {
   }, [navigation, failed, refetch, schedule.refetching]);
 
   const rows = schedule.data;
-  // The browser list ignores the hold-position request: bring the old first row back by hand. The list
+  const latestRows = useRef(rows);
+  useEffect(() => {
+    latestRows.current = rows;
+  });
+  // The browser list ignores the hold-position request: bring the old first day back by hand. The list
   // places a row by the heights it has measured so far, and the rows above it are laid out over the next
-  // frames, so the restore runs again on each of the first changes of the content's size; a row not
-  // measured yet is first scrolled near by estimate, and that try does not count.
+  // frames, which moves it down again: for a moment the restore runs on each change of the list, each
+  // time moved by how far the day's heading landed from where it stood. A row not measured yet is first
+  // scrolled near by estimate.
   const restorePosition = useCallback(() => {
-    const index = restoreIndex.current;
-    if (index === undefined || schedule.loading || !rows?.length) return;
-    restoreFailed.current = false;
-    try {
-      listRef.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: Math.min(index, rows.length - 1),
-        animated: false,
-        viewPosition: 0,
-      });
-    } catch {
-      restoreFailed.current = true;
+    const target = hold.current;
+    if (!target || schedule.loading || !rows?.length) return;
+    target.until ??= Date.now() + HOLD_MS;
+    if (Date.now() > target.until) {
+      hold.current = undefined;
+      return;
     }
-    if (!restoreFailed.current && --restoreTries.current <= 0) restoreIndex.current = undefined;
-  }, [rows, schedule.loading]);
+    const index = daysBetween(anchor, target.date);
+    if (index < 0 || index >= rows.length) return;
+    const place = () => {
+      restoreFailed.current = false;
+      try {
+        listRef.current?.scrollToLocation({
+          sectionIndex: 0,
+          itemIndex: placeOfDay(index),
+          animated: false,
+          viewPosition: 0,
+          viewOffset: target.offset,
+        });
+      } catch {
+        restoreFailed.current = true;
+      }
+      return !restoreFailed.current;
+    };
+    const correct = (left: number) =>
+      headings.current.get(target.date)?.measureInWindow((_x, y) => {
+        const miss = target.top - y;
+        if (hold.current !== target || Math.abs(miss) < 1 || left <= 0) return;
+        target.offset += miss;
+        if (place()) correct(left - 1);
+      });
+    if (place()) correct(CORRECTIONS);
+  }, [rows, schedule.loading, anchor]);
   useEffect(restorePosition, [restorePosition]);
 
   const viewPastWeeks = useCallback(() => {
-    if (Platform.OS === 'web') {
-      restoreIndex.current = PAST_WEEKS_DAYS;
-      restoreTries.current = RESTORE_TRIES;
-    }
-    setAnchor((current) => addDays(current, -PAST_WEEKS_DAYS));
+    const grow = () => setAnchor((current) => addDays(current, -PAST_WEEKS_DAYS));
+    const first = latestRows.current?.[0]?.date;
+    const heading = first ? headings.current.get(first) : undefined;
+    if (Platform.OS !== 'web' || !first || !heading) return grow();
+    heading.measureInWindow((_x, top) => {
+      hold.current = { date: first, top, offset: 0 };
+      grow();
+    });
   }, []);
 
   const scrollToToday = useCallback(() => {
@@ -141,7 +189,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
     try {
       listRef.current?.scrollToLocation({
         sectionIndex: 0,
-        itemIndex: index,
+        itemIndex: placeOfDay(index),
         animated: true,
         viewPosition: 0,
       });
@@ -184,12 +232,13 @@ export function ScheduleScreen({ navigation, route }: Props) {
         loading={index === 0 && schedule.loading}
         chipFlags={chipFlags}
         onViewPastWeeks={viewPastWeeks}
+        onHeading={setHeading}
         onOpenSheet={setSheetDay}
         onOpenRoute={openRoute}
         onOpenChip={openChip}
       />
     ),
-    [today, everyone, schedule.loading, chipFlags, viewPastWeeks, openRoute, openChip],
+    [today, everyone, schedule.loading, chipFlags, viewPastWeeks, setHeading, openRoute, openChip],
   );
 
   const renderSectionHeader = useCallback(
@@ -229,7 +278,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         onEndReachedThreshold={0.5}
         onContentSizeChange={restorePosition}
         onScrollToIndexFailed={({ averageItemLength, index }) => {
-          if (restoreIndex.current !== undefined) {
+          if (hold.current !== undefined) {
             restoreFailed.current = true;
             listRef.current
               ?.getScrollResponder()
@@ -288,7 +337,12 @@ function ScheduleToolbar({ everyone, onScrollToToday, onView, onFilter }: Toolba
   return (
     <ScreenContentScrollAnimatedSurface>
       <View style={styles.toolbar}>
-        <IconButton icon="fal-calendar-day" accessibilityLabel="Today" onPress={onScrollToToday} />
+        <IconButton
+          icon="fal-calendar-day"
+          accessibilityLabel="Today"
+          style={styles.toolbarButton}
+          onPress={onScrollToToday}
+        />
         <View style={styles.segments}>
           <SegmentedControl
             values={['My schedule', 'Everyone']}
@@ -296,7 +350,12 @@ function ScheduleToolbar({ everyone, onScrollToToday, onView, onFilter }: Toolba
             onValueChange={(index) => onView(index === 1)}
           />
         </View>
-        <IconButton icon="fal-filter" accessibilityLabel="Filter" onPress={onFilter} />
+        <IconButton
+          icon="fal-filter"
+          accessibilityLabel="Filter"
+          style={styles.toolbarButton}
+          onPress={onFilter}
+        />
       </View>
     </ScreenContentScrollAnimatedSurface>
   );
@@ -310,6 +369,7 @@ interface DayRowProps {
   loading: boolean;
   chipFlags: { openShifts: boolean | undefined; coverage: boolean | undefined };
   onViewPastWeeks: () => void;
+  onHeading: (day: LocalDate, view: View | null) => void;
   onOpenSheet: (day: LocalDate) => void;
   onOpenRoute: (route: ScheduleItemRoute) => void;
   onOpenChip: (type: 'open-shifts' | 'coverage-requests', day: LocalDate) => void;
@@ -324,6 +384,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
   loading,
   chipFlags,
   onViewPastWeeks,
+  onHeading,
   onOpenSheet,
   onOpenRoute,
   onOpenChip,
@@ -335,7 +396,6 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
       {first ? (
         <Button
           icon="fal-calendar-week"
-          uppercase={false}
           loading={loading}
           onPress={onViewPastWeeks}
           labelStyle={{ fontFamily: theme.fonts.regular.fontFamily, fontSize: 12 }}
@@ -343,7 +403,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
           View past 2 weeks
         </Button>
       ) : null}
-      <View style={styles.dayHeader}>
+      <View style={styles.dayHeader} ref={(view) => onHeading(day.date, view)}>
         <Text style={{ fontFamily: theme.fonts.medium.fontFamily }}>{dayHeading(day.date, today)}</Text>
         <IconButton
           icon="fal-plus-circle"
@@ -377,7 +437,10 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
 const styles = StyleSheet.create({
   gap: { height: 16 },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  segments: { flex: 1, alignItems: 'center' },
+  // The control takes the width between the buttons (shrunk to its labels, its equal segments would cut
+  // the longer one), and the buttons give it their outer margins.
+  segments: { flex: 1 },
+  toolbarButton: { margin: 0 },
   dayHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   filters: { padding: 16 },
 });

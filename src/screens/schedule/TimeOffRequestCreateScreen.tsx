@@ -6,6 +6,7 @@ import { failureMessage, type LocalDate } from '../../api';
 import {
   allValues,
   Confirm,
+  ErrorText,
   formatDate,
   formatDuration,
   HorizontalRule,
@@ -42,6 +43,8 @@ import {
   type DayAmounts,
 } from './timeOffRules';
 
+const BALANCE_LOAD_FAILED = 'Your paid time off balance could not be loaded';
+
 type Props = BrandStackScreenProps<
   { TimeOffRequestCreate: { date?: LocalDate } | undefined },
   'TimeOffRequestCreate'
@@ -58,7 +61,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   const [confirming, setConfirming] = useState(false);
   const [openCalendar, setOpenCalendar] = useState<'start' | 'end' | undefined>();
 
-  // A failed load is not shown: the form goes on as if there were no balance and no last paid date.
+  // After a failed load the form goes on as if there were no balance and no last paid date, and says so.
   const load = usePromise(async () => {
     if (employeeId === undefined) return undefined;
     return allValues({
@@ -73,6 +76,8 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   const minDate = minimumDateOf(load.data?.lastPaid);
   const balance = paidTimeOffBalanceOf(load.data?.balances);
   const figures = balanceFigures(balance);
+  // The fallback figures are no balance to hold the hours against.
+  const balanceFailed = load.error !== undefined;
   const total = totalMinutes(amounts);
 
   const applyRange = (start: LocalDate, end: LocalDate) => {
@@ -101,7 +106,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   const submit = () => {
     // While the confirmation shows, the dialog's own buttons decide.
     if (create.busy || confirming) return;
-    if (needsConfirmation(balance, total)) setConfirming(true);
+    if (!balanceFailed && needsConfirmation(balance, total)) setConfirming(true);
     else send();
   };
   // The header keeps one handler that always runs the latest form.
@@ -202,6 +207,11 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
           </View>
         </View>
       )}
+      {balanceFailed ? (
+        <ErrorText testID="timeOffBalanceError" retry={load.reload}>
+          {BALANCE_LOAD_FAILED}
+        </ErrorText>
+      ) : null}
       <Label style={styles.notesLabel}>Notes</Label>
       <TextInput
         testID="timeOffNote"

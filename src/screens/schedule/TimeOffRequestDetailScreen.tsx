@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, Paragraph, Text } from 'react-native-paper';
+import { Paragraph, Text } from 'react-native-paper';
 
 import {
+  Button,
   Confirm,
   formatDate,
   formatDuration,
@@ -106,7 +107,6 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
         ) : null}
         <Button
           mode="outlined"
-          uppercase={false}
           textColor={theme.colors.error}
           loading={remove.busy}
           disabled={remove.busy}

@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { Employee, PtoBalance, TimeOffRequest } from '../../api';
 import {
   allValues,
+  Button,
   Callout,
   ErrorText,
   FlatListScreenContent,
@@ -140,7 +141,7 @@ export function TimeOffScreen({ navigation }: Props) {
             <Text style={styles.emptyTitle}>No requested time off</Text>
             <Caption>Any requested time off will be shown here</Caption>
             {canRequest ? (
-              <Button mode="outlined" uppercase={false} style={styles.emptyButton} onPress={openForm}>
+              <Button mode="outlined" style={styles.emptyButton} onPress={openForm}>
                 Request time off
               </Button>
             ) : null}
@@ -154,7 +155,8 @@ export function TimeOffScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   callouts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 16 },
-  columns: { flexDirection: 'row' },
+  // Side by side; on a phone too narrow for the three, the last moves to a line of its own.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, maxWidth: '100%' },
   column: { width: 110, borderLeftWidth: 1, paddingLeft: 8 },
   empty: { alignItems: 'center', paddingTop: 20 },
   emptyTitle: { fontWeight: '500' },

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, IconButton, Surface, Switch, Text } from 'react-native-paper';
+import { Caption, IconButton, Surface, Switch, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocalDate, ScheduleEmployeeAvailability } from '../../api';
 import {
+  Button,
   DatePicker,
   formatDateRange,
   HorizontalRule,
@@ -28,6 +29,7 @@ import {
   ALL_DAY_END,
   ALL_DAY_START,
   canSubmitUnavailableTime,
+  entryFields,
   isMultiDay,
   unavailableTimeBody,
   type UnavailableTimeForm,
@@ -59,14 +61,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
   }
   const [entry, setEntry] = useState<ScheduleEmployeeAvailability | undefined>();
   const [opened] = useState(form);
-  useUnsavedChangesPrompt(
-    fieldsChanged(
-      form,
-      entry
-        ? { ...opened, date: entry.startDate, startTime: entry.startTime, endTime: entry.endTime }
-        : opened,
-    ),
-  );
+  useUnsavedChangesPrompt(fieldsChanged(form, entry ? { ...opened, ...entryFields(entry) } : opened));
   // One write at a time, a save or a deletion; the screen closes after a success.
   const write = useScheduleWrite({ onDone: () => navigation.goBack(), once: true });
   const [running, setRunning] = useState<'save' | 'delete'>('save');
@@ -78,12 +73,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
     const loaded = await loadUnavailableTime(entryId);
     if (mounted.current) {
       setEntry(loaded);
-      setForm((current) => ({
-        ...current,
-        date: loaded.startDate,
-        startTime: loaded.startTime,
-        endTime: loaded.endTime,
-      }));
+      setForm((current) => ({ ...current, ...entryFields(loaded) }));
     }
     return loaded;
   }, [entryId]);
@@ -156,7 +146,6 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
           <Button
             mode="contained"
             compact
-            uppercase={false}
             loading={submitting || deleting}
             disabled={!canSubmit || deleting}
             onPress={submit}

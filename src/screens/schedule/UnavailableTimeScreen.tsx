@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, Caption, Paragraph, Surface } from 'react-native-paper';
+import { Caption, Paragraph, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScheduleEmployeeAvailability } from '../../api';
 import {
+  Button,
   EMPTY_PAGE,
   ErrorText,
   FlatListScreenContent,
@@ -108,7 +109,7 @@ export function UnavailableTimeScreen({ navigation }: Props) {
       <Surface style={styles.surface}>
         <SafeAreaView edges={['left', 'right', 'bottom']}>
           <View style={styles.bar}>
-            <Button mode="contained" compact uppercase={false} onPress={() => open()}>
+            <Button mode="contained" compact onPress={() => open()}>
               Add unavailable time
             </Button>
           </View>

@@ -13,6 +13,21 @@ export interface UnavailableTimeForm {
   note: string | undefined;
 }
 
+/**
+ * What a loaded entry puts in the form: its first day, its times and its note (a save that left the note
+ * out would erase it).
+ */
+export function entryFields(
+  entry: ScheduleEmployeeAvailability,
+): Pick<UnavailableTimeForm, 'date' | 'startTime' | 'endTime' | 'note'> {
+  return {
+    date: entry.startDate,
+    startTime: entry.startTime,
+    endTime: entry.endTime,
+    note: typeof entry.employeeNote === 'string' ? entry.employeeNote : undefined,
+  };
+}
+
 export function canSubmitUnavailableTime(form: UnavailableTimeForm): boolean {
   return !!form.date && (form.allDay || (!!form.startTime && !!form.endTime));
 }

@@ -1,10 +1,11 @@
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import { holidaysOf, isPaymentStatusPaid, type LocalDate, type WorkedShift } from '../../api';
 import {
   Badge,
+  Button,
   Callout,
   FlatListScreenContent,
   formatCurrency,
@@ -186,7 +187,7 @@ export function TimeTrackerDayHoursDetailScreenBody({
       <StackView spacing={gutters.inside}>
         {paid ? (
           <View style={styles.start}>
-            <Button mode="outlined" uppercase={false} onPress={onViewPaystub} testID="viewPaystubButton">
+            <Button mode="outlined" onPress={onViewPaystub} testID="viewPaystubButton">
               View paystub
             </Button>
           </View>

@@ -1,9 +1,10 @@
 import { memo, useCallback, useContext, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Caption } from 'react-native-paper';
+import { Caption } from 'react-native-paper';
 
 import type { LocalDate, ProjectTime } from '../../api';
 import {
+  Button,
   Callout,
   FlatListScreenContent,
   formatDuration,
@@ -161,12 +162,7 @@ export function TimeTrackerDayProjectDetailScreenBody({
 
   const footer = (
     <View style={{ alignItems: 'flex-start' }}>
-      <Button
-        mode="outlined"
-        uppercase={false}
-        onPress={() => date && onOpen({ date })}
-        testID="addProjectTimeButton"
-      >
+      <Button mode="outlined" onPress={() => date && onOpen({ date })} testID="addProjectTimeButton">
         Add project time
       </Button>
     </View>

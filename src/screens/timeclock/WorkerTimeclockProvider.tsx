@@ -3,48 +3,63 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { PunchRequest, PunchResult, TimeclockStatus } from '../../api';
 import { WorkerTimeclockActionDispatched, WorkerTimeclockEventEmitter } from '../../events';
 import { subscribeAppState } from '../../platform/appState';
-import { Analytics } from '../../session';
+import { Analytics, useCurrentCompany, useCurrentUser } from '../../session';
 import { readFreshStatus, readStatus, sendPunch, type StatusAnswer } from './timeclockData';
 import { WorkerTimeclockContext, type WorkerTimeclockContextValue } from './WorkerTimeclockContext';
 
 const STATUS_INTERVAL_MS = 10_000;
+const NEVER = new Date(0);
 
 interface ClockState {
+  /** The user and company the status was read for. */
+  owner: string;
   status: TimeclockStatus | null | undefined;
   updatedAt: Date;
 }
 
 /** Keeps the worker's clock status current for the worker side, and performs punches. */
 export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<ClockState>({ status: undefined, updatedAt: new Date(0) });
+  // The status belongs to one user in one company: another's is never shown, nor punched against.
+  const owner = `${useCurrentUser()?.id ?? ''}:${useCurrentCompany()?.id ?? ''}`;
+  const [state, setState] = useState<ClockState>({ owner, status: undefined, updatedAt: NEVER });
+  const currentOwner = useRef(owner);
   const mounted = useRef(true);
-  const loading = useRef(false);
+  // The owner whose mount, tick or activation load is under way.
+  const loading = useRef<string | undefined>(undefined);
   const started = useRef(0);
   const applied = useRef(0);
   const punching = useRef<Promise<PunchResult> | undefined>(undefined);
 
-  // The newest-started load wins: a tick begun before a punch must not overwrite the status read after it.
-  const load = useCallback(async (read: () => Promise<StatusAnswer>) => {
+  // The newest-started load wins: a tick begun before a punch must not overwrite the status read after it,
+  // and a read begun for an earlier user or company is dropped.
+  const load = useCallback(async (read: (owner: string) => Promise<StatusAnswer>) => {
+    const readFor = currentOwner.current;
     const sequence = ++started.current;
-    const status = await read();
-    if (!mounted.current || sequence < applied.current) return;
+    const status = await read(readFor);
+    if (!mounted.current || readFor !== currentOwner.current || sequence < applied.current) return;
     applied.current = sequence;
-    setState({ status, updatedAt: new Date() });
+    setState({ owner: readFor, status, updatedAt: new Date() });
   }, []);
 
   const guardedLoad = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
+    const readFor = currentOwner.current;
+    if (loading.current === readFor) return;
+    loading.current = readFor;
     try {
       await load(readStatus);
     } finally {
-      loading.current = false;
+      if (loading.current === readFor) loading.current = undefined;
     }
   }, [load]);
 
+  // On mount, and anew for every change of user or company, whatever read of the previous one runs.
+  useEffect(() => {
+    currentOwner.current = owner;
+    void guardedLoad();
+  }, [owner, guardedLoad]);
+
   useEffect(() => {
     mounted.current = true;
-    void guardedLoad();
     const timer = setInterval(() => void guardedLoad(), STATUS_INTERVAL_MS);
     const unsubscribe = subscribeAppState((appState) => {
       if (appState === 'active') void guardedLoad();
@@ -84,14 +99,16 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
     [punch],
   );
 
+  // Until the new owner's first read ends, the header shows its spinner.
+  const shown = state.owner === owner ? state : undefined;
   const value = useMemo<WorkerTimeclockContextValue>(
     () => ({
       // An answer that is no record (an empty body reads as null) is no status.
-      ...(state.status && typeof state.status === 'object' ? state.status : {}),
+      ...(shown?.status && typeof shown.status === 'object' ? shown.status : {}),
       dispatch,
-      updatedAt: state.updatedAt,
+      updatedAt: shown?.updatedAt ?? NEVER,
     }),
-    [state, dispatch],
+    [shown, dispatch],
   );
 
   return <WorkerTimeclockContext.Provider value={value}>{children}</WorkerTimeclockContext.Provider>;

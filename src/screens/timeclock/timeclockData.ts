@@ -43,19 +43,25 @@ const PAGE_SIZE = 20;
 
 export type StatusAnswer = TimeclockStatus | null | undefined;
 
-// One status read on the wire at a time, even when the worker side is mounted anew while a read runs:
-// a read that starts while another is under way shares its answer. A failed read is no status.
-let sharedRead: Promise<StatusAnswer> | undefined;
+// One status read on the wire at a time for each user and company, even when the worker side is mounted
+// anew while a read runs: a read that starts while another for the same owner is under way shares its
+// answer. A failed read is no status.
+let sharedRead: { owner: string; answer: Promise<StatusAnswer> } | undefined;
 
-/** The worker's clock status, shared with a read already under way. */
-export function readStatus(): Promise<StatusAnswer> {
-  sharedRead ??= workerTimeclockApi
-    .getCurrentStatus({})
-    .catch(() => undefined)
-    .finally(() => {
-      sharedRead = undefined;
-    });
-  return sharedRead;
+/** The worker's clock status, shared with a read for the same `owner` already under way. */
+export function readStatus(owner: string): Promise<StatusAnswer> {
+  if (sharedRead?.owner === owner) return sharedRead.answer;
+  const read = {
+    owner,
+    answer: workerTimeclockApi
+      .getCurrentStatus({})
+      .catch(() => undefined)
+      .finally(() => {
+        if (sharedRead === read) sharedRead = undefined;
+      }),
+  };
+  sharedRead = read;
+  return read.answer;
 }
 
 /** A read of its own, for the status after a punch: a read begun before the punch would be stale. */

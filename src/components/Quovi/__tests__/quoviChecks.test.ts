@@ -3,6 +3,7 @@ import {
   findUsState,
   maskedFieldError,
   PHONE_CHECK,
+  phoneFieldText,
   quoviMessage,
   SSN_CHECK,
   UsStateTable,
@@ -19,6 +20,10 @@ describe('field checks', () => {
     [PHONE_CHECK, '801-555-1234', true],
     [PHONE_CHECK, '8015551234', true],
     [PHONE_CHECK, '801 555 1234', false],
+    // A held number with its country code is still ten national digits; more digits are another number.
+    [PHONE_CHECK, '+18015551234', true],
+    [PHONE_CHECK, '448015551234', false],
+    [PHONE_CHECK, '(801) 555-12345', false],
     [ZIP_CHECK, '84101', true],
     [ZIP_CHECK, '84101-1234', true],
     [ZIP_CHECK, '8410', false],
@@ -35,6 +40,28 @@ describe('field checks', () => {
     expect(maskedFieldError(ZIP_CHECK, '8410', true, false)).toBe(false);
     expect(maskedFieldError(ZIP_CHECK, '8410', false, undefined)).toBeUndefined();
     expect(maskedFieldError(PHONE_CHECK, undefined, true, undefined)).toBe('Invalid phones number.');
+  });
+});
+
+describe('telephone field text', () => {
+  it.each([
+    ['a pasted number with "+1"', '+18015551234', '(801) 555-1234'],
+    ['a pasted number with "+1" and the national form', '+1 (801) 555-1234', '(801) 555-1234'],
+    ['eleven digits from a "1"', '18015551234', '(801) 555-1234'],
+    ['the eleventh digit typed into the mask', '(180) 155-51234', '(801) 555-1234'],
+    ['ten digits', '8015551234', '(801) 555-1234'],
+    ['a number being typed', '(80', '(80'],
+    ['a closing bracket deleted', '(801', '(801'],
+    ['only the country code', '+1', ''],
+    ['a number of another country, kept to be refused', '+44 20 7946 0958', '+44 20 7946 0958'],
+    ['a digit past the mask, kept to be refused', '(801) 555-12345', '(801) 555-12345'],
+  ])('%s', (_name, text, held) => {
+    expect(phoneFieldText(text)).toBe(held);
+  });
+
+  it('adds the fixed characters that follow while the text grows', () => {
+    expect(phoneFieldText('(801', true)).toBe('(801) ');
+    expect(phoneFieldText('+1801', true)).toBe('(801) ');
   });
 });
 

@@ -206,6 +206,17 @@ describe('CheckBoxTouchable', () => {
     expect(feedback).toHaveBeenCalledTimes(1);
     feedback.mockRestore();
   });
+
+  it('is one control with its state: the box inside the row only draws', () => {
+    renderInKit(<CheckBoxTouchable testID="box" label="Open shifts" checked />);
+    // Hidden from readers or not, a pressable inside the row would still take the focus.
+    const everything = { includeHiddenElements: true };
+    const boxes = screen.getAllByRole('checkbox', everything);
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0].props.testID).toBe('box');
+    expect(boxes[0].props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.queryAllByRole('button', everything)).toEqual([]);
+  });
 });
 
 describe('useToggle', () => {

@@ -17,7 +17,7 @@ beforeAll(() => loadIconFontsAsync());
 
 describe('BrandStackLargeTitle', () => {
   it.each<[string, BrandScreenOptions, string | null]>([
-    ['no title at all', { headerActions: { icon: 'plus' } }, null],
+    ['no title at all', { headerActions: { icon: 'plus', accessibilityLabel: 'Add' } }, null],
     ['the header title', { headerTitle: 'Pay stubs' }, 'Pay stubs'],
     ['the large title over the header title', { headerTitle: 'Short', headerLargeTitle: 'Long' }, 'Long'],
     ['large title false', { headerTitle: 'Short', headerLargeTitle: false }, null],

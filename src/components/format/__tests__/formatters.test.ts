@@ -12,7 +12,11 @@ import {
   pluralize,
 } from '..';
 
-jest.mock('../deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
+let mockLocale = 'en-US';
+jest.mock('../deviceLocale', () => ({ deviceLocale: () => mockLocale }));
+afterEach(() => {
+  mockLocale = 'en-US';
+});
 
 // The cases are written for a zone west of Greenwich with daylight saving (set in the jest config).
 beforeAll(() => {
@@ -152,11 +156,29 @@ describe('formatCurrency', () => {
     [{ amount: '10', currency: '' }, undefined],
     [{ amount: 'ten', currency: 'USD' }, undefined],
     [{ amount: '10', currency: 'NOT A CODE' }, undefined],
+    [{ amount: '0x10', currency: 'USD' }, undefined],
     ['10', undefined],
     [null, undefined],
+    [Number.NaN, undefined],
     [undefined, undefined],
+    // Every digit of the text counts, also beyond what a JavaScript number holds.
+    [{ amount: '12345678901234567.89', currency: 'USD' }, '$12,345,678,901,234,567.89'],
+    [{ amount: '-9007199254740993.01', currency: 'USD' }, '-$9,007,199,254,740,993.01'],
+    [{ amount: '99999999999999999.995', currency: 'USD' }, '$100,000,000,000,000,000.00'],
+    [{ amount: '123456789012345678901', currency: 'JPY' }, '¥123,456,789,012,345,678,901'],
+    // Rounded half away from zero.
+    [{ amount: '1.005', currency: 'USD' }, '$1.01'],
+    [{ amount: '-0.004', currency: 'USD' }, '$0.00'],
   ])('%p gives %p', (value, expected) => {
     expect(formatCurrency(value as never)).toBe(expected);
+  });
+
+  it.each([
+    ['de-DE', 'EUR', '12.345.678.901.234.567,89\u00a0€'],
+    ['en-IN', 'INR', '₹12,34,56,78,90,12,34,567.89'],
+  ])('keeps the layout of %s for long amounts', (deviceLocale, currency, text) => {
+    mockLocale = deviceLocale;
+    expect(formatCurrency({ amount: '12345678901234567.89', currency })).toBe(text);
   });
 });
 

@@ -112,6 +112,14 @@ describe('PaymentRequestCreateScreen', () => {
     expect(screen.getByTestId('paymentRequestTotal')).toHaveTextContent('$10.00');
   });
 
+  it('shows each amount and the total to the cent, beyond what a JavaScript number holds', async () => {
+    mount();
+    handBack({ action: 'add', recipient: recipient('Avery Nguyen', 3100, '12345678901234567.89') });
+    handBack({ action: 'add', recipient: recipient('Blake Ortiz', 3101, '0.12') });
+    expect(await screen.findByText('$12,345,678,901,234,567.89')).toBeTruthy();
+    expect(screen.getByTestId('paymentRequestTotal')).toHaveTextContent('$12,345,678,901,234,568.01');
+  });
+
   it('offers Submit once title, type and a recipient are there, and sends the request once', async () => {
     mount();
     expect(headerAction(navigation, 'Submit').disabled).toBe(true);

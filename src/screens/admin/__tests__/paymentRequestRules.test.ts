@@ -28,6 +28,11 @@ describe('amountMessage', () => {
     ['00', 'Must be > $0.00'],
     ['0.00', 'Must be > $0.00'],
     ['', undefined],
+    // Up to the largest amount the service takes; leading zeros add no value.
+    ['9999999999999.99', undefined],
+    ['0009999999999999', undefined],
+    ['10000000000000', 'Must be at most $9,999,999,999,999.99'],
+    ['12345678901234567.89', 'Must be at most $9,999,999,999,999.99'],
   ])('%p: %p', (text, message) => {
     expect(amountMessage(text)).toBe(message);
   });

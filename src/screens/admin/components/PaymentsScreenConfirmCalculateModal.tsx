@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal, Text } from 'react-native-paper';
+import { Paragraph, Text } from 'react-native-paper';
 
 import type { PaymentGroup } from '../../../api';
 import {
   Badge,
+  Button,
   CheckBoxTouchable,
+  Dialog,
+  formatQueryStatus,
   Icon,
   StackView,
-  formatQueryStatus,
   useGlobalAppTheme,
 } from '../../../components';
 
@@ -51,56 +53,60 @@ export function PaymentsScreenConfirmCalculateModal({
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const currentStatus = statusOf(currentGroup);
   return (
-    <Portal theme={theme}>
-      <Dialog visible={visible} dismissable={false} theme={theme} testID="confirmCalculateDialog">
-        <Dialog.Title>Calculate payment?</Dialog.Title>
-        <Dialog.ScrollArea>
-          <StackView spacing={8} style={styles.content}>
-            <Paragraph>
-              {'Currently, a payment for '}
-              <Text style={styles.bold}>{currentGroup?.localizedTitle}</Text>
-              {' is in the '}
-              <Text style={styles.bold}>{currentStatus}</Text>
-              {` status. If you calculate the `}
-              <Text style={styles.bold}>{proposedGroup?.localizedTitle}</Text>
-              {` payment, the current ${currentStatus} payment will be moved to a `}
-              <Text style={styles.bold}>{READY_STATUS}</Text>
-              {' status.'}
-            </Paragraph>
-            <StackView itemsCentered spacing={4}>
-              <GroupLine group={currentGroup} />
-              <Icon name="exchange" style={styles.turned} />
-              <GroupLine group={proposedGroup} />
-              <Text style={styles.centred}>
-                This action is safe and once you approve the new payment you can return to the other payment
-                and calculate it again to get it ready for approval.
-              </Text>
-            </StackView>
-            <CheckBoxTouchable
-              label="Do not show this message in the future."
-              checked={dontShowAgain}
-              onChange={setDontShowAgain}
-              testID="dontShowAgainCheckbox"
-            />
+    <Dialog
+      visible={visible}
+      dismissable={false}
+      theme={theme}
+      role="alertdialog"
+      accessibilityLabel="Calculate payment?"
+      testID="confirmCalculateDialog"
+    >
+      <Dialog.Title>Calculate payment?</Dialog.Title>
+      <Dialog.ScrollArea>
+        <StackView spacing={8} style={styles.content}>
+          <Paragraph>
+            {'Currently, a payment for '}
+            <Text style={styles.bold}>{currentGroup?.localizedTitle}</Text>
+            {' is in the '}
+            <Text style={styles.bold}>{currentStatus}</Text>
+            {` status. If you calculate the `}
+            <Text style={styles.bold}>{proposedGroup?.localizedTitle}</Text>
+            {` payment, the current ${currentStatus} payment will be moved to a `}
+            <Text style={styles.bold}>{READY_STATUS}</Text>
+            {' status.'}
+          </Paragraph>
+          <StackView itemsCentered spacing={4}>
+            <GroupLine group={currentGroup} />
+            <Icon name="exchange" style={styles.turned} />
+            <GroupLine group={proposedGroup} />
+            <Text style={styles.centred}>
+              This action is safe and once you approve the new payment you can return to the other payment and
+              calculate it again to get it ready for approval.
+            </Text>
           </StackView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button mode="text" uppercase={false} onPress={onCancel} testID="cancelCalculateButton">
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            uppercase={false}
-            loading={busy}
-            disabled={busy}
-            onPress={() => proposedGroup && onConfirm(proposedGroup, dontShowAgain)}
-            testID="confirmCalculateButton"
-          >
-            Yes, calculate
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+          <CheckBoxTouchable
+            label="Do not show this message in the future."
+            checked={dontShowAgain}
+            onChange={setDontShowAgain}
+            testID="dontShowAgainCheckbox"
+          />
+        </StackView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button mode="text" onPress={onCancel} testID="cancelCalculateButton">
+          Cancel
+        </Button>
+        <Button
+          mode="contained"
+          loading={busy}
+          disabled={busy}
+          onPress={() => proposedGroup && onConfirm(proposedGroup, dontShowAgain)}
+          testID="confirmCalculateButton"
+        >
+          Yes, calculate
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Caption, Divider, Text } from 'react-native-paper';
+import { Caption, Divider, Text } from 'react-native-paper';
 
 import type { PaymentGroup } from '../../../api';
 import {
+  Button,
+  formatCurrency,
   SkeletonContent,
   StackView,
-  formatCurrency,
   useAppTheme,
   useGutters,
   useStyleSheet,
@@ -96,11 +97,11 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
         {descriptionsLine(paymentGroup)}
       </Text>
       <Caption>{`${paymentGroup.localizedDateRange ?? ''} • ${paymentGroup.paymentCount} payment(s)`}</Caption>
-      <StackView horizontal spacing={gutters.xxs}>
+      <View style={[styles.figures, { gap: gutters.xxs }]}>
         <Figure label="Gross" value={figures.gross} pending={calculatingNow} />
         <Figure label="Taxes" value={figures.taxes} pending={calculatingNow} />
         <Figure label="Contributions" value={figures.contributions} pending={calculatingNow} />
-      </StackView>
+      </View>
       <Figure label="Total Expense" value={figures.totalExpense} pending={calculatingNow} capitals />
       <Divider />
       {earnings ? <Caption>{earnings}</Caption> : null}
@@ -109,7 +110,6 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
           <Button
             mode="text"
             compact
-            uppercase={false}
             onPress={() => navigateToGroupDetails(paymentGroup)}
             testID="viewGroupDetailsButton"
           >
@@ -119,7 +119,6 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
         {action ? (
           <Button
             mode={action.mode}
-            uppercase={false}
             loading={busy}
             disabled={busy || locked}
             onPress={() => start[action.operation](paymentGroup)}
@@ -139,7 +138,9 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
 });
 
 const styles = StyleSheet.create({
-  figure: { flex: 1 },
+  // Side by side while they fit whole; on a narrow phone the last one moves to a line of its own.
+  figures: { flexDirection: 'row', flexWrap: 'wrap' },
+  figure: { flexGrow: 1, flexShrink: 0 },
   capitals: { textTransform: 'uppercase' },
   actions: { justifyContent: 'flex-end' },
 });

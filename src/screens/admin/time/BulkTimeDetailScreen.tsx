@@ -70,10 +70,11 @@ export function BulkTimeDetailScreen({
   const saving = write.busy;
   const { run } = write;
   const save = useCallback(() => {
-    // Without a company, or while a field shows the not-a-number message, nothing is sent.
-    if (!companyId || isNotANumber(regular) || isNotANumber(overtime)) return undefined;
+    // Only an editable entry saves, whatever key or control asks (a read-only field still takes Enter on
+    // the web); without a company, or while a field shows the not-a-number message, nothing is sent.
+    if (!editable || !companyId || isNotANumber(regular) || isNotANumber(overtime)) return undefined;
     return run(companyId);
-  }, [companyId, regular, overtime, run]);
+  }, [editable, companyId, regular, overtime, run]);
 
   const { refetch, refetching } = load;
   const displayFullName = load.data?.employee.displayFullName;

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import {
+  Button,
   ScrollViewScreenContent,
   SkeletonContent,
   StackView,

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Button, Caption } from 'react-native-paper';
+import { Caption } from 'react-native-paper';
 
 import {
   isPaymentStatusPaid,
@@ -11,6 +11,7 @@ import {
 } from '../../../api';
 import {
   Badge,
+  Button,
   ConfirmationTarget,
   formatDuration,
   Icon,

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { WorkedShift } from '../../../api';
 import {
   Badge,
+  Button,
   FlatListScreenContent,
   formatCurrency,
   formatDate,

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { Button, Caption, Text, TouchableRipple } from 'react-native-paper';
+import { Caption, Text, TouchableRipple } from 'react-native-paper';
 
 import type { ShiftsToVerifyGroup } from '../../../api';
 import {
+  Button,
   FlatListScreenContent,
   formatDate,
   formatDuration,

@@ -99,6 +99,32 @@ describe('buildCurrentEarningsData', () => {
     });
   });
 
+  // Less than a cent, or a debt, is nothing to cash out.
+  it.each<[string, string]>([
+    ['-5.00', '-$5.00'],
+    ['0.004', '$0.00'],
+  ])('instant pay with %s approved: unavailable, shown as %s', (approved, shown) => {
+    const data = buildCurrentEarningsData({
+      ...none,
+      instantPayAvailable: true,
+      instantPayData: quote(approved, approved),
+    });
+    expect(data.currentEarnings).toBe(shown);
+    expect(data.actionArea).toMatchObject({ helperText: 'Cash-out unavailable' });
+    expect(data.actionArea.button).toBeUndefined();
+    expect(data.paymentDates.map((date) => date.caption)).toEqual(['Last payment', 'Amount']);
+  });
+
+  it('instant pay keeps every digit of the amounts', () => {
+    const data = buildCurrentEarningsData({
+      ...none,
+      instantPayAvailable: true,
+      instantPayData: quote('12345678901234567.89', '12345678901234567.5'),
+    });
+    expect(data.currentEarnings).toBe('$12,345,678,901,234,567.89');
+    expect(data.actionArea.button?.text).toBe('Get $12345678901234567.5 now');
+  });
+
   it('instant pay wins over an offer; a null quote and last payment read as empty', () => {
     const data = buildCurrentEarningsData({
       ...none,
@@ -149,6 +175,14 @@ describe('buildCurrentEarningsData', () => {
       },
     ],
     ['an amount that is not a decimal number', { grossEarnings: usd('1e5') }, { currentEarnings: '$0.00' }],
+    [
+      'less than a cent',
+      { grossEarnings: usd('0.004') },
+      {
+        currentEarnings: '$0.00',
+        actionArea: expect.objectContaining({ helperText: 'Withdraw unavailable' }),
+      },
+    ],
   ])('pay on demand with %s', (_, payOnDemandData, expected) => {
     const data = buildCurrentEarningsData({ ...none, payOnDemandAvailable: true, payOnDemandData });
     expect(data).toMatchObject({ currentEarningsCaption: 'Current earnings', ...expected });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button, Caption, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Caption, Paragraph } from 'react-native-paper';
 
-import { useGlobalAppTheme } from '../../../components';
+import { Button, Dialog, useGlobalAppTheme } from '../../../components';
 
 export interface AlertProps {
   title?: string;
@@ -28,27 +28,26 @@ export function Alert({
 }: AlertProps) {
   const theme = useGlobalAppTheme();
   return (
-    <Portal theme={theme}>
-      <Dialog visible={visible} onDismiss={onDismiss} theme={theme} testID={testID}>
-        {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-        {message || caption || children ? (
-          <Dialog.Content>
-            {message ? <Paragraph>{message}</Paragraph> : null}
-            {caption ? <Caption>{caption}</Caption> : null}
-            {children}
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          <Button
-            mode="contained"
-            uppercase={false}
-            onPress={onDismiss}
-            testID={testID ? `${testID}Dismiss` : undefined}
-          >
-            {dismiss}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <Dialog
+      visible={visible}
+      onDismiss={onDismiss}
+      theme={theme}
+      testID={testID}
+      accessibilityLabel={title || message || dismiss}
+    >
+      {title ? <Dialog.Title>{title}</Dialog.Title> : null}
+      {message || caption || children ? (
+        <Dialog.Content>
+          {message ? <Paragraph>{message}</Paragraph> : null}
+          {caption ? <Caption>{caption}</Caption> : null}
+          {children}
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        <Button mode="contained" onPress={onDismiss} testID={testID ? `${testID}Dismiss` : undefined}>
+          {dismiss}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
   );
 }

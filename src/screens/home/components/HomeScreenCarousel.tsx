@@ -1,7 +1,11 @@
 import { Children, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { useGutters } from '../../../components';
+
+// The cards' shadows may draw past the row. A browser's scroll box that lets its content show past its
+// bounds does not scroll at all, which would leave the cards past the window's edge out of reach.
+const DRAW_PAST_BOUNDS = Platform.OS === 'web' ? undefined : { overflow: 'visible' as const };
 
 /** The square cards in one row that scrolls sideways. */
 export function HomeScreenCarousel({ children }: { children?: ReactNode }) {
@@ -12,7 +16,7 @@ export function HomeScreenCarousel({ children }: { children?: ReactNode }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal
-      style={{ overflow: 'visible' }}
+      style={DRAW_PAST_BOUNDS}
       contentContainerStyle={{ paddingHorizontal: gutters.outside }}
       testID="homeCarousel"
     >

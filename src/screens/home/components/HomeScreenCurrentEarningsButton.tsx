@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
-import { Icon, useStyleSheet } from '../../../components';
+import { Button, Icon, useStyleSheet } from '../../../components';
 import { Analytics } from '../../../session';
 import { useHomeScreenData } from '../HomeScreenContext';
 import { Alert } from './Alert';
@@ -62,7 +62,6 @@ export function HomeScreenCurrentEarningsButton() {
       {button ? (
         <Button
           mode="outlined"
-          uppercase={false}
           textColor="#FFFFFF"
           style={styles.button}
           testID="homeEarningsButton"

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import type { PayStub } from '../../../api';
 import {
+  Button,
   formatDate,
   HorizontalRule,
   Icon,
@@ -61,7 +62,7 @@ export function HomeScreenEarningsCard() {
             </View>
           ))}
           <HorizontalRule />
-          <Button mode="text" uppercase={false} onPress={open} testID="homeEarningsCardAction">
+          <Button mode="text" onPress={open} testID="homeEarningsCardAction">
             View all
           </Button>
         </>
@@ -72,7 +73,7 @@ export function HomeScreenEarningsCard() {
             <Text>You don&apos;t have any earnings yet.</Text>
           </View>
           <HorizontalRule />
-          <Button mode="text" uppercase={false} onPress={open} testID="homeEarningsCardAction">
+          <Button mode="text" onPress={open} testID="homeEarningsCardAction">
             View details
           </Button>
         </>

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
-import { HorizontalRule, Icon, SkeletonContent, useAppTheme, useStyleSheet } from '../../../components';
+import {
+  Button,
+  HorizontalRule,
+  Icon,
+  SkeletonContent,
+  useAppTheme,
+  useStyleSheet,
+} from '../../../components';
 import { sentenceCase } from '../homeCardRules';
 
 const SQUARE_CARD_SIZE = 224;
@@ -52,12 +59,7 @@ export function TitledSquareCard({
         {action ? (
           <>
             <HorizontalRule />
-            <Button
-              mode="text"
-              uppercase={false}
-              onPress={action.onPress}
-              testID={testID ? `${testID}Action` : undefined}
-            >
+            <Button mode="text" onPress={action.onPress} testID={testID ? `${testID}Action` : undefined}>
               {sentenceCase(action.label)}
             </Button>
           </>

@@ -8,13 +8,32 @@ import {
   transactionsMonthText,
 } from '../payCardRows';
 
+// The contrast of two opaque colours as the accessibility guidelines define it.
+function contrast(foreground: string, background: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('transaction rows', () => {
+  it('draws credits in a green that 14-point text can be read in on the white rows', () => {
+    expect(contrast(PayCardColors.creditText, PayCardColors.transactionsBackground)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
   it.each<[string, CardTransaction['amount'], string, string]>([
-    ['a credit, in green', { amount: '12.50', currency: 'USD' }, '$12.50', PayCardColors.textGreen],
+    ['a credit, in green', { amount: '12.50', currency: 'USD' }, '$12.50', PayCardColors.creditText],
     ['a debit, without its sign', { amount: '-12.50', currency: 'USD' }, '$12.50', PayCardColors.text],
     ['zero, in the text colour', { amount: '0', currency: 'USD' }, '$0.00', PayCardColors.text],
     ['minus zero, a debit', { amount: '-0.00', currency: 'USD' }, '$0.00', PayCardColors.text],
-    ['a tiny credit, still green', { amount: '0.001', currency: 'USD' }, '$0.00', PayCardColors.textGreen],
+    ['a tiny credit, still green', { amount: '0.001', currency: 'USD' }, '$0.00', PayCardColors.creditText],
     ['no currency on an empty one', { amount: '9', currency: '' }, '$0.00', PayCardColors.text],
     ['no currency: zero dollars', { amount: '18.75' } as never, '$0.00', PayCardColors.text],
     ['missing', undefined, '$0.00', PayCardColors.text],

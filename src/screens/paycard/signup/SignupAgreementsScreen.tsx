@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, useWrite } from '../../../components';
+import { accessibleState, Icon, useWrite } from '../../../components';
 import { buildSetting } from '../../../platform/buildSettings';
 import { EmbeddedPage } from '../../../platform/EmbeddedPage';
 import { isAllowedPageAddress } from '../../../platform/embeddedPageRules';
@@ -68,7 +68,7 @@ export function SignupAgreementsScreen() {
       <View style={[PayCardStyles.footerSection, PayCardStyles.agreementFooterSection]}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
+          {...accessibleState({ checked: consent })}
           onPress={() => setConsent((value) => !value)}
           style={PayCardStyles.agreementsCheckboxSection}
           testID="consentRow"

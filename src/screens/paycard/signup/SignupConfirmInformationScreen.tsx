@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import type { Address } from '../../../api';
 import {
   formatDate,
   formatPhoneNumber,
@@ -10,6 +11,7 @@ import {
   ListCell,
   SkeletonContent,
   usePromise,
+  type LoadState,
 } from '../../../components';
 import { useCurrentUser } from '../../../session';
 import { SignupButton } from '../components/SignupButtons';
@@ -22,6 +24,7 @@ import { isPoBox } from './signupRules';
 
 type Props = StackScreenProps<ConfirmInformationParamList, 'PayCardSignupConfirmInformation'>;
 
+/** The address the card goes to, loaded while a user is known and again whenever the record is replaced. */
 function useShippingAddress() {
   const user = useCurrentUser();
   const load = useCallback(async () => (user ? loadShippingAddress() : undefined), [user]);
@@ -37,7 +40,9 @@ export function SignupConfirmInformationScreen({ navigation, route }: Props) {
     const timer = setTimeout(() => navigation.navigate('PayCardSignupPatriotDisclosure'), 0);
     return () => clearTimeout(timer);
   }, [showDisclosure, navigation]);
-  const { data, error, loading } = useShippingAddress();
+  // One load for the step and its card: the card's "try again" is the load that "Confirm" waits for.
+  const address = useShippingAddress();
+  const { data, error, loading } = address;
   // A failed load must not let a post-office box through: "Confirm" waits for a loaded address.
   const loaded = !loading && error === undefined && data !== undefined;
   const blocked = !loaded || isPoBox(data?.line1);
@@ -48,7 +53,7 @@ export function SignupConfirmInformationScreen({ navigation, route }: Props) {
       footer={
         <SignupButton
           title="Confirm"
-          loading={loading}
+          loading={loading || address.refetching}
           disabled={blocked}
           testID="confirmInformationButton"
           onPress={() => navigation.getParent()?.navigate('PayCardSignupConfirmIdentity')}
@@ -70,6 +75,7 @@ export function SignupConfirmInformationScreen({ navigation, route }: Props) {
         headerIconSize={20}
         headerText="Shipping address"
         cardMode="outlined"
+        address={address}
         onOpen={() => navigation.navigate('PayCardSignupEditShippingAddress', {})}
       />
     </SignupScaffold>
@@ -133,8 +139,11 @@ export function PersonalInfoCard(props: CardProps) {
   );
 }
 
-export function ShippingAddressCard(props: CardProps) {
-  const { data, error, loading, refetch } = useShippingAddress();
+export function ShippingAddressCard({
+  address,
+  ...props
+}: CardProps & { address: LoadState<Address | undefined> }) {
+  const { data, error, loading, refetch } = address;
   const cityState = data?.city && data?.state ? `${data.city}, ${data.state}` : undefined;
   return (
     <Card

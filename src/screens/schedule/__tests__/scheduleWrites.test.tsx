@@ -12,6 +12,7 @@ import { UnavailableTimeDetailScreen } from '../UnavailableTimeDetailScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { renderScheduleModal, type FakeNavigation } from '../testing/renderScheduleScreen';
 import { pageOf } from '../testing/pageOf';
+import { UNAVAILABLE_ENTRY } from '../testing/unavailableEntry';
 
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
@@ -47,13 +48,6 @@ const OPEN_SHIFT_REQUEST = {
   state: 'AWAITING_RESPONSE',
   createdAt: '2098-12-30T10:00:00Z',
   requestedRecipients: [],
-};
-const ENTRY = {
-  id: 51,
-  startDate: '2027-01-05',
-  endDate: '2027-01-05',
-  startTime: '09:00:00',
-  endTime: '13:00:00',
 };
 
 /** The header action the screen set last, by its test id. */
@@ -249,7 +243,7 @@ const cases: WriteCase[] = [
   },
   ...(['save', 'delete'] as const).map((action): WriteCase => ({
     name: `unavailable time ${action === 'save' ? 'change' : 'deletion'}`,
-    reads: { 'GET /api/v2/schedule/employee-availability/51': ENTRY },
+    reads: { 'GET /api/v2/schedule/employee-availability/51': UNAVAILABLE_ENTRY },
     mount: (navigation) => (
       <UnavailableTimeDetailScreen
         navigation={navigation as never}

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScheduledShift, ScheduledShiftRequest } from '../../../api';
+import { Button } from '../../../components';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../../session';
 import { actionBarFor } from '../shiftDetailRules';
 
@@ -42,37 +43,22 @@ export function ScheduledShiftDetailActionBar({
       <SafeAreaView edges={['left', 'right', 'bottom']}>
         <View style={styles.bar}>
           {bar === 'request-cover' ? (
-            <Button
-              mode="outlined"
-              uppercase={false}
-              disabled={submitting}
-              onPress={onPressCreateCoverageRequest}
-            >
+            <Button mode="outlined" disabled={submitting} onPress={onPressCreateCoverageRequest}>
               Request cover
             </Button>
           ) : null}
           {bar === 'claim-open-shift' ? (
             // The spinner does not disable it: the screen ignores a press while one runs.
-            <Button mode="contained" uppercase={false} loading={submitting} onPress={onPressClaimOpenShift}>
+            <Button mode="contained" loading={submitting} onPress={onPressClaimOpenShift}>
               Claim shift
             </Button>
           ) : null}
           {bar === 'answer-coverage' ? (
             <>
-              <Button
-                mode="contained"
-                uppercase={false}
-                loading={submitting}
-                onPress={onPressAcceptCoverageRequest}
-              >
+              <Button mode="contained" loading={submitting} onPress={onPressAcceptCoverageRequest}>
                 Accept shift
               </Button>
-              <Button
-                mode="text"
-                uppercase={false}
-                disabled={submitting}
-                onPress={onPressDeclineCoverageRequest}
-              >
+              <Button mode="text" disabled={submitting} onPress={onPressDeclineCoverageRequest}>
                 Decline
               </Button>
             </>

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { Text, TextInput as PaperTextInput } from 'react-native-paper';
 
 import type { LocalDate } from '../../../api';
@@ -8,6 +7,7 @@ import {
   CollapsibleView,
   dayjs,
   formatDate,
+  MonthCalendar,
   useAppTheme,
   useCalendarMarkedDates,
   useCalendarTheme,
@@ -67,7 +67,7 @@ export function InlineDatePicker({
       </View>
       <CollapsibleView collapsed={!calendarVisible}>
         {calendarVisible ? (
-          <Calendar
+          <MonthCalendar
             current={today}
             theme={calendarTheme}
             minDate={minDate}

@@ -28,6 +28,14 @@ jest.mock('../../../platform/appState', () => ({
   },
 }));
 
+// Who is signed in, in which company; a test changes it and draws again.
+const mockOwner = { userId: 7001, companyId: 1001 };
+jest.mock('../../../session/sessionHooks', () => ({
+  ...jest.requireActual('../../../session/sessionHooks'),
+  useCurrentUser: () => ({ id: mockOwner.userId }),
+  useCurrentCompany: () => ({ id: mockOwner.companyId }),
+}));
+
 const status = (code: string): TimeclockStatus => ({ availableActions: [{ code }], extra: code });
 
 function mount() {
@@ -36,17 +44,21 @@ function mount() {
     seen.push(useContext(WorkerTimeclockContext));
     return null;
   }
-  const view = render(
+  const tree = () => (
     <WorkerTimeclockProvider>
       <Reader />
-    </WorkerTimeclockProvider>,
+    </WorkerTimeclockProvider>
   );
-  return { seen, last: () => seen[seen.length - 1], view };
+  const view = render(tree());
+  /** Draws again after the session changed. */
+  const redraw = () => act(() => view.rerender(tree()));
+  return { seen, last: () => seen[seen.length - 1], view, redraw };
 }
 
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
+  Object.assign(mockOwner, { userId: 7001, companyId: 1001 });
   jest.useFakeTimers();
   mockGetStatus.mockReset();
   mockPunch.mockReset();
@@ -220,4 +232,43 @@ it('a worker side mounted anew while a read runs shares that read rather than se
   expect(mockGetStatus).toHaveBeenCalledTimes(1);
   await act(async () => first.resolve(status('SHARED')));
   expect(again.last().availableActions).toEqual([{ code: 'SHARED' }]);
+});
+
+describe('a status belongs to its user and company', () => {
+  it('a company switch drops the shown status at once and reads anew; the older read is dropped', async () => {
+    mockGetStatus.mockResolvedValueOnce(status('JUNIPER'));
+    const { last, redraw } = mount();
+    await flush();
+    expect(last().availableActions).toEqual([{ code: 'JUNIPER' }]);
+
+    // A tick's read for the first company is still out when the switch lands.
+    const late = deferred<TimeclockStatus>();
+    const harbor = deferred<TimeclockStatus>();
+    mockGetStatus.mockReturnValueOnce(late.promise).mockReturnValueOnce(harbor.promise);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    mockOwner.companyId = 1002;
+    redraw();
+    expect(Object.keys(last()).sort()).toEqual(['dispatch', 'updatedAt']);
+    expect(last().updatedAt.getTime()).toBe(0);
+    expect(mockGetStatus).toHaveBeenCalledTimes(3);
+
+    await act(async () => late.resolve(status('JUNIPER_LATE')));
+    expect(last().availableActions).toBeUndefined();
+    await act(async () => harbor.resolve(status('HARBOR')));
+    expect(last().availableActions).toEqual([{ code: 'HARBOR' }]);
+  });
+
+  it('another user mounted anew while the previous user’s read runs sends a read of their own', async () => {
+    const previous = deferred<TimeclockStatus>();
+    mockGetStatus.mockReturnValueOnce(previous.promise).mockResolvedValueOnce(status('SECOND_USER'));
+    const old = mount();
+    old.view.unmount();
+    mockOwner.userId = 7002;
+    const next = mount();
+    expect(mockGetStatus).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(next.last().availableActions).toEqual([{ code: 'SECOND_USER' }]);
+    await act(async () => previous.resolve(status('FIRST_USER')));
+    expect(next.last().availableActions).toEqual([{ code: 'SECOND_USER' }]);
+  });
 });

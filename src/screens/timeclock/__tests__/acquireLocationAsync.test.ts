@@ -18,6 +18,7 @@ jest.mock('../../../platform/location', () => ({
   requestLocationPermissionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   isProviderUnavailableError: jest.fn(),
+  isPermissionDeniedError: jest.fn(),
   canLaunchLocationServicesScreenAsync: jest.fn(),
   launchLocationServicesScreenAsync: jest.fn(),
   canOpenUrlAsync: jest.fn(),
@@ -38,6 +39,7 @@ beforeEach(() => {
   mocked.requestLocationPermissionAsync.mockResolvedValue(GRANTED);
   mocked.getCurrentPositionAsync.mockResolvedValue(fix(5));
   mocked.isProviderUnavailableError.mockReturnValue(false);
+  mocked.isPermissionDeniedError.mockReturnValue(false);
   mocked.canLaunchLocationServicesScreenAsync.mockResolvedValue(true);
   mocked.canOpenUrlAsync.mockResolvedValue(true);
 });
@@ -160,6 +162,13 @@ describe('the fix', () => {
     const other = new Error('Something else');
     mocked.getCurrentPositionAsync.mockRejectedValue(other);
     await expect(acquireLocationAsync()).rejects.toBe(other);
+  });
+
+  it('turns a fix refused for the permission (asked with the fix) into the permission error', async () => {
+    const refused = new Error('User denied Geolocation');
+    mocked.getCurrentPositionAsync.mockRejectedValue(refused);
+    mocked.isPermissionDeniedError.mockImplementation((error) => error === refused);
+    await expect(acquireLocationAsync()).rejects.toBeInstanceOf(LocationPermissionDeniedError);
   });
 
   describe('time-out', () => {

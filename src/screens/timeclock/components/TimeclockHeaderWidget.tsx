@@ -157,7 +157,8 @@ export const TimeclockHeaderWidget = memo(function TimeclockHeaderWidget() {
         testID="timeclockWidget"
         style={styles.touchable}
       >
-        <View style={[styles.row, { gap: gutters.inside }]}>
+        {/* Tight spacing: with a status and its running time the header still fits a 320-point phone. */}
+        <View style={[styles.row, { gap: gutters.xs }]}>
           {label ? (
             <FadeIn>
               <Badge

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal, Text, ThemeProvider } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { PunchResult, TimeclockAction } from '../../../api';
-import { formatTime, useGlobalAppTheme, useWrite } from '../../../components';
+import { Dialog, formatTime, useGlobalAppTheme, useWrite } from '../../../components';
 import { useEscapeKey } from '../../../platform/escapeKey';
 import { selectionFeedback } from '../../../platform/haptics';
 import { submitPunch } from '../timeclockModalRules';
@@ -98,35 +98,32 @@ export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
   }
 
   return (
-    <Portal>
-      <ThemeProvider theme={theme}>
-        <Dialog
-          visible={visible}
-          onDismiss={dismiss}
-          dismissable={!working}
-          dismissableBackButton={!working}
-          theme={theme}
-        >
-          {visible ? (
-            <View testID="timeclockModal" style={styles.body}>
-              <View style={styles.top}>
-                <Text testID="timeclockModalTime">{time}</Text>
-                <IconButton
-                  icon="fal-times"
-                  size={20}
-                  disabled={working}
-                  onPressIn={selectionFeedback}
-                  onPress={onDismiss}
-                  accessibilityLabel="Close"
-                  testID="timeclockModalClose"
-                />
-              </View>
-              {content}
-            </View>
-          ) : null}
-        </Dialog>
-      </ThemeProvider>
-    </Portal>
+    <Dialog
+      visible={visible}
+      onDismiss={dismiss}
+      dismissable={!working}
+      dismissableBackButton={!working}
+      theme={theme}
+      accessibilityLabel="Time clock"
+    >
+      {visible ? (
+        <View testID="timeclockModal" style={styles.body}>
+          <View style={styles.top}>
+            <Text testID="timeclockModalTime">{time}</Text>
+            <IconButton
+              icon="fal-times"
+              size={20}
+              disabled={working}
+              onPressIn={selectionFeedback}
+              onPress={onDismiss}
+              accessibilityLabel="Close"
+              testID="timeclockModalClose"
+            />
+          </View>
+          {content}
+        </View>
+      ) : null}
+    </Dialog>
   );
 }
 

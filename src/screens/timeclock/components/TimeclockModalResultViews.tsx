@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { Button, Caption, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import type { PunchResult } from '../../../api';
-import { Icon, StackView, useAppTheme } from '../../../components';
+import { Button, Icon, StackView, useAppTheme } from '../../../components';
 import { errorFeedback, selectionFeedback, successFeedback } from '../../../platform/haptics';
 import { Sounds } from '../Sounds';
 import { failureTexts } from '../timeclockModalRules';
@@ -91,11 +91,11 @@ export function TimeclockModalFailureView({ error, onDismiss }: { error: unknown
         {texts.caption ? <Caption style={styles.caption}>{texts.caption}</Caption> : null}
       </StackView>
       <StackView spacing={8} style={styles.buttons}>
-        <Button mode="contained" uppercase={false} onPress={onPressClose} testID="timeclockFailureClose">
+        <Button mode="contained" onPress={onPressClose} testID="timeclockFailureClose">
           Close
         </Button>
         {texts.recovery ? (
-          <Button mode="text" uppercase={false} onPress={onPressRecoveryButton} testID="timeclockRecovery">
+          <Button mode="text" onPress={onPressRecoveryButton} testID="timeclockRecovery">
             {texts.recovery.title}
           </Button>
         ) : null}

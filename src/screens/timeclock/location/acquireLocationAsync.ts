@@ -1,6 +1,7 @@
 import {
   getCurrentPositionAsync,
   isAirplaneModeEnabledAsync,
+  isPermissionDeniedError,
   isProviderUnavailableError,
   LocationAccuracy,
   locationServicesEnabledAsync,
@@ -64,6 +65,8 @@ async function precheckPermissionsAsync(): Promise<void> {
 }
 
 async function postcheckErrorsAsync(error: unknown): Promise<never> {
+  // Where the permission is asked with the fix (the web), a refusal at the prompt ends the fix.
+  if (isPermissionDeniedError(error)) throw new LocationPermissionDeniedError();
   if (isProviderUnavailableError(error)) throw await LocationUnavailableAndroidError.newInstanceAsync();
   throw error;
 }

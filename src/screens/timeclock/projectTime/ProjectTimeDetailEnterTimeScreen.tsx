@@ -1,6 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -189,6 +197,7 @@ export function ProjectTimeDetailEnterTimeScreenBody({
                 selectionColor={theme.colors.text}
                 placeholderTextColor={theme.colors.placeholder}
                 editable={editable}
+                style={styles.field}
                 testID="durationInput"
               />
             </View>
@@ -223,6 +232,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', padding: 16 },
   top: { alignItems: 'center', gap: 8 },
   heading: { fontSize: 16, textAlign: 'center' },
+  // A browser's text field is about twenty characters wide, which at this size is wider than a phone and
+  // puts the right-aligned digits out of sight; the phones size the field to its text.
+  field: Platform.select<TextStyle>({ web: { width: '6ch' } as unknown as TextStyle, default: {} }),
   hints: { flexDirection: 'row', gap: 16 },
   hint: { borderTopWidth: StyleSheet.hairlineWidth, alignItems: 'center', paddingTop: 4 },
   hintText: { fontSize: 14 },

@@ -112,6 +112,17 @@ describe('BulkTimeDetailScreen', () => {
     expect(headerActions().some((action) => action.title === 'Save')).toBe(false);
   });
 
+  it('saves a closed entry by no key: the keyboard’s submit in either field sends nothing', async () => {
+    const { service } = renderEntry({ id: 12, editable: false, regularTimeWorked: 'PT40H' });
+    await screen.findByTestId('regularTimeField');
+    // A read-only field still takes Enter on the web; the test renderer would not pass it on.
+    for (const field of ['regularTimeField', 'overtimeField']) {
+      await act(async () => screen.getByTestId(field).props.onSubmitEditing?.());
+    }
+    expect(writes(service)).toEqual([]);
+    expect(screen.queryByText(/Time card entry/)).toBeNull();
+  });
+
   it('keeps what was typed when a save fails', async () => {
     const { service, save } = renderEntry({ id: 12, editable: true, regularTimeWorked: 'PT40H' });
     service.routes[`PUT ${RAW}/12`] = { status: 400, body: { message: 'This pay period is closed' } };

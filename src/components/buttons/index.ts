@@ -1,0 +1,2 @@
+export { busyIcon, Button } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { TimeOffRequestCreateScreen } from '../TimeOffRequestCreateScreen';
+import { fakeServerPerTest } from '../testing/fakeServerPerTest';
+import { pageOf } from '../testing/pageOf';
+import { renderScheduleModal, type FakeNavigation } from '../testing/renderScheduleScreen';
+
+jest.mock('../../../session/sessionHooks', () => ({
+  ...jest.requireActual('../../../session/sessionHooks'),
+  useCurrentEmployeeId: () => 3001,
+}));
+
+const server = fakeServerPerTest();
+const BALANCES = 'GET /api/v2/pto-balances';
+const CREATE = 'POST /api/v2/time-off-requests';
+
+function submit(navigation: FakeNavigation) {
+  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+    headerActions: { testID?: string; onPress: () => void }[];
+  };
+  const action = options.headerActions.find((candidate) => candidate?.testID === 'submitTimeOff');
+  act(() => action?.onPress());
+}
+
+function openForm() {
+  server.on('GET /api/v2/employees/most-recent-payment-dates', { status: 200, body: [] });
+  server.on(CREATE, { status: 200, body: {} });
+  return renderScheduleModal((navigation) => (
+    <TimeOffRequestCreateScreen
+      navigation={navigation as never}
+      route={{ key: 'r', name: 'TimeOffRequestCreate', params: { date: '2027-01-07' } } as never}
+    />
+  ));
+}
+
+describe('the time-off form after a failed balance load', () => {
+  it('says the balance could not be loaded beside the fallback figures, and "try again" loads it', async () => {
+    server.on(BALANCES, { status: 500, body: { message: 'Service unavailable' } });
+    openForm();
+    const error = await screen.findByTestId('timeOffBalanceError');
+    expect(within(error).getByText(/Your paid time off balance could not be loaded\./)).toBeTruthy();
+    expect(within(screen.getByTestId('timeOffBalance')).getAllByText('00:00')).toHaveLength(2);
+
+    server.on(BALANCES, {
+      status: 200,
+      body: pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', currentHours: '24', requestableHours: '10' }]),
+    });
+    fireEvent.press(within(error).getByText('try again'));
+    expect(await screen.findByText('24:00')).toBeTruthy();
+    expect(screen.queryByTestId('timeOffBalanceError')).toBeNull();
+    expect(server.sent(BALANCES)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed load sends at once', { status: 500, body: { message: 'down' } }, false],
+    [
+      'a loaded balance too small asks first',
+      { status: 200, body: pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', requestableHours: '2' }]) },
+      true,
+    ],
+  ])('hours above the figures: %s', async (_, answer, asks) => {
+    server.on(BALANCES, answer);
+    const { navigation } = openForm();
+    await screen.findByTestId(asks ? 'timeOffBalance' : 'timeOffBalanceError');
+    if (asks) await screen.findByText('02:00');
+    fireEvent.changeText(screen.getByTestId('hours-2027-01-07'), '8');
+    submit(navigation);
+    if (asks) {
+      expect(await screen.findByText('Submit request')).toBeTruthy();
+      expect(server.sent(CREATE)).toHaveLength(0);
+    } else {
+      expect(await screen.findByText('Request submitted')).toBeTruthy();
+      expect(screen.queryByText('Submit request')).toBeNull();
+      expect(JSON.parse(server.sent(CREATE)[0].body ?? '{}').dayAmounts).toEqual([
+        { date: '2027-01-07', hours: '8' },
+      ]);
+    }
+  });
+});
