@@ -12,33 +12,30 @@ import { lazyComponent, type RootRouteName, type RootStackParamList } from '../n
 import { landingPending } from './landing';
 import { rootRoutes, type RootPresentation } from './routeTables';
 
+type SignedInModule = typeof import('./signedIn');
+
 // The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
-// gesture and animation libraries.
-const AdminDrawer = lazyComponent(() => import('./signedIn').then((m) => m.AdminDrawer));
-const WorkerDrawer = lazyComponent(() => import('./signedIn').then((m) => m.WorkerDrawer));
-const AccountStack = lazyComponent(() => import('./signedIn').then((m) => m.AccountStack));
+// gesture and animation libraries, nor the query cache every signed-in route draws inside.
+const signedIn = (pick: (module: SignedInModule) => ComponentType<object>) =>
+  lazyComponent(() => import('./signedIn').then((module) => module.withQueryCache(pick(module))));
 
 const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {
   Login: LoginStack,
-  Admin: AdminDrawer,
-  ShiftCreate: lazyComponent(() => import('./signedIn').then((m) => m.ShiftCreateStack)),
-  PaymentRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.PaymentRequestCreateStack)),
-  Worker: WorkerDrawer,
-  ProjectTimeDetail: lazyComponent(() => import('./signedIn').then((m) => m.ProjectTimeDetailStack)),
-  TimeOffRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.TimeOffRequestCreateStack)),
-  TimeOffRequestDetail: lazyComponent(() => import('./signedIn').then((m) => m.TimeOffRequestDetailStack)),
-  CoverageRequestCreate: lazyComponent(() => import('./signedIn').then((m) => m.CoverageRequestCreateStack)),
-  PayOnDemandRequestCreate: lazyComponent(() =>
-    import('./signedIn').then((m) => m.PayOnDemandRequestCreateStack),
-  ),
-  InstantPayRequestCreate: lazyComponent(() =>
-    import('./signedIn').then((m) => m.InstantPayRequestCreateStack),
-  ),
-  ScheduledShiftDetail: lazyComponent(() => import('./signedIn').then((m) => m.ScheduledShiftDetailStack)),
-  UnavailableTimeDetail: lazyComponent(() => import('./signedIn').then((m) => m.UnavailableTimeDetailStack)),
-  CardAccountDetail: lazyComponent(() => import('./signedIn').then((m) => m.CardAccountDetailStack)),
-  Account: AccountStack,
-  PayCardSignup: lazyComponent(() => import('./signedIn').then((m) => m.SignupStack)),
+  Admin: signedIn((m) => m.AdminDrawer),
+  ShiftCreate: signedIn((m) => m.ShiftCreateStack),
+  PaymentRequestCreate: signedIn((m) => m.PaymentRequestCreateStack),
+  Worker: signedIn((m) => m.WorkerDrawer),
+  ProjectTimeDetail: signedIn((m) => m.ProjectTimeDetailStack),
+  TimeOffRequestCreate: signedIn((m) => m.TimeOffRequestCreateStack),
+  TimeOffRequestDetail: signedIn((m) => m.TimeOffRequestDetailStack),
+  CoverageRequestCreate: signedIn((m) => m.CoverageRequestCreateStack),
+  PayOnDemandRequestCreate: signedIn((m) => m.PayOnDemandRequestCreateStack),
+  InstantPayRequestCreate: signedIn((m) => m.InstantPayRequestCreateStack),
+  ScheduledShiftDetail: signedIn((m) => m.ScheduledShiftDetailStack),
+  UnavailableTimeDetail: signedIn((m) => m.UnavailableTimeDetailStack),
+  CardAccountDetail: signedIn((m) => m.CardAccountDetailStack),
+  Account: signedIn((m) => m.AccountStack),
+  PayCardSignup: signedIn((m) => m.SignupStack),
 };
 
 const PRESENTATION_OPTIONS: Record<RootPresentation, NativeStackNavigationOptions> = {
