@@ -19,6 +19,28 @@ const kitControls = [
   },
 ];
 
+// Libraries the first file leaves to later loads: the sign-in side and the kit it draws with take them
+// only as types.
+const laterLibraries = [
+  {
+    name: '@tanstack/react-query',
+    allowTypeImports: true,
+    message: 'The query cache loads with the signed-in side (src/routes/withQueryCache.tsx).',
+  },
+  {
+    name: '@expo/vector-icons/FontAwesome5',
+    allowTypeImports: true,
+    message: "The web build loads the icon set on first use: take it from the kit's freeIconSet.",
+  },
+];
+
+// The kit's own wrappers of the UI kit's controls.
+const kitControlFiles = [
+  'src/components/buttons/Button.tsx',
+  'src/components/dialogs/Dialog.tsx',
+  'src/components/calendars/MonthCalendar.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,13 +56,17 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: [
-      'src/components/buttons/Button.tsx',
-      'src/components/dialogs/Dialog.tsx',
-      'src/components/calendars/MonthCalendar.tsx',
+      ...kitControlFiles,
       // A test may look the UI kit's own parts up inside the kit's.
       '**/__tests__/**',
     ],
     rules: { 'no-restricted-imports': ['error', { paths: kitControls }] },
+  },
+  {
+    files: ['src/components/**'],
+    // The phones' copy of the icon set's loader has the set in the app's code.
+    ignores: [...kitControlFiles, '**/__tests__/**', '**/testing/**', 'src/components/text/freeIconSet.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...kitControls, ...laterLibraries] }] },
   },
   {
     // The sign-in side is the web build's first file. It takes the kit and the REST client from their
@@ -62,7 +88,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: kitControls,
+          paths: [...kitControls, ...laterLibraries],
           patterns: [
             {
               regex: '^(\\.\\./)+(api|components)$',

@@ -68,16 +68,16 @@ describe('administrator time screens', () => {
       /10:00/,
     );
 
-    // The list's end asks for the next page.
-    const beforeEnd = await logLength();
+    // The list's end asks for the next page: on its own when the first page does not fill the window
+    // (which may already have happened), or once scrolled to.
     const nextPage = (entry: LogEntry) => entry.url.startsWith('/api/v2/hours-worked/summary?page=1&');
     await scrollUntil(
       page.getByTestId('timesheetRow').last(),
-      async () => (await logSince(beforeEnd)).some(nextPage),
+      async () => (await logSince(mark)).some(nextPage),
       'the next page',
       2000,
     );
-    await answered(beforeEnd, nextPage);
+    await answered(mark, nextPage);
 
     // Days after today cannot be chosen; a chosen range is asked for and kept across a visit.
     await page.getByTestId('dateRangePicker').click();

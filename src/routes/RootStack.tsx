@@ -12,42 +12,42 @@ import { lazyComponent, type RootRouteName, type RootStackParamList } from '../n
 import { landingPending } from './landing';
 import { rootRoutes, type RootPresentation } from './routeTables';
 
+type SignedInModule = typeof import('./signedIn');
+
 // The signed-in sides load on first use too: the sign-in screen needs neither the drawers nor their
-// gesture and animation libraries. The modals come from the same module: their loads start once it has
-// arrived, so a modal draws on its first opening without waiting.
+// gesture and animation libraries, nor the query cache every signed-in route draws inside. The modals come
+// from the same module: their loads start once it has arrived, so a modal draws on its first opening
+// without waiting.
 let signedInArrived: () => void = () => undefined;
 const arrived = new Promise<void>((resolve) => (signedInArrived = resolve));
-const signedIn = () =>
-  import('./signedIn').then((module) => {
-    signedInArrived();
-    return module;
-  });
-const MODAL = { preload: arrived };
-
-const AdminDrawer = lazyComponent(() => signedIn().then((m) => m.AdminDrawer));
-const WorkerDrawer = lazyComponent(() => signedIn().then((m) => m.WorkerDrawer));
-const AccountStack = lazyComponent(() => signedIn().then((m) => m.AccountStack), MODAL);
+const signedIn = (pick: (module: SignedInModule) => ComponentType<object>, preload?: Promise<unknown>) =>
+  lazyComponent(
+    () =>
+      import('./signedIn').then((module) => {
+        signedInArrived();
+        return module.withQueryCache(pick(module));
+      }),
+    { preload },
+  );
+const modal = (pick: (module: SignedInModule) => ComponentType<object>) => signedIn(pick, arrived);
 
 const COMPONENTS: Record<RootRouteName, ComponentType<object>> = {
   Login: LoginStack,
-  Admin: AdminDrawer,
-  ShiftCreate: lazyComponent(() => signedIn().then((m) => m.ShiftCreateStack), MODAL),
-  PaymentRequestCreate: lazyComponent(() => signedIn().then((m) => m.PaymentRequestCreateStack), MODAL),
-  Worker: WorkerDrawer,
-  ProjectTimeDetail: lazyComponent(() => signedIn().then((m) => m.ProjectTimeDetailStack), MODAL),
-  TimeOffRequestCreate: lazyComponent(() => signedIn().then((m) => m.TimeOffRequestCreateStack), MODAL),
-  TimeOffRequestDetail: lazyComponent(() => signedIn().then((m) => m.TimeOffRequestDetailStack), MODAL),
-  CoverageRequestCreate: lazyComponent(() => signedIn().then((m) => m.CoverageRequestCreateStack), MODAL),
-  PayOnDemandRequestCreate: lazyComponent(
-    () => signedIn().then((m) => m.PayOnDemandRequestCreateStack),
-    MODAL,
-  ),
-  InstantPayRequestCreate: lazyComponent(() => signedIn().then((m) => m.InstantPayRequestCreateStack), MODAL),
-  ScheduledShiftDetail: lazyComponent(() => signedIn().then((m) => m.ScheduledShiftDetailStack), MODAL),
-  UnavailableTimeDetail: lazyComponent(() => signedIn().then((m) => m.UnavailableTimeDetailStack), MODAL),
-  CardAccountDetail: lazyComponent(() => signedIn().then((m) => m.CardAccountDetailStack), MODAL),
-  Account: AccountStack,
-  PayCardSignup: lazyComponent(() => signedIn().then((m) => m.SignupStack), MODAL),
+  Admin: signedIn((m) => m.AdminDrawer),
+  ShiftCreate: modal((m) => m.ShiftCreateStack),
+  PaymentRequestCreate: modal((m) => m.PaymentRequestCreateStack),
+  Worker: signedIn((m) => m.WorkerDrawer),
+  ProjectTimeDetail: modal((m) => m.ProjectTimeDetailStack),
+  TimeOffRequestCreate: modal((m) => m.TimeOffRequestCreateStack),
+  TimeOffRequestDetail: modal((m) => m.TimeOffRequestDetailStack),
+  CoverageRequestCreate: modal((m) => m.CoverageRequestCreateStack),
+  PayOnDemandRequestCreate: modal((m) => m.PayOnDemandRequestCreateStack),
+  InstantPayRequestCreate: modal((m) => m.InstantPayRequestCreateStack),
+  ScheduledShiftDetail: modal((m) => m.ScheduledShiftDetailStack),
+  UnavailableTimeDetail: modal((m) => m.UnavailableTimeDetailStack),
+  CardAccountDetail: modal((m) => m.CardAccountDetailStack),
+  Account: modal((m) => m.AccountStack),
+  PayCardSignup: modal((m) => m.SignupStack),
 };
 
 const PRESENTATION_OPTIONS: Record<RootPresentation, NativeStackNavigationOptions> = {

@@ -1,6 +1,7 @@
 // Everything the signed-in sides show, in one module that loads on first use. Every lazy route of the
 // composition loads from here: a module that two lazily loaded files share would go to a file the page
 // loads at start, and the features share most of the kit.
+export { withQueryCache } from './withQueryCache';
 export { AdminDrawer } from './AdminDrawer';
 export { WorkerDrawer } from './WorkerDrawer';
 export { AccountStack } from './AccountStack';

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -29,31 +28,29 @@ export function AppRoot({ startup }: { startup: StartupResult }) {
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <QueryClientProvider client={startup.queryClient}>
-          <GuttersProvider>
-            <SnackbarProvider>
-              <StartupBoundary onRetry={() => restartFailedResources(startup.resources)} ready={ready}>
-                <FontsProvider>
-                  <EnvironmentProvider>
-                    <SessionProvider>
-                      <AuthProvider>
-                        <AnalyticsProvider>
-                          <NotificationsProvider>
-                            <AvailabilityProvider>
-                              <NavigationProvider loadAddresses={loadRouteAddresses}>
-                                <RootStack />
-                              </NavigationProvider>
-                            </AvailabilityProvider>
-                          </NotificationsProvider>
-                        </AnalyticsProvider>
-                      </AuthProvider>
-                    </SessionProvider>
-                  </EnvironmentProvider>
-                </FontsProvider>
-              </StartupBoundary>
-            </SnackbarProvider>
-          </GuttersProvider>
-        </QueryClientProvider>
+        <GuttersProvider>
+          <SnackbarProvider>
+            <StartupBoundary onRetry={() => restartFailedResources(startup.resources)} ready={ready}>
+              <FontsProvider>
+                <EnvironmentProvider>
+                  <SessionProvider>
+                    <AuthProvider>
+                      <AnalyticsProvider>
+                        <NotificationsProvider>
+                          <AvailabilityProvider>
+                            <NavigationProvider loadAddresses={loadRouteAddresses}>
+                              <RootStack />
+                            </NavigationProvider>
+                          </AvailabilityProvider>
+                        </NotificationsProvider>
+                      </AnalyticsProvider>
+                    </AuthProvider>
+                  </SessionProvider>
+                </EnvironmentProvider>
+              </FontsProvider>
+            </StartupBoundary>
+          </SnackbarProvider>
+        </GuttersProvider>
       </SafeAreaProvider>
       <ScreenshotPrivacy />
     </PaperProvider>

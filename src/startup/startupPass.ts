@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
@@ -30,13 +29,11 @@ export interface StartupResources {
 
 export interface StartupResult {
   resources: StartupResources;
-  queryClient: QueryClient;
 }
 
 /** What the pass builds up as its steps run. */
 export interface StartupState {
   resources: Partial<StartupResources>;
-  queryClient?: QueryClient;
 }
 
 export interface StartupStep {
@@ -78,7 +75,6 @@ export const startupSteps: readonly StartupStep[] = [
         // No splash screen to hold (the web build): nothing to do.
       }),
   },
-  { name: 'query cache', run: (state) => void (state.queryClient = new QueryClient()) },
 ];
 
 /** Runs every step once, in order, without awaiting anything inside the pass. */

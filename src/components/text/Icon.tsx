@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { IconGlyph } from './IconGlyph';
-import { glyphFor, ICON_FAMILY_SETS, type IconFamily } from './iconGlyphs';
+import { ICON_FAMILY_SETS, type IconFamily } from './iconGlyphs';
 
 export interface IconProps {
   /** The icon font's glyph name, such as "info-circle". */
@@ -24,10 +24,10 @@ export function Icon({ name, family: given, size, color, style, testID, 'aria-hi
   if (!Object.prototype.hasOwnProperty.call(ICON_FAMILY_SETS, family)) {
     throw new Error(`Unsupported icon family: [${String(family)}]`);
   }
-  const set = ICON_FAMILY_SETS[family];
   return (
     <IconGlyph
-      glyph={glyphFor(set, name)}
+      set={ICON_FAMILY_SETS[family]}
+      name={name}
       size={size}
       color={color ?? theme.colors.text}
       style={style}

@@ -1,26 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { createElement } from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ResolvedGlyph } from './iconGlyphs';
+import { useFreeIconSet } from './freeIconSet';
+import { glyphFor, type IconSetCode } from './iconGlyphs';
 import { SquirrelArt } from './SquirrelArt';
 
-type FreeIconSet = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  solid?: boolean;
-  brand?: boolean;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  'aria-hidden'?: boolean;
-}>;
-
-const FreeSet: FreeIconSet = FontAwesome5;
 const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 export interface IconGlyphProps {
-  glyph: ResolvedGlyph;
+  set: IconSetCode;
+  /** The glyph's name in that set. */
+  name: string;
   size?: number;
   color?: string;
   mirrored?: boolean;
@@ -29,9 +19,10 @@ export interface IconGlyphProps {
   'aria-hidden'?: boolean;
 }
 
-/** Draws one resolved glyph. */
+/** Draws one glyph of a set. */
 export function IconGlyph({
-  glyph,
+  set,
+  name,
   size,
   color,
   mirrored,
@@ -39,7 +30,11 @@ export function IconGlyph({
   testID,
   'aria-hidden': hidden,
 }: IconGlyphProps) {
+  const freeSet = useFreeIconSet();
+  const glyph = glyphFor(set, name, freeSet);
   const placement = [mirrored && MIRRORED, style];
+  // Until the set is at hand, what the set itself draws while its font loads.
+  if (!glyph) return <Text />;
   if (glyph.source === 'art') {
     return (
       <View testID={testID} style={placement} aria-hidden={hidden}>
@@ -47,16 +42,16 @@ export function IconGlyph({
       </View>
     );
   }
-  return (
-    <FreeSet
-      testID={testID}
-      aria-hidden={hidden}
-      name={glyph.glyph}
-      solid={glyph.style === 'solid'}
-      brand={glyph.style === 'brand'}
-      size={size}
-      color={color}
-      style={placement}
-    />
-  );
+  if (!freeSet) return <Text />;
+  // The set is one component for the page's lifetime, not one made per drawing.
+  return createElement(freeSet, {
+    testID,
+    'aria-hidden': hidden,
+    name: glyph.glyph,
+    solid: glyph.style === 'solid',
+    brand: glyph.style === 'brand',
+    size,
+    color,
+    style: placement,
+  });
 }

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
 import { IconGlyph } from './IconGlyph';
-import { glyphFor, resolveIconName } from './iconGlyphs';
+import { resolveIconName } from './iconGlyphs';
 
 type KitIconRenderer = NonNullable<NonNullable<ComponentProps<typeof PaperProvider>['settings']>['icon']>;
 type KitIconProps = Parameters<KitIconRenderer>[0];
@@ -12,7 +12,8 @@ export function createIconForTheme({ name, color, size, direction, testID }: Kit
   const { set, name: glyphName } = resolveIconName(String(name));
   return (
     <IconGlyph
-      glyph={glyphFor(set, glyphName)}
+      set={set}
+      name={glyphName}
       size={size}
       color={color}
       mirrored={direction === 'rtl'}

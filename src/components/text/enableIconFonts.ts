@@ -1,13 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Font from 'expo-font';
+
+import { loadFreeIconSet } from './freeIconSet';
 
 // The fonts of the styles the glyph table draws from; the brands font loads with its first glyph.
 const DRAWN_STYLES = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'];
 
 /** Loads the fonts behind the light, solid and duotone sets; glyphs then draw at once. */
-export function loadIconFontsAsync(): Promise<void> {
-  const fonts: Record<string, Font.FontSource> = FontAwesome5.font;
-  return Font.loadAsync(Object.fromEntries(DRAWN_STYLES.map((name) => [name, fonts[name]])));
+export async function loadIconFontsAsync(): Promise<void> {
+  const fonts: Record<string, Font.FontSource> = (await loadFreeIconSet()).font;
+  await Font.loadAsync(Object.fromEntries(DRAWN_STYLES.map((name) => [name, fonts[name]])));
 }
 
 /**

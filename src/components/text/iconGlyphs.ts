@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
 // The app names glyphs of a commercial icon font with light, solid and duotone sets. They are drawn from
 // the free Font Awesome 5 sets (one version, so one set of fonts to load): light and regular from the
 // regular style where it holds the glyph, else solid; solid and duotone from solid; brands from brands.
@@ -77,16 +75,18 @@ export function resolveIconName(name: string): { set: IconSetCode; name: string 
   return { set: 'fal', name: mapped };
 }
 
-interface FreeSet {
+/** What the resolution reads of the free icon set. */
+export interface FreeGlyphs {
   hasIcon(name: string, style: FreeStyle): boolean;
 }
 
-const FREE_SET = FontAwesome5 as FreeSet;
-
 const cache = new Map<string, ResolvedGlyph>();
 
-/** The free glyph that draws `name` of the given set. */
-export function glyphFor(set: IconSetCode, name: string): ResolvedGlyph {
+/**
+ * The glyph that draws `name` of the given set; undefined while a free glyph would be needed and the free
+ * set is not at hand.
+ */
+export function glyphFor(set: IconSetCode, name: string, freeSet?: FreeGlyphs): ResolvedGlyph | undefined {
   const key = `${set}-${name}`;
   const cached = cache.get(key);
   if (cached) return cached;
@@ -94,8 +94,9 @@ export function glyphFor(set: IconSetCode, name: string): ResolvedGlyph {
   if ((ARTWORK_GLYPHS as readonly string[]).includes(name)) {
     resolved = { source: 'art', glyph: name as ArtworkGlyph };
   } else {
+    if (!freeSet) return undefined;
     const glyph = ICON_SUBSTITUTES[name] ?? name;
-    const style = STYLE_PREFERENCE[set].find((candidate) => FREE_SET.hasIcon(glyph, candidate));
+    const style = STYLE_PREFERENCE[set].find((candidate) => freeSet.hasIcon(glyph, candidate));
     if (style) resolved = { source: 'fa5', style, glyph };
   }
   cache.set(key, resolved);

@@ -48,11 +48,6 @@ jest.mock('expo-splash-screen', () => ({
     return Promise.reject(new Error('no splash screen here'));
   }),
 }));
-jest.mock('@tanstack/react-query', () => ({
-  QueryClient: jest.fn(function QueryClient() {
-    mockCalls.push('query cache');
-  }),
-}));
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -72,7 +67,6 @@ describe('start-up pass', () => {
       'icon fonts',
       'response hook',
       'splash screen',
-      'query cache',
     ]);
     expect(result.resources).toEqual({
       environment: mockEnvironment,
@@ -80,7 +74,6 @@ describe('start-up pass', () => {
       fonts: mockFonts,
       navigationState: mockNavigationState,
     });
-    expect(result.queryClient).toBeDefined();
     expect(result).not.toBeInstanceOf(Promise);
   });
 

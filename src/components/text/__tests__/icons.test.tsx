@@ -1,3 +1,4 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -37,12 +38,18 @@ describe('icon names', () => {
     ['fad', 'squirrel', { source: 'art', glyph: 'squirrel' }],
     ['fal', 'no-such-glyph', FALLBACK_GLYPH],
   ] as const)('%s %s is drawn with %o', (set, name, glyph) => {
-    expect(glyphFor(set, name)).toEqual(glyph);
+    expect(glyphFor(set, name, FontAwesome5)).toEqual(glyph);
+  });
+
+  it('resolves only the artwork while the free set is not at hand', () => {
+    expect(glyphFor('fas', 'squirrel')).toEqual({ source: 'art', glyph: 'squirrel' });
+    expect(glyphFor('fas', 'bell')).toBeUndefined();
+    expect(glyphFor('fas', 'bell', FontAwesome5)).toEqual({ source: 'fa5', style: 'solid', glyph: 'bell' });
   });
 
   it('has a free glyph for every substitute', () => {
     for (const name of Object.keys(ICON_SUBSTITUTES)) {
-      expect(glyphFor('fal', name)).not.toBe(FALLBACK_GLYPH);
+      expect(glyphFor('fal', name, FontAwesome5)).not.toBe(FALLBACK_GLYPH);
     }
   });
 });

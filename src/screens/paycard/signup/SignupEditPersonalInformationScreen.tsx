@@ -7,12 +7,9 @@ import { useWrite } from '../../../components';
 import { QuoviDateInput, QuoviPhoneInput, QuoviTextInput } from '../../../components/Quovi';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../../session';
-import { SignupButton } from '../components/SignupButtons';
-import { SignupHeader } from '../components/SignupHeader';
-import { PayCardStyles } from '../PayCardColors';
 import { savePersonalInformation } from '../payCardData';
 import type { ConfirmInformationParamList } from './signupRoutes';
-import { SignupScaffold } from './SignupScaffold';
+import { SignupEditorScaffold } from './SignupScaffold';
 import { personalSaveRule, usDateText, type PersonalForm, type PersonalMessages } from './signupRules';
 
 function todayText(): string {
@@ -56,26 +53,12 @@ export function SignupEditPersonalInformationScreen() {
   });
 
   return (
-    <SignupScaffold
+    <SignupEditorScaffold
       testID="editPersonalInformation"
-      header={
-        <SignupHeader
-          title="Edit personal information"
-          showCancelButton
-          headerStyle={PayCardStyles.editPersonalInformationHeader}
-        />
-      }
-      footer={
-        <SignupButton
-          title="Save changes"
-          disabled={!canSave}
-          loading={save.busy}
-          onPress={() => {
-            if (canSave) void save.run();
-          }}
-          testID="savePersonalInformation"
-        />
-      }
+      canSave={canSave}
+      saving={save.busy}
+      onSave={() => void save.run()}
+      saveTestID="savePersonalInformation"
     >
       <QuoviTextInput
         label="First name"
@@ -135,6 +118,6 @@ export function SignupEditPersonalInformationScreen() {
         returnKeyType="done"
         testID="dateOfBirthField"
       />
-    </SignupScaffold>
+    </SignupEditorScaffold>
   );
 }

@@ -7,12 +7,9 @@ import { useWrite } from '../../../components';
 import { QuoviStatePicker, QuoviTextInput, QuoviZipCodeInput } from '../../../components/Quovi';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../../session';
-import { SignupButton } from '../components/SignupButtons';
-import { SignupHeader } from '../components/SignupHeader';
-import { PayCardStyles } from '../PayCardColors';
 import { saveShippingAddress } from '../payCardData';
 import type { EditShippingAddressParamList } from './signupRoutes';
-import { SignupScaffold } from './SignupScaffold';
+import { SignupEditorScaffold } from './SignupScaffold';
 import { PO_BOX_MESSAGE, shippingSaveRule, type ShippingForm } from './signupRules';
 
 type Props = StackScreenProps<EditShippingAddressParamList, 'PayCardSignupEditShippingAddress'>;
@@ -50,26 +47,12 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
   });
 
   return (
-    <SignupScaffold
+    <SignupEditorScaffold
       testID="editShippingAddress"
-      header={
-        <SignupHeader
-          title="Edit personal information"
-          showCancelButton
-          headerStyle={PayCardStyles.editPersonalInformationHeader}
-        />
-      }
-      footer={
-        <SignupButton
-          title="Save changes"
-          disabled={!rule.canSave}
-          loading={save.busy}
-          onPress={() => {
-            if (rule.canSave) void save.run();
-          }}
-          testID="saveShippingAddress"
-        />
-      }
+      canSave={rule.canSave}
+      saving={save.busy}
+      onSave={() => void save.run()}
+      saveTestID="saveShippingAddress"
     >
       <QuoviTextInput
         label="Street address"
@@ -128,6 +111,6 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
         returnKeyType="done"
         testID="zipCodeField"
       />
-    </SignupScaffold>
+    </SignupEditorScaffold>
   );
 }

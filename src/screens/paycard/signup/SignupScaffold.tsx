@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { SignupButton } from '../components/SignupButtons';
+import { SignupHeader } from '../components/SignupHeader';
 import { PayCardStyles } from '../PayCardColors';
 
 /** A signup step: its header, a scrolling white body and a footer that does not scroll. */
@@ -27,5 +29,48 @@ export function SignupScaffold({
       </ScrollView>
       {footer ? <View style={PayCardStyles.footerSection}>{footer}</View> : null}
     </View>
+  );
+}
+
+/** One of the confirm step's editors: its cancel header and a "Save changes" footer that runs the save. */
+export function SignupEditorScaffold({
+  canSave,
+  saving,
+  onSave,
+  saveTestID,
+  children,
+  testID,
+}: {
+  canSave: boolean;
+  saving: boolean;
+  onSave: () => void;
+  saveTestID: string;
+  children?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <SignupScaffold
+      testID={testID}
+      header={
+        <SignupHeader
+          title="Edit personal information"
+          showCancelButton
+          headerStyle={PayCardStyles.editPersonalInformationHeader}
+        />
+      }
+      footer={
+        <SignupButton
+          title="Save changes"
+          disabled={!canSave}
+          loading={saving}
+          onPress={() => {
+            if (canSave) onSave();
+          }}
+          testID={saveTestID}
+        />
+      }
+    >
+      {children}
+    </SignupScaffold>
   );
 }
