@@ -7,7 +7,6 @@
 // BENCH_PORT moves the two services (that port and the one below, each with the ports 100 and 200 above),
 // BENCH_RUNS sets the runs per list (3), BENCH_LISTS=timesheet,documents runs some lists only,
 // BENCH_SKIP_EXPORT=1 reuses the last builds.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -24,6 +23,7 @@ import {
   median,
   ms,
   signInThroughPage,
+  writeExpoApp,
 } from './benchSupport.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { run, startService } from './localService.mjs';
@@ -258,18 +258,6 @@ function App() {
 registerRootComponent(App);
 `;
 
-function writeBaselineApp() {
-  mkdirSync(BASE_DIR, { recursive: true });
-  writeFileSync(join(BASE_DIR, 'package.json'), JSON.stringify({ name: 'lists-baseline', main: 'index.js' }));
-  writeFileSync(
-    join(BASE_DIR, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'lists-baseline', slug: 'lists-baseline', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(join(BASE_DIR, 'index.js'), BASELINE_SOURCE);
-}
-
 // In the page before anything else: long tasks, and every fetch with when it started and was answered.
 const PROBES = `
   window.__bench = { longTasks: [], requests: [] };
@@ -475,7 +463,7 @@ const times = (value) => `${value.toFixed(2)}×`;
 const mark = (ok) => (ok ? 'met' : 'MISSED');
 
 const executablePath = ensureChromium();
-writeBaselineApp();
+writeExpoApp(BASE_DIR, 'lists-baseline', BASELINE_SOURCE);
 await exportForBench(APP_DIST, APP_PORT);
 if (!process.env.BENCH_SKIP_EXPORT) {
   const output = join('..', '..', BASE_DIST);

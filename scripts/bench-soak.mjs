@@ -128,16 +128,15 @@ async function soak(browser, scenario) {
   return { start, end, during, after };
 }
 
+// The demo worker clocked in two hours ago.
+const clockInWorker = () =>
+  control('/__scenario/timeclock', { employeeId: 3001, state: 'WORKING', payableDurationMillis: 7_200_000 });
+
 const SCENARIOS = [
   {
     name: 'Worker home, clocked in: the header clock ticks each second',
     user: 'worker@tandrel.test',
-    arrange: () =>
-      control('/__scenario/timeclock', {
-        employeeId: 3001,
-        state: 'WORKING',
-        payableDurationMillis: 7_200_000,
-      }),
+    arrange: clockInWorker,
     open: (page) => page.getByTestId('homeCurrentEarnings').waitFor({ timeout: 60_000 }),
     expected: { [STATUS]: [6, 6] },
     leave: [{ name: 'signed out', go: signOut, expected: { [STATUS]: [0, 0] } }],
@@ -174,12 +173,7 @@ const SCENARIOS = [
   {
     name: 'Time tracker, clocked in',
     user: 'worker@tandrel.test',
-    arrange: () =>
-      control('/__scenario/timeclock', {
-        employeeId: 3001,
-        state: 'WORKING',
-        payableDurationMillis: 7_200_000,
-      }),
+    arrange: clockInWorker,
     open: async (page) => {
       await page.getByTestId('homeCurrentEarnings').waitFor({ timeout: 60_000 });
       await page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();

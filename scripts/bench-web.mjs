@@ -4,12 +4,13 @@
 // what the first worker screen costs. BENCH_LIGHTHOUSE=1 adds a Lighthouse run (mobile, default throttling)
 // of both first pages; it is fetched on demand, not installed with the project.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { writeExpoApp } from './benchSupport.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { exportWeb, run, startService } from './localService.mjs';
 
@@ -39,17 +40,6 @@ function App() {
 
 registerRootComponent(App);
 `;
-
-/** A blank Expo app beside the project, so that it resolves the same packages. */
-function writeBlankApp() {
-  mkdirSync(BLANK_DIR, { recursive: true });
-  writeFileSync(join(BLANK_DIR, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
-  writeFileSync(
-    join(BLANK_DIR, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(join(BLANK_DIR, 'index.js'), BLANK_SOURCE);
-}
 
 /** The scripts the page loads before anything else: those named in its index.html. */
 function initialScripts(dist) {
@@ -170,7 +160,7 @@ function lighthouse(url, executablePath) {
 }
 
 const executablePath = ensureChromium();
-writeBlankApp();
+writeExpoApp(BLANK_DIR, 'blank', BLANK_SOURCE);
 await exportWeb(APP_DIST, APP_PORT);
 await run(
   'npx',

@@ -1,7 +1,7 @@
 // What the browser benchmarks of the signed-in app share: one web build against a local service with the
 // large company, signing in through the page, the JS heap after a collection, medians and the machine's load.
 import { Buffer } from 'node:buffer';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
@@ -27,6 +27,17 @@ export async function exportForBench(dist, port) {
   }
   await exportWeb(dist, port);
   writeFileSync(settings, JSON.stringify({ port, secret: process.env.TANDREL_API_CLIENT_SECRET }));
+}
+
+/** A one-file Expo app in `dir` beside the project, so that it resolves the same packages. */
+export function writeExpoApp(dir, name, source) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(join(dir, 'index.js'), source);
 }
 
 /** Signs in on the sign-in screen and waits until it has gone. */
