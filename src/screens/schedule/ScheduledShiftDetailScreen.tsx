@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import {
@@ -29,7 +29,7 @@ import {
   type CoverageAnswer,
 } from './scheduleData';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
-import { useScheduleWrite } from './useScheduleWrite';
+import { useScheduleWrite, type ScheduleWrite } from './useScheduleWrite';
 
 type Props = BrandStackScreenProps<ScheduleStackParamList, 'ScheduledShiftDetail'>;
 
@@ -59,10 +59,20 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
   const request = load.data?.request;
   const requestId = request?.id;
 
+  // After a success the bar offers the same action until the reload has drawn the shift anew: a second
+  // tap in between (a slow phone's double tap lands after the first answer) would send it again.
+  const [doneWith, setDoneWith] = useState<object>();
+  const settling = doneWith !== undefined && doneWith === load.data;
+  const run = (action: ScheduleWrite) => {
+    if (settling) return;
+    const shown = load.data;
+    void write.run({ ...action, after: () => setDoneWith(shown) });
+  };
+
   const answer = (state: CoverageAnswer) => {
     if (employeeId === undefined || requestId === undefined) return;
     const accept = state === 'RECIPIENT_ACCEPTED';
-    void write.run({
+    run({
       send: () => answerCoverageRequest(requestId, employeeId, state),
       success: accept ? 'Shift accepted' : 'Shift declined',
       fallback: accept ? 'Failed to accept this shift' : 'Failed to decline this shift',
@@ -71,7 +81,7 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
   };
 
   const onPressClaimOpenShift = () =>
-    void write.run({
+    run({
       send: () => claimOpenShift(shift?.id ?? scheduledShiftId),
       success: 'Shift claimed',
       fallback: 'Failed to claim this shift',
@@ -79,7 +89,7 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
     });
   const onPressUnclaimOpenShift = () => {
     if (employeeId === undefined || requestId === undefined) return;
-    void write.run({
+    run({
       send: () => unclaimOpenShift(requestId, employeeId),
       success: 'Shift unclaimed',
       fallback: 'Failed to unclaim this shift',
@@ -88,7 +98,7 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
   };
   const onPressDeleteCoverageRequest = () => {
     if (requestId === undefined) return;
-    void write.run({
+    run({
       send: () => deleteCoverageRequest(requestId),
       success: 'Request deleted',
       fallback: 'Failed to delete this request',
@@ -118,7 +128,7 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
           <ScheduledShiftDetailActionBar
             scheduledShift={shift}
             latestRequest={request}
-            submitting={write.busy}
+            submitting={write.busy || settling}
             onPressCreateCoverageRequest={onPressCreateCoverageRequest}
             onPressClaimOpenShift={onPressClaimOpenShift}
             onPressAcceptCoverageRequest={onPressAcceptCoverageRequest}

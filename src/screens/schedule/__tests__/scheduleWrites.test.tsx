@@ -295,6 +295,33 @@ describe('the schedule’s writes', () => {
     expect(screen.queryByText('Modal closed')).toBeNull();
   });
 
+  it.each([
+    ['claim of an open shift', 'Claim shift', 'POST /api/v2/schedule/shifts/77/claim', 'Shift claimed'],
+    [
+      'acceptance of a coverage request',
+      'Accept shift',
+      'PUT /api/v2/schedule/requests/900/recipient/3001',
+      'Shift accepted',
+    ],
+  ])(
+    '%s: a press after the success, before the shift is read anew, sends nothing',
+    async (name, label, write, success) => {
+      const row = cases.find((candidate) => candidate.name === name)!;
+      answerReads(row.reads);
+      server.on(write, { status: 200, body: {} });
+      renderScheduleModal(row.mount);
+      const control = await screen.findByText(label);
+      // The reload the success asks for stays unanswered: the bar still shows the action.
+      const reload = deferred<Response>();
+      server.on('GET /api/v2/schedule/shifts/77', () => reload.promise);
+      fireEvent.press(control);
+      await screen.findByText(success);
+      fireEvent.press(screen.getByText(label));
+      await act(async () => undefined);
+      expect(server.sent(write)).toHaveLength(1);
+    },
+  );
+
   it('asks for a store review once a coverage request went out', async () => {
     jest.mocked(showFeedbackPrompt).mockClear();
     const row = cases.find((candidate) => candidate.name === 'coverage request');
