@@ -50,7 +50,13 @@ async function pressTwice(page: Page, control: Locator) {
   );
   await page.mouse.click(x, y);
   await page.waitForTimeout(30);
-  await page.mouse.click(x, y);
+  // The first press may close the frame the control stood in (the card processor's page): the browser
+  // then may never confirm a click aimed at it, and the mouse has no time-out of its own.
+  // (A click left waiting fails once its page closes: that failure is the close's, not the test's.)
+  await Promise.race([
+    page.mouse.click(x, y).catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, 5_000)),
+  ]);
 }
 
 /**

@@ -83,7 +83,14 @@ describe('schedule', () => {
     await clearLog();
     await page.getByLabel('Filter').click();
     await page.getByText('PTO', { exact: true }).click();
-    const [filtered] = await waitForRequest('/api/v2/me/schedule/shifts/all-employees');
+    // The week may still ask for more of itself unfiltered (its rows do not fill the window): the filter's
+    // request is the first one without time off.
+    const withoutPto = async () =>
+      (await requests('/api/v2/me/schedule/shifts/all-employees')).find(
+        (entry) => !query(entry).getAll('schedule-time-type').includes('PTO'),
+      );
+    await waitFor(async () => !!(await withoutPto()), 'the filtered request');
+    const filtered = (await withoutPto())!;
     assert.deepEqual(query(filtered).getAll('schedule-time-type'), [
       'HOLIDAY',
       'OPEN_SHIFTS',
