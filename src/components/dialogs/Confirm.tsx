@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Caption, Paragraph } from 'react-native-paper';
 
 import { Button } from '../buttons';
 import { useGlobalAppTheme } from '../theme';
 import { Dialog } from './Dialog';
+import { DialogMessage } from './DialogMessage';
 
 export interface ConfirmProps {
   visible: boolean;
@@ -35,7 +35,6 @@ export function Confirm({
 }: ConfirmProps) {
   // The portal layer sits outside any screen's own theme, so the dialog follows the system scheme.
   const theme = useGlobalAppTheme();
-  const hasContent = !!message || !!caption || children !== undefined;
 
   return (
     <Dialog
@@ -45,14 +44,9 @@ export function Confirm({
       role="alertdialog"
       accessibilityLabel={title || message || confirm}
     >
-      {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-      {hasContent ? (
-        <Dialog.Content>
-          {message ? <Paragraph>{message}</Paragraph> : null}
-          {caption ? <Caption>{caption}</Caption> : null}
-          {children}
-        </Dialog.Content>
-      ) : null}
+      <DialogMessage title={title} message={message} caption={caption}>
+        {children}
+      </DialogMessage>
       <Dialog.Actions>
         <Button mode="text" onPress={onCancel}>
           {cancel}

@@ -10,4 +10,6 @@ export { showFeedbackPrompt } from './showFeedbackPrompt';
 export type { FeedbackPromptOptions } from './showFeedbackPrompt';
 export { canLaunchAppSettingsScreen, launchAppSettingsScreenAsync } from '../../platform/appSettings';
 export { Dialog } from './Dialog';
+export { DialogMessage } from './DialogMessage';
+export type { DialogMessageProps } from './DialogMessage';
 export type { DialogActionsProps, DialogProps } from './Dialog';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Caption, Paragraph } from 'react-native-paper';
 
-import { Button, Dialog, useGlobalAppTheme } from '../../../components';
+import { Button, Dialog, DialogMessage, useGlobalAppTheme } from '../../../components';
 
 export interface AlertProps {
   title?: string;
@@ -35,14 +34,9 @@ export function Alert({
       testID={testID}
       accessibilityLabel={title || message || dismiss}
     >
-      {title ? <Dialog.Title>{title}</Dialog.Title> : null}
-      {message || caption || children ? (
-        <Dialog.Content>
-          {message ? <Paragraph>{message}</Paragraph> : null}
-          {caption ? <Caption>{caption}</Caption> : null}
-          {children}
-        </Dialog.Content>
-      ) : null}
+      <DialogMessage title={title} message={message} caption={caption}>
+        {children}
+      </DialogMessage>
       <Dialog.Actions>
         <Button mode="contained" onPress={onDismiss} testID={testID ? `${testID}Dismiss` : undefined}>
           {dismiss}
