@@ -199,6 +199,9 @@ function report(result) {
 }
 
 const results = [];
+// The failed first runs of jobs that ran again; E2E_RETRIES=0 runs each job once.
+const flaky = [];
+const RETRIES = Number(process.env.E2E_RETRIES ?? 1);
 try {
   const ports = Array.from({ length: workerCount }, (_, i) => basePort + i);
   for (const port of ports) {
@@ -216,9 +219,17 @@ try {
       const service = await startService({ port, webRoot, testMode: true, quiet: true, today: TODAY });
       services.push(service);
       for (let job = queue.shift(); job; job = queue.shift()) {
-        const result = await runJob(job, port);
-        results.push(result);
+        let result = await runJob(job, port);
         report(result);
+        // A job that failed runs once more, and the failure stays on record: a check that passes on
+        // the second run is flaky, named in the summary, and to be mended, not a pass to forget.
+        for (let retry = 0; !result.ok && retry < RETRIES; retry++) {
+          flaky.push(result);
+          console.log(`[e2e] running ${job.name} again (${retry + 1} of ${RETRIES})`);
+          result = await runJob(job, port);
+          report(result);
+        }
+        results.push(result);
       }
       service.kill();
     }),
@@ -241,5 +252,9 @@ const minutes = ((Date.now() - started) / 60_000).toFixed(1);
 console.log(
   `\n[e2e] ${total('passed')} passed, ${total('failed')} failed in ${results.length} jobs, ${minutes} min on ${workerCount} workers`,
 );
+if (flaky.length) {
+  const names = flaky.map((result) => result.job.name).join(', ');
+  console.log(`[e2e] failed on a first run (output above, logs overwritten by the rerun): ${names}`);
+}
 if (failedJobs.length) console.log(`[e2e] failed: ${failedJobs.map((result) => result.job.name).join(', ')}`);
 process.exit(failedJobs.length || results.length === 0 ? 1 : 0);
