@@ -32,7 +32,14 @@ const matches = (write: WriteRequest, method: string, pathname: string) =>
   (typeof write.path === 'string' ? write.path === pathname : write.path.test(pathname));
 
 /** Two presses on the same spot, 30 ms apart: the second lands on whatever the first left there. */
-async function pressTwice(page: Page, control: Locator) {
+/**
+ * Two presses at the centre of the control, 30 ms apart. Resolves once the first has landed, with the
+ * second still on its way: the first press may close the frame the control stood in (the card processor's
+ * page), and the browser then may never confirm a click aimed at it. Waiting for that click here would
+ * outlast a short message the first press brought up, so the caller looks for the message first and
+ * settles the second click after.
+ */
+async function pressTwice(page: Page, control: Locator): Promise<() => Promise<void>> {
   await control.waitFor();
   const box = await control.boundingBox();
   assert.ok(box, 'the control is drawn');
@@ -50,13 +57,11 @@ async function pressTwice(page: Page, control: Locator) {
   );
   await page.mouse.click(x, y);
   await page.waitForTimeout(30);
-  // The first press may close the frame the control stood in (the card processor's page): the browser
-  // then may never confirm a click aimed at it, and the mouse has no time-out of its own.
-  // (A click left waiting fails once its page closes: that failure is the close's, not the test's.)
-  await Promise.race([
-    page.mouse.click(x, y).catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, 5_000)),
-  ]);
+  // A click left waiting fails once its page closes: that failure is the close's, not the test's.
+  const second = page.mouse.click(x, y).catch(() => undefined);
+  return async () => {
+    await Promise.race([second, new Promise((resolve) => setTimeout(resolve, 5_000))]);
+  };
 }
 
 /**
@@ -117,16 +122,19 @@ describe('every write, pressed twice', async () => {
           }
         }
         const sent = watchWrites(page, row.writes);
-        await pressTwice(page, row.control(page));
+        let secondPressSettled = await pressTwice(page, row.control(page));
         if (row.confirm) {
+          await secondPressSettled();
           const confirm = row.confirm(page);
           // The second press may land on the dialog that the first one opened, and close it.
           // Once the dialog's fade in or out has run out on the page clock.
           await animationsDone(page);
           if (!(await confirm.isVisible())) await row.control(page).click();
-          await pressTwice(page, confirm);
+          secondPressSettled = await pressTwice(page, confirm);
         }
         await expectSeen(page, row.sees);
+        // Counted once the second press has landed too, so a write it sent is not missed.
+        await secondPressSettled();
         await waitFor(async () => sent.length > 0 && sent.every((entry) => entry.ended), 'the writes to end');
 
         for (const write of row.writes) {

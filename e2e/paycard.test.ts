@@ -314,8 +314,14 @@ describe('pay card', () => {
       0,
       'the foreign "0" is dropped',
     );
-    await pin.getByTestId('pinField').fill('1357');
-    await pin.getByTestId('pinRepeatField').fill('1357');
+    // Right after a click in the nested page, typing into this one now and then went nowhere (the
+    // page then said its PINs differ): each field is typed into until it holds the PIN.
+    for (const field of ['pinField', 'pinRepeatField']) {
+      await waitFor(async () => {
+        await pin.getByTestId(field).fill('1357');
+        return (await pin.getByTestId(field).inputValue()) === '1357';
+      }, `the PIN typed into ${field}`);
+    }
     await pin.getByTestId('pinSet').click();
     await page.getByText('Your pin was set successfully!').waitFor();
 
