@@ -371,13 +371,15 @@ describe('unavailable time, time off and holidays', () => {
       created.body,
       '{"type":"UNAVAILABLE","date":"2027-01-15","startTime":"00:00:00","endTime":"23:59:59","companyId":1001,"employeeId":3001}',
     );
-    await page.getByText('Jan 15, 2027').waitFor();
+    // The list's row: the editor's date field says the same while the editor closes.
+    const row = page.getByTestId('unavailableTimeRow').filter({ hasText: 'Jan 15, 2027' });
+    await row.waitFor();
     await waitForRequest('/api/v2/schedule/employee-availability');
 
-    await page.getByText('Jan 15, 2027').click();
+    await row.click();
     await page.getByTestId('deleteUnavailableTime').filter({ visible: true }).click();
     await waitForRequest(/^\/api\/v2\/schedule\/employee-availability\/\d+$/, 'DELETE');
-    await page.getByText('Jan 15, 2027').waitFor({ state: 'detached' });
+    await row.waitFor({ state: 'detached' });
 
     // An entry over several days opens read-only.
     await page.getByText('Jan 24, 2027 - Jan 26, 2027').first().click();
