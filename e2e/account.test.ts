@@ -14,7 +14,7 @@ import {
   type LogEntry as ServiceLogEntry,
 } from './fixtures';
 import { logLength, requestsTo, settledLogSince, waitFor, waitForRequest } from './serviceLog';
-import { snackbar, windowHears } from './steps';
+import { embeddedPage, snackbar, windowHears } from './steps';
 
 type LogEntry = ServiceLogEntry & { upload?: Record<string, unknown> };
 
@@ -417,7 +417,7 @@ describe('account', () => {
     await page.getByTestId('headerTitle').filter({ hasText: 'Edit debit card' }).first().waitFor();
     await page.getByText('Debit card has been linked successfully').waitFor();
     await page.getByTestId('updateCardButton').click();
-    const frame = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+    const frame = await embeddedPage(page, 'cardEntryPage');
 
     let from = await logLength();
     await frame.getByTestId('cardNumber').fill('4242 4242 4242 4242');
@@ -461,7 +461,7 @@ describe('account', () => {
     const { page } = await openAccount('manager@tandrel.test');
     await openRow(page, 'PaymentMethods');
     await page.getByTestId('addDebitCardButton').click();
-    const frame = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+    const frame = await embeddedPage(page, 'cardEntryPage');
     await frame.getByTestId('cardClose').click();
     await page.getByTestId('paymentMethods').waitFor();
 
@@ -477,7 +477,7 @@ describe('account', () => {
     await source(`${pagesOrigin.origin}/card-entry.html?frame=foreign`);
     const from = await logLength();
     await page.getByTestId('addDebitCardButton').click();
-    const cardPage = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+    const cardPage = await embeddedPage(page, 'cardEntryPage');
     await cardPage.getByTestId('cardNumber').waitFor();
     // The nested page posts its card on load and on its button: once the app's window has had that
     // message, whatever the app does with it has been sent.

@@ -15,7 +15,7 @@ import {
 } from './fixtures';
 import { logLength, quietSince, settledLogSince, waitFor, waitForRequest } from './serviceLog';
 import { signIn } from './signIn';
-import { openDrawerItem } from './steps';
+import { embeddedPage, openDrawerItem } from './steps';
 
 /** Signs in and lands on the worker home (a manager lands on the administrator side first). */
 async function signInToHome(page: Page, username: string, company?: string) {
@@ -260,7 +260,7 @@ describe('worker home', () => {
     assert.equal(await text(page, 'homeEarningsButton'), 'Add debit card');
 
     await page.getByTestId('homeEarningsButton').click();
-    const frame = page.frameLocator('[data-testid="cardEntryPage"] iframe');
+    const frame = await embeddedPage(page, 'cardEntryPage');
     await frame.getByTestId('cardNumber').fill('4000 0566 5566 5556');
     await frame.getByTestId('cardExpiry').fill('12/29');
     await frame.getByTestId('cardSave').click();

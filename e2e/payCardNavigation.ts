@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { signIn } from './signIn';
+import { embeddedPage } from './steps';
 
 /** Opens a drawer route, unfolding the pay-card group when the route is one of its own and folded. */
 export async function openPayCardItem(page: Page, item: string): Promise<void> {
@@ -16,3 +17,10 @@ export async function openPayCardRoute(page: Page, username: string, item: strin
 }
 
 export const CARDHOLDER = 'cardholder@tandrel.test';
+
+/** The processor's PIN page, once the app shows it with nothing over it, its fields drawn. */
+export async function shownPinPage(page: Page): Promise<FrameLocator> {
+  const pin = await embeddedPage(page, 'pinPage');
+  await pin.getByTestId('pinField').waitFor();
+  return pin;
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
-import { CARDHOLDER, openPayCardItem as openDrawerItem } from './payCardNavigation';
+import { CARDHOLDER, openPayCardItem as openDrawerItem, shownPinPage } from './payCardNavigation';
 import { logLength, pageSettled, requestsTo as requests, settledLogSince, waitFor } from './serviceLog';
 import { signIn, USERS } from './signIn';
 import { windowHears } from './steps';
@@ -150,7 +150,7 @@ describe('pay card', () => {
 
     // The PIN, set on the processor's page.
     await page.getByTestId('continueToSetup').click();
-    const pin = page.frameLocator('[data-testid="pinPage"] iframe');
+    const pin = await shownPinPage(page);
     await pin.getByTestId('pinField').fill('2468');
     await pin.getByTestId('pinRepeatField').fill('2468');
     from = await logLength();
@@ -300,8 +300,7 @@ describe('pay card', () => {
     });
     let from = await logLength();
     await openDrawerItem(page, 'drawerItemSetPin');
-    const pin = page.frameLocator('[data-testid="pinPage"] iframe');
-    await pin.getByTestId('pinField').waitFor();
+    const pin = await shownPinPage(page);
     // The foreign page posts "0" on load and on its button: once the app's window has had it, whatever
     // the app does with it has been sent.
     const heard = windowHears(page, '0');
@@ -314,32 +313,26 @@ describe('pay card', () => {
       0,
       'the foreign "0" is dropped',
     );
-    // Right after a click in the nested page, typing into this one now and then went nowhere (the
-    // page then said its PINs differ): each field is typed into until it holds the PIN.
-    for (const field of ['pinField', 'pinRepeatField']) {
-      await waitFor(async () => {
-        await pin.getByTestId(field).fill('1357');
-        return (await pin.getByTestId(field).inputValue()) === '1357';
-      }, `the PIN typed into ${field}`);
-    }
+    await pin.getByTestId('pinField').fill('1357');
+    await pin.getByTestId('pinRepeatField').fill('1357');
     await pin.getByTestId('pinSet').click();
     await page.getByText('Your pin was set successfully!').waitFor();
 
     await openDrawerItem(page, 'drawerItemOverview');
     from = await logLength();
     await openDrawerItem(page, 'drawerItemSetPin');
-    await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor();
+    await shownPinPage(page);
     assert.ok(
       (await requests('/api/v2/me/pay-cards/pin-change-url', from)).length >= 1,
       'a fresh page on return',
     );
 
-    await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinCancel').click();
+    await (await shownPinPage(page)).getByTestId('pinCancel').click();
     await page.getByText('Pin not set').waitFor();
     await injectFault('server-error', '/api/v2/me/pay-cards/pin-change-url');
     await page.getByText('Try again', { exact: true }).click();
     await page.getByText('Loading error').waitFor();
     await page.getByText('Reload page', { exact: true }).click();
-    await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor();
+    await shownPinPage(page);
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import { waitFor } from './serviceLog';
 
 // Steps many screens' tests take alike.
 
@@ -9,6 +11,38 @@ export async function openDrawerItem(page: Page, item: string, group?: string): 
   await page.getByTestId('drawerToggleButton').filter({ visible: true }).click();
   if (group) await page.getByTestId(group).click();
   await page.getByTestId(item).click();
+}
+
+/**
+ * The outside page the app embeds under `testID`, once the app shows it and nothing of the app lies over
+ * it. Inside its frame the page's elements may look ready while the app still hides the frame, or while
+ * the drawer or a modal slides over or past it; a click aimed into the frame then lands on the app.
+ */
+export async function embeddedPage(page: Page, testID: string): Promise<FrameLocator> {
+  await page.getByTestId(testID).waitFor();
+  const frame = page.locator(`[data-testid="${testID}"] iframe`);
+  // Where the frame stands while the app's top element at its corners and centre is the frame; the same
+  // place twice in a row means it has stopped moving.
+  let last = '';
+  await waitFor(async () => {
+    const place = await frame.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const bottom = Math.min(rect.bottom, innerHeight) - 2;
+      const points = [
+        [rect.left + 2, rect.top + 2],
+        [rect.right - 2, rect.top + 2],
+        [rect.left + 2, bottom],
+        [rect.right - 2, bottom],
+        [rect.left + rect.width / 2, (rect.top + bottom) / 2],
+      ];
+      const uncovered = points.every(([x, y]) => document.elementFromPoint(x, y) === element);
+      return uncovered ? [rect.x, rect.y, rect.width, rect.height].join() : '';
+    });
+    const still = place !== '' && place === last;
+    last = place;
+    return still;
+  }, `the ${testID} frame to be shown with nothing over it`);
+  return page.frameLocator(`[data-testid="${testID}"] iframe`);
 }
 
 /** A snackbar's text (the newest of the same text may still be on its way out). */

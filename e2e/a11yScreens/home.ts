@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { A11yScreen } from '../a11yTable';
 import { scenarioFault } from '../fixtures';
 import { openAvatarMenu, signIn, USERS } from '../signIn';
-import { animationsDone, openDrawerItem } from '../steps';
+import { animationsDone, embeddedPage, openDrawerItem } from '../steps';
 
 async function home(page: Page, username: string = USERS.worker, company?: string) {
   await signIn(page, username, company ? { company } : {});
@@ -127,7 +127,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('avatarMenuItemWorkerHome').click();
       await page.getByTestId('homeCurrentEarnings').waitFor();
       await page.getByTestId('homeEarningsButton').click();
-      await page.frameLocator('[data-testid="cardEntryPage"] iframe').getByTestId('cardNumber').waitFor();
+      await (await embeddedPage(page, 'cardEntryPage')).getByTestId('cardNumber').waitFor();
     },
   },
   {

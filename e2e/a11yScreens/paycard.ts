@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { injectFault } from '../fixtures';
-import { CARDHOLDER, openPayCardItem, openPayCardRoute } from '../payCardNavigation';
+import { CARDHOLDER, openPayCardItem, openPayCardRoute, shownPinPage } from '../payCardNavigation';
 import { USERS } from '../signIn';
 import { animationsDone } from '../steps';
 
@@ -43,7 +43,7 @@ export const screens: A11yScreen[] = [
     name: 'pay-card PIN',
     open: async (page) => {
       await openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin');
-      await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor();
+      await shownPinPage(page);
     },
   },
   {
@@ -175,7 +175,7 @@ export const screens: A11yScreen[] = [
       await page.getByTestId('consentRow').click();
       await page.getByTestId('agreementsContinue').click();
       await page.getByTestId('continueToSetup').click();
-      const pin = page.frameLocator('[data-testid="pinPage"] iframe');
+      const pin = await shownPinPage(page);
       await pin.getByTestId('pinField').fill('2468');
       await pin.getByTestId('pinRepeatField').fill('2468');
       await pin.getByTestId('pinSet').click();
@@ -187,7 +187,7 @@ export const screens: A11yScreen[] = [
     name: 'pay-card PIN set',
     open: async (page) => {
       await openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin');
-      const pin = page.frameLocator('[data-testid="pinPage"] iframe');
+      const pin = await shownPinPage(page);
       await pin.getByTestId('pinField').fill('1357');
       await pin.getByTestId('pinRepeatField').fill('1357');
       await pin.getByTestId('pinSet').click();
@@ -198,7 +198,7 @@ export const screens: A11yScreen[] = [
     name: 'pay-card PIN not set',
     open: async (page) => {
       await openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin');
-      await page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinCancel').click();
+      await (await shownPinPage(page)).getByTestId('pinCancel').click();
       await page.getByText('Pin not set').waitFor();
     },
   },

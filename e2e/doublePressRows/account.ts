@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { fillNewBankAccount, openAccountMenu, openAccountRow } from '../accountNavigation';
 import type { DoublePressRow } from '../doublePressTable';
 import { openAvatarMenu, signIn, USERS } from '../signIn';
-import { snackbar } from '../steps';
+import { embeddedPage, snackbar } from '../steps';
 
 // The header draws its action twice (one for each width); the first is the one on view.
 const saveButton = (page: Page) => page.getByTestId('saveBankAccountButton').first();
@@ -16,6 +16,7 @@ async function openPaymentMethods(page: Page, username: string = USERS.worker) {
 
 /** Types an eligible debit card into the processor's page, ready to save. */
 async function typeCard(page: Page) {
+  await embeddedPage(page, 'cardEntryPage');
   await cardPage(page).getByTestId('cardNumber').fill('4000 0566 5566 5556');
   await cardPage(page).getByTestId('cardExpiry').fill('12/29');
 }

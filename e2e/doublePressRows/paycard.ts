@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DoublePressRow } from '../doublePressTable';
-import { CARDHOLDER, openPayCardRoute } from '../payCardNavigation';
+import { CARDHOLDER, openPayCardRoute, shownPinPage } from '../payCardNavigation';
 import { USERS } from '../signIn';
 
 const pinPage = (page: Page) => page.frameLocator('[data-testid="pinPage"] iframe');
@@ -89,6 +89,7 @@ export const rows: DoublePressRow[] = [
     name: 'set the card PIN',
     arrange: async (page) => {
       await openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin');
+      await shownPinPage(page);
       await pinPage(page).getByTestId('pinField').fill('2468');
       await pinPage(page).getByTestId('pinRepeatField').fill('2468');
     },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { messagesAs, SCENARIOS, type FaultRow, type Outcome, type Scenario } from '../faultTable';
-import { CARDHOLDER, openPayCardRoute } from '../payCardNavigation';
+import { CARDHOLDER, openPayCardRoute, shownPinPage } from '../payCardNavigation';
 import { USERS } from '../signIn';
 
 // The pay-card pages never show a failure's own message: a fixed block, whatever the service said.
@@ -82,7 +82,8 @@ export const rows: FaultRow[] = [
     arrange: async () => undefined,
     act: (page) => openPayCardRoute(page, CARDHOLDER, 'drawerItemSetPin'),
     retry: (page) => page.getByText('Reload page', { exact: true }).click(),
-    succeeded: (page) =>
-      page.frameLocator('[data-testid="pinPage"] iframe').getByTestId('pinField').waitFor(),
+    succeeded: async (page) => {
+      await shownPinPage(page);
+    },
   },
 ];
