@@ -31,13 +31,12 @@ const matches = (write: WriteRequest, method: string, pathname: string) =>
   write.method === method &&
   (typeof write.path === 'string' ? write.path === pathname : write.path.test(pathname));
 
-/** Two presses on the same spot, 30 ms apart: the second lands on whatever the first left there. */
 /**
- * Two presses at the centre of the control, 30 ms apart. Resolves once the first has landed, with the
- * second still on its way: the first press may close the frame the control stood in (the card processor's
- * page), and the browser then may never confirm a click aimed at it. Waiting for that click here would
- * outlast a short message the first press brought up, so the caller looks for the message first and
- * settles the second click after.
+ * Two presses at the centre of the control, 30 ms apart: the second lands on whatever the first left
+ * there. Resolves once the first has landed, with the second still on its way: the first press may close
+ * the frame the control stood in (the card processor's page), and the browser then may never confirm a
+ * click aimed at it. Waiting for that click here would outlast a short message the first press brought
+ * up, so the caller looks for the message first and settles the second click after.
  */
 async function pressTwice(page: Page, control: Locator): Promise<() => Promise<void>> {
   await control.waitFor();

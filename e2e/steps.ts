@@ -42,7 +42,7 @@ export async function embeddedPage(page: Page, testID: string): Promise<FrameLoc
     last = place;
     return still;
   }, `the ${testID} frame to be shown with nothing over it`);
-  return page.frameLocator(`[data-testid="${testID}"] iframe`);
+  return frame.contentFrame();
 }
 
 /** A snackbar's text (the newest of the same text may still be on its way out). */
