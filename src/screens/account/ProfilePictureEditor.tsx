@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import {
@@ -41,6 +41,9 @@ export function ProfilePictureEditor() {
   const { show } = useSnackbar();
   const [sheetShown, setSheetShown] = useState(false);
   const [permissionShown, setPermissionShown] = useState(false);
+  // One choice per opening of the sheet: a second tap on a row while the sheet closes would pick again,
+  // and the second picture would start the upload over (the first one's request already sent).
+  const chosen = useRef(false);
   const remove = useWrite(deleteProfilePicture, {
     success: 'Successfully deleted profile picture',
     // The account stack stays open: its own snackbar shows the outcome.
@@ -52,6 +55,8 @@ export function ProfilePictureEditor() {
   const hasPhoto = !!user.pictureThumbnailUrl;
 
   const choose = async (check: () => Promise<boolean>, pick: typeof openCamera) => {
+    if (chosen.current) return;
+    chosen.current = true;
     try {
       if (!(await check())) {
         if (mounted.current) {
@@ -82,7 +87,10 @@ export function ProfilePictureEditor() {
       />
       <Link
         title={hasPhoto ? 'Update photo' : 'Add photo'}
-        onPress={() => setSheetShown(true)}
+        onPress={() => {
+          chosen.current = false;
+          setSheetShown(true);
+        }}
         testID="profilePictureLink"
       />
       {hasPhoto ? (
