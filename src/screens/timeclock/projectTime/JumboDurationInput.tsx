@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
 import type { IsoDuration } from '../../../api';
@@ -19,20 +19,25 @@ export const JumboDurationInput = forwardRef<TextInput | null, JumboDurationInpu
     const input = useRef<TextInput>(null);
     useImperativeHandle(ref, () => input.current as TextInput);
 
-    useEffect(() => {
+    const report = (shown: string) => {
       if (!onChangeValue) return;
-      if (!text) {
-        onChangeValue(text, false, undefined);
+      if (!shown) {
+        onChangeValue(shown, false, undefined);
         return;
       }
-      const report = validateDurationText(text);
-      onChangeValue(text, report.valid, report.duration);
-    }, [text, onChangeValue]);
+      const { valid, duration } = validateDurationText(shown);
+      onChangeValue(shown, valid, duration);
+    };
+    // The first value once drawn; an edit is told with its keystroke, not after the next paint, so a
+    // press that follows the keystroke (a header's Save) reads the time the field shows.
+    const reportFirst = useEffectEvent(() => report(text));
+    useEffect(() => reportFirst(), []);
 
     const onChangeText = (next: string) => {
       const shifted = shiftedDurationText(next);
       if (shifted !== undefined) {
         setText(shifted);
+        report(shifted);
         return;
       }
       // A refused edit: the phones keep the keystroke in the field unless it is set back by hand.

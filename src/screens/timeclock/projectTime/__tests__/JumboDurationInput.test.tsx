@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   FIGURE_SPACE as F,
@@ -87,6 +87,15 @@ describe('JumboDurationInput', () => {
     type('01:3');
     expect(shown()).toBe('0:13');
     expect(onChangeValue).toHaveBeenLastCalledWith('0:13', true, 'PT13M');
+  });
+
+  it('tells an edit with its keystroke, before the field is drawn again', () => {
+    // A press right after the keystroke (the header's Save) must read the time the field shows.
+    const { onChangeValue } = setup();
+    act(() => {
+      (screen.getByTestId('field').props.onChangeText as (text: string) => void)('1');
+      expect(onChangeValue).toHaveBeenLastCalledWith(`:${F}1`, true, 'PT1M');
+    });
   });
 
   it('an initial 25 hours is shown and reported not valid', () => {
