@@ -9,11 +9,14 @@ export function answeredWithSuccess(error: unknown): boolean {
 }
 
 /**
- * A write that got no answer at all (the connection dropped, the network went): it may or may not have
- * been carried out.
+ * A write whose outcome is unknown once its request has left: no answer at all (the connection dropped,
+ * the network went), a 5xx (a gateway or the service failed, perhaps after the change was made), or a
+ * success status whose body could not be read. Only a read of what the write changes can tell.
  */
 export function outcomeUnknown(error: unknown): boolean {
-  return !(error instanceof ApiError) && error instanceof TypeError;
+  if (error instanceof ApiError)
+    return answeredWithSuccess(error) || (error.code >= 500 && error.code <= 599);
+  return error instanceof TypeError;
 }
 
 /**

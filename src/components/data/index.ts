@@ -1,7 +1,8 @@
 export { useMountedRef } from './useMountedRef';
 export { usePromise } from './usePromise';
-export { useWrite } from './useWrite';
-export type { Write, WriteOptions, WriteOutcome } from './useWrite';
+export { carriedOut, LOST_ANSWER_TEXTS, NOT_CARRIED_OUT, useWrite } from './useWrite';
+export type { LostAnswerTexts, Reread, Write, WriteOptions, WriteOutcome } from './useWrite';
+export { reportUncaught } from './reportUncaught';
 export type { LoadState } from './usePromise';
 export { EMPTY_PAGE, usePageableDataSource } from './usePageableDataSource';
 export type { PageLoader, PageableDataSource } from './usePageableDataSource';

@@ -37,6 +37,8 @@ interface SnackbarState {
   message: string;
   options?: SnackbarOptions;
   visible: boolean;
+  /** Counts the messages: each one is a snackbar of its own, with its own duration. */
+  serial: number;
 }
 
 /**
@@ -45,13 +47,13 @@ interface SnackbarState {
  */
 export function SnackbarProvider({ children }: { children?: ReactNode }) {
   const outer = useContext(AppSnackbarContext);
-  const [state, setState] = useState<SnackbarState>({ message: '', visible: false });
+  const [state, setState] = useState<SnackbarState>({ message: '', visible: false, serial: 0 });
   // What the dismissal must act on: the newest message's options, and whether it is still up.
   const latest = useRef<{ options?: SnackbarOptions; shown: boolean }>({ shown: false });
 
   const show = useCallback((message: string, options?: SnackbarOptions) => {
     latest.current = { options, shown: true };
-    setState({ message, options, visible: true });
+    setState((current) => ({ message, options, visible: true, serial: current.serial + 1 }));
     // Android and the web announce the snackbar's live region; iOS has none, so it is told.
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   }, []);
@@ -69,7 +71,10 @@ export function SnackbarProvider({ children }: { children?: ReactNode }) {
   const own = (
     <SnackbarContext.Provider value={controller}>
       {children}
+      {/* The snackbar times its message from when it becomes visible: a message that takes another's
+          place would otherwise go when the one before it was due to. */}
       <Snackbar
+        key={state.serial}
         role="alert"
         visible={state.visible}
         onDismiss={onDismiss}

@@ -25,7 +25,12 @@ export function InstantPayRequestCreateScreen() {
     [userId],
   );
   const load = usePromise(loader, [userId]);
-  const { submit, submitting, canSubmit } = useEarlyPaySubmit(logAndCashOut, load, instantPayOffersMoney);
+  const { submit, submitting, canSubmit } = useEarlyPaySubmit(
+    logAndCashOut,
+    load,
+    instantPayOffersMoney,
+    loadInstantDepositQuote,
+  );
 
   const quote = load.data;
   const account = instantDepositAccountLine(quote);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { formatCurrency, formatDateRange, formatDuration, usePromise } from '../../components';
 import { useCurrentEmployeeId } from '../../session';
-import { loadPayOnDemandOffer, withdraw } from './earlyPayData';
+import { loadPayOnDemandAvailability, loadPayOnDemandOffer, withdraw } from './earlyPayData';
 import {
   isPayOnDemandWithdrawable,
   payOnDemandRequestDto,
@@ -27,7 +27,12 @@ export function PayOnDemandRequestCreateScreen() {
   const send = useCallback(async () => {
     if (dto) await withdraw(dto);
   }, [dto]);
-  const { submit, submitting, canSubmit } = useEarlyPaySubmit(send, load, isPayOnDemandWithdrawable);
+  const { submit, submitting, canSubmit } = useEarlyPaySubmit(
+    send,
+    load,
+    isPayOnDemandWithdrawable,
+    loadPayOnDemandAvailability,
+  );
 
   return (
     <EarlyPayReview

@@ -29,6 +29,11 @@ export async function loadPayOnDemandOffer(employeeId: number | string) {
   return mergePayOnDemandOffer(offer, payDate ?? {});
 }
 
+/** The offer alone, as the service has it now: a reason in it is part of the answer, not a failure. */
+export async function loadPayOnDemandAvailability() {
+  return (await earlyPayApis.payOnDemand.getAvailable({})) ?? undefined;
+}
+
 /** The cash-out of the approved pay; its answer is not read. */
 export async function cashOut(): Promise<void> {
   await sendUnread(earlyPayApis.instantDeposit.workerCashOut({}));

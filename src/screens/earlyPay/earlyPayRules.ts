@@ -6,7 +6,7 @@ import type {
   PayOnDemandRequestDto,
 } from '../../api';
 import { failureMessage } from '../../api';
-import { formatCurrency, formatDate, isDecimalAboveZero } from '../../components';
+import { formatCurrency, formatDate, isDecimalAboveZero, type LostAnswerTexts } from '../../components';
 
 /** Instant pay's closing sentence; its final stop belongs to the fallback only. */
 export function instantPayWaitingSentence(nextPayDate: LocalDate | null | undefined): string {
@@ -39,9 +39,12 @@ export function submitFailureMessage(error: unknown): string {
   return `\u26A0\uFE0F ${failureMessage(error, 'Failed to submit request')}`;
 }
 
-/** The snackbar text of a request whose answer never came: the service may have carried it out. */
-export const OUTCOME_UNKNOWN_MESSAGE =
-  '\u26A0\uFE0F We lost the connection, so your request may have gone through.';
+/** What the worker reads of a request whose answer was lost, with the warning sign of a failure. */
+export const LOST_REQUEST_TEXTS: LostAnswerTexts = {
+  lost: '\u26A0\uFE0F We lost the connection, so your request may have gone through.',
+  notDone: '\u26A0\uFE0F Your request did not go through. You can submit it again.',
+  unchecked: '\u26A0\uFE0F Your request may have gone through, and we could not check it yet.',
+};
 
 function isAboveZero(money: Money | null | undefined): boolean {
   return isDecimalAboveZero(money?.amount);

@@ -38,11 +38,14 @@ describe('failureMessage', () => {
 
 describe('write outcomes', () => {
   it.each<[string, unknown, boolean, boolean]>([
-    ['a cut-off success', apiError(200, FALLBACK_ERROR_MESSAGE), true, false],
+    ['a cut-off success', apiError(200, FALLBACK_ERROR_MESSAGE), true, true],
     ['a refusal', apiError(400, 'No'), false, false],
-    ['a server failure', apiError(500, 'Down'), false, false],
+    ['a missing record', apiError(404, 'Shift not found'), false, false],
+    ['a server failure', apiError(500, 'Down'), false, true],
+    ['a gateway page', apiError(502, '502: Bad Gateway'), false, true],
     ['a dropped connection', new TypeError('Network request failed'), false, true],
     ['a plain error', new Error('x'), false, false],
+    ['a parser error of the app', new SyntaxError('Unexpected token'), false, false],
   ])('%s', (_, error, success, unknown) => {
     expect(answeredWithSuccess(error)).toBe(success);
     expect(outcomeUnknown(error)).toBe(unknown);

@@ -45,6 +45,22 @@ describe('SnackbarProvider', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('times a message that takes another\u2019s place from its own showing', () => {
+    const show = mount();
+    const onDismiss = jest.fn();
+    show('We lost the connection, so your request may have gone through.');
+    fadeIn();
+    runOut(3000);
+    show('Request submitted', { duration: 1500, onDismiss });
+    // The first message was due now; the second one stays its own time.
+    runOut(1000);
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('Request submitted')).toBeTruthy();
+    fadeIn();
+    runOut(1500);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('drops earlier options when a message comes without any', () => {
     const show = mount();
     const first = jest.fn();

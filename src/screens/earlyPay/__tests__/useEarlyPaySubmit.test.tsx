@@ -50,7 +50,8 @@ const hasMoney = (offer: Offer) => offer.amount > 0;
 const OFFER = { amount: 380 };
 
 /** The hook over a fixed offer, as a screen with nothing to reload would use it. */
-const submitting = (send: () => Promise<unknown>) => () => useEarlyPaySubmit(send, loaded(OFFER), hasMoney);
+const submitting = (send: () => Promise<unknown>) => () =>
+  useEarlyPaySubmit(send, loaded(OFFER), hasMoney, async () => OFFER);
 
 let heard: jest.Mock;
 let unsubscribe: () => void;
@@ -150,31 +151,77 @@ describe('useEarlyPaySubmit', () => {
     expect(screen.queryByText(/could not be completed/)).toBeNull();
   });
 
-  it.each<[string, Offer, boolean]>([
-    ['still offers money', { amount: 380 }, true],
-    ['offers nothing now', { amount: 0 }, false],
+  it.each<[string, () => unknown]>([
+    ['no answer', () => new TypeError('Network request failed')],
+    [
+      'a 5xx',
+      () =>
+        new ApiError(
+          { url: 'https://api.test/api/v2/me/instant-deposit', init: { method: 'POST', headers: {} } },
+          new Response(null, { status: 502 }),
+          '502: Bad Gateway',
+        ),
+    ],
   ])(
-    'after a lost answer: says it may have gone through, reloads, and offers Submit once the new offer %s',
-    async (_, reloaded, offered) => {
-      const send = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    'after %s: says it may have gone through, and a fresh offer with nothing left is a success',
+    async (_, lost) => {
+      const send = jest.fn(() => Promise.reject(lost()));
       const refetch = jest.fn(async () => undefined);
-      const { result, rerender } = renderHook(
-        ({ load }: { load: LoadState<Offer | undefined> }) => useEarlyPaySubmit(send, load, hasMoney),
-        { wrapper, initialProps: { load: loaded(OFFER, refetch) } },
-      );
-      await act(async () => result.current.submit());
+      let answerOffer!: (offer: Offer) => void;
+      const fresh = jest.fn(() => new Promise<Offer>((resolve) => (answerOffer = resolve)));
+      const { result } = renderHook(() => useEarlyPaySubmit(send, loaded(OFFER, refetch), hasMoney, fresh), {
+        wrapper,
+      });
+      await act(async () => void result.current.submit());
       expect(
         screen.getByText('⚠️ We lost the connection, so your request may have gone through.'),
       ).toBeTruthy();
       expect(heard).toHaveBeenCalledTimes(1);
-      expect(refetch).toHaveBeenCalledTimes(1);
-      // Until the reload answers, the offer on view is not to be trusted.
-      expect(result.current.canSubmit).toBe(false);
-      rerender({ load: loaded({ ...reloaded }, refetch) });
-      expect(result.current.canSubmit).toBe(offered);
-      runOut(5000);
+      // Locked while the fresh offer is on its way.
+      expect(result.current.submitting).toBe(true);
+      await act(async () => answerOffer({ amount: 0 }));
+      expect(screen.getByText('Request submitted')).toBeTruthy();
+      runOut(200);
+      runOut(1500);
+      runOut(400);
+      expect(mockGoBack).toHaveBeenCalledTimes(1);
       expect(send).toHaveBeenCalledTimes(1);
-      expect(mockGoBack).not.toHaveBeenCalled();
     },
   );
+
+  it('after a lost answer, a fresh offer that still has money lets Submit send again', async () => {
+    const send = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce(undefined);
+    const refetch = jest.fn(async () => undefined);
+    const { result } = renderHook(
+      () => useEarlyPaySubmit(send, loaded(OFFER, refetch), hasMoney, async () => ({ amount: 380 })),
+      { wrapper },
+    );
+    await act(async () => result.current.submit());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('⚠️ Your request did not go through. You can submit it again.')).toBeTruthy();
+    expect(result.current.canSubmit).toBe(true);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    await act(async () => result.current.submit());
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a lost answer whose fresh offer fails too, Submit checks again and sends nothing', async () => {
+    const send = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    const fresh = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce({ amount: 0 });
+    const { result } = renderHook(() => useEarlyPaySubmit(send, loaded(OFFER), hasMoney, fresh), { wrapper });
+    await act(async () => result.current.submit());
+    expect(
+      screen.getByText('⚠️ Your request may have gone through, and we could not check it yet.'),
+    ).toBeTruthy();
+    await act(async () => result.current.submit());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(fresh).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Request submitted')).toBeTruthy();
+  });
 });
