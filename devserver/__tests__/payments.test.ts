@@ -265,4 +265,18 @@ describe('payment request', () => {
     assert.equal(created?.status, 'READY_TO_CALCULATE');
     assert.equal(created?.paymentCount, 1);
   });
+
+  it('lists the requests made, the newest first when asked', async () => {
+    const call = await as('admin@tandrel.test');
+    await call({ method: 'POST', url: '/api/v2/payments/requests', body: valid });
+    await call({ method: 'POST', url: '/api/v2/payments/requests', body: { ...valid, title: 'Second' } });
+    const { items } = (await call({ url: '/api/v2/payments/requests?page=0&size=20&sort=id%2Cdesc' }))
+      .body as { items: { id: number; title: string; recipients: unknown[] }[] };
+    assert.deepEqual(
+      items.map((request) => request.title),
+      ['Second', 'Holiday bonus'],
+    );
+    assert.ok(items[0].id > items[1].id);
+    assert.deepEqual(items[0].recipients, valid.recipients);
+  });
 });

@@ -404,6 +404,16 @@ export function paymentsRoutes(app: FastifyInstance, store: Store) {
       .send(createPaymentRequest(state, request.body as Record<string, unknown>, store.today()));
   });
 
+  // The company's payment requests; "id,desc" puts the newest first.
+  app.get('/api/v2/payments/requests', async (request) => {
+    const { state } = payrollOf(store, request);
+    const query = request.query as Query;
+    const requests = [...state.requests];
+    if (one(query.sort) === 'id,desc') requests.sort((a, b) => b.id - a.id);
+    else requests.sort((a, b) => a.id - b.id);
+    return page(requests, query as Record<string, unknown>, 20);
+  });
+
   app.get('/api/v2/funding-transactions', async (request) => {
     const { state } = payrollOf(store, request);
     const query = request.query as Query;

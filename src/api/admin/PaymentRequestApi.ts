@@ -1,5 +1,5 @@
-import type { Money } from '../common';
-import { defineOperations, jsonBody, operationClass, q, qList } from '../runtime';
+import type { Money, Page } from '../common';
+import { defineOperations, json, jsonBody, operationClass, q, qList } from '../runtime';
 
 export type PaymentRequestEarningType =
   | 'ADVANCE'
@@ -46,6 +46,18 @@ export interface PaymentRequest {
   recipients: PaymentRequestRecipient[];
   paymentMethod: PaymentMethod;
   paymentTimeframe: PaymentTimeframe;
+  [key: string]: unknown;
+}
+
+/** A stored payment request, as the list gives it: the fields the app reads. */
+export interface PaymentRequestRecord {
+  id: number | string;
+  type?: string;
+  title?: string;
+  paymentMethod?: string;
+  paymentTimeframe?: string;
+  recipients?:
+    { employeeId?: string | number | null; amount?: Money | null; [key: string]: unknown }[] | null;
   [key: string]: unknown;
 }
 
@@ -106,7 +118,7 @@ export const paymentRequestOps = defineOperations({
     verb: 'GET',
     path: '/api/v2/payments/requests',
     query: [q('page', 'page'), qList('pay-period-id', 'payPeriodId'), q('size', 'size'), q('sort', 'sort')],
-    answer: 'json',
+    answer: json<Page<PaymentRequestRecord>>(),
   },
   listPendingPaymentRequests: {
     verb: 'GET',

@@ -1,6 +1,6 @@
 export { useMountedRef } from './useMountedRef';
 export { usePromise } from './usePromise';
-export { carriedOut, LOST_ANSWER_TEXTS, NOT_CARRIED_OUT, useWrite } from './useWrite';
+export { carriedOut, LOST_ANSWER_TEXTS, lostAnswerTexts, NOT_CARRIED_OUT, useWrite } from './useWrite';
 export type { LostAnswerTexts, Reread, Write, WriteOptions, WriteOutcome } from './useWrite';
 export { reportUncaught } from './reportUncaught';
 export type { LoadState } from './usePromise';

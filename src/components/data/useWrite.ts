@@ -28,17 +28,17 @@ export const NOT_CARRIED_OUT: Reread<never> = { carriedOut: false };
 export interface LostAnswerTexts {
   /** At once, while the re-read runs. */
   lost: string;
-  /** The re-read shows the write not carried out: the next press sends it again. */
-  notDone: string;
   /** The re-read failed too: the next press, or the message's action, checks again and sends nothing. */
   unchecked: string;
 }
 
-export const LOST_ANSWER_TEXTS: LostAnswerTexts = {
-  lost: 'We lost the connection, so your change may have gone through.',
-  notDone: 'Your change did not go through. You can try again.',
-  unchecked: 'Your change may have gone through, and we could not check it yet.',
-};
+/** The kit's wording of a lost answer, for what the write makes: "change", "request", "shift"… */
+export const lostAnswerTexts = (what: string): LostAnswerTexts => ({
+  lost: `We lost the connection, so your ${what} may have gone through.`,
+  unchecked: `Your ${what} may have gone through, and we could not check it yet.`,
+});
+
+export const LOST_ANSWER_TEXTS = lostAnswerTexts('change');
 
 const CHECK_AGAIN = 'Check again';
 
@@ -59,7 +59,7 @@ export interface WriteOptions<A extends unknown[], R> {
   onSuccess?: (value: R, ...args: A) => void;
   /** After a success while the screen is still shown: its navigation and its own state. */
   onDone?: (value: R, ...args: A) => void;
-  /** After a failure while the screen is still shown (a write the re-read found not done included). */
+  /** After a failure while the screen is still shown (a write the re-read found not carried out included). */
   onFailed?: (error: unknown, ...args: A) => void;
   /**
    * The screen is finished after one success (it closes, or moves on): the write stays busy and sends
@@ -69,8 +69,9 @@ export interface WriteOptions<A extends unknown[], R> {
   /**
    * Joins the rule for a lost answer (no answer, a dropped connection, a 5xx, a success whose body could
    * not be read): the user reads that the write may have gone through, and this re-read of what the
-   * write changes decides. `carriedOut(value)` goes on as after a success; `NOT_CARRIED_OUT` lets the next press send
-   * it again. While it runs the write stays locked; when it fails, the next press checks again instead of
+   * write changes decides. `carriedOut(value)` goes on as after a success; `NOT_CARRIED_OUT` is the
+   * failure it seemed (its message shown as any failure's), and the next press sends the write again.
+   * While the re-read runs the write stays locked; when it fails, the next press checks again instead of
    * sending. Without it, a lost answer is a failure like any other.
    */
   reread?: (...args: A) => Promise<Reread<R>>;
@@ -97,7 +98,6 @@ export interface Write<A extends unknown[], R> {
 type Ending<R> =
   | { kind: 'success'; value: R }
   | { kind: 'failure'; error: unknown }
-  | { kind: 'notDone'; error: unknown }
   | { kind: 'unresolved'; error: unknown };
 
 /** Runs a callback of the caller's; a throw is a fault of the app, reported, and the write carries on. */
@@ -155,7 +155,7 @@ export function useWrite<A extends unknown[], R>(
   const reread = useCallback(async (args: A, error: unknown): Promise<Ending<R>> => {
     try {
       const verdict = await latest.current.options.reread!(...args);
-      return verdict.carriedOut ? { kind: 'success', value: verdict.value } : { kind: 'notDone', error };
+      return verdict.carriedOut ? { kind: 'success', value: verdict.value } : { kind: 'failure', error };
     } catch {
       return { kind: 'unresolved', error };
     }
@@ -210,8 +210,6 @@ export function useWrite<A extends unknown[], R>(
                 : failureMessage(error, now.failure),
             ),
           );
-        } else if (ending.kind === 'notDone') {
-          say(texts.notDone);
         } else {
           open.current = { args, error };
           say(texts.unchecked, {

@@ -5,7 +5,9 @@ import { failureMessage, type PaymentGroup, type PaymentGroupLookup } from '../.
 import {
   Button,
   Callout,
+  carriedOut,
   Link,
+  NOT_CARRIED_OUT,
   ScrollViewScreenContent,
   showFeedbackPrompt,
   SkeletonContent,
@@ -17,7 +19,7 @@ import {
   webRefreshAction,
 } from '../../components';
 import { PaymentGroupEventEmitter, PaymentGroupInvalidated } from '../../events';
-import { loadPaymentGroup, runGroupBulkOperation } from './adminData';
+import { loadPaymentGroup, rereadGroupOperation, runGroupOperation } from './adminData';
 import { PaymentBreakdownView } from './components/PaymentBreakdownView';
 import { PaymentStatusCard } from './components/PaymentStatusCard';
 import {
@@ -50,14 +52,19 @@ export function PaymentGroupDetailScreen({ navigation, route }: PaymentScreenPro
   }, [navigation, headerTitle, refetch, refetching]);
 
   // Made once: a finished or queued action leaves the screen, and a press while it closes sends nothing.
-  // An answer that keeps the screen goes the failure's way, so the button may be pressed again.
+  // An answer that keeps the screen goes the failure's way, so the button may be pressed again. A lost
+  // answer is judged by the group's payments as the service now has them.
   const bulk = useWrite(
     async (action: GroupBulkAction, from: PaymentGroupLookup): Promise<BulkActionEnd> => {
-      const end = bulkActionEnd(action, await runGroupBulkOperation(action.operation, from));
+      const end = bulkActionEnd(action, await runGroupOperation(action.operation, from));
       if (!end.leave) throw new BulkActionNotFinished(end.message);
       return end;
     },
     {
+      reread: async (action, from) => {
+        const reread = await rereadGroupOperation(action.operation, from);
+        return reread.carriedOut ? carriedOut(bulkActionEnd(action, reread.value)) : NOT_CARRIED_OUT;
+      },
       success: (end) => end.message,
       failure: (error, action) =>
         error instanceof BulkActionNotFinished

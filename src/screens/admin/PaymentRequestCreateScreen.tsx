@@ -15,6 +15,7 @@ import {
   HorizontalRule,
   Label,
   ListCell,
+  lostAnswerTexts,
   Picker,
   ScrollViewScreenContent,
   showFeedbackPrompt,
@@ -27,7 +28,7 @@ import {
 import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../events';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { Analytics } from '../../session';
-import { submitPaymentRequest } from './adminData';
+import { findSubmittedRequest, requestSubmission, submitPaymentRequest } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import {
   PAYMENT_METHODS,
@@ -39,6 +40,8 @@ import {
   separatedNames,
   type RecipientRow,
 } from './paymentRequestRules';
+
+const LOST_REQUEST_TEXTS = lostAnswerTexts('request');
 
 let rowCounter = 0;
 const newRowKey = () => `recipient${++rowCounter}`;
@@ -84,10 +87,13 @@ export function PaymentRequestCreateScreen({
   const draft = { title, type, paymentMethod, paymentTimeframe, rows };
   const enabled = canSubmitRequest(draft);
 
-  // Made once: the modal closes with the success, and a press while it closes sends nothing.
-  const sending = useWrite(() => submitPaymentRequest(draft), {
+  // Made once: the modal closes with the success, and a press while it closes sends nothing. A lost answer
+  // is judged by the requests the service holds now.
+  const sending = useWrite(submitPaymentRequest, {
     success: 'Request submitted successfully',
     failure: 'Unable to submit',
+    reread: findSubmittedRequest,
+    lostTexts: LOST_REQUEST_TEXTS,
     onSuccess: () => {
       PaymentRequestEventEmitter.emit(PaymentRequestInvalidated);
       Analytics.logCustomEvent('create_payment');
@@ -108,7 +114,7 @@ export function PaymentRequestCreateScreen({
       setConfirmVisible(true);
       return;
     }
-    void sending.run();
+    void sending.run(requestSubmission(draft));
   };
   const submitRef = useRef(submit);
   useLayoutEffect(() => {

@@ -1,10 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { failureMessage, type PaymentGroup } from '../../api';
+import { failureMessage, paymentGroupParams, type BulkOperationResult, type PaymentGroup } from '../../api';
 import {
   Badge,
+  carriedOut,
+  NOT_CARRIED_OUT,
   ScrollViewScreenContent,
   SectionHeading,
   SkeletonContent,
@@ -32,14 +34,14 @@ import {
   type GroupHandler,
 } from './components/PaymentsScreenPaymentGroupPill';
 import {
-  approveGroup,
   countProcessing,
   loadPayments,
-  recalculation,
+  rereadGroupOperation,
+  runGroupOperation,
   turnOffCalculateConfirm,
-  verifyGroup,
 } from './adminData';
-import { letRowsSettle } from './adminWrites';
+import { useRowsSettling } from './adminWrites';
+import { doneMessage } from './paymentBreakdown';
 import type { PaymentScreenProps } from './paymentRoutes';
 import {
   groupsOf,
@@ -79,11 +81,15 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
     latest.current = data;
   }, [data]);
 
+  // The cards that show a calculation, and the groups the poll asks about: a calculation started here is
+  // polled from its answer on, so the poll never reads the count from before the service began.
   const [calculatingGroups, setCalculatingGroups] = useState<PaymentGroup[]>([]);
+  const [polledGroups, setPolledGroups] = useState<PaymentGroup[]>([]);
   const [loadedData, setLoadedData] = useState(data);
   if (loadedData !== data) {
     setLoadedData(data);
     setCalculatingGroups(processingGroups(data));
+    setPolledGroups(processingGroups(data));
   }
   const [dialog, setDialog] = useState<DialogState>(HIDDEN);
 
@@ -105,39 +111,52 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
   useEventListener(PaymentGroupEventEmitter, PaymentGroupInvalidated, () => void refetch());
   useEventListener(PaymentRequestEventEmitter, PaymentRequestInvalidated, () => void refetch());
 
-  // One bulk action at a time on the whole screen, its reload included: the cards stay locked until the
-  // reloaded groups have replaced the ones acted on, and have stood still for a moment. The card acted on
-  // spins until then, as long as the groups it was pressed among are drawn.
+  // One bulk action at a time on the whole screen, its reload included. The card acted on spins until
+  // then, as long as the groups it was pressed among are drawn. A lost answer is judged by the group's
+  // payments as the service now has them, and the message counts what the service says was done.
   const [acting, setActing] = useState<{ id: PaymentGroup['id']; among: PaymentsLoad | undefined }>();
-  const groupWrite = useWrite(
-    async (operation: GroupOperation, group: PaymentGroup, dontShowAgain = false) => {
+  // What follows a verify or an approval the service carried out: verify says so before the reload, an
+  // approval after it.
+  const done = async (operation: GroupOperation, result: BulkOperationResult) => {
+    if (operation === 'calculate') return;
+    if (operation === 'verify') app.show(doneMessage(operation, result));
+    else Analytics.logCustomEvent('approve_payment');
+    await reload();
+    if (operation === 'approve') app.show(doneMessage(operation, result));
+  };
+  const groupWrite = useWrite<
+    [operation: GroupOperation, group: PaymentGroup, dontShowAgain?: boolean],
+    void
+  >(
+    async (operation, group, dontShowAgain = false) => {
+      const lookup = paymentGroupParams(group);
       setActing({ id: group.id, among: latest.current });
-      switch (operation) {
-        case 'verify':
-          await verifyGroup(group);
-          // Said before the reload, and the approval's after it.
-          app.show(`Verified shifts for ${group.paymentCount} payment(s)`);
-          await reload();
-          await letRowsSettle();
-          return;
-        case 'approve':
-          await approveGroup(group);
-          Analytics.logCustomEvent('approve_payment');
-          await reload();
-          app.show(`Approved ${group.paymentCount} payment(s)`);
-          await letRowsSettle();
-          return;
-        case 'calculate': {
-          // The card calculates from now on; the poll, not this write, reloads when it is done.
-          const recalculate = recalculation(group);
-          setCalculatingGroups((groups) => [...groups, group]);
-          setDialog(HIDDEN);
-          if (dontShowAgain) await turnOffCalculateConfirm(latest.current?.userPreference);
-          await recalculate();
-        }
+      if (operation !== 'calculate') {
+        const result = await runGroupOperation(operation, lookup);
+        await done(operation, result);
+        return;
+      }
+      // The card calculates from now on; the poll, not this write, reloads when it is done.
+      setCalculatingGroups((groups) => [...groups, group]);
+      setDialog(HIDDEN);
+      try {
+        if (dontShowAgain) await turnOffCalculateConfirm(latest.current?.userPreference);
+        await runGroupOperation(operation, lookup);
+      } finally {
+        // Polled once answered, whatever the answer: a calculation that never began reads 0 at once,
+        // and the reload shows the card as the service has it.
+        setPolledGroups((groups) => [...groups, group]);
       }
     },
-    { failure: (error, operation) => failureMessage(error, FAILURES[operation]) },
+    {
+      reread: async (operation, group) => {
+        const reread = await rereadGroupOperation(operation, paymentGroupParams(group));
+        if (!reread.carriedOut) return NOT_CARRIED_OUT;
+        await done(operation, reread.value);
+        return carriedOut();
+      },
+      failure: (error, operation) => failureMessage(error, FAILURES[operation]),
+    },
   );
   const actingOn = groupWrite.busy && acting && acting.among === data ? acting.id : undefined;
   const { run } = groupWrite;
@@ -169,7 +188,15 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
     [navigation],
   );
 
-  useCalculationPoll(calculatingGroups, countProcessing, reload);
+  useCalculationPoll(polledGroups, countProcessing, reload);
+
+  // A card put where another stood takes no press for a moment: the press was meant for the card that left.
+  const cardKeys = useMemo(
+    () =>
+      paymentSections(groupsOf(data)).flatMap((section) => section.groups.map((group) => String(group.id))),
+    [data],
+  );
+  const settling = useRowsSettling(cardKeys);
 
   const loading = !state.ready || state.refetching;
   return (
@@ -183,6 +210,7 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
         calculatingGroups={calculatingGroups}
         actingOn={actingOn}
         locked={groupWrite.busy}
+        settling={settling}
         verifyPaymentGroup={verifyPaymentGroup}
         approvePaymentGroup={approvePaymentGroup}
         calculatePaymentGroup={calculatePaymentGroup}
@@ -214,6 +242,8 @@ export interface PaymentsScreenBodyProps {
   actingOn?: PaymentGroup['id'];
   /** A bulk action runs, so no card may start another. */
   locked: boolean;
+  /** The cards that took another's place a moment ago, which take no press yet. */
+  settling: ReadonlySet<string>;
   verifyPaymentGroup: GroupHandler;
   approvePaymentGroup: GroupHandler;
   calculatePaymentGroup: GroupHandler;
@@ -262,7 +292,7 @@ type SectionProps = Omit<
   section: PaymentSection;
 };
 
-function Section({ section, calculatingGroups, actingOn, ...handlers }: SectionProps) {
+function Section({ section, calculatingGroups, actingOn, locked, settling, ...handlers }: SectionProps) {
   const theme = useAppTheme();
   const gutters = useGutters();
   const highlighted = section.status === 'PENDING_APPROVAL';
@@ -272,6 +302,7 @@ function Section({ section, calculatingGroups, actingOn, ...handlers }: SectionP
       paymentGroup={group}
       calculating={calculatingGroups.some((calculating) => calculating.id === group.id)}
       acting={actingOn !== undefined && actingOn === group.id}
+      locked={locked || settling.has(String(group.id))}
       {...handlers}
     />
   ));

@@ -10,15 +10,22 @@ import {
   UserCompanyApi,
   WorkerApi,
   type BulkOperationName,
+  type BulkOperationResult,
   type Company,
   type PaymentGroup,
   type PaymentGroupLookup,
+  type PaymentRequest,
   type UserCompanyPreference,
   sendUnread,
 } from '../../api';
-import { allValues } from '../../components';
-import { requestBody, type RequestDraft } from './paymentRequestRules';
-import { OUTSTANDING_STATUSES, warningText, type PaymentsLoad } from './paymentsScreenRules';
+import { allValues, carriedOut, NOT_CARRIED_OUT, type Reread } from '../../components';
+import { isRequestFor, requestBody, type RequestDraft } from './paymentRequestRules';
+import {
+  OUTSTANDING_STATUSES,
+  warningText,
+  type GroupOperation,
+  type PaymentsLoad,
+} from './paymentsScreenRules';
 
 // One object of each operation class for the payment screens, on the shared configuration: every request
 // carries the session's token and tenant.
@@ -92,25 +99,98 @@ export const loadFundingTransactions = (page: number) =>
 export const loadWorkerLabels = (page: number) =>
   workerApi.listWorkerLabels({ page, size: 20, sort: 'lifecycleStatus,firstName,lastName,workerId,ASC' });
 
-// The payments screen's bulk calls: their answers are not read there.
-export const verifyGroup = (group: PaymentGroup) =>
-  sendUnread(paymentApi.bulkVerify(paymentGroupParams(group)));
-export const approveGroup = (group: PaymentGroup) =>
-  sendUnread(paymentApi.bulkApprove(paymentGroupParams(group)));
+const BULK_CALLS: Record<GroupOperation, BulkOperationName> = {
+  verify: 'bulkVerify',
+  approve: 'bulkApprove',
+  calculate: 'bulkRecalculate',
+};
 
-/** A group's calculation, ready to send; a group without its lookup is refused here, before anything. */
-export function recalculation(group: PaymentGroup): () => Promise<void> {
-  const params = paymentGroupParams(group);
-  return () => sendUnread(paymentApi.bulkRecalculate(params));
+/** Where an operation takes a group's payments from, and where it leaves them. */
+const MOVES: Record<GroupOperation, { from: string[]; to: string[] }> = {
+  verify: { from: ['PENDING_VERIFICATION'], to: ['READY_TO_CALCULATE'] },
+  approve: { from: ['PENDING_APPROVAL'], to: ['PENDING_PAYMENT'] },
+  calculate: { from: ['READY_TO_CALCULATE', 'ERROR'], to: ['PROCESSING', 'PENDING_APPROVAL'] },
+};
+
+const hasCounts = (result: BulkOperationResult | null | undefined): result is BulkOperationResult =>
+  typeof result?.operationCount === 'number' &&
+  (typeof result.successfulCount === 'number' || typeof result.pendingCount === 'number');
+
+/**
+ * What the service now shows of an operation on the payments a lookup selects: carried out once none is
+ * left where the operation takes them from, counted by those where it leaves them. A calculation counts
+ * as queued, as the service's own answer has it.
+ */
+export async function rereadGroupOperation(
+  operation: GroupOperation,
+  lookup: PaymentGroupLookup,
+): Promise<Reread<BulkOperationResult>> {
+  const { from, to } = MOVES[operation];
+  const [left, moved] = await Promise.all([
+    paymentApi.getPaymentGroupCount(lookupParams(lookup, { status: from })),
+    paymentApi.getPaymentGroupCount(lookupParams(lookup, { status: to })),
+  ]);
+  if (left !== 0) return NOT_CARRIED_OUT;
+  const count = typeof moved === 'number' ? moved : 0;
+  return carriedOut({
+    operationCount: count,
+    successfulCount: operation === 'calculate' ? 0 : count,
+    pendingCount: operation === 'calculate' ? count : 0,
+    failedCount: 0,
+  });
+}
+
+/**
+ * Verifies, approves or calculates the payments a lookup selects, with the service's counts of what it
+ * did: an answer without them is counted by a read of the group.
+ */
+export async function runGroupOperation(
+  operation: GroupOperation,
+  lookup: PaymentGroupLookup,
+): Promise<BulkOperationResult> {
+  const result = await paymentApi[BULK_CALLS[operation]](lookupParams(lookup));
+  if (hasCounts(result)) return result;
+  const reread = await rereadGroupOperation(operation, lookup);
+  return reread.carriedOut ? reread.value : { operationCount: 0, successfulCount: 0, pendingCount: 0 };
 }
 
 /** Stores that calculating no longer asks first, keeping the other fields of the loaded record. */
 export const turnOffCalculateConfirm = (loaded: UserCompanyPreference | undefined) =>
   sendUnread(userCompanyApi.setUserCompanyPreference({ from: calculateConfirmOffPreference(loaded) }));
 
-/** The group detail's bulk call, whose answer says how it went. */
-export const runGroupBulkOperation = (operation: BulkOperationName, lookup: PaymentGroupLookup) =>
-  paymentApi[operation](lookupParams(lookup));
+/**
+ * One press of Submit: the request and, once its send has begun, the newest request the service held
+ * just before, which tells a request made by this press from an earlier one of the same content.
+ */
+export interface RequestSubmission {
+  request: PaymentRequest;
+  newestBefore?: { id: number | string | undefined };
+}
 
-export const submitPaymentRequest = (draft: RequestDraft) =>
-  sendUnread(paymentRequestApi.createPaymentRequest({ request: requestBody(draft) }));
+export const requestSubmission = (draft: RequestDraft): RequestSubmission => ({
+  request: requestBody(draft),
+});
+
+/** The newest requests first; ids grow with each request made. */
+const newestRequests = (size: number) =>
+  paymentRequestApi.listPaymentRequests({ page: 0, size, sort: 'id,desc' });
+
+export async function submitPaymentRequest(submission: RequestSubmission): Promise<void> {
+  const newest = await newestRequests(1);
+  submission.newestBefore = { id: newest?.items?.[0]?.id ?? undefined };
+  await sendUnread(paymentRequestApi.createPaymentRequest({ request: submission.request }));
+}
+
+/** After a lost answer: whether a request of the same content was made since the press. */
+export async function findSubmittedRequest(submission: RequestSubmission): Promise<Reread<void>> {
+  const before = submission.newestBefore;
+  // The request never left: nothing can have been made.
+  if (!before) return NOT_CARRIED_OUT;
+  const items = (await newestRequests(20))?.items ?? [];
+  // Newest first: what stands ahead of the newest one before the press was made since.
+  const older = items.findIndex(
+    (record) => before.id !== undefined && String(record.id) === String(before.id),
+  );
+  const made = older < 0 ? items : items.slice(0, older);
+  return made.some((record) => isRequestFor(record, submission.request)) ? carriedOut() : NOT_CARRIED_OUT;
+}

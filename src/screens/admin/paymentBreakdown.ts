@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js-light';
 
-import type { BulkOperationName, BulkOperationResult, Money, Payment, PaymentGroup } from '../../api';
+import type { BulkOperationResult, Money, Payment, PaymentGroup } from '../../api';
 import { formatContributionDeductionType } from '../../components';
-import { groupOperation } from './paymentsScreenRules';
+import { groupOperation, type GroupOperation } from './paymentsScreenRules';
 
 export interface BreakdownItem {
   key: string;
@@ -117,7 +117,7 @@ export function paymentBreakdown(payment: Payment | null | undefined): Breakdown
 }
 
 export interface GroupBulkAction {
-  operation: BulkOperationName;
+  operation: GroupOperation;
   label: string;
   done: string;
   doing: string;
@@ -128,27 +128,30 @@ export interface GroupBulkAction {
 
 const ACTIONS = {
   verify: {
-    operation: 'bulkVerify',
+    operation: 'verify',
     done: 'Verified',
     doing: 'Verifying',
     verb: 'verify',
     reviewPrompt: true,
   },
   approve: {
-    operation: 'bulkApprove',
+    operation: 'approve',
     done: 'Approved',
     doing: 'Approving',
     verb: 'approve',
     reviewPrompt: false,
   },
   calculate: {
-    operation: 'bulkRecalculate',
+    operation: 'calculate',
     done: 'Calculated',
     doing: 'Calculating',
     verb: 'calculate',
     reviewPrompt: false,
   },
-} as const;
+} as const satisfies Record<GroupOperation, Omit<GroupBulkAction, 'label'>>;
+
+/** An operation's words, wherever it is started from. */
+export const bulkActionOf = (operation: GroupOperation): Omit<GroupBulkAction, 'label'> => ACTIONS[operation];
 
 /** The status card's one button; none for any other status. */
 export function groupBulkAction(group: PaymentGroup | null | undefined): GroupBulkAction | undefined {
@@ -170,7 +173,7 @@ export interface BulkActionEnd {
  * nothing failed leave with a message; failures stay with one; an answer that says nothing stays quietly.
  */
 export function bulkActionEnd(
-  action: GroupBulkAction,
+  action: Omit<GroupBulkAction, 'label'>,
   result: BulkOperationResult | null | undefined,
 ): BulkActionEnd {
   if (!result || typeof result.operationCount !== 'number') return { leave: false };
@@ -192,6 +195,21 @@ export function bulkActionEnd(
     };
   }
   return { leave: false };
+}
+
+/**
+ * The payments screen's message after a verify or an approval, counting what the service says it did:
+ * its own sentence when everything was done, the group detail's words for anything else.
+ */
+export function doneMessage(operation: 'verify' | 'approve', result: BulkOperationResult): string {
+  const { operationCount, successfulCount } = result;
+  if (successfulCount === operationCount) {
+    return operation === 'verify'
+      ? `Verified shifts for ${successfulCount} payment(s)`
+      : `Approved ${successfulCount} payment(s)`;
+  }
+  const action = bulkActionOf(operation);
+  return bulkActionEnd(action, result).message ?? `${action.done} ${successfulCount ?? 0} payment(s)`;
 }
 
 /** The snackbar text of a bulk call that failed outright; `message` is empty when the failure has none. */

@@ -6,11 +6,12 @@ import type {
   PaymentRequest,
   PaymentRequestEarningType,
   PaymentRequestRecipient,
+  PaymentRequestRecord,
   PaymentTimeframe,
   TaxCalcMethod,
   WorkerLabel,
 } from '../../api';
-import { formatWorkerLifecycleStatus } from '../../components';
+import { formatWorkerLifecycleStatus, isDecimalText } from '../../components';
 import type { RecipientChange } from './paymentRoutes';
 
 export const PAYMENT_TYPES: readonly PaymentRequestEarningType[] = [
@@ -148,6 +149,31 @@ export function requestBody(draft: RequestDraft): PaymentRequest {
     paymentMethod: draft.paymentMethod,
     paymentTimeframe: draft.paymentTimeframe,
   };
+}
+
+/** A recipient as compared: the employee and the amount to the cent. */
+function recipientKey(employeeId: unknown, amount: Money | null | undefined): string | undefined {
+  const text = amount?.amount;
+  if (typeof text !== 'string' || !isDecimalText(text)) return undefined;
+  return `${String(employeeId)} ${new Decimal(text.trim()).toFixed(2)} ${amount?.currency ?? ''}`;
+}
+
+/**
+ * Whether a stored request is the one this body asked for: the same title, type, method and time frame,
+ * and the same recipients with the same amounts, in any order ("50" and "50.00" are one amount).
+ */
+export function isRequestFor(record: PaymentRequestRecord, body: PaymentRequest): boolean {
+  if (
+    record.title !== body.title ||
+    record.type !== body.type ||
+    record.paymentMethod !== body.paymentMethod ||
+    record.paymentTimeframe !== body.paymentTimeframe
+  ) {
+    return false;
+  }
+  const stored = (record.recipients ?? []).map((r) => recipientKey(r.employeeId, r.amount)).sort();
+  const asked = body.recipients.map((r) => recipientKey(r.employeeId, r.amount)).sort();
+  return stored.length === asked.length && stored.every((key, i) => key !== undefined && key === asked[i]);
 }
 
 /** The separated workers the confirmation names, each once, in list order. */

@@ -6,7 +6,13 @@ import type {
   PayOnDemandRequestDto,
 } from '../../api';
 import { failureMessage } from '../../api';
-import { formatCurrency, formatDate, isDecimalAboveZero, type LostAnswerTexts } from '../../components';
+import {
+  formatCurrency,
+  formatDate,
+  isDecimalAboveZero,
+  lostAnswerTexts,
+  type LostAnswerTexts,
+} from '../../components';
 
 /** Instant pay's closing sentence; its final stop belongs to the fallback only. */
 export function instantPayWaitingSentence(nextPayDate: LocalDate | null | undefined): string {
@@ -40,11 +46,9 @@ export function submitFailureMessage(error: unknown): string {
 }
 
 /** What the worker reads of a request whose answer was lost, with the warning sign of a failure. */
-export const LOST_REQUEST_TEXTS: LostAnswerTexts = {
-  lost: '\u26A0\uFE0F We lost the connection, so your request may have gone through.',
-  notDone: '\u26A0\uFE0F Your request did not go through. You can submit it again.',
-  unchecked: '\u26A0\uFE0F Your request may have gone through, and we could not check it yet.',
-};
+export const LOST_REQUEST_TEXTS: LostAnswerTexts = Object.fromEntries(
+  Object.entries(lostAnswerTexts('request')).map(([key, text]) => [key, `\u26A0\uFE0F ${text}`]),
+) as unknown as LostAnswerTexts;
 
 function isAboveZero(money: Money | null | undefined): boolean {
   return isDecimalAboveZero(money?.amount);

@@ -2,7 +2,8 @@ import type { RecordedRequest } from '../../api/testing/recordingFetch';
 
 export const BASE_URL = 'http://127.0.0.1:8888';
 
-type Answer = { status: number; body?: unknown } | (() => Promise<Response> | Response);
+type Answer =
+  { status: number; body?: unknown } | ((request: RecordedRequest) => Promise<Response> | Response);
 
 export interface FakeServer {
   fetch: (input: string, init?: RequestInit) => Promise<Response>;
@@ -26,7 +27,7 @@ export function fakeServer(base = BASE_URL): FakeServer {
     const url = String(input);
     const [path, search = ''] = url.slice(base.length).split('?');
     const method = init?.method ?? 'GET';
-    requests.push({
+    const request: RecordedRequest = {
       method,
       url,
       path,
@@ -38,10 +39,11 @@ export function fakeServer(base = BASE_URL): FakeServer {
         : [],
       headers: { ...(init?.headers as Record<string, string>) },
       body: init?.body === undefined ? undefined : String(init.body),
-    });
+    };
+    requests.push(request);
     const answer = routes.get(`${method} ${path}`);
     if (!answer) return response(404, { message: `No route for ${method} ${path}` });
-    return typeof answer === 'function' ? answer() : response(answer.status, answer.body);
+    return typeof answer === 'function' ? answer(request) : response(answer.status, answer.body);
   };
   return {
     fetch: fetchApi,

@@ -334,13 +334,13 @@ describe('useWrite, when the answer is lost', () => {
     expect(h.sent).toEqual([7]);
   });
 
-  it('a re-read that shows it not carried out says so and lets the next press send it again', async () => {
+  it('a re-read that shows it not carried out is the failure it seemed, and the next press sends it again', async () => {
     const h = lostHarness();
     fireEvent.press(screen.getByTestId('save'));
-    const error = dropped();
+    const error = apiError(500, 'The service is having a problem');
     await h.reject(error);
     await h.answerReread(NOT_CARRIED_OUT);
-    expect(screen.getByText(TEXTS.notDone)).toBeTruthy();
+    expect(screen.getByText('The service is having a problem')).toBeTruthy();
     expect(h.onFailed).toHaveBeenCalledWith(error, 7);
     expect(h.outcomes).toEqual([{ ok: false, error }]);
     fireEvent.press(screen.getByTestId('save'));
@@ -372,8 +372,8 @@ describe('useWrite, when the answer is lost', () => {
     fireEvent.press(screen.getByTestId('save'));
     await h.reject(dropped());
     expect(screen.getByText('Your request may have gone through.')).toBeTruthy();
-    await h.answerReread(NOT_CARRIED_OUT);
-    expect(screen.getByText(TEXTS.notDone)).toBeTruthy();
+    await h.failReread();
+    expect(screen.getByText(TEXTS.unchecked)).toBeTruthy();
   });
 
   it.each<[string, (h: ReturnType<typeof lostHarness>) => Promise<void>, string]>([
@@ -386,7 +386,11 @@ describe('useWrite, when the answer is lost', () => {
       'Saved',
     ],
     ['while the re-read runs, found', async (h) => h.answerReread(carriedOut('x')), 'Saved'],
-    ['while the re-read runs, not found', async (h) => h.answerReread(NOT_CARRIED_OUT), TEXTS.notDone],
+    [
+      'while the re-read runs, not found',
+      async (h) => h.answerReread(NOT_CARRIED_OUT),
+      'Network request failed',
+    ],
     ['while the re-read runs, failing', async (h) => h.failReread(), TEXTS.unchecked],
   ])(
     'the screen gone %s: the outcome on the app snackbar, nothing done on the screen',

@@ -29,6 +29,8 @@ let unsubscribe: () => void;
 beforeEach(() => {
   server = fakeServer();
   Configuration.default = { basePath: BASE_URL, fetch: server.fetch as never };
+  // Unless a test says otherwise, the group's payments are where they were.
+  server.on('GET /api/v2/payments/group/count', { status: 200, body: 3 });
   invalidated = jest.fn();
   unsubscribe = PaymentGroupEventEmitter.subscribe(PaymentGroupInvalidated, invalidated);
   jest.mocked(showFeedbackPrompt).mockClear();
@@ -187,5 +189,61 @@ describe('PaymentGroupDetailScreen', () => {
       ),
     );
     expect(server.sent('POST /api/v2/payments/approve')).toHaveLength(1);
+  });
+
+  describe('when the answer is lost', () => {
+    /** The group's counts as the service now has them, by the statuses asked for. */
+    const counts = (byStatus: Record<string, number>) =>
+      server.on('GET /api/v2/payments/group/count', (request) => {
+        const statuses = request.query.filter(([key]) => key === 'status').map(([, value]) => value);
+        const count = statuses.reduce((total, status) => total + (byStatus[status] ?? 0), 0);
+        return new Response(JSON.stringify(count), { status: 200 });
+      });
+    const cutOff = () => new Response('{"operationCount": 3, "succ', { status: 200 });
+    const dropped = () => Promise.reject(new TypeError('Network request failed'));
+
+    it.each<[string, () => Promise<Response> | Response]>([
+      ['cut off after a success', cutOff],
+      ['dropped', dropped],
+      ['a 502', () => new Response('<html>Bad Gateway</html>', { status: 502 })],
+    ])('%s: the group approved since is a success, counted as the service has it', async (_, answer) => {
+      const navigation = await mount(group({ status: 'PENDING_APPROVAL' }));
+      counts({ PENDING_PAYMENT: 45 });
+      server.on('POST /api/v2/payments/approve', answer);
+      fireEvent.press(screen.getByText('Approve 3 payment(s)'));
+      await screen.findByText('Approved 45 payment(s)');
+      const asked = server.sent('GET /api/v2/payments/group/count').map((r) => r.query);
+      expect(asked).toEqual([
+        [
+          ['funding-transaction-id', '7701'],
+          ['status', 'PENDING_APPROVAL'],
+        ],
+        [
+          ['funding-transaction-id', '7701'],
+          ['status', 'PENDING_PAYMENT'],
+        ],
+      ]);
+      expect(invalidated).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(server.sent('POST /api/v2/payments/approve')).toHaveLength(1);
+    });
+
+    it('a calculation whose payments still wait to be calculated is the failure it seemed', async () => {
+      const navigation = await mount(group({ status: 'ERROR' }));
+      counts({ ERROR: 3 });
+      server.on('POST /api/v2/payments/recalculate', dropped);
+      fireEvent.press(screen.getByText('Calculate 3 payment(s)'));
+      await screen.findByText('Failed to calculate payment(s): Network request failed');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByTestId('groupBulkActionButton')).toBeEnabled());
+    });
+
+    it('a queued calculation says so, counted as the service has it', async () => {
+      await mount(group({ status: 'READY_TO_CALCULATE' }));
+      counts({ PROCESSING: 3 });
+      server.on('POST /api/v2/payments/recalculate', dropped);
+      fireEvent.press(screen.getByText('Calculate 3 payment(s)'));
+      await screen.findByText('Calculating 3 payment(s) in the background. Refresh for updates.');
+    });
   });
 });

@@ -32,6 +32,15 @@ const recipient = (
   workerLifecycleStatus: status,
 });
 
+const STORED = {
+  id: 70,
+  type: 'BONUS',
+  title: 'Spring bonus',
+  paymentMethod: 'DIRECT_DEPOSIT',
+  paymentTimeframe: 'ASAP',
+  recipients: [recipient('Avery Nguyen', 3100, '50')],
+};
+
 let server: FakeServer;
 let navigation: FakeNavigation;
 let rerender: (params?: object) => void;
@@ -40,6 +49,8 @@ const order: string[] = [];
 beforeEach(() => {
   server = fakeServer();
   Configuration.default = { basePath: BASE_URL, fetch: server.fetch as never };
+  // The newest request before each press: an older one of another title.
+  server.on('GET /api/v2/payments/requests', { status: 200, body: { items: [STORED] } });
   order.length = 0;
   jest.mocked(showFeedbackPrompt).mockImplementation(() => {
     order.push('review');
@@ -211,5 +222,75 @@ describe('PaymentRequestCreateScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await submit();
     expect(server.sent('POST /api/v2/payments/requests')).toHaveLength(1);
+  });
+
+  describe('when the answer is lost', () => {
+    const MADE = {
+      ...STORED,
+      id: 71,
+      title: 'Holiday bonus',
+      recipients: [recipient('Avery Nguyen', 3100, '50.00')],
+    };
+
+    /** The requests the service lists: first the newest before the press, then each re-read's. */
+    function listing(...answers: (object[] | 'fails')[]) {
+      let call = 0;
+      server.on('GET /api/v2/payments/requests', () => {
+        const answer = answers[Math.min(call++, answers.length - 1)];
+        return answer === 'fails'
+          ? Promise.reject(new TypeError('Network request failed'))
+          : new Response(JSON.stringify({ items: answer }), { status: 200 });
+      });
+    }
+
+    async function lostSubmit() {
+      mount();
+      handBack({ action: 'add', recipient: recipient('Avery Nguyen', 3100, '50') });
+      await fillForm();
+      server.on('POST /api/v2/payments/requests', () =>
+        Promise.reject(new TypeError('Network request failed')),
+      );
+      await submit();
+    }
+
+    it('goes on as after a success when a request like it was made since the press', async () => {
+      listing([STORED], [MADE, STORED]);
+      await lostSubmit();
+      await screen.findByText('Request submitted successfully');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(server.sent('GET /api/v2/payments/requests')[1].query).toEqual([
+        ['page', '0'],
+        ['size', '20'],
+        ['sort', 'id,desc'],
+      ]);
+      await submit();
+      expect(server.sent('POST /api/v2/payments/requests')).toHaveLength(1);
+    });
+
+    it.each<[string, object[]]>([
+      ['nothing new', [STORED]],
+      ['only one like it from before the press', [{ ...MADE, id: 70 }]],
+      [
+        'a new one for another amount',
+        [{ ...MADE, recipients: [recipient('Avery Nguyen', 3100, '5')] }, STORED],
+      ],
+    ])('shows the failure and offers Submit again when the service holds %s', async (_, after) => {
+      listing([after.at(-1)!], after);
+      await lostSubmit();
+      await screen.findByText('Network request failed');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await waitFor(() => expect(headerAction(navigation, 'Submit').loading).toBe(false));
+      await submit();
+      await waitFor(() => expect(server.sent('POST /api/v2/payments/requests')).toHaveLength(2));
+    });
+
+    it('checks again, sending nothing, when the re-read fails too', async () => {
+      listing([STORED], 'fails', [MADE, STORED]);
+      await lostSubmit();
+      await screen.findByText('Your request may have gone through, and we could not check it yet.');
+      await submit();
+      await screen.findByText('Request submitted successfully');
+      expect(server.sent('POST /api/v2/payments/requests')).toHaveLength(1);
+    });
   });
 });

@@ -5,7 +5,6 @@ import { Configuration, type PaymentGroup } from '../../../api';
 import { readEmptyJsonAsNull } from '../../../api/runtime/responseHook';
 import { Analytics, useCurrentCompany } from '../../../session';
 import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
-import { letRowsSettle } from '../adminWrites';
 import { PaymentsScreen } from '../PaymentsScreen';
 import { SnackbarProvider } from '../../../components';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
@@ -16,11 +15,6 @@ jest.mock('../../../session', () => ({
   useCurrentCompany: jest.fn(),
 }));
 jest.mock('../../../components/format/deviceLocale', () => ({ deviceLocale: () => 'en-US' }));
-// The moment the cards stand still after a reload ends when a test says so.
-jest.mock('../adminWrites', () => ({
-  ...jest.requireActual('../adminWrites'),
-  letRowsSettle: jest.fn(),
-}));
 
 const GROUPS = '/api/v2/payments/groups';
 const PREFERENCE = '/api/v2/user-preferences/DONT_SHOW_CALCULATE_CONFIRM';
@@ -45,7 +39,14 @@ function serve(groups: PaymentGroup[], preference?: { value: string }) {
       : { status: 404, body: { message: 'No preference' } },
   );
   server.on('GET /api/v2/payments/total', { status: 200, body: { paymentCount: 0 } });
+  // Unless a test says otherwise, a group's payments are where they were.
+  server.on('GET /api/v2/payments/group/count', { status: 200, body: 3 });
 }
+
+const done = (count: number) => ({
+  status: 200,
+  body: { operationCount: count, successfulCount: count, pendingCount: 0, failedCount: 0 },
+});
 
 beforeEach(() => {
   server = fakeServer();
@@ -56,7 +57,6 @@ beforeEach(() => {
   };
   jest.mocked(useCurrentCompany).mockReturnValue({ id: 42, postFundingEnabled: false });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.mocked(letRowsSettle).mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -81,14 +81,12 @@ const groupLoads = () => server.sent(`GET ${GROUPS}`).length;
 describe('PaymentsScreen actions', () => {
   it('shows the verify message before its reload, and the approve message after it', async () => {
     serve([group(3, 'PENDING_VERIFICATION'), group(5, 'PENDING_APPROVAL')]);
-    server.on('POST /api/v2/payments/verify', { status: 200, body: { operationCount: 3 } });
-    server.on('POST /api/v2/payments/approve', { status: 200, body: { operationCount: 5 } });
+    server.on('POST /api/v2/payments/verify', done(3));
+    server.on('POST /api/v2/payments/approve', done(5));
     const log = jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
     await mount();
 
     const reload = deferred<Response>();
-    const settled = deferred<void>();
-    jest.mocked(letRowsSettle).mockReturnValueOnce(settled.promise);
     server.on(`GET ${GROUPS}`, () => reload.promise);
     fireEvent.press(card(3).getByText('Verify shifts'));
     await screen.findByText('Verified shifts for 3 payment(s)');
@@ -98,11 +96,7 @@ describe('PaymentsScreen actions', () => {
         new Response(JSON.stringify({ items: [group(5, 'PENDING_APPROVAL')] }), { status: 200 }),
       ),
     );
-
-    // The cards take no press until the reloaded ones have stood still for a moment.
-    expect(card(5).getByTestId('groupActionButton')).toBeDisabled();
-    await act(async () => settled.resolve());
-    expect(card(5).getByTestId('groupActionButton')).toBeEnabled();
+    await waitFor(() => expect(card(5).getByTestId('groupActionButton')).toBeEnabled());
 
     const second = deferred<Response>();
     server.on(`GET ${GROUPS}`, () => second.promise);
@@ -113,6 +107,48 @@ describe('PaymentsScreen actions', () => {
     await act(async () => second.resolve(new Response(JSON.stringify({ items: [] }), { status: 200 })));
     await screen.findByText('Approved 5 payment(s)');
     expect(log.mock.calls).toEqual([['approve_payment']]);
+  });
+
+  it('counts what the service says it approved, not what the card showed', async () => {
+    serve([group(5, 'PENDING_APPROVAL')]);
+    server.on('POST /api/v2/payments/approve', done(0));
+    await mount();
+    fireEvent.press(card(5).getByText('Approve'));
+    await screen.findByText('Approved 0 payment(s)');
+  });
+
+  it('after a lost answer, a re-read that shows the group verified is a success, counted as the service has it', async () => {
+    serve([group(3, 'PENDING_VERIFICATION')]);
+    server.on('POST /api/v2/payments/verify', () => Promise.reject(new TypeError('Network request failed')));
+    server.on('GET /api/v2/payments/group/count', (request) =>
+      Response.json(request.query.some(([, value]) => value === 'READY_TO_CALCULATE') ? 4 : 0),
+    );
+    await mount();
+    fireEvent.press(card(3).getByText('Verify shifts'));
+    await screen.findByText('Verified shifts for 4 payment(s)');
+    await waitFor(() => expect(groupLoads()).toBe(2));
+    expect(server.sent('POST /api/v2/payments/verify')).toHaveLength(1);
+  });
+
+  it('takes no press on a card put where another stood, until it has stood still', async () => {
+    jest.useFakeTimers();
+    serve([group(1, 'PENDING_APPROVAL'), group(3, 'PENDING_VERIFICATION'), group(4, 'PENDING_VERIFICATION')]);
+    server.on('POST /api/v2/payments/verify', done(3));
+    await mount();
+    server.on(`GET ${GROUPS}`, {
+      status: 200,
+      body: { items: [group(1, 'PENDING_APPROVAL'), group(4, 'PENDING_VERIFICATION')] },
+    });
+    fireEvent.press(card(3).getByText('Verify shifts'));
+    await screen.findByText('Verified shifts for 3 payment(s)');
+    await waitFor(() => expect(screen.queryByTestId('paymentGroup3')).toBeNull());
+    // Group 4 stands where group 3 was; group 1 has not moved.
+    expect(card(4).getByTestId('groupActionButton')).toBeDisabled();
+    expect(card(1).getByTestId('groupActionButton')).toBeEnabled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(card(4).getByTestId('groupActionButton')).toBeEnabled();
   });
 
   it('after a failed verify shows the message, reloads nothing and lets the card be pressed again', async () => {
@@ -134,7 +170,7 @@ describe('PaymentsScreen actions', () => {
     await mount();
     fireEvent.press(card(3).getByText('Verify shifts'));
     fireEvent.press(card(3).getByText('Verifying shifts'));
-    await act(async () => answer.resolve(new Response('{}', { status: 200 })));
+    await act(async () => answer.resolve(Response.json(done(3).body)));
     expect(server.sent('POST /api/v2/payments/verify')).toHaveLength(1);
   });
 });
@@ -200,7 +236,7 @@ describe('PaymentsScreen calculation', () => {
     fireEvent.press(yes);
     fireEvent.press(yes);
     expect(card(1).getByTestId('groupActionButton')).toBeDisabled();
-    await act(async () => answer.resolve(new Response('{}', { status: 200 })));
+    await act(async () => answer.resolve(Response.json({ operationCount: 4, pendingCount: 4 })));
     expect(server.sent('POST /api/v2/payments/recalculate')).toHaveLength(1);
     expect(card(1).getByTestId('groupActionButton')).toBeEnabled();
   });
@@ -224,7 +260,10 @@ describe('PaymentsScreen calculation', () => {
     ['no group awaits approval', [group(4, 'ERROR')], undefined],
   ])('calculates at once when %s', async (_name, groups, preference) => {
     serve(groups, preference);
-    server.on('POST /api/v2/payments/recalculate', { status: 200, body: {} });
+    server.on('POST /api/v2/payments/recalculate', {
+      status: 200,
+      body: { operationCount: 4, pendingCount: 4 },
+    });
     await mount();
     fireEvent.press(card(4).getByText('Recalculate'));
     await waitFor(() => expect(server.sent('POST /api/v2/payments/recalculate')).toHaveLength(1));
@@ -235,6 +274,28 @@ describe('PaymentsScreen calculation', () => {
 
 describe('PaymentsScreen poll', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('polls a calculation from its answer on, never from before the service began it', async () => {
+    jest.useFakeTimers();
+    serve([group(4, 'READY_TO_CALCULATE')]);
+    const answer = deferred<Response>();
+    server.on('POST /api/v2/payments/recalculate', () => answer.promise);
+    server.on('GET /api/v2/payments/group/count', { status: 200, body: 0 });
+    await mount();
+    fireEvent.press(card(4).getByText('Calculate'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    expect(server.sent('GET /api/v2/payments/group/count')).toHaveLength(0);
+    expect(card(4).getByText('Calculating')).toBeTruthy();
+    await act(async () => answer.resolve(Response.json({ operationCount: 4, pendingCount: 4 })));
+    expect(groupLoads()).toBe(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(server.sent('GET /api/v2/payments/group/count')).toHaveLength(1);
+    await waitFor(() => expect(groupLoads()).toBe(2));
+  });
 
   it('asks once per calculating group a period, and draws nothing while the counts stay above 0', async () => {
     jest.useFakeTimers();

@@ -17,7 +17,7 @@ import type { BrandStackScreenProps } from '../../../navigation';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentCompany } from '../../../session';
 import { boundHours, hoursMessage, hoursText, isEntryEditable, isNotANumber } from './bulkTimeRules';
-import { loadBulkTimeEntry, saveTimeCardEntry, type BulkTimeEntry } from './timeData';
+import { loadBulkTimeEntry, rereadTimeCardEntry, saveTimeCardEntry, type BulkTimeEntry } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 
 const SAVED = { create: 'Time card entry created', update: 'Time card entry updated' } as const;
@@ -57,24 +57,26 @@ export function BulkTimeDetailScreen({
       ),
   );
 
-  // Made once: the screen leaves with the success, the action still spinning.
-  const write = useWrite(
-    (company: number) =>
-      saveTimeCardEntry({ companyId: company, employeeId, payPeriodId }, entry, regular, overtime),
-    {
-      success: (kind) => SAVED[kind],
-      onDone: () => navigation.popTo('Timesheet', { refresh: true }, { merge: true }),
-      once: true,
-    },
-  );
+  // Made once: the screen leaves with the success, the action still spinning. A lost answer is judged by
+  // the period's entry as the service now has it.
+  const write = useWrite(saveTimeCardEntry, {
+    reread: rereadTimeCardEntry,
+    success: (kind) => SAVED[kind],
+    onDone: () => navigation.popTo('Timesheet', { refresh: true }, { merge: true }),
+    once: true,
+  });
   const saving = write.busy;
   const { run } = write;
   const save = useCallback(() => {
     // Only an editable entry saves, whatever key or control asks (a read-only field still takes Enter on
     // the web); without a company, or while a field shows the not-a-number message, nothing is sent.
     if (!editable || !companyId || isNotANumber(regular) || isNotANumber(overtime)) return undefined;
-    return run(companyId);
-  }, [editable, companyId, regular, overtime, run]);
+    return run({
+      target: { companyId, employeeId, payPeriodId },
+      regularHours: regular,
+      overtimeHours: overtime,
+    });
+  }, [editable, companyId, employeeId, payPeriodId, regular, overtime, run]);
 
   const { refetch, refetching } = load;
   const displayFullName = load.data?.employee.displayFullName;

@@ -2,8 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import type { WorkedShiftOverrides } from '../../../api';
 import {
   Button,
+  lostAnswerTexts,
   ScrollViewScreenContent,
   SkeletonContent,
   StackView,
@@ -17,8 +19,10 @@ import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
 import { calendarBounds, startingPunchTime } from './shiftCreateRules';
 import { workTimeZone } from './shiftListRules';
-import { createShift, useEmployee } from './timeData';
+import { createShift, rereadCreatedShift, useEmployee } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
+
+const LOST_SHIFT_TEXTS = lostAnswerTexts('shift');
 
 /** A worked shift added by hand, with both times inside the range it was asked for. */
 export function ShiftCreateScreen({
@@ -35,15 +39,14 @@ export function ShiftCreateScreen({
   const bounds = calendarBounds(startDate, endDate);
 
   // The list beneath has reloaded before the modal closes; the message, on the app's snackbar, outlives it.
-  const save = useWrite(
-    () =>
-      createShift(queryClient, {
-        employeeId,
-        overridePunchInAt: punchInAt.toISOString(),
-        overridePunchOutAt: punchOutAt.toISOString(),
-      }),
-    { success: 'Shift created', onDone: () => navigation.goBack(), once: true },
-  );
+  // A lost answer is judged by the worker's shifts as the service now has them.
+  const save = useWrite((overrides: WorkedShiftOverrides) => createShift(queryClient, overrides), {
+    success: 'Shift created',
+    reread: (overrides) => rereadCreatedShift(queryClient, overrides),
+    lostTexts: LOST_SHIFT_TEXTS,
+    onDone: () => navigation.goBack(),
+    once: true,
+  });
 
   return (
     <ScrollViewScreenContent
@@ -59,7 +62,13 @@ export function ShiftCreateScreen({
               mode="contained"
               loading={save.busy}
               disabled={!punchInAt || save.busy}
-              onPress={() => void save.run()}
+              onPress={() =>
+                void save.run({
+                  employeeId,
+                  overridePunchInAt: punchInAt.toISOString(),
+                  overridePunchOutAt: punchOutAt.toISOString(),
+                })
+              }
             >
               Save
             </Button>

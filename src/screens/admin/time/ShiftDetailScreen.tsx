@@ -35,7 +35,15 @@ import { ShiftMap } from './map/ShiftMap';
 import { hasGeoPositionInformation } from './map/shiftMapRegion';
 import { shiftBar, statusCaptions } from './shiftDetailRules';
 import { isDoubleTimeShown, workTimeZone } from './shiftListRules';
-import { deleteShift, modifyShift, useWorkedShift, verifyShift } from './timeData';
+import {
+  deleteShift,
+  modifyShift,
+  rereadDeletedShift,
+  rereadModifiedShift,
+  rereadVerifiedShift,
+  useWorkedShift,
+  verifyShift,
+} from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 
 type Action = 'save' | 'verify' | 'delete';
@@ -98,7 +106,18 @@ export function ShiftDetailScreen({
         await deleteShift(queryClient, shiftId, stopAsking);
       }
     },
-    { success: (_none, action) => DONE[action], onDone: () => navigation.goBack(), once: true },
+    {
+      success: (_none, action) => DONE[action],
+      // A lost answer is judged by the shift as the service now has it.
+      reread: (action, overrides) =>
+        action === 'save'
+          ? rereadModifiedShift(queryClient, shiftId, overrides ?? {})
+          : action === 'verify'
+            ? rereadVerifiedShift(queryClient, shiftId)
+            : rereadDeletedShift(queryClient, shiftId, stopAsking),
+      onDone: () => navigation.goBack(),
+      once: true,
+    },
   );
   const busy = (action: Action) => change.busy && running === action;
 

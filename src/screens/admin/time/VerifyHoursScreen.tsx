@@ -11,17 +11,17 @@ import {
   formatDuration,
   formatTimeRange,
   ListCell,
+  NOT_CARRIED_OUT,
   SkeletonContent,
   Squirrel,
   StackView,
-  useAppSnackbar,
   useGutters,
   useSnackbar,
   useWrite,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
-import { letRowsSettle } from '../adminWrites';
-import { pageItems, useShiftsToVerify, verifyShifts } from './timeData';
+import { useRowsSettling } from '../adminWrites';
+import { pageItems, rereadShiftsVerified, useShiftsToVerify, verifyShifts } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { groupWeekTarget, verifyGroupRequest } from './verifyHoursRules';
 
@@ -96,7 +96,6 @@ export function VerifyHoursScreen({
   navigation,
 }: BrandStackScreenProps<TimeStackParamList, 'TimeVerifyHours'>) {
   const snackbar = useSnackbar();
-  const app = useAppSnackbar();
   const queryClient = useQueryClient();
   const groups = useShiftsToVerify();
   const items = useMemo(() => pageItems(groups.data?.pages), [groups.data]);
@@ -112,9 +111,9 @@ export function VerifyHoursScreen({
     [nav, snackbar],
   );
 
-  // One day at a time, its reload included: the rows stay locked until the reloaded ones have replaced the
-  // verified day and stood still for a moment. The row pressed spins as long as the rows it was pressed
-  // among are drawn.
+  // One day at a time, its reload included. The row pressed spins as long as the rows it was pressed among
+  // are drawn; a row put where another stood takes no press for a moment, since the press was meant for
+  // the row that left. A lost answer is judged by the day's shifts as the service now has them.
   const [acting, setActing] = useState<{ id: ShiftsToVerifyGroup['id']; among: typeof items }>();
   const verify = useWrite(
     async (group: ShiftsToVerifyGroup) => {
@@ -122,27 +121,33 @@ export function VerifyHoursScreen({
       if ('error' in request) throw new Error(request.error);
       setActing({ id: group.id, among: items });
       await verifyShifts(queryClient, request);
-      // Said once the list has reloaded, while the rows still stand still.
-      app.show('Shift(s) verified');
-      await letRowsSettle();
     },
-    { failure: 'Unable to verify shift(s)' },
+    {
+      success: 'Shift(s) verified',
+      failure: 'Unable to verify shift(s)',
+      reread: async (group) => {
+        const request = verifyGroupRequest(group);
+        return 'error' in request ? NOT_CARRIED_OUT : rereadShiftsVerified(queryClient, request);
+      },
+    },
   );
   const { run } = verify;
   const onVerify = useCallback((group: ShiftsToVerifyGroup) => void run(group), [run]);
   const verifyingId = verify.busy && acting && acting.among === items ? acting.id : undefined;
+  const rowKeys = useMemo(() => items.map(groupKey), [items]);
+  const settling = useRowsSettling(rowKeys);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ShiftsToVerifyGroup>) => (
       <VerifyHoursRow
         group={item}
         verifying={verifyingId !== undefined && verifyingId === item.id}
-        locked={verify.busy}
+        locked={verify.busy || settling.has(groupKey(item))}
         onOpen={onOpen}
         onVerify={onVerify}
       />
     ),
-    [onOpen, onVerify, verifyingId, verify.busy],
+    [onOpen, onVerify, verifyingId, verify.busy, settling],
   );
 
   return (

@@ -7,13 +7,17 @@ import {
   HoursWorkedApi,
   LegacyWorkedShiftApi,
   LegacyWorkedShiftVerificationApi,
+  ApiError,
+  isoDurationToDecimalHours,
   timeCardEntryRequest,
   type Employee,
   type Page,
   type PayPeriodTimeWorked,
+  type WorkedShift,
   type WorkedShiftOverrides,
   sendUnread,
 } from '../../../api';
+import { carriedOut, NOT_CARRIED_OUT, type Reread } from '../../../components';
 import { bulkSaveKind, type BulkSave } from './bulkTimeRules';
 
 // One operation object per module, on the shared configuration: every request carries the session's
@@ -143,11 +147,44 @@ export function pageItems<T>(pages: readonly (Page<T> | null | undefined)[] | un
 }
 
 // The changes: each sends its request, then invalidates its families, so the screens beneath are current
-// when it ends.
+// when it ends. Each has its re-read for an answer that was lost, which invalidates the same families when
+// it finds the change made.
+
+const sameInstant = (a: string | null | undefined, b: string | null | undefined) =>
+  a === null || a === undefined || b === null || b === undefined
+    ? (a ?? null) === (b ?? null)
+    : Date.parse(a) === Date.parse(b);
+
+const dayOf = (instant: string, days: number) =>
+  new Date(Date.parse(instant) + days * 86_400_000).toISOString().slice(0, 10);
 
 export async function createShift(client: QueryClient, overrides: WorkedShiftOverrides): Promise<void> {
   await sendUnread(workedShiftApi.createShift({ overrides }));
   await invalidateFamilies(client, CHANGE_FAMILIES.createShift);
+}
+
+/** After a lost answer: whether the worker has a shift with exactly these clock-in and clock-out times. */
+export async function rereadCreatedShift(
+  client: QueryClient,
+  overrides: WorkedShiftOverrides,
+): Promise<Reread<void>> {
+  const { employeeId, overridePunchInAt: punchIn, overridePunchOutAt: punchOut } = overrides;
+  if (employeeId === undefined || !punchIn) return NOT_CARRIED_OUT;
+  // The work location's day lies within a day of the instant's own.
+  const shifts = await workedShiftApi.listShifts({
+    employeeId,
+    workLocationPunchInStartDate: dayOf(punchIn, -1),
+    workLocationPunchInEndDate: dayOf(punchIn, 1),
+    size: 100,
+  });
+  const made = (shifts?.items ?? []).some(
+    (shift) =>
+      sameInstant(shift.utcOverridePunchInAt ?? shift.utcPunchInAt, punchIn) &&
+      sameInstant(shift.utcOverridePunchOutAt ?? shift.utcPunchOutAt, punchOut),
+  );
+  if (!made) return NOT_CARRIED_OUT;
+  await invalidateFamilies(client, CHANGE_FAMILIES.createShift);
+  return carriedOut();
 }
 
 export async function modifyShift(
@@ -164,19 +201,78 @@ export async function verifyShift(client: QueryClient, shiftId: number): Promise
   await invalidateFamilies(client, CHANGE_FAMILIES.verifyShift);
 }
 
+/** A shift the service no longer has: a read that answers 404 says so. */
+const isGone = (error: unknown) => error instanceof ApiError && error.code === 404;
+
+/** The shift as the service has it now, or none once it has gone. */
+async function currentShift(id: number): Promise<WorkedShift | undefined> {
+  try {
+    return (await workedShiftApi.findShift({ id })) ?? undefined;
+  } catch (error) {
+    if (isGone(error)) return undefined;
+    throw error;
+  }
+}
+
+/** After a lost answer of a correction: whether the shift holds the times that were sent. */
+export async function rereadModifiedShift(
+  client: QueryClient,
+  id: number,
+  overrides: WorkedShiftOverrides,
+): Promise<Reread<void>> {
+  const shift = await currentShift(id);
+  const holds =
+    !!shift &&
+    (!('overridePunchInAt' in overrides) ||
+      sameInstant(shift.utcOverridePunchInAt, overrides.overridePunchInAt)) &&
+    (!('overridePunchOutAt' in overrides) ||
+      sameInstant(shift.utcOverridePunchOutAt, overrides.overridePunchOutAt));
+  if (!holds) return NOT_CARRIED_OUT;
+  await invalidateFamilies(client, CHANGE_FAMILIES.modifyShift);
+  return carriedOut();
+}
+
+/** After a lost answer of a verification: whether the shift is verified now. */
+export async function rereadVerifiedShift(client: QueryClient, shiftId: number): Promise<Reread<void>> {
+  if ((await currentShift(shiftId))?.verified !== true) return NOT_CARRIED_OUT;
+  await invalidateFamilies(client, CHANGE_FAMILIES.verifyShift);
+  return carriedOut();
+}
+
+/** What follows a deletion: the shift's own entry leaves the cache once nothing asks for it, then the lists reload. */
+async function forgetShift(client: QueryClient, id: number, stopAsking: () => Promise<void>): Promise<void> {
+  await stopAsking();
+  client.removeQueries({ queryKey: workedShiftKey(id), exact: true });
+  await invalidateFamilies(client, CHANGE_FAMILIES.deleteShift);
+}
+
 /**
  * Deletes a shift. `stopAsking` resolves once nothing asks for the shift any more; only then does its own
- * entry leave the cache, so the reloads that follow never fetch it again.
+ * entry leave the cache, so the reloads that follow never fetch it again. A shift the service no longer
+ * has ("not found") is deleted all the same: a try whose answer was lost may have done it.
  */
 export async function deleteShift(
   client: QueryClient,
   id: number,
   stopAsking: () => Promise<void>,
 ): Promise<void> {
-  await workedShiftApi.deleteShift({ id });
-  await stopAsking();
-  client.removeQueries({ queryKey: workedShiftKey(id), exact: true });
-  await invalidateFamilies(client, CHANGE_FAMILIES.deleteShift);
+  try {
+    await workedShiftApi.deleteShift({ id });
+  } catch (error) {
+    if (!isGone(error)) throw error;
+  }
+  await forgetShift(client, id, stopAsking);
+}
+
+/** After a lost answer of a deletion: a shift that is gone is deleted. */
+export async function rereadDeletedShift(
+  client: QueryClient,
+  id: number,
+  stopAsking: () => Promise<void>,
+): Promise<Reread<void>> {
+  if (await currentShift(id)) return NOT_CARRIED_OUT;
+  await forgetShift(client, id, stopAsking);
+  return carriedOut();
 }
 
 /** Verifies an employee's shifts of one day. */
@@ -186,6 +282,27 @@ export async function verifyShifts(
 ): Promise<void> {
   await verificationApi.verifyShifts(request);
   await invalidateFamilies(client, CHANGE_FAMILIES.verifyShifts);
+}
+
+/**
+ * After a lost answer: whether the day's shifts are verified now, none of them still open to it; when they
+ * are, the lists reload as after a success.
+ */
+export async function rereadShiftsVerified(
+  client: QueryClient,
+  request: { employeeId: string | number; forDate: string },
+): Promise<Reread<void>> {
+  const unverified = await workedShiftApi.listShifts({
+    employeeId: request.employeeId,
+    workLocationPunchInStartDate: request.forDate,
+    workLocationPunchInEndDate: request.forDate,
+    verified: false,
+    size: 100,
+  });
+  // A finalised shift is never verified here, and the day's verification leaves it as it is.
+  if ((unverified?.items ?? []).some((shift) => shift.editable !== false)) return NOT_CARRIED_OUT;
+  await invalidateFamilies(client, CHANGE_FAMILIES.verifyShifts);
+  return carriedOut();
 }
 
 export interface BulkTimeEntry {
@@ -206,16 +323,27 @@ export async function loadBulkTimeEntry(
   return { employee, entry: entry ?? null };
 }
 
-/** Saves the typed totals: creates the period's first entry, else updates the loaded one by its id. */
-export async function saveTimeCardEntry(
-  target: { companyId: number; employeeId: number; payPeriodId: string | number },
-  entry: PayPeriodTimeWorked | null | undefined,
-  regularHours: string,
-  overtimeHours: string,
-): Promise<BulkSave> {
-  const { companyId, employeeId, payPeriodId } = target;
-  const request = timeCardEntryRequest(payPeriodId, regularHours, overtimeHours);
+/** One press of Save: where, what was typed, and, once chosen, whether it creates or updates the entry. */
+export interface TimeCardSave {
+  target: { companyId: number; employeeId: number; payPeriodId: string | number };
+  regularHours: string;
+  overtimeHours: string;
+  kind?: BulkSave;
+}
+
+const readTimeCardEntry = async ({ companyId, employeeId, payPeriodId }: TimeCardSave['target']) =>
+  (await bulkTimeApi.getPayPeriodTimeWorkedDeprecated({ companyId, employeeId, payPeriodId })) ?? null;
+
+/**
+ * Saves the typed totals: creates the period's first entry, else updates the one there by its id, chosen
+ * from a fresh read of the entry, never from the one the screen loaded (another save may have made it).
+ */
+export async function saveTimeCardEntry(save: TimeCardSave): Promise<BulkSave> {
+  const { companyId, employeeId, payPeriodId } = save.target;
+  const request = timeCardEntryRequest(payPeriodId, save.regularHours, save.overtimeHours);
+  const entry = await readTimeCardEntry(save.target);
   const kind = bulkSaveKind(entry);
+  save.kind = kind;
   if (kind === 'create') {
     await sendUnread(bulkTimeApi.createPayPeriodTimeWorked({ companyId, employeeId, request }));
   } else {
@@ -230,3 +358,19 @@ export async function saveTimeCardEntry(
   }
   return kind;
 }
+
+/** After a lost answer: whether the period's entry holds the typed totals. */
+export async function rereadTimeCardEntry(save: TimeCardSave): Promise<Reread<BulkSave>> {
+  // The save never got as far as sending.
+  if (!save.kind) return NOT_CARRIED_OUT;
+  const entry = await readTimeCardEntry(save.target);
+  const request = timeCardEntryRequest(save.target.payPeriodId, save.regularHours, save.overtimeHours);
+  const holds =
+    !!entry &&
+    sameHours(entry.regularTimeWorked, request.regularTimeWorked) &&
+    sameHours(entry.overtimeWorked, request.overtimeWorked);
+  return holds ? carriedOut(save.kind) : NOT_CARRIED_OUT;
+}
+
+const sameHours = (a: string | null | undefined, b: string | null | undefined) =>
+  String(isoDurationToDecimalHours(a)) === String(isoDurationToDecimalHours(b));

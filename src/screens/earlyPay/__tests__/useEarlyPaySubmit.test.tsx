@@ -201,7 +201,7 @@ describe('useEarlyPaySubmit', () => {
     );
     await act(async () => result.current.submit());
     expect(refetch).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('⚠️ Your request did not go through. You can submit it again.')).toBeTruthy();
+    expect(screen.getByText('⚠️ Network request failed')).toBeTruthy();
     expect(result.current.canSubmit).toBe(true);
     expect(mockGoBack).not.toHaveBeenCalled();
     await act(async () => result.current.submit());

@@ -131,4 +131,40 @@ describe('BulkTimeDetailScreen', () => {
     expect(await screen.findByText('This pay period is closed')).toBeTruthy();
     expect(screen.getByTestId('regularTimeField').props.value).toBe('41');
   });
+
+  it('chooses create or update from a fresh read of the entry, not the one the screen loaded', async () => {
+    const { service, save } = renderEntry(null);
+    await screen.findByTestId('regularTimeField');
+    // Another save made the entry since the screen opened.
+    service.routes[`GET ${RAW}`] = { body: { id: 12, editable: true, regularTimeWorked: 'PT8H' } };
+    fireEvent.changeText(screen.getByTestId('regularTimeField'), '40.25');
+    await save();
+    expect(writes(service).map((request) => `${request.method} ${request.url}`)).toEqual([`PUT ${RAW}/12`]);
+    expect(await screen.findByText('Time card entry updated')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'holds the typed hours',
+      { id: 12, editable: true, regularTimeWorked: 'PT40H15M', overtimeWorked: 'P0D' },
+      'Time card entry created',
+    ],
+    ['still has no entry', null, undefined],
+  ])('after a lost answer, reads the entry again: one that %s decides', async (_, after, saved) => {
+    const { service, navigation, save } = renderEntry(null);
+    await screen.findByTestId('regularTimeField');
+    let reads = 0;
+    service.routes[`GET ${RAW}`] = () => (reads++ < 1 || after === null ? { status: 200 } : { body: after });
+    service.routes[`POST ${RAW}`] = 'dropped';
+    fireEvent.changeText(screen.getByTestId('regularTimeField'), '40.25');
+    await save();
+    if (saved) {
+      expect(await screen.findByText(saved)).toBeTruthy();
+      expect(navigation.popTo).toHaveBeenCalled();
+    } else {
+      expect(await screen.findByText('Network request failed')).toBeTruthy();
+      expect(navigation.popTo).not.toHaveBeenCalled();
+    }
+    expect(writes(service)).toHaveLength(1);
+  });
 });

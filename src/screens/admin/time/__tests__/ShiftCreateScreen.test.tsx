@@ -84,4 +84,35 @@ describe('ShiftCreateScreen', () => {
       overridePunchOutAt: '2027-01-04T18:30:00.000Z',
     });
   });
+
+  it.each<[string, { utcPunchInAt: string; utcPunchOutAt: string }[], boolean]>([
+    [
+      'one with the same times',
+      [{ utcPunchInAt: '2027-01-04T17:00:00Z', utcPunchOutAt: '2027-01-04T18:30:00Z' }],
+      true,
+    ],
+    [
+      'none with the same times',
+      [{ utcPunchInAt: '2027-01-04T17:00:00Z', utcPunchOutAt: '2027-01-04T19:00:00Z' }],
+      false,
+    ],
+  ])('after a lost answer, reads the worker’s shifts: %s decides', async (_, shifts, made) => {
+    const { service, navigation } = renderModal({
+      'GET /api/v2/employees/7': {
+        body: { id: 7, displayFullName: 'Isabel Castillo', workLocationTimeZone: 'America/New_York' },
+      },
+      'POST /api/v2/shifts': 'dropped',
+      'GET /api/v2/shifts': { body: { items: shifts, pageNumber: 0, totalPages: 1 } },
+    });
+    await screen.findByText('Isabel Castillo');
+    pick('clockedInCell', '2027-01-04', new Date(2000, 0, 1, 12, 0, 0));
+    pick('clockedOutCell', '2027-01-04', new Date(2000, 0, 1, 13, 30, 0));
+    fireEvent.press(screen.getByTestId('shiftCreateSaveButton'));
+    await screen.findByText(made ? 'Shift created' : 'Network request failed');
+    expect(navigation.goBack).toHaveBeenCalledTimes(made ? 1 : 0);
+    expect(service.urls().filter((url) => url.startsWith('GET /api/v2/shifts?'))).toEqual([
+      'GET /api/v2/shifts?employee-id=7&size=100&work-location-punch-in-end-date=2027-01-05&work-location-punch-in-start-date=2027-01-03',
+    ]);
+    expect(posts(service)).toHaveLength(1);
+  });
 });

@@ -131,4 +131,45 @@ describe('ShiftDetailScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('shiftVerifyButton')).toBeTruthy();
   });
+
+  it.each<[string, Parameters<typeof fakeService>[0]]>([
+    ['its answer was lost and the shift is gone', { 'DELETE /api/v2/shifts/5': 'dropped' }],
+    [
+      'the service no longer has it',
+      { 'DELETE /api/v2/shifts/5': { status: 404, body: { message: 'Shift not found' } } },
+    ],
+  ])('a deletion is done when %s: the lists reload and the screen goes', async (_, routes) => {
+    const { service, client, navigation } = renderDetail(routes);
+    await screen.findByText('Delete shift');
+    service.routes['GET /api/v2/shifts/5'] = { status: 404, body: { message: 'Shift not found' } };
+    const invalidateQueries = jest.spyOn(client, 'invalidateQueries');
+    fireEvent.press(screen.getByText('Delete shift'));
+    fireEvent.press(screen.getByText('Yes, delete'));
+    await screen.findByText('Shift deleted');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(invalidateQueries).toHaveBeenCalledTimes(3);
+    expect(service.urls().filter((url) => url === 'DELETE /api/v2/shifts/5')).toHaveLength(1);
+  });
+
+  it('a deletion whose answer was lost, with the shift still there, is the failure it seemed', async () => {
+    const { service, navigation } = renderDetail({ 'DELETE /api/v2/shifts/5': 'dropped' });
+    await screen.findByText('Delete shift');
+    fireEvent.press(screen.getByText('Delete shift'));
+    fireEvent.press(screen.getByText('Yes, delete'));
+    await screen.findByText('Network request failed');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(service.urls().filter((url) => url === 'GET /api/v2/shifts/5')).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<WorkedShift>, string | undefined]>([
+    ['verified', { verified: true }, 'Shift verified'],
+    ['still to verify', { verified: false }, undefined],
+  ])('a verification whose answer was lost reads the shift again: %s', async (_, after, shown) => {
+    const { service, navigation } = renderDetail({ 'POST /api/v2/shifts/5/verify': { status: 503 } });
+    await screen.findByTestId('shiftVerifyButton');
+    service.routes['GET /api/v2/shifts/5'] = { body: { ...shift, ...after } };
+    fireEvent.press(screen.getByTestId('shiftVerifyButton'));
+    await screen.findByText(shown ?? '503: Service Unavailable');
+    expect(navigation.goBack).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
 });

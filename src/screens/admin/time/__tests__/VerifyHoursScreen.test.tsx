@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ShiftsToVerifyGroup } from '../../../../api';
-import { deferred } from '../../../../session/testing/fakeServer';
-import { letRowsSettle } from '../../adminWrites';
 import {
   fakeNavigation,
   fakeService,
@@ -12,12 +10,7 @@ import {
 } from '../testing/timeHarness';
 import { VerifyHoursScreen } from '../VerifyHoursScreen';
 
-// The moment the rows stand still after a reload ends when a test says so.
-jest.mock('../../adminWrites', () => ({
-  ...jest.requireActual('../../adminWrites'),
-  letRowsSettle: jest.fn(),
-}));
-beforeEach(() => jest.mocked(letRowsSettle).mockResolvedValue(undefined));
+afterEach(() => jest.useRealTimers());
 
 const group = (id: number, name: string, fields: Partial<ShiftsToVerifyGroup> = {}): ShiftsToVerifyGroup => ({
   id,
@@ -29,11 +22,12 @@ const group = (id: number, name: string, fields: Partial<ShiftsToVerifyGroup> = 
   ...fields,
 });
 
-function renderScreen(groups: ShiftsToVerifyGroup[][]) {
+function renderScreen(groups: ShiftsToVerifyGroup[][], routes: Parameters<typeof fakeService>[0] = {}) {
   let load = 0;
   const service = fakeService({
     'GET /api/v2/shifts-to-verify': () => ({ body: page(groups[Math.min(load++, groups.length - 1)]) }),
     'PUT /api/v2/shifts-to-verify/verify': { status: 204 },
+    ...routes,
   });
   render(
     <TimeScreenFixture client={testQueryClient()}>
@@ -55,8 +49,7 @@ describe('VerifyHoursScreen', () => {
     const ben = group(2, 'Ben Ortiz');
     const service = renderScreen([[olivia, ben], [ben]]);
     await screen.findByText('Olivia Dunn');
-    const settled = deferred<void>();
-    jest.mocked(letRowsSettle).mockReturnValueOnce(settled.promise);
+    jest.useFakeTimers();
     service.hold('PUT /api/v2/shifts-to-verify/verify');
     fireEvent.press(screen.getAllByTestId('verifyGroupButton')[0]);
     fireEvent.press(screen.getAllByTestId('verifyGroupButton')[0]);
@@ -69,8 +62,31 @@ describe('VerifyHoursScreen', () => {
     expect(verifications(service)).toEqual([
       'PUT /api/v2/shifts-to-verify/verify?employee-id=1&for-date=2027-01-03',
     ]);
-    await act(async () => settled.resolve());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     expect(screen.getByTestId('verifyGroupButton')).toBeEnabled();
+  });
+
+  it.each<[string, object[], string, number]>([
+    ['verified now', [], 'Shift(s) verified', 2],
+    ['still open to verification', [{ id: 9, verified: false, editable: true }], 'Network request failed', 1],
+  ])('after a lost answer, reads the day again: %s', async (_, unverified, shown, loads) => {
+    const olivia = group(1, 'Olivia Dunn');
+    const service = renderScreen([[olivia], []], {
+      'PUT /api/v2/shifts-to-verify/verify': 'dropped',
+      'GET /api/v2/shifts': { body: page(unverified) },
+    });
+    await screen.findByText('Olivia Dunn');
+    fireEvent.press(screen.getByTestId('verifyGroupButton'));
+    await screen.findByText(shown);
+    expect(service.urls().filter((url) => url.startsWith('GET /api/v2/shifts?'))).toEqual([
+      'GET /api/v2/shifts?employee-id=1&size=100&verified=false&work-location-punch-in-end-date=2027-01-03&work-location-punch-in-start-date=2027-01-03',
+    ]);
+    expect(service.urls().filter((url) => url.startsWith('GET /api/v2/shifts-to-verify'))).toHaveLength(
+      loads,
+    );
+    expect(verifications(service)).toHaveLength(1);
   });
 
   it('sends nothing for a group without its day, and says why', async () => {

@@ -14,7 +14,8 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-type Answer = { status?: number; body?: unknown } | undefined;
+/** An answer, or "dropped": the connection goes before any answer comes. */
+type Answer = { status?: number; body?: unknown } | 'dropped' | undefined;
 
 /**
  * A stand-in service on the shared configuration: answers by "METHOD /path" (the query left out), records
@@ -39,6 +40,7 @@ export function fakeService(routes: Record<string, Answer | ((request: SentReque
     if (holds.has(route)) await new Promise<void>((resolve) => held.set(route, resolve));
     const entry = routes[route];
     const answer = (typeof entry === 'function' ? entry(request) : entry) ?? { status: 200, body: {} };
+    if (answer === 'dropped') throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
     return new Response(status === 204 ? null : text, { status });
