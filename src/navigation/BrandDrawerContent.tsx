@@ -57,6 +57,7 @@ function CompanySwitcher({ onSwitched }: { onSwitched: () => void }) {
         renderItem={({ item }) => <Label>{item.displayName}</Label>}
         onSelect={choose}
         onEndReached={() => void companies.fetchNext()}
+        pageFailure={companies.pageFailure}
       />
     );
   }

@@ -12,6 +12,8 @@ import {
 import { Text } from 'react-native-paper';
 
 import { accessibleState } from '../accessibility';
+import { SkeletonContent } from '../data/SkeletonContent';
+import type { PageFailure } from '../data/usePageableDataSource';
 import { HorizontalRule, StackView, useFillWindow, useStyleSheet } from '../layout';
 import { Icon } from '../text';
 import { colorWithAlpha, useAppTheme } from '../theme';
@@ -41,6 +43,8 @@ export type PickerProps<T> = Omit<TouchableHighlightProps, 'style' | 'onPress' |
   keyExtractor?: (item: T, index: number) => string;
   onSelect?: (item: T) => void;
   onEndReached?: () => void;
+  /** A later page of a paged list failed: its message and "try again" close the list. */
+  pageFailure?: PageFailure;
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -75,6 +79,7 @@ export function Picker<T>({
   keyExtractor,
   onSelect,
   onEndReached,
+  pageFailure,
   disabled,
   testID,
   style,
@@ -166,6 +171,16 @@ export function Picker<T>({
           onEndReached={onEndReached}
           {...fill}
           ItemSeparatorComponent={HorizontalRule}
+          ListFooterComponent={
+            pageFailure ? (
+              <SkeletonContent
+                loading={false}
+                error={pageFailure.error ?? new Error('')}
+                retry={pageFailure.retry}
+                style={styles.row}
+              />
+            ) : null
+          }
           initialNumToRender={20}
           bounces={false}
           alwaysBounceHorizontal={false}

@@ -7,10 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PageFailure } from '../data/usePageableDataSource';
+
 import { FlatListLine, SideGutters } from './screenContentParts';
 import { ListScreenKeyboardAvoidingView, useListScreenChrome } from './useListScreenChrome';
 
 export type FlatListScreenContentProps<T> = FlatListProps<T> & {
+  /** A later page failed: its message and "try again" close the list. */
+  pageFailure?: PageFailure;
   /** Laid over the side gutters of each item and of the header block. */
   contentStyle?: StyleProp<ViewStyle>;
 };

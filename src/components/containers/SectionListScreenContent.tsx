@@ -7,10 +7,14 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
+import type { PageFailure } from '../data/usePageableDataSource';
+
 import { SectionListLine, SideGutters } from './screenContentParts';
 import { ListScreenKeyboardAvoidingView, useListScreenChrome } from './useListScreenChrome';
 
 export type SectionListScreenContentProps<T, S = DefaultSectionT> = SectionListProps<T, S> & {
+  /** A later page failed: its message and "try again" close the list. */
+  pageFailure?: PageFailure;
   /** Reaches the inner section list, so the screen can scroll to a section and item. */
   ref?: Ref<SectionList<T, S>>;
 };

@@ -9,6 +9,8 @@ import {
   useGutters,
   type FillWindowProps,
 } from '../layout';
+import { SkeletonContent } from '../data/SkeletonContent';
+import type { PageFailure } from '../data/usePageableDataSource';
 import { BrandStackLargeTitle } from './BrandStackLargeTitle';
 import {
   LIST_KEYBOARD_AVOIDING,
@@ -33,6 +35,8 @@ export interface ListScreenSlots extends FillWindowProps {
   ListEmptyComponent?: ListSlot;
   ListFooterComponent?: ListSlot;
   ItemSeparatorComponent?: ListSlot;
+  /** A later page failed: its message and "try again" close the list, which is not complete. */
+  pageFailure?: PageFailure;
   onScroll?: ScrollViewProps['onScroll'];
   scrollIndicatorInsets?: ScrollViewProps['scrollIndicatorInsets'];
 }
@@ -57,6 +61,7 @@ export function useListScreenChrome<P extends ListScreenSlots>(
     ListEmptyComponent,
     ListFooterComponent,
     ItemSeparatorComponent,
+    pageFailure,
     onScroll,
     scrollIndicatorInsets,
     onLayout: _onLayout,
@@ -106,9 +111,18 @@ export function useListScreenChrome<P extends ListScreenSlots>(
             {renderSlot(ListFooterComponent)}
           </StackView>
         ) : null}
+        {pageFailure ? (
+          <SkeletonContent
+            loading={false}
+            error={pageFailure.error ?? new Error('')}
+            retry={pageFailure.retry}
+            style={{ paddingHorizontal: gutters.outside }}
+            testID="pageFailure"
+          />
+        ) : null}
       </StackView>
     ),
-    [ItemSeparatorComponent, ListFooterComponent, line, gutters],
+    [ItemSeparatorComponent, ListFooterComponent, pageFailure, line, gutters],
   );
 
   return {

@@ -1,14 +1,26 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 import type { Page } from '../../api';
 import { keepEqualParts } from './keepEqualParts';
 import { useMountedRef } from './useMountedRef';
 
+/** A later page that failed: the list says so at its end, and `retry` asks that page again. */
+export interface PageFailure {
+  error: unknown;
+  retry: () => unknown;
+}
+
 /** A paged list gathered page by page. */
 export interface PageableDataSource<T> {
-  /** All items gathered so far, in page order; none before the first page and after any failure. */
+  /** All items gathered so far, in page order; none before the first page and after its failure. */
   data: T[] | undefined;
+  /** The first page's failure: the list is empty. */
   error: unknown;
+  /**
+   * A later page's failure: the items before it stay, and the list is not complete. Scrolling asks for
+   * nothing more until its `retry`.
+   */
+  pageFailure: PageFailure | undefined;
   ready: boolean;
   /** True until the first page settles, and while `reload`, `refetch` or `fetchNext` runs. */
   loading: boolean;
@@ -35,7 +47,9 @@ export const EMPTY_PAGE: Page<never> = {
 type Outcome<T> = Pick<
   PageableDataSource<T>,
   'data' | 'error' | 'ready' | 'loading' | 'refetching' | 'totalItems'
->;
+> & {
+  pageError?: { error: unknown };
+};
 
 type Mode = 'reload' | 'refetch' | 'next';
 
@@ -64,6 +78,8 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
     // Set at once, so a second fetchNext before the first one's drawing sends nothing.
     loading: true,
     newestLoad: 0,
+    // A later page failed: it is asked again only on the user's retry.
+    pageFailed: false,
   });
 
   const run = useCallback(
@@ -82,6 +98,17 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
       // A slower earlier load (a next page under way when the list is refreshed) is not recorded.
       if (!mountedRef.current || load !== state.newestLoad) return;
       state.loading = false;
+      if (!page && pageNumber > 0) {
+        state.pageFailed = true;
+        setOutcome((current) => ({
+          ...current,
+          loading: false,
+          refetching: false,
+          pageError: { error: failure },
+        }));
+        return;
+      }
+      state.pageFailed = false;
       if (page) {
         // The page's own number decides between replacing and appending. A first page equal in part to
         // the rows shown keeps their objects, so memoised rows of unchanged records are not drawn again.
@@ -121,7 +148,13 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
   const refetch = useCallback(() => run('refetch', 0), [run]);
   const fetchNext = useCallback(async () => {
     const state = paging.current;
-    if (state.loading || !state.morePages) return;
+    if (state.loading || !state.morePages || state.pageFailed) return;
+    await run('next', state.nextPage);
+  }, [run]);
+  const retryPage = useCallback(async () => {
+    const state = paging.current;
+    if (state.loading || !state.pageFailed) return;
+    state.pageFailed = false;
     await run('next', state.nextPage);
   }, [run]);
 
@@ -133,5 +166,10 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 
-  return { ...outcome, reload, refetch, fetchNext };
+  const { pageError, ...shown } = outcome;
+  const pageFailure = useMemo(
+    () => (pageError ? { error: pageError.error, retry: retryPage } : undefined),
+    [pageError, retryPage],
+  );
+  return { ...shown, pageFailure, reload, refetch, fetchNext };
 }

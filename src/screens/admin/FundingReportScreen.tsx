@@ -49,6 +49,7 @@ export function FundingReportScreen({ navigation }: ReportsScreenProps<'FundingR
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void fetchNext()}
+      pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}
       ListEmptyComponent={

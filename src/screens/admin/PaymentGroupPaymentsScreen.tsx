@@ -64,6 +64,7 @@ export function PaymentGroupPaymentsScreen({
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void fetchNext()}
+      pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
       initialNumToRender={20}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}

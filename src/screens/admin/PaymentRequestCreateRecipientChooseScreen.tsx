@@ -42,6 +42,7 @@ export function PaymentRequestCreateRecipientChooseScreen({
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void source.fetchNext()}
+      pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
       refreshControl={
         <RefreshControl refreshing={source.refetching} onRefresh={() => void source.refetch()} />

@@ -267,7 +267,7 @@ export function PaymentsScreenBody({
       testID="paymentsScreen"
     >
       <StackView spacing={gutters.inside}>
-        <PaymentsScreenCalloutBlock loading={loading} {...load} />
+        <PaymentsScreenCalloutBlock loading={loading} failed={!!error} {...load} />
         <SkeletonContent loading={loading} error={error} retry={onRefresh}>
           <StackView spacing={gutters.inside}>
             {sections.map((section) => (

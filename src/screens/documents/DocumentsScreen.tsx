@@ -46,6 +46,7 @@ export function DocumentsScreen() {
       keyExtractor={keyOf}
       renderItem={renderFile}
       onEndReached={() => void files.fetchNext()}
+      pageFailure={files.pageFailure}
       // Without a threshold the list asks only within 2 px of its end, which its measures can miss.
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={files.refetching} onRefresh={() => void files.refetch()} />}

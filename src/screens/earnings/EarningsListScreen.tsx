@@ -34,6 +34,7 @@ export function EarningsListScreen() {
       keyExtractor={keyOf}
       renderItem={renderStub}
       onEndReached={() => void stubs.fetchNext()}
+      pageFailure={stubs.pageFailure}
       refreshControl={<RefreshControl refreshing={stubs.refetching} onRefresh={() => void stubs.refetch()} />}
       ListEmptyComponent={emptyListContent(
         stubs,

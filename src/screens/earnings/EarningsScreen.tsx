@@ -63,6 +63,7 @@ export function EarningsScreen() {
       keyExtractor={keyOf}
       renderItem={renderGroup}
       onEndReached={() => void years.fetchNext()}
+      pageFailure={years.pageFailure}
       refreshControl={<RefreshControl refreshing={years.refetching} onRefresh={() => void years.refetch()} />}
       ListEmptyComponent={emptyListContent(years, 'No available earnings information.', 'earningsEmpty')}
       ListFooterComponent={listFooter(years)}

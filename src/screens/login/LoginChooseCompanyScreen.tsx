@@ -111,6 +111,7 @@ export function LoginChooseCompanyScreenBody({
                   )}
                   onSelect={onChoose}
                   onEndReached={() => void fetchNext()}
+                  pageFailure={companies.pageFailure}
                 />
               </StackView>
             </SkeletonContent>

@@ -275,6 +275,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         stickySectionHeadersEnabled
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         onEndReached={() => void schedule.fetchNext()}
+        pageFailure={schedule.pageFailure}
         onEndReachedThreshold={0.5}
         onContentSizeChange={restorePosition}
         onScrollToIndexFailed={({ averageItemLength, index }) => {

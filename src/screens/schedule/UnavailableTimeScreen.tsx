@@ -92,6 +92,7 @@ export function UnavailableTimeScreen({ navigation }: Props) {
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
         onEndReached={() => void entries.fetchNext()}
+        pageFailure={entries.pageFailure}
         refreshControl={<RefreshControl refreshing={entries.refetching} onRefresh={() => void refetch()} />}
         ListEmptyComponent={empty}
         ListFooterComponent={

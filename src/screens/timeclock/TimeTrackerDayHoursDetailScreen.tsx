@@ -20,6 +20,7 @@ import {
   usePageableDataSource,
   usePromise,
   webRefreshAction,
+  type PageFailure,
 } from '../../components';
 import type { BrandStackScreenProps, WorkerDrawerParamList } from '../../navigation';
 import { useCurrentEmployeeId } from '../../session';
@@ -65,6 +66,7 @@ export function TimeTrackerDayHoursDetailScreen({
       error={day.error ?? shifts.error}
       onRefresh={refetch}
       onEndReached={() => void shifts.fetchNext()}
+      pageFailure={shifts.pageFailure}
       onViewPaystub={() => navigation.navigate('Earnings')}
     />
   );
@@ -79,6 +81,8 @@ export interface TimeTrackerDayHoursDetailScreenBodyProps {
   error: unknown;
   onRefresh: () => unknown;
   onEndReached: () => void;
+  /** A later page failed. */
+  pageFailure?: PageFailure;
   onViewPaystub: () => void;
 }
 
@@ -95,6 +99,7 @@ export function TimeTrackerDayHoursDetailScreenBody({
   error,
   onRefresh,
   onEndReached,
+  pageFailure,
   onViewPaystub,
 }: TimeTrackerDayHoursDetailScreenBodyProps) {
   const theme = useAppTheme();
@@ -213,6 +218,7 @@ export function TimeTrackerDayHoursDetailScreenBody({
       refreshing={refreshing}
       onRefresh={() => void onRefresh()}
       onEndReached={onEndReached}
+      pageFailure={pageFailure}
       testID="dayHoursList"
     />
   );

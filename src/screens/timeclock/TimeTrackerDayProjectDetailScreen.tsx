@@ -15,6 +15,7 @@ import {
   usePageableDataSource,
   usePromise,
   webRefreshAction,
+  type PageFailure,
 } from '../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
@@ -83,6 +84,7 @@ export function TimeTrackerDayProjectDetailScreen({
       onRetryEntries={entries.refetch}
       onRefresh={refetch}
       onEndReached={() => void entries.fetchNext()}
+      pageFailure={entries.pageFailure}
       timeTracking={timeTracking}
       projectTracking={projectTracking}
       onOpen={open}
@@ -102,6 +104,8 @@ export interface TimeTrackerDayProjectDetailScreenBodyProps {
   onRetryEntries: () => unknown;
   onRefresh: () => unknown;
   onEndReached: () => void;
+  /** A later page failed. */
+  pageFailure?: PageFailure;
   timeTracking: boolean;
   projectTracking: boolean;
   onOpen: (params: ProjectTimeParams) => void;
@@ -119,6 +123,7 @@ export function TimeTrackerDayProjectDetailScreenBody({
   onRetryEntries,
   onRefresh,
   onEndReached,
+  pageFailure,
   timeTracking,
   projectTracking,
   onOpen,
@@ -184,6 +189,7 @@ export function TimeTrackerDayProjectDetailScreenBody({
       refreshing={refreshing}
       onRefresh={() => void onRefresh()}
       onEndReached={onEndReached}
+      pageFailure={pageFailure}
       testID="dayProjectList"
     />
   );

@@ -96,6 +96,23 @@ describe('FlatListScreenContent', () => {
     expect(contentOffset.y).toBeInstanceOf(Animated.Value);
   });
 
+  it('ends a list whose later page failed with its message and "try again"', () => {
+    const retry = jest.fn();
+    render(
+      <ScreenFixture>
+        <FlatListScreenContent
+          data={['a']}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          pageFailure={{ error: new Error('The service is having a problem'), retry }}
+        />
+      </ScreenFixture>,
+    );
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText(/^The service is having a problem\. You can/)).toBeTruthy();
+    fireEvent.press(screen.getByText('try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the title, the empty element and one line below it', () => {
     render(
       <ScreenFixture options={{ headerTitle: 'Shifts' }}>

@@ -118,7 +118,7 @@ describe('usePageableDataSource', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
-  it('drops the whole list when a later page fails, and starts again from page 0', async () => {
+  it('keeps the rows when a later page fails, asks nothing more on scrolling, and asks that page again on retry', async () => {
     const { loader, answer, fail } = controlledLoader();
     const result = mount(loader);
     await answer(0, page(0, ['a'], Infinity));
@@ -126,21 +126,48 @@ describe('usePageableDataSource', () => {
     await answer(1, page(1, ['b'], Infinity));
     act(() => void result.current.fetchNext());
     await fail(2, new Error('Server error'));
-    expect(result.current).toMatchObject({
-      data: undefined,
-      error: new Error('Server error'),
-      totalItems: undefined,
-      loading: false,
-      ready: true,
-    });
+    expect(result.current).toMatchObject({ data: ['a', 'b'], error: undefined, loading: false, ready: true });
+    expect(result.current.pageFailure?.error).toEqual(new Error('Server error'));
     act(() => void result.current.fetchNext());
     expect(loader).toHaveBeenCalledTimes(3);
 
+    act(() => void result.current.pageFailure?.retry());
+    expect(loader).toHaveBeenLastCalledWith(2);
+    expect(result.current.loading).toBe(true);
+    await answer(3, page(2, ['c'], Infinity));
+    expect(result.current).toMatchObject({ data: ['a', 'b', 'c'], pageFailure: undefined });
+  });
+
+  it('drops the list when its first page fails, and a refetch starts again from page 0', async () => {
+    const { loader, answer, fail } = controlledLoader();
+    const result = mount(loader);
+    await answer(0, page(0, ['a'], Infinity));
     act(() => void result.current.refetch());
-    expect(result.current).toMatchObject({ loading: true, refetching: true });
-    expect(loader).toHaveBeenLastCalledWith(0);
-    await answer(3, page(0, ['a'], Infinity));
+    await fail(1, new Error('Server error'));
+    expect(result.current).toMatchObject({
+      data: undefined,
+      error: new Error('Server error'),
+      pageFailure: undefined,
+      totalItems: undefined,
+    });
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenCalledTimes(2);
+    act(() => void result.current.refetch());
+    await answer(2, page(0, ['a'], Infinity));
     expect(result.current).toMatchObject({ data: ['a'], error: undefined, refetching: false });
+  });
+
+  it('a refetch after a failed later page starts the list again', async () => {
+    const { loader, answer, fail } = controlledLoader();
+    const result = mount(loader);
+    await answer(0, page(0, ['a'], Infinity));
+    act(() => void result.current.fetchNext());
+    await fail(1, new Error('Server error'));
+    act(() => void result.current.refetch());
+    await answer(2, page(0, ['a'], Infinity));
+    expect(result.current.pageFailure).toBeUndefined();
+    act(() => void result.current.fetchNext());
+    expect(loader).toHaveBeenLastCalledWith(1);
   });
 
   it('does not append a slow next page to a list refreshed meanwhile', async () => {

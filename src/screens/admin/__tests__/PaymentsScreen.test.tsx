@@ -78,6 +78,23 @@ async function mount() {
 const card = (id: number) => within(screen.getByTestId(`paymentGroup${id}`));
 const groupLoads = () => server.sent(`GET ${GROUPS}`).length;
 
+describe('PaymentsScreen load', () => {
+  it('shows no figures after a failed load, and its message with "try again"', async () => {
+    serve([group(1, 'PENDING_APPROVAL')]);
+    server.on('GET /api/v2/payments/total', { status: 500, body: { message: 'Totals are down' } });
+    renderAdminScreen(
+      <PaymentsScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 'p', name: 'Payments' } as never}
+      />,
+    );
+    await screen.findByText(/^Totals are down\./);
+    expect(screen.getByText('try again')).toBeTruthy();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(screen.queryByTestId('calloutCard')).toBeNull();
+  });
+});
+
 describe('PaymentsScreen actions', () => {
   it('shows the verify message before its reload, and the approve message after it', async () => {
     serve([group(3, 'PENDING_VERIFICATION'), group(5, 'PENDING_APPROVAL')]);

@@ -44,12 +44,17 @@ export function CalloutCard({ title, caption, loading, style, children }: Callou
   );
 }
 
-export type PaymentsScreenCalloutBlockProps = PaymentsLoad & { loading: boolean };
+export type PaymentsScreenCalloutBlockProps = PaymentsLoad & {
+  loading: boolean;
+  /** The load failed: no figure is known, and none is shown (a zero would read as a real one). */
+  failed?: boolean;
+};
 
 /** The company's payment figures in a row that scrolls sideways. */
-export function PaymentsScreenCalloutBlock({ loading, ...load }: PaymentsScreenCalloutBlockProps) {
+export function PaymentsScreenCalloutBlock({ loading, failed, ...load }: PaymentsScreenCalloutBlockProps) {
   const company = useCurrentCompany();
   const gutters = useGutters();
+  if (failed && !loading) return null;
   return (
     // Focusable, so the row can be scrolled from the keyboard in a browser.
     <ScrollView

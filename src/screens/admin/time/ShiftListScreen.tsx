@@ -36,6 +36,8 @@ import {
   useEmployeeMostRecentPaymentDates,
   useHoursWorked,
   useWorkedShifts,
+  fetchNextPageOf,
+  pageFailureOf,
 } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { currentWeek } from './weeks';
@@ -161,9 +163,8 @@ export function ShiftListScreen({
         data={rows}
         renderItem={renderItem}
         keyExtractor={shiftKey}
-        onEndReached={() => {
-          if (shifts.hasNextPage && !shifts.isFetching) void shifts.fetchNextPage();
-        }}
+        onEndReached={() => fetchNextPageOf(shifts)}
+        pageFailure={pageFailureOf(shifts)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reloadAll} />}
         ListHeaderComponent={header}
         ListEmptyComponent={

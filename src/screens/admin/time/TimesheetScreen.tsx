@@ -15,7 +15,13 @@ import {
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { AvailabilityContext, useCurrentCompany } from '../../../session';
-import { pageItems, useCompanyPayPeriods, useHoursWorkedSummary } from './timeData';
+import {
+  fetchNextPageOf,
+  pageFailureOf,
+  pageItems,
+  useCompanyPayPeriods,
+  useHoursWorkedSummary,
+} from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 import { TimesheetListCell } from './TimesheetListCell';
 import { SUMMARY_SORT, sortPayPeriods, timesheetRange } from './timesheetRules';
@@ -47,7 +53,7 @@ export function TimesheetScreen({
     workLocationDateRangeEnd: range.endDate,
   });
   const rows = useMemo(() => pageItems(summary.data?.pages), [summary.data]);
-  const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = summary;
+  const { refetch, isFetching, isFetchingNextPage } = summary;
 
   // A request to reload waits for a running load, then reloads once more.
   const refresh = params?.refresh;
@@ -107,9 +113,8 @@ export function TimesheetScreen({
       renderItem={renderItem}
       keyExtractor={rowKey}
       initialNumToRender={100}
-      onEndReached={() => {
-        if (hasNextPage && !isFetching) void fetchNextPage();
-      }}
+      onEndReached={() => fetchNextPageOf(summary)}
+      pageFailure={pageFailureOf(summary)}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       ListHeaderComponent={header}
       ListEmptyComponent={

@@ -21,7 +21,14 @@ import {
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { useRowsSettling } from '../adminWrites';
-import { pageItems, rereadShiftsVerified, useShiftsToVerify, verifyShifts } from './timeData';
+import {
+  fetchNextPageOf,
+  pageFailureOf,
+  pageItems,
+  rereadShiftsVerified,
+  useShiftsToVerify,
+  verifyShifts,
+} from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { groupWeekTarget, verifyGroupRequest } from './verifyHoursRules';
 
@@ -99,7 +106,7 @@ export function VerifyHoursScreen({
   const queryClient = useQueryClient();
   const groups = useShiftsToVerify();
   const items = useMemo(() => pageItems(groups.data?.pages), [groups.data]);
-  const { refetch, fetchNextPage, hasNextPage, isFetching } = groups;
+  const { refetch } = groups;
   const nav: TimeNavigation = navigation;
 
   const onOpen = useCallback(
@@ -156,9 +163,8 @@ export function VerifyHoursScreen({
       data={items}
       renderItem={renderItem}
       keyExtractor={groupKey}
-      onEndReached={() => {
-        if (hasNextPage && !isFetching) void fetchNextPage();
-      }}
+      onEndReached={() => fetchNextPageOf(groups)}
+      pageFailure={pageFailureOf(groups)}
       ListEmptyComponent={
         <SkeletonContent loading={groups.isLoading} error={groups.error} retry={() => void refetch()}>
           <Squirrel>

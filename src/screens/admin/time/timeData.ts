@@ -17,7 +17,7 @@ import {
   type WorkedShiftOverrides,
   sendUnread,
 } from '../../../api';
-import { carriedOut, NOT_CARRIED_OUT, type Reread } from '../../../components';
+import { carriedOut, NOT_CARRIED_OUT, type PageFailure, type Reread } from '../../../components';
 import { bulkSaveKind, type BulkSave } from './bulkTimeRules';
 
 // One operation object per module, on the shared configuration: every request carries the session's
@@ -139,6 +139,26 @@ export function useShiftsToVerify(params: ShiftsToVerifyParams = {}) {
   return usePagedQuery(['api', 'v2', 'shifts-to-verify', params], params, (request) =>
     verificationApi.getShiftsToVerify({ ...request, sort: params.sort ?? VERIFY_SORT, page: request.page }),
   );
+}
+
+interface PagedQuery {
+  hasNextPage: boolean;
+  isFetching: boolean;
+  isFetchNextPageError: boolean;
+  error: unknown;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+/** The next page when the end of the list is reached; after a failed one, only on "try again". */
+export function fetchNextPageOf(query: PagedQuery): void {
+  if (query.hasNextPage && !query.isFetching && !query.isFetchNextPageError) void query.fetchNextPage();
+}
+
+/** A later page that failed, for the end of the list: the rows above stay, and the list is not complete. */
+export function pageFailureOf(query: PagedQuery): PageFailure | undefined {
+  return query.isFetchNextPageError
+    ? { error: query.error, retry: () => void query.fetchNextPage() }
+    : undefined;
 }
 
 /** The items of every page received, in order; a page without items adds none. */

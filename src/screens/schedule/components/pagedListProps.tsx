@@ -8,6 +8,7 @@ export function pagedListProps<T extends { id?: number | null }>(source: Pageabl
     data: source.data ?? [],
     keyExtractor: (item: T, index: number) => String(item.id ?? index),
     onEndReached: () => void source.fetchNext(),
+    pageFailure: source.pageFailure,
     refreshControl: <RefreshControl refreshing={source.refetching} onRefresh={() => void source.refetch()} />,
   };
 }

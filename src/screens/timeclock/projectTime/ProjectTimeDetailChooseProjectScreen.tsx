@@ -55,6 +55,7 @@ export function ProjectTimeDetailChooseProjectScreen({
       refreshing={projects.refetching}
       onRefresh={() => void projects.refetch()}
       onEndReached={() => void projects.fetchNext()}
+      pageFailure={projects.pageFailure}
       ListEmptyComponent={
         <SkeletonContent loading={projects.loading} error={projects.error} retry={projects.reload}>
           <Caption>

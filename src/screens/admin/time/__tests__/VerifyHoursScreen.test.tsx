@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { ShiftsToVerifyGroup } from '../../../../api';
 import {
@@ -95,5 +96,37 @@ describe('VerifyHoursScreen', () => {
     fireEvent.press(screen.getByTestId('verifyGroupButton'));
     await screen.findByText('Could not find date, unable to verify shifts for this date.');
     expect(verifications(service)).toEqual([]);
+  });
+
+  it('says at the end of the list when a later page fails, asks nothing more on scrolling, and asks it again on "try again"', async () => {
+    let fails = true;
+    const service = fakeService({
+      'GET /api/v2/shifts-to-verify': (request) =>
+        request.url.includes('page=1')
+          ? fails
+            ? { status: 500, body: { message: 'The service is having a problem' } }
+            : { body: page([group(2, 'Ben Ortiz')], 1, 2) }
+          : { body: page([group(1, 'Olivia Dunn')], 0, 2) },
+    });
+    render(
+      <TimeScreenFixture client={testQueryClient()}>
+        <VerifyHoursScreen
+          navigation={fakeNavigation() as never}
+          route={{ key: 'v', name: 'TimeVerifyHours', params: undefined }}
+        />
+      </TimeScreenFixture>,
+    );
+    await screen.findByText('Olivia Dunn');
+    const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    const pageOnes = () => service.urls().filter((url) => url.includes('page=1')).length;
+    await endReached();
+    await screen.findByText(/^The service is having a problem\. You can/);
+    await endReached();
+    expect(pageOnes()).toBe(1);
+    fails = false;
+    fireEvent.press(screen.getByText('try again'));
+    await screen.findByText('Ben Ortiz');
+    expect(pageOnes()).toBe(2);
+    expect(screen.queryByText(/^The service is having a problem/)).toBeNull();
   });
 });
