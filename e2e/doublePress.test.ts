@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { APIResponse, Locator, Page, Request, Route } from 'playwright-core';
 
 import type { DoublePressRow, WriteRequest } from './doublePressTable';
 import { openApp, resetService, scenarioFault, serviceLog, useService } from './fixtures';
@@ -13,8 +13,23 @@ import { animationsDone } from './steps';
 // Each feature keeps its rows in e2e/doublePressRows/<feature>.ts (see e2e/README.md).
 const ROWS_DIR = path.join(process.cwd(), 'e2e', 'doublePressRows');
 
-async function loadRows(): Promise<DoublePressRow[]> {
-  const rows: DoublePressRow[] = [];
+/**
+ * The row modules whose writes are not yet on the write hook's rule for a lost answer: they stay out of
+ * the lost-answer pace until their writes give a re-read. Temporary: a module leaves this list with the
+ * move of its writes, and the list goes once it is empty.
+ */
+const NOT_YET_ON_THE_LOST_ANSWER_RULE = new Set([
+  'account',
+  'accountSettings',
+  'home',
+  'login',
+  'paycard',
+  'schedule',
+  'timeclock',
+]);
+
+async function loadRows(): Promise<{ module: string; row: DoublePressRow }[]> {
+  const rows: { module: string; row: DoublePressRow }[] = [];
   for (const file of readdirSync(ROWS_DIR)
     .filter((name) => name.endsWith('.ts'))
     // E2E_ROWS=home runs one feature's module alone (the runner gives each module a worker of its own).
@@ -22,29 +37,23 @@ async function loadRows(): Promise<DoublePressRow[]> {
     .sort()) {
     const module = (await import(path.join(ROWS_DIR, file))) as { rows?: DoublePressRow[] };
     assert.ok(Array.isArray(module.rows), `e2e/doublePressRows/${file} exports its rows`);
-    rows.push(...module.rows);
+    rows.push(...module.rows.map((row) => ({ module: file.replace(/\.ts$/, ''), row })));
   }
   return rows;
 }
 
+const matchesPath = (write: WriteRequest, pathname: string) =>
+  typeof write.path === 'string' ? write.path === pathname : write.path.test(pathname);
 const matches = (write: WriteRequest, method: string, pathname: string) =>
-  write.method === method &&
-  (typeof write.path === 'string' ? write.path === pathname : write.path.test(pathname));
+  write.method === method && matchesPath(write, pathname);
 
-/**
- * Two presses at the centre of the control, 30 ms apart: the second lands on whatever the first left
- * there. Resolves once the first has landed, with the second still on its way: the first press may close
- * the frame the control stood in (the card processor's page), and the browser then may never confirm a
- * click aimed at it. Waiting for that click here would outlast a short message the first press brought
- * up, so the caller looks for the message first and settles the second click after.
- */
-async function pressTwice(page: Page, control: Locator): Promise<() => Promise<void>> {
+/** Presses the centre of the control once it is drawn and uncovered; resolves with where it pressed. */
+async function pressAt(page: Page, control: Locator): Promise<{ x: number; y: number }> {
   await control.waitFor();
   const box = await control.boundingBox();
   assert.ok(box, 'the control is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // The first press must reach the control: a menu or sheet still closing over it would take it.
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The press must reach the control: a menu or sheet still closing over it would take it.
   // (Measured in the control's own document, which may be a frame's.)
   await waitFor(
     () =>
@@ -54,7 +63,19 @@ async function pressTwice(page: Page, control: Locator): Promise<() => Promise<v
       }),
     'the control to be uncovered',
   );
-  await page.mouse.click(x, y);
+  await page.mouse.click(spot.x, spot.y);
+  return spot;
+}
+
+/**
+ * Two presses at the centre of the control, 30 ms apart: the second lands on whatever the first left
+ * there. Resolves once the first has landed, with the second still on its way: the first press may close
+ * the frame the control stood in (the card processor's page), and the browser then may never confirm a
+ * click aimed at it. Waiting for that click here would outlast a short message the first press brought
+ * up, so the caller looks for the message first and settles the second click after.
+ */
+async function pressTwice(page: Page, control: Locator): Promise<() => Promise<void>> {
+  const { x, y } = await pressAt(page, control);
   await page.waitForTimeout(30);
   // A click left waiting fails once its page closes: that failure is the close's, not the test's.
   const second = page.mouse.click(x, y).catch(() => undefined);
@@ -100,11 +121,87 @@ const PACES = [
   { name: 'answered late', delayMs: 800 },
 ] as const;
 
+/** What reaches the browser of an answer the service gave: the connection dropped, a 5xx, a cut-off body. */
+const LOST_ANSWERS: { name: string; deliver: (route: Route, answer: APIResponse) => Promise<void> }[] = [
+  { name: 'dropped', deliver: (route) => route.abort('failed') },
+  {
+    name: 'a 5xx',
+    deliver: (route) =>
+      route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      }),
+  },
+  {
+    name: 'cut off',
+    deliver: async (route, answer) => {
+      const body = await answer.text();
+      // An answer without a body has nothing to cut.
+      if (!body) return route.fulfill({ response: answer });
+      const headers = { ...answer.headers() };
+      delete headers['content-length'];
+      delete headers['content-encoding'];
+      await route.fulfill({
+        status: answer.status(),
+        headers,
+        body: body.slice(0, Math.ceil(body.length / 2)),
+      });
+    },
+  },
+];
+
+/**
+ * Lets the service carry out the page's next request of `write`, then gives the browser `lost` in place
+ * of its answer. `delivered` resolves once that has reached the browser.
+ */
+async function loseNextAnswer(
+  page: Page,
+  write: WriteRequest,
+  lost: (typeof LOST_ANSWERS)[number],
+): Promise<{ delivered: Promise<void> }> {
+  let deliver!: () => void;
+  const delivered = new Promise<void>((resolve) => (deliver = resolve));
+  let used = false;
+  await page.route(
+    (url) => matchesPath(write, url.pathname),
+    async (route) => {
+      if (used || route.request().method() !== write.method) return route.continue();
+      used = true;
+      const answer = await route.fetch();
+      await lost.deliver(route, answer);
+      deliver();
+    },
+  );
+  return { delivered };
+}
+
+/** Each write carried out once by the service and sent once by the page, however often it was pressed. */
+async function expectEachOnce(row: DoublePressRow, sent: ReturnType<typeof watchWrites>) {
+  await waitFor(async () => sent.length > 0 && sent.every((entry) => entry.ended), 'the writes to end');
+  for (const write of row.writes) {
+    const tried = sent.filter(({ request }) =>
+      matches(write, request.method(), new URL(request.url()).pathname),
+    );
+    assert.equal(tried.length, 1, `${write.method} ${write.path} sent once`);
+    const carried = (await serviceLog()).filter(
+      (entry) =>
+        matches(write, entry.method, entry.url.split('?')[0]) &&
+        !entry.faulted &&
+        entry.status !== undefined &&
+        entry.status >= 200 &&
+        entry.status <= 299,
+    );
+    assert.equal(carried.length, 1, `${write.method} ${write.path} carried out once`);
+  }
+}
+
 describe('every write, pressed twice', async () => {
   useService();
   beforeEach(resetService);
 
-  for (const row of await loadRows()) {
+  const rows = await loadRows();
+  for (const { row } of rows) {
     for (const pace of PACES.filter(({ delayMs }) => !row.stays || delayMs > 0)) {
       it(`${row.name}: ${pace.name}`, async () => {
         const { page } = await openApp(row.viewport);
@@ -134,23 +231,37 @@ describe('every write, pressed twice', async () => {
         await expectSeen(page, row.sees);
         // Counted once the second press has landed too, so a write it sent is not missed.
         await secondPressSettled();
-        await waitFor(async () => sent.length > 0 && sent.every((entry) => entry.ended), 'the writes to end');
+        await expectEachOnce(row, sent);
+      });
+    }
+  }
+});
 
-        for (const write of row.writes) {
-          const tried = sent.filter(({ request }) =>
-            matches(write, request.method(), new URL(request.url()).pathname),
-          );
-          assert.equal(tried.length, 1, `${write.method} ${write.path} sent once`);
-          const carried = (await serviceLog()).filter(
-            (entry) =>
-              matches(write, entry.method, entry.url.split('?')[0]) &&
-              !entry.faulted &&
-              entry.status !== undefined &&
-              entry.status >= 200 &&
-              entry.status <= 299,
-          );
-          assert.equal(carried.length, 1, `${write.method} ${write.path} carried out once`);
+// The lost-answer pace: the service carries the write out, the browser sees its answer lost (dropped, a
+// 5xx, cut off), and the user presses again where they last pressed as soon as that happens. The service
+// must hold one record, and the user must read the truth.
+describe('every write whose answer is lost, pressed again', async () => {
+  useService();
+  beforeEach(resetService);
+
+  for (const { module, row } of await loadRows()) {
+    if (NOT_YET_ON_THE_LOST_ANSWER_RULE.has(module)) continue;
+    for (const lost of LOST_ANSWERS) {
+      it(`${row.name}: answer ${lost.name}`, async () => {
+        const { page } = await openApp(row.viewport);
+        await row.arrange(page);
+        const answerLost = await loseNextAnswer(page, row.loses ?? row.writes[row.writes.length - 1], lost);
+        const sent = watchWrites(page, row.writes);
+        let spot = await pressAt(page, row.control(page));
+        if (row.confirm) {
+          await animationsDone(page);
+          spot = await pressAt(page, row.confirm(page));
         }
+        await answerLost.delivered;
+        // A control that offers the write again takes this press as the user's next write.
+        if (!row.stays) await page.mouse.click(spot.x, spot.y).catch(() => undefined);
+        await expectSeen(page, row.lostSees ?? row.sees);
+        await expectEachOnce(row, sent);
       });
     }
   }

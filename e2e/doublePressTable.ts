@@ -30,4 +30,10 @@ export interface DoublePressRow {
   writes: WriteRequest[];
   /** What the user sees once it has worked: a text (a snackbar, say) or a check of the row's own. */
   sees: string | ((page: Page) => Promise<void>);
+  /**
+   * The lost-answer pace: the request whose answer is lost once the service has carried it out (the
+   * last of `writes` when absent), and the truth the user must read then (`sees` when absent).
+   */
+  loses?: WriteRequest;
+  lostSees?: string | ((page: Page) => Promise<void>);
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -209,6 +210,22 @@ const LISTS: PagedList[] = [
   },
 ];
 
+const secondOf = (list: PagedList) => list.second ?? ((query: URLSearchParams) => query.get('page') === '1');
+
+/** Whether a logged request is the list's second page. */
+const isSecondPage = (list: PagedList) => (url: string) => {
+  const [path, query = ''] = url.split('?');
+  return path === list.path && secondOf(list)(new URLSearchParams(query));
+};
+
+async function expectMoreRows(page: Page, list: PagedList) {
+  if (!list.pageSize) return;
+  await waitFor(
+    async () => (await page.getByTestId(list.row).count()) > list.pageSize,
+    `more than ${list.pageSize} rows`,
+  );
+}
+
 describe('paged lists in a tall window', () => {
   useService();
   beforeEach(resetService);
@@ -220,18 +237,56 @@ describe('paged lists in a tall window', () => {
       await signIn(page, list.user);
       await list.open(page);
       await page.getByTestId(list.row).first().waitFor();
-      const second = list.second ?? ((query: URLSearchParams) => query.get('page') === '1');
-      const isSecond = (url: string) => {
-        const [path, query = ''] = url.split('?');
-        return path === list.path && second(new URLSearchParams(query));
-      };
-      await waitForRequest(`the second page of ${list.path}`, (entry) => isSecond(entry.url), 0, true);
-      if (list.pageSize) {
-        await waitFor(
-          async () => (await page.getByTestId(list.row).count()) > list.pageSize,
-          `more than ${list.pageSize} rows`,
-        );
-      }
+      await waitForRequest(
+        `the second page of ${list.path}`,
+        (entry) => isSecondPage(list)(entry.url),
+        0,
+        true,
+      );
+      await expectMoreRows(page, list);
+    });
+
+    it(`${list.name}: a second page that fails says so at the end, and "try again" asks it again`, async () => {
+      if (list.large) await postToService('/__scenario/large-company');
+      const { page } = await openApp({ width: 390, height: list.height });
+      let failing = true;
+      await page.route(
+        (url) => url.pathname === list.path,
+        (route) => {
+          const url = new URL(route.request().url());
+          if (!failing || route.request().method() !== 'GET' || !secondOf(list)(url.searchParams)) {
+            return route.continue();
+          }
+          return route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"message":"The service is having a problem"}',
+          });
+        },
+      );
+      await signIn(page, list.user);
+      await list.open(page);
+      await page.getByTestId(list.row).first().waitFor();
+      const failure = page.getByTestId('pageFailure').filter({ visible: true });
+      // The query cache tries a failed page again a few times, on the page's clock.
+      await waitFor(async () => {
+        await page.clock.runFor(2000);
+        return failure.isVisible();
+      }, 'the failure at the end of the list');
+      assert.match(
+        (await failure.innerText()).replace(/\s+/g, ' '),
+        /^The service is having a problem\. You can try again or sign out/,
+      );
+      failing = false;
+      await failure.getByText('try again', { exact: true }).click();
+      await waitForRequest(
+        `the second page of ${list.path}, answered`,
+        (entry) => isSecondPage(list)(entry.url) && entry.status === 200,
+        0,
+        true,
+      );
+      await expectMoreRows(page, list);
+      await failure.waitFor({ state: 'detached' });
     });
   }
 });

@@ -43,8 +43,9 @@ const started = Date.now();
 // How long each job took last time, to start the longest first.
 const TIMINGS = `${EXPORT_DIR}-ports/timings.json`;
 const lastTimings = existsSync(TIMINGS) ? JSON.parse(readFileSync(TIMINGS, 'utf8')) : {};
-// Tests per row of a table file: the fault table runs each row in five scenarios, the double press in two.
-const RUNS_PER_ROW = { faults: 5, doublePress: 2, a11y: 1 };
+// Tests per row of a table file: the fault table runs each row in five scenarios, the double press in two
+// paces and, for the writes on the lost-answer rule, three lost answers.
+const RUNS_PER_ROW = { faults: 5, doublePress: 5, a11y: 1 };
 
 const countIn = (file, pattern) => (readFileSync(file, 'utf8').match(pattern) ?? []).length;
 

@@ -62,4 +62,14 @@ export const rows: DoublePressRow[] = [
     writes: [{ method: 'PUT', path: '/api/v1/companies/1003/employees/3201/time-worked/raw/7101' }],
     sees: 'Time card entry updated',
   },
+  {
+    name: 'save a time card entry, the period’s first',
+    arrange: async (page) => {
+      await openBulkEntry(page, 'Nina Carver');
+      await page.getByTestId('regularTimeField').fill('40.25');
+    },
+    control: (page) => visible(page, 'bulkTimeSaveButton'),
+    writes: [{ method: 'POST', path: '/api/v1/companies/1003/employees/3203/time-worked/raw' }],
+    sees: 'Time card entry created',
+  },
 ];

@@ -1,40 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { DoublePressRow } from '../doublePressTable';
 import { clearLog, serviceLog } from '../fixtures';
 import { settledLogSince, waitFor } from '../serviceLog';
-import { signIn, signInAtHome, USERS } from '../signIn';
-
-const submit = (page: Page) => page.getByTestId('earlyPaySubmit');
+import { signInAtHome } from '../signIn';
 
 // The home's own query for undismissed forms; the documents list asks without "dismissed".
 const HOME_TAX_QUERY = '/api/v2/me/files/?dismissed=false';
 
 export const rows: DoublePressRow[] = [
-  {
-    name: 'cash out through instant pay',
-    arrange: async (page) => {
-      await signInAtHome(page);
-      await page.getByTestId('homeEarningsButton').click();
-      await submit(page).waitFor();
-    },
-    control: submit,
-    writes: [{ method: 'POST', path: '/api/v2/me/instant-deposit' }],
-    sees: 'Request submitted',
-  },
-  {
-    name: 'withdraw earnings through pay on demand',
-    arrange: async (page) => {
-      await signIn(page, USERS.multi, { company: 'Harbor Street Bakery' });
-      await page.getByTestId('homeEarningsButton').click();
-      await submit(page).waitFor();
-    },
-    control: submit,
-    writes: [{ method: 'POST', path: '/api/v2/pay-on-demand-requests' }],
-    sees: 'Request submitted',
-  },
   {
     name: 'dismiss the tax-document notice',
     arrange: async (page) => {

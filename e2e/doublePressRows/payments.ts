@@ -60,6 +60,7 @@ export const rows: DoublePressRow[] = [
     control: cardAction(505),
     confirm: confirmCalculate,
     writes: [{ method: 'PUT', path: '/api/v2/user-preferences' }, RECALCULATE],
+    loses: RECALCULATE,
     sees: calculating,
   },
   {
@@ -71,6 +72,27 @@ export const rows: DoublePressRow[] = [
     control: (page) => page.getByTestId('groupBulkActionButton').filter({ visible: true }),
     writes: [{ method: 'POST', path: '/api/v2/payments/approve' }],
     sees: 'Approved 45 payment(s)',
+  },
+  {
+    name: 'verify a payment group from its detail',
+    arrange: async (page) => {
+      await openPayments(page);
+      await groupCard(page, 503).getByText('View details').click();
+    },
+    control: (page) => page.getByTestId('groupBulkActionButton').filter({ visible: true }),
+    writes: [{ method: 'POST', path: '/api/v2/payments/verify' }],
+    sees: 'Verified 4 payment(s)',
+  },
+  {
+    name: 'calculate a payment group from its detail',
+    arrange: async (page) => {
+      await openPayments(page);
+      await groupCard(page, 505).getByText('View details').scrollIntoViewIfNeeded();
+      await groupCard(page, 505).getByText('View details').click();
+    },
+    control: (page) => page.getByTestId('groupBulkActionButton').filter({ visible: true }),
+    writes: [RECALCULATE],
+    sees: 'Calculating 5 payment(s) in the background. Refresh for updates.',
   },
   {
     name: 'submit a payment request',

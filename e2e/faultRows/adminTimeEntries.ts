@@ -34,7 +34,11 @@ export const rows: FaultRow[] = [
     method: 'PUT',
     // The answer is not read: a success status whose body is cut off means it was carried out.
     sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
-    arrange: (page) => openBulkEntry(page),
+    // Hours the entry does not hold yet: an entry that already held them would be saved, lost answer or not.
+    arrange: async (page) => {
+      await openBulkEntry(page);
+      await page.getByTestId('regularTimeField').fill('41');
+    },
     act: (page) => page.getByTestId('bulkTimeSaveButton').filter({ visible: true }).last().click(),
     succeeded: (page) => page.getByText('Time card entry updated').waitFor(),
   },

@@ -55,8 +55,8 @@ export const rows: FaultRow[] = [
     path: '/api/v2/payments/verify',
     exact: true,
     method: 'POST',
-    // The answer is not read: a success status whose body is cut off means it was carried out.
-    sees: { ...MESSAGES, 'cut-off-body': 'succeeds' },
+    // The answer's counts make the message: a cut-off one is re-read, and the fault carried nothing out.
+    sees: MESSAGES,
     arrange: openPayments,
     act: (page) => groupCard(page, 503).getByText('Verify shifts').click(),
     succeeded: (page) => page.getByText('Verified shifts for 4 payment(s)', { exact: true }).waitFor(),
