@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { DoublePressRow } from '../doublePressTable';
+import type { DoublePressRow, WriteRequest } from '../doublePressTable';
 import {
   addRecipient,
   fillRequest,
@@ -15,6 +15,22 @@ const confirmCalculate = (page: Page) => page.getByTestId('confirmCalculateButto
 const calculating = (page: Page) => groupCard(page, 505).getByText('Calculating').waitFor();
 
 const RECALCULATE = { method: 'POST', path: '/api/v2/payments/recalculate' };
+const APPROVE = { method: 'POST', path: '/api/v2/payments/approve' };
+const VERIFY = { method: 'POST', path: '/api/v2/payments/verify' };
+
+/** A group's bulk action, pressed on the group's detail. */
+const fromDetail = (name: string, id: number, write: WriteRequest, sees: string): DoublePressRow => ({
+  name,
+  arrange: async (page) => {
+    await openPayments(page);
+    const details = groupCard(page, id).getByText('View details');
+    await details.scrollIntoViewIfNeeded();
+    await details.click();
+  },
+  control: (page) => page.getByTestId('groupBulkActionButton').filter({ visible: true }),
+  writes: [write],
+  sees,
+});
 
 export const rows: DoublePressRow[] = [
   {
@@ -24,14 +40,14 @@ export const rows: DoublePressRow[] = [
       await cardAction(503)(page).scrollIntoViewIfNeeded();
     },
     control: cardAction(503),
-    writes: [{ method: 'POST', path: '/api/v2/payments/verify' }],
+    writes: [VERIFY],
     sees: 'Verified shifts for 4 payment(s)',
   },
   {
     name: 'approve a payment group',
     arrange: openPayments,
     control: cardAction(501),
-    writes: [{ method: 'POST', path: '/api/v2/payments/approve' }],
+    writes: [APPROVE],
     sees: 'Approved 45 payment(s)',
   },
   {
@@ -63,37 +79,14 @@ export const rows: DoublePressRow[] = [
     loses: RECALCULATE,
     sees: calculating,
   },
-  {
-    name: 'approve a payment group from its detail',
-    arrange: async (page) => {
-      await openPayments(page);
-      await groupCard(page, 501).getByText('View details').click();
-    },
-    control: (page) => page.getByTestId('groupBulkActionButton').filter({ visible: true }),
-    writes: [{ method: 'POST', path: '/api/v2/payments/approve' }],
-    sees: 'Approved 45 payment(s)',
-  },
-  {
-    name: 'verify a payment group from its detail',
-    arrange: async (page) => {
-      await openPayments(page);
-      await groupCard(page, 503).getByText('View details').click();
-    },
-    control: (page) => page.getByTestId('groupBulkActionButton').filter({ visible: true }),
-    writes: [{ method: 'POST', path: '/api/v2/payments/verify' }],
-    sees: 'Verified 4 payment(s)',
-  },
-  {
-    name: 'calculate a payment group from its detail',
-    arrange: async (page) => {
-      await openPayments(page);
-      await groupCard(page, 505).getByText('View details').scrollIntoViewIfNeeded();
-      await groupCard(page, 505).getByText('View details').click();
-    },
-    control: (page) => page.getByTestId('groupBulkActionButton').filter({ visible: true }),
-    writes: [RECALCULATE],
-    sees: 'Calculating 5 payment(s) in the background. Refresh for updates.',
-  },
+  fromDetail('approve a payment group from its detail', 501, APPROVE, 'Approved 45 payment(s)'),
+  fromDetail('verify a payment group from its detail', 503, VERIFY, 'Verified 4 payment(s)'),
+  fromDetail(
+    'calculate a payment group from its detail',
+    505,
+    RECALCULATE,
+    'Calculating 5 payment(s) in the background. Refresh for updates.',
+  ),
   {
     name: 'submit a payment request',
     arrange: async (page) => {

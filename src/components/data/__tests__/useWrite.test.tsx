@@ -426,52 +426,16 @@ describe('useWrite, when a callback throws', () => {
   });
   afterEach(() => reportError.mockRestore());
 
+  const throws = (): never => {
+    throw fault;
+  };
+
   it.each<[string, WriteOptions<[number], string>, 'resolve' | 'reject']>([
-    [
-      'the success text',
-      {
-        success: () => {
-          throw fault;
-        },
-      },
-      'resolve',
-    ],
-    [
-      'onSuccess',
-      {
-        onSuccess: () => {
-          throw fault;
-        },
-      },
-      'resolve',
-    ],
-    [
-      'onDone',
-      {
-        onDone: () => {
-          throw fault;
-        },
-      },
-      'resolve',
-    ],
-    [
-      'the failure text',
-      {
-        failure: () => {
-          throw fault;
-        },
-      },
-      'reject',
-    ],
-    [
-      'onFailed',
-      {
-        onFailed: () => {
-          throw fault;
-        },
-      },
-      'reject',
-    ],
+    ['the success text', { success: throws }, 'resolve'],
+    ['onSuccess', { onSuccess: throws }, 'resolve'],
+    ['onDone', { onDone: throws }, 'resolve'],
+    ['the failure text', { failure: throws }, 'reject'],
+    ['onFailed', { onFailed: throws }, 'reject'],
   ])('%s: run() resolves, the lock is released and the throw is reported', async (_, options, ending) => {
     const { write, resolve, reject, sent } = deferredWrite();
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -502,16 +466,7 @@ describe('useWrite, when a callback throws', () => {
     const onDone = jest.fn();
     render(
       <SnackbarProvider>
-        <SaveButton
-          write={write}
-          options={{
-            success: 'Saved',
-            onSuccess: () => {
-              throw fault;
-            },
-            onDone,
-          }}
-        />
+        <SaveButton write={write} options={{ success: 'Saved', onSuccess: throws, onDone }} />
       </SnackbarProvider>,
     );
     fireEvent.press(screen.getByTestId('save'));

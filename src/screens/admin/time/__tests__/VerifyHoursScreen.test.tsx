@@ -100,7 +100,7 @@ describe('VerifyHoursScreen', () => {
 
   it('says at the end of the list when a later page fails, asks nothing more on scrolling, and asks it again on "try again"', async () => {
     let fails = true;
-    const service = fakeService({
+    const service = renderScreen([], {
       'GET /api/v2/shifts-to-verify': (request) =>
         request.url.includes('page=1')
           ? fails
@@ -108,14 +108,6 @@ describe('VerifyHoursScreen', () => {
             : { body: page([group(2, 'Ben Ortiz')], 1, 2) }
           : { body: page([group(1, 'Olivia Dunn')], 0, 2) },
     });
-    render(
-      <TimeScreenFixture client={testQueryClient()}>
-        <VerifyHoursScreen
-          navigation={fakeNavigation() as never}
-          route={{ key: 'v', name: 'TimeVerifyHours', params: undefined }}
-        />
-      </TimeScreenFixture>,
-    );
     await screen.findByText('Olivia Dunn');
     const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     const pageOnes = () => service.urls().filter((url) => url.includes('page=1')).length;
