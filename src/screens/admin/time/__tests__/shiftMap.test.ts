@@ -1,5 +1,5 @@
 import type { WorkedShift } from '../../../../api';
-import { punchCalloutLines, punchCalloutProps, punchTimeText } from '../map/punchCallout';
+import { punchCalloutLines, punchCalloutProps, punchTimeText } from '../map/punchCalloutProps';
 import {
   destination,
   hasGeoPositionInformation,
