@@ -56,3 +56,8 @@ Object.assign((globalThis as { expo?: { modules?: Record<string, unknown> } }).e
     unsubscribeFromTopicAsync: jest.fn(async () => undefined),
   },
 });
+// The web view's native module, which no preset mocks either: screens draw the real web view.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => true), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
