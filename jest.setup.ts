@@ -61,3 +61,18 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(async () => true), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+// The maps' native module: the map draws, and no test asks it where anything is.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: Object.fromEntries(
+    [
+      'getCamera',
+      'getMarkersFrames',
+      'getMapBoundaries',
+      'takeSnapshot',
+      'getAddressFromCoordinates',
+      'getPointForCoordinate',
+      'getCoordinateForPoint',
+    ].map((name) => [name, jest.fn(() => new Promise(() => undefined))]),
+  ),
+}));
