@@ -6,21 +6,10 @@ import { LightTheme } from '../../../../components';
 import { ScreenFixture } from '../../../../components/containers/testing/ScreenFixture';
 import { ShiftMap } from '../map/ShiftMap';
 import { makeInitialRegion } from '../map/shiftMapRegion';
+import { PUNCHED_SHIFT } from '../testing/punchedShift';
 
-// A shift with both punches placed, an accuracy only for the punch in; and one without any position.
-const placed: WorkedShift = {
-  id: 5,
-  employee: { displayFullName: 'Grace Abbott' } as WorkedShift['employee'],
-  workLocationTimeZone: 'America/Denver',
-  utcPunchInAt: '2027-01-03T13:00:00Z',
-  punchInLatitude: 39.7392,
-  punchInLongitude: -104.9903,
-  punchInRadiusMeters: 25,
-  punchInIpAddress: '203.0.113.24',
-  punchOutLatitude: 39.7401,
-  punchOutLongitude: -104.9876,
-  punchOutRadiusMeters: 0,
-};
+// A shift with both punches placed; and one without any position.
+const placed = PUNCHED_SHIFT;
 const unplaced: WorkedShift = { id: 6 };
 
 /** Draws the map and has the native map report it is ready, as the map's children wait for that. */
