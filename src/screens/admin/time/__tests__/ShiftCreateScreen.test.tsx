@@ -106,8 +106,8 @@ describe('ShiftCreateScreen', () => {
       'GET /api/v2/shifts': { body: { items: shifts, pageNumber: 0, totalPages: 1 } },
     });
     await screen.findByText('Isabel Castillo');
-    pick('clockedInCell', '2027-01-04', new Date(2000, 0, 1, 12, 0, 0));
-    pick('clockedOutCell', '2027-01-04', new Date(2000, 0, 1, 13, 30, 0));
+    await pick('clockedInCell', '2027-01-04', new Date(2000, 0, 1, 12, 0, 0));
+    await pick('clockedOutCell', '2027-01-04', new Date(2000, 0, 1, 13, 30, 0));
     fireEvent.press(screen.getByTestId('shiftCreateSaveButton'));
     await screen.findByText(made ? 'Shift created' : 'Network request failed');
     expect(navigation.goBack).toHaveBeenCalledTimes(made ? 1 : 0);
