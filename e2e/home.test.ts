@@ -205,25 +205,17 @@ describe('worker home', () => {
     assert.equal(lines.filter((line) => line === 'GET /api/v2/me/instant-deposit').length, 1);
   });
 
-  for (const [name, username, company, path, reloaded, after] of [
-    [
-      'cash-out',
-      'worker@tandrel.test',
-      undefined,
-      '/api/v2/me/instant-deposit',
-      (page: Page) => page.getByTestId('instantPayGross').getByText('$0.00'),
-      'Cash-out unavailable',
-    ],
+  for (const [name, username, company, path, after] of [
+    ['cash-out', 'worker@tandrel.test', undefined, '/api/v2/me/instant-deposit', 'Cash-out unavailable'],
     [
       'withdrawal',
       'multi@tandrel.test',
       'Harbor Street Bakery',
       '/api/v2/pay-on-demand-requests',
-      (page: Page) => page.getByText(/You have already withdrawn earnings for this pay period\./),
       'Withdraw unavailable',
     ],
   ] as const) {
-    it(`says a ${name} whose answer was lost may have gone through, offers none twice, reloads the home`, async () => {
+    it(`takes a ${name} whose answer was lost for done once the fresh offer shows it, and sends none twice`, async () => {
       const { page } = await openApp();
       await signInToHome(page, username, company);
       await page.getByTestId('homeEarningsButton').click();
@@ -236,19 +228,23 @@ describe('worker home', () => {
       });
       await clearLog();
       await page.getByTestId('earlyPaySubmit').click();
-      await page.getByText('⚠️ We lost the connection, so your request may have gone through.').waitFor();
-      await reloaded(page).waitFor();
-      assert.equal(await page.getByTestId('earlyPaySubmit').count(), 0, 'no second request is offered');
-      // The home behind the review loaded its figures again, before the review was closed.
-      await waitFor(
-        async () => (await requests()).includes('GET /api/v2/me/pay-history/most-recent'),
-        'the home to load again',
-      );
-      await page.getByTestId('close').click();
+      await page.getByText('Request submitted').waitFor();
+      // A press meanwhile sends nothing: the request stays locked until the review has closed.
+      await page
+        .getByTestId('earlyPaySubmit')
+        .click({ force: true, timeout: 2000 })
+        .catch(() => undefined);
+      await page.clock.runFor(2000);
+      await page.getByTestId('earlyPayReview').waitFor({ state: 'detached' });
       await page.getByText(after).waitFor();
       assert.deepEqual(
         (await requests()).filter((line) => line.startsWith('POST')),
         [`POST ${path}`],
+      );
+      // The home loaded its figures again.
+      await waitFor(
+        async () => (await requests()).includes('GET /api/v2/me/pay-history/most-recent'),
+        'the home to load again',
       );
     });
   }

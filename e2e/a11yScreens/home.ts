@@ -96,19 +96,16 @@ export const screens: A11yScreen[] = [
     },
   },
   {
-    name: 'instant pay, its outcome unknown',
+    name: 'instant pay, its outcome not yet known',
     open: async (page) => {
       await home(page);
       await page.getByTestId('homeEarningsButton').click();
       await page.getByTestId('earlyPaySubmit').waitFor();
-      // The service carries the cash-out out; its answer never reaches the app.
-      await page.route('**/api/v2/me/instant-deposit', async (route) => {
-        if (route.request().method() !== 'POST') return route.continue();
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
+      // The cash-out's answer is lost and so is the fresh quote that would tell: whether it went through
+      // stays unknown, and the review says so.
+      await page.route('**/api/v2/me/instant-deposit', (route) => route.abort('connectionreset'));
       await page.getByTestId('earlyPaySubmit').click();
-      await page.getByText('⚠️ We lost the connection, so your request may have gone through.').waitFor();
+      await page.getByText('⚠️ Your request may have gone through, and we could not check it yet.').waitFor();
     },
   },
   {

@@ -21,11 +21,11 @@ function inErrorText(testID?: string): Messages {
   });
 }
 
-// The request's answer is not read, so a cut-off one is a success; a lost one may have gone through.
+// The request's answer is not read, so a cut-off one is a success. A lost one (a 5xx, no answer) is read
+// again from the offer, which the fault left as it was: the failure's own message then.
 const EARLY_PAY: Messages = {
   ...prefixed('⚠️ '),
   'cut-off-body': 'succeeds',
-  dropped: '⚠️ We lost the connection, so your request may have gone through.',
 };
 
 /** The request was taken: the confirmation, then the review closes over the home. */

@@ -213,7 +213,8 @@ export function useWrite<A extends unknown[], R>(
         } else {
           open.current = { args, error };
           say(texts.unchecked, {
-            action: { label: CHECK_AGAIN, onPress: () => void runRef.current?.(...args) },
+            // As written, like every button of the kit.
+            action: { label: CHECK_AGAIN, uppercase: false, onPress: () => void runRef.current?.(...args) },
           });
         }
         outcome =
