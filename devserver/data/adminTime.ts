@@ -46,7 +46,7 @@ const states = new WeakMap<object, AdminTimeState>();
 export function adminTimeState(store: Store): AdminTimeState {
   let state = states.get(store.data);
   if (!state) {
-    state = seedAdminTime(store.today());
+    state = seedAdminTime(store.seedDay);
     states.set(store.data, state);
   }
   return state;

@@ -1,4 +1,4 @@
-// Projects with their tasks, and the project time workers book on them, dated from the service's today.
+// Projects with their tasks, and the project time workers book on them, dated from the seed day.
 
 import { isoDuration, zonedInstant } from '../serviceClock';
 import type { Store } from '../store';
@@ -86,7 +86,6 @@ export interface ProjectTimeRecord {
 }
 
 interface ProjectTimeState {
-  today: string;
   nextId: number;
   projects: ProjectRecord[];
   entries: ProjectTimeRecord[];
@@ -132,7 +131,7 @@ const ENTRY_SEEDS: Record<number, [number, number, number | undefined, number, n
 };
 
 function seed(today: string, data: DemoData): ProjectTimeState {
-  const state: ProjectTimeState = { today, nextId: 71001, projects: projects(), entries: [] };
+  const state: ProjectTimeState = { nextId: 71001, projects: projects(), entries: [] };
   if (hasLargeCompany(data)) state.projects.push(...largeProjects());
   for (const [employeeId, seeds] of Object.entries(ENTRY_SEEDS)) {
     for (const [back, projectId, taskIndex, seconds, hour] of seeds) {
@@ -161,11 +160,11 @@ function seed(today: string, data: DemoData): ProjectTimeState {
   return state;
 }
 
-/** The project-time store of the current reset; rebuilt when the service's today moves. */
+/** The project-time store of the current reset, laid out around its seed day. */
 export function projectTimeState(store: Store): ProjectTimeState {
   let state = states.get(store.data);
-  if (!state || state.today !== store.today()) {
-    state = seed(store.today(), store.data);
+  if (!state) {
+    state = seed(store.seedDay, store.data);
     states.set(store.data, state);
   }
   return state;

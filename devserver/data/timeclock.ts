@@ -2,6 +2,8 @@
 // running shift) → working (a running shift without an open break) → on break (an open break).
 
 import { serviceNow } from '../serviceClock';
+import { SERVICE_ZONE } from '../today';
+import { zoneFormat } from '../zoneFormats';
 import type { Store } from '../store';
 import type { DemoData } from './seed';
 import {
@@ -163,11 +165,7 @@ const REFUSALS: Record<ClockCode, Partial<Record<ClockState, string>>> = {
 };
 
 function clockTime(instant: number) {
-  return new Intl.DateTimeFormat('en-US', {
-    timeZone: 'America/Denver',
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(new Date(instant));
+  return zoneFormat(SERVICE_ZONE, { hour: 'numeric', minute: '2-digit' }).format(new Date(instant));
 }
 
 function isPosition(value: unknown): value is PunchPosition {

@@ -1,5 +1,5 @@
 // Worked shifts: the clock-in and clock-out records hours are counted from. One store per reset, laid out
-// around the service's today; the timeclock's punches open and close shifts here.
+// around the day of the reset; the timeclock's punches open and close shifts here.
 
 import { employmentOf } from '../employeeAccess';
 import { decimalHours, isoDuration, serviceNow, wallClockText, zonedInstant } from '../serviceClock';
@@ -44,7 +44,6 @@ export interface StoredShift {
 }
 
 interface ShiftState {
-  today: string;
   nextId: number;
   shifts: StoredShift[];
 }
@@ -99,7 +98,7 @@ export const SHIFT_SEEDS: { employeeId: number; companyId: number; varied: boole
 ];
 
 function seed(today: string, data: DemoData): ShiftState {
-  const state: ShiftState = { today, nextId: 90001, shifts: [] };
+  const state: ShiftState = { nextId: 90001, shifts: [] };
   for (const { employeeId, companyId, varied } of SHIFT_SEEDS) {
     const plans = [...threeWeeks(today, varied).entries()].sort(([a], [b]) => a.localeCompare(b));
     for (const [day, plan] of plans) {
@@ -143,11 +142,11 @@ function seed(today: string, data: DemoData): ShiftState {
 
 const states = new WeakMap<DemoData, ShiftState>();
 
-/** The shift store of the current reset; rebuilt when the service's today moves. */
+/** The shift store of the current reset, laid out around its seed day. */
 export function shiftState(store: Store): ShiftState {
   let state = states.get(store.data);
-  if (!state || state.today !== store.today()) {
-    state = seed(store.today(), store.data);
+  if (!state) {
+    state = seed(store.seedDay, store.data);
     states.set(store.data, state);
   }
   return state;
@@ -232,9 +231,9 @@ export function classifiedShifts(
   });
 }
 
-/** Whether a day's hours have been paid. */
+/** Whether a day's hours have been paid: the days the last payroll before the seed day covered. */
 export function isPaidDay(store: Store, day: string): boolean {
-  return day <= addDays(store.today(), -PAID_DAYS_BACK);
+  return day <= addDays(store.seedDay, -PAID_DAYS_BACK);
 }
 
 /** A shift as the service answers it. */
@@ -329,7 +328,7 @@ function radiusField<K extends string>(key: K, position: PunchPosition | undefin
   return { [key]: position?.radiusMeters ?? null } as Record<K, number | null>;
 }
 
-// --- The administrators' demo: Juniper Outfitters' roster, around the service's today -----------------
+// --- The administrators' demo: Juniper Outfitters' roster, around the seed day ---------------------------
 
 // Roles of a few Juniper workers in the demo.
 export const GEO_WORKER = 3502;
