@@ -1,3 +1,5 @@
+import type { PushTokenRegistration } from '../src/api';
+
 import {
   ATTEMPT_WINDOW_MS,
   AttemptLimit,
@@ -46,16 +48,11 @@ export interface MfaChallenge {
   expiresAt: number;
 }
 
-/** An installation's push registration, as its user sent it. */
-export interface PushRegistration {
-  userId: number;
-  appId: string;
-  value: string;
-  platform: string;
-  deviceOS: string;
-  deviceName: string;
-  appInstanceId: string;
-}
+/** An installation's push registration: the fields the app sends, and the user who sent them. */
+export type PushRegistration = Pick<
+  PushTokenRegistration,
+  'appId' | 'value' | 'platform' | 'deviceOS' | 'deviceName' | 'appInstanceId'
+> & { userId: number };
 
 export const MAX_WRONG_MFA_CODES = 5;
 export const MFA_CHALLENGE_SECONDS = 5 * 60;

@@ -5,6 +5,7 @@ import type { Store } from '../store';
 import { addDays } from '../today';
 import { hasLargeCompany, largeProjects } from './largeCompany';
 import type { DemoData } from './seed';
+import { perReset } from '../perReset';
 
 export interface TaskRecord {
   id: number;
@@ -91,8 +92,6 @@ interface ProjectTimeState {
   entries: ProjectTimeRecord[];
 }
 
-const states = new WeakMap<DemoData, ProjectTimeState>();
-
 export function findProject(store: Store, companyId: number, id: number): ProjectRecord | undefined {
   return projectTimeState(store).projects.find(
     (project) => project.companyId === companyId && project.id === id,
@@ -161,14 +160,7 @@ function seed(today: string, data: DemoData): ProjectTimeState {
 }
 
 /** The project-time store of the current reset, laid out around its seed day. */
-export function projectTimeState(store: Store): ProjectTimeState {
-  let state = states.get(store.data);
-  if (!state) {
-    state = seed(store.seedDay, store.data);
-    states.set(store.data, state);
-  }
-  return state;
-}
+export const projectTimeState = perReset((store) => seed(store.seedDay, store.data));
 
 /** Day summaries of an employee's entries within a range. */
 export function projectTimeSummary(entries: ProjectTimeRecord[]) {

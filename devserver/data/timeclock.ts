@@ -5,7 +5,6 @@ import { serviceNow } from '../serviceClock';
 import { SERVICE_ZONE } from '../today';
 import { zoneFormat } from '../zoneFormats';
 import type { Store } from '../store';
-import type { DemoData } from './seed';
 import {
   addShift,
   runningShift,
@@ -14,6 +13,7 @@ import {
   type PunchPosition,
   type StoredShift,
 } from './workedShifts';
+import { perReset } from '../perReset';
 
 export type ClockState = 'CLOCKED_OUT' | 'WORKING' | 'ON_BREAK';
 export type ClockCode = 'CLOCK_IN' | 'START_BREAK' | 'END_BREAK' | 'CLOCK_OUT';
@@ -62,16 +62,7 @@ const OFFERED: Record<ClockState, ClockCode[]> = {
 interface ClockOverrides {
   rules: Map<number, Partial<Record<ClockCode, GeoRule | null>>>;
 }
-const overrides = new WeakMap<DemoData, ClockOverrides>();
-
-function overridesOf(store: Store): ClockOverrides {
-  let found = overrides.get(store.data);
-  if (!found) {
-    found = { rules: new Map() };
-    overrides.set(store.data, found);
-  }
-  return found;
-}
+const overridesOf = perReset((): ClockOverrides => ({ rules: new Map() }));
 
 /** The rule of one action for an employee; null leaves the action without a rule. */
 export function ruleOf(store: Store, employeeId: number, code: ClockCode): GeoRule | null {

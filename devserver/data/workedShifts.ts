@@ -8,6 +8,7 @@ import { addDays, localDateOf, weekday } from '../today';
 import type { DemoData } from './seed';
 import { displayFullName, JUNIPER, rosterEmployee, rosterOf, type RosterEmployee } from './employees';
 import { hasLargeCompany, largeShifts } from './largeCompany';
+import { perReset } from '../perReset';
 
 export interface PunchPosition {
   latitude: number;
@@ -140,17 +141,8 @@ function seed(today: string, data: DemoData): ShiftState {
   return state;
 }
 
-const states = new WeakMap<DemoData, ShiftState>();
-
 /** The shift store of the current reset, laid out around its seed day. */
-export function shiftState(store: Store): ShiftState {
-  let state = states.get(store.data);
-  if (!state) {
-    state = seed(store.seedDay, store.data);
-    states.set(store.data, state);
-  }
-  return state;
-}
+export const shiftState = perReset((store) => seed(store.seedDay, store.data));
 
 export function addShift(store: Store, shift: Omit<StoredShift, 'id'>): StoredShift {
   const state = shiftState(store);

@@ -20,23 +20,14 @@ import {
 } from '../http';
 import type { LoggedRequest, Store } from '../store';
 import { pagesOrigin } from './paycard';
+import { perReset } from '../perReset';
 
 type Query = Record<string, unknown>;
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
-// One set of records per reset: a reset gives the store a new data object. Ids of new accounts and cards
-// come from one counter, so an id is never handed out twice.
-const records = new WeakMap<object, { byUser: Record<number, AccountRecords>; nextId: number }>();
-
-function recordsOf(store: Store) {
-  let all = records.get(store.data);
-  if (!all) {
-    all = { byUser: accountSeed(store.seedDay), nextId: 9202 };
-    records.set(store.data, all);
-  }
-  return all;
-}
+// Ids of new accounts and cards come from one counter, so an id is never handed out twice.
+const recordsOf = perReset((store) => ({ byUser: accountSeed(store.seedDay), nextId: 9202 }));
 
 const nextAccountId = (store: Store) => recordsOf(store).nextId++;
 

@@ -7,22 +7,16 @@ import { requireSignedLink, sendFile, signedFileUrl } from '../fileLinks';
 import { badRequest, conflict, forbidden, notFound, page, queryList, sorted } from '../http';
 import type { Store } from '../store';
 import { accountRecords } from './account';
+import { perReset } from '../perReset';
 
 type Query = Record<string, string | string[] | undefined>;
 
-// Built once after each reset (a reset gives the store new seed data), around the reset's day.
-const built = new WeakMap<object, HomeData>();
-
 /** The home's records of this store, as new after a reset. */
-export function homeRecords(store: Store): HomeData {
-  let data = built.get(store.data);
-  if (!data) {
-    data = homeData(store.seedDay);
-    if (hasLargeCompany(store.data)) addLargeHome(data, store.seedDay);
-    built.set(store.data, data);
-  }
+export const homeRecords = perReset((store): HomeData => {
+  const data = homeData(store.seedDay);
+  if (hasLargeCompany(store.data)) addLargeHome(data, store.seedDay);
   return data;
-}
+});
 
 function one(query: Query, key: string): string | undefined {
   const value = query[key];

@@ -18,30 +18,29 @@ import {
 } from '../http';
 import type { Store } from '../store';
 import { PAGES_PORT_OFFSET } from '../webOrigins';
+import { perReset } from '../perReset';
 import { accountRecords } from './account';
 
 type Query = Record<string, unknown>;
 
-const records = new WeakMap<object, Record<number, PayCardRecords>>();
+const blank = (): PayCardRecords => ({
+  shippingAddress: null,
+  taxpayerNumber: '',
+  account: null,
+  pinSessions: [],
+});
+
+const recordsOf = perReset((store) => {
+  const all: Record<number, PayCardRecords> = {};
+  for (const [id, partial] of Object.entries(payCardSeed(store.seedDay)))
+    all[Number(id)] = { ...blank(), ...partial };
+  return all;
+});
 
 /** One user's pay-card records, made fresh by each reset. */
 export function payCardRecords(store: Store, user: DemoUser): PayCardRecords {
-  let all = records.get(store.data);
-  if (!all) {
-    const seed = payCardSeed(store.seedDay);
-    all = {};
-    records.set(store.data, all);
-    for (const [id, partial] of Object.entries(seed)) {
-      all[Number(id)] = {
-        shippingAddress: null,
-        taxpayerNumber: '',
-        account: null,
-        pinSessions: [],
-        ...partial,
-      };
-    }
-  }
-  all[user.id] ??= { shippingAddress: null, taxpayerNumber: '', account: null, pinSessions: [] };
+  const all = recordsOf(store);
+  all[user.id] ??= blank();
   return all[user.id];
 }
 

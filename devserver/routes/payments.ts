@@ -12,7 +12,7 @@ import {
   type PaymentsData,
 } from '../data/payments';
 import { hasLargeCompany, LARGE_COMPANY_ID, largePayroll } from '../data/largeCompany';
-import type { DemoCompany, DemoData, DemoUser } from '../data/seed';
+import type { DemoCompany, DemoUser } from '../data/seed';
 import {
   badRequest,
   forbidden,
@@ -23,27 +23,18 @@ import {
   requireUser,
   ServiceError,
 } from '../http';
+import { perReset } from '../perReset';
 import type { Store } from '../store';
 
 type Query = Record<string, string | string[] | undefined>;
 
 const PAYROLL_ROLES = new Set(['ROLE_OWNER', 'ROLE_FINANCIAL_MANAGER', 'ROLE_TANDREL_ADMIN']);
 
-// One payroll state per reset: keyed by the reset's data record, built on first use around its seed day.
-const states = new WeakMap<DemoData, PaymentsData>();
-const largeStates = new WeakMap<DemoData, PaymentsData>();
-// What test mode has asked for until the next reset.
-const scenarios = new WeakMap<DemoData, { bulkResult?: Record<string, unknown> }>();
-const preferences = new WeakMap<DemoData, Map<string, Record<string, unknown>>>();
-
-function stateOf(store: Store): PaymentsData {
-  let state = states.get(store.data);
-  if (!state) {
-    state = paymentsSeed(store.data.companies[0].id, store.seedDay);
-    states.set(store.data, state);
-  }
-  return state;
-}
+// One payroll state per reset, built on first use around its seed day; test mode's asks until the next reset.
+const stateOf = perReset((store) => paymentsSeed(store.data.companies[0].id, store.seedDay));
+const largePayrollOf = perReset((store) => largePayroll(store.seedDay));
+const scenarioOf = perReset((): { bulkResult?: Record<string, unknown> } => ({}));
+const preferencesOf = perReset(() => new Map<string, Record<string, unknown>>());
 
 /** The payroll of the request's tenant, for a user who may run it; a 403 otherwise. */
 function payrollOf(
@@ -63,15 +54,6 @@ function payrollOf(
   // The demo's payroll belongs to its first company; the others have none yet.
   if (state.companyId !== company.id) return { state: emptyPayroll(company.id), user, company };
   return { state, user, company };
-}
-
-function largePayrollOf(store: Store): PaymentsData {
-  let state = largeStates.get(store.data);
-  if (!state) {
-    state = largePayroll(store.seedDay);
-    largeStates.set(store.data, state);
-  }
-  return state;
 }
 
 function emptyPayroll(companyId: number): PaymentsData {
@@ -383,8 +365,8 @@ export function paymentsRoutes(app: FastifyInstance, store: Store) {
   for (const kind of ['verify', 'approve', 'recalculate'] as const) {
     app.post(`/api/v2/payments/${kind}`, async (request) => {
       const { state } = payrollOf(store, request);
-      const scenario = scenarios.get(store.data);
-      if (scenario?.bulkResult) {
+      const scenario = scenarioOf(store);
+      if (scenario.bulkResult) {
         const answer = scenario.bulkResult;
         scenario.bulkResult = undefined;
         return answer;
@@ -480,20 +462,11 @@ export function paymentsRoutes(app: FastifyInstance, store: Store) {
 
 const MAX_PREFERENCES = 50;
 
-function preferencesOf(store: Store) {
-  let map = preferences.get(store.data);
-  if (!map) {
-    map = new Map();
-    preferences.set(store.data, map);
-  }
-  return map;
-}
-
 /** Test-mode switches for the payroll screens, each until the next reset. */
 function scenarioRoutes(app: FastifyInstance, store: Store) {
   // The next bulk verify, approve or recalculate answers this body and changes nothing.
   app.post('/__scenario/bulk-result', async (request) => {
-    scenarios.set(store.data, { bulkResult: request.body as Record<string, unknown> });
+    scenarioOf(store).bulkResult = request.body as Record<string, unknown>;
     return { ok: true };
   });
   // How calculations end: after `polls` count asks (2 when absent), as `status` ("PENDING_APPROVAL" or "ERROR").

@@ -21,21 +21,16 @@ import { serviceNow } from '../serviceClock';
 import type { Store } from '../store';
 import { laborPaymentDates } from './employees';
 import { addDays, daysBetween, isLocalDate } from '../today';
+import { perReset } from '../perReset';
 
 type Query = Record<string, unknown>;
 
-const schedules = new WeakMap<object, ScheduleData>();
-
 /** The schedule state of the store: laid out around its seed day on first use after a reset. */
-export function scheduleOf(store: Store): ScheduleData {
-  let schedule = schedules.get(store.data);
-  if (!schedule) {
-    schedule = buildScheduleData(store.seedDay);
-    if (hasLargeCompany(store.data)) addLargeSchedule(schedule, store.seedDay);
-    schedules.set(store.data, schedule);
-  }
+export const scheduleOf = perReset((store): ScheduleData => {
+  const schedule = buildScheduleData(store.seedDay);
+  if (hasLargeCompany(store.data)) addLargeSchedule(schedule, store.seedDay);
   return schedule;
-}
+});
 
 const unprocessable = (message: string) => refusal(422, message);
 
