@@ -7,6 +7,11 @@ import { randomBytes } from 'node:crypto';
 export const MAX_SIGN_INS_PER_USER = 20;
 const KEPT_ACCESS_TOKENS = 3;
 const KEPT_SPENT_REFRESH_TOKENS = 20;
+/**
+ * A spent refresh token that comes back this soon is a second tab of the same sign-in that lost the race
+ * to renew it (both check every 10 seconds): it is refused, and the sign-in goes on. Later it was copied.
+ */
+export const REFRESH_RACE_MS = 10_000;
 
 export interface SignIn {
   userId: number;
@@ -14,8 +19,8 @@ export interface SignIn {
   accessTokens: string[];
   /** The one refresh token that renews the sign-in now. */
   refreshToken: string;
-  /** Refresh tokens already exchanged: one that comes back was copied, and ends the sign-in. */
-  spentRefreshTokens: string[];
+  /** Refresh tokens already exchanged, and when: one that comes back was copied, and ends the sign-in. */
+  spentRefreshTokens: { token: string; at: number }[];
   /** The pay-card signup's identity check passed in this sign-in. */
   identityChecked: boolean;
 }
@@ -73,14 +78,16 @@ export class SignIns {
 
   /**
    * New tokens for the current, unexpired refresh token of a sign-in, which is spent. A spent one used
-   * again ends its sign-in: the token was copied, and the copy must not outlive the sign-in.
+   * again ends its sign-in (the token was copied, and the copy must not outlive the sign-in), unless it
+   * comes back within REFRESH_RACE_MS.
    */
   renew(refreshToken: string, lifetimes: Lifetimes): TokenAnswer | undefined {
     const grant = this.refresh.get(refreshToken);
     const signIn = grant && this.signIns.get(grant.signIn);
     if (!grant || !signIn) return undefined;
     if (signIn.refreshToken !== refreshToken) {
-      this.end(grant.signIn);
+      const spent = signIn.spentRefreshTokens.find((entry) => entry.token === refreshToken);
+      if (!spent || this.now() - spent.at > REFRESH_RACE_MS) this.end(grant.signIn);
       return undefined;
     }
     if (grant.expiresAt <= this.now()) {
@@ -88,12 +95,12 @@ export class SignIns {
       signIn.refreshToken = '';
       return undefined;
     }
-    signIn.spentRefreshTokens.push(refreshToken);
+    signIn.spentRefreshTokens.push({ token: refreshToken, at: this.now() });
     for (const forgotten of signIn.spentRefreshTokens.splice(
       0,
       signIn.spentRefreshTokens.length - KEPT_SPENT_REFRESH_TOKENS,
     )) {
-      this.refresh.delete(forgotten);
+      this.refresh.delete(forgotten.token);
     }
     return this.issue(grant.signIn, lifetimes);
   }
@@ -115,9 +122,8 @@ export class SignIns {
     const signIn = this.signIns.get(id);
     if (!signIn) return;
     for (const accessToken of signIn.accessTokens) this.access.delete(accessToken);
-    for (const refreshToken of [signIn.refreshToken, ...signIn.spentRefreshTokens]) {
-      this.refresh.delete(refreshToken);
-    }
+    this.refresh.delete(signIn.refreshToken);
+    for (const spent of signIn.spentRefreshTokens) this.refresh.delete(spent.token);
     this.signIns.delete(id);
   }
 

@@ -8,7 +8,7 @@ import { grant as grantOf, signedInCaller, signIn as signInOf } from './signedIn
 import { createDevServer } from '../server';
 import { testService } from './testService';
 import { setting } from '../settings';
-import { MAX_SIGN_INS_PER_USER } from '../signIns';
+import { MAX_SIGN_INS_PER_USER, REFRESH_RACE_MS } from '../signIns';
 import { LOG_BOUNDS, MAX_PUSH_REGISTRATIONS_PER_USER } from '../store';
 
 const service = testService({ today: undefined });
@@ -415,17 +415,21 @@ describe('session limits', () => {
     assert.equal((await password('manager@tandrel.test', DEMO_PASSWORD, '10.0.0.7')).statusCode, 200);
   });
 
-  it('ends a sign-in whose spent refresh token comes back', async () => {
+  it('ends a sign-in whose spent refresh token comes back, unless a second tab lost the race to it', async () => {
     const first = await signIn('worker@tandrel.test');
     const renew = (refreshToken: string) =>
       grant({ grant_type: 'refresh_token', refresh_token: refreshToken });
+    const me = (accessToken: string) =>
+      service.app.inject({ url: '/api/v2/users/me', headers: { authorization: `Bearer ${accessToken}` } });
     const renewed = (await renew(first.refresh_token)).json();
+    // At once: another tab of the sign-in renewed first; this one is refused, and the sign-in goes on.
     assert.equal((await renew(first.refresh_token)).statusCode, 400);
-    const me = await service.app.inject({
-      url: '/api/v2/users/me',
-      headers: { authorization: `Bearer ${renewed.access_token}` },
-    });
-    assert.equal(me.statusCode, 401);
+    assert.equal((await me(renewed.access_token)).statusCode, 200);
+    // Later: the token was copied, and the sign-in ends.
+    const later = new Date(Date.now() + REFRESH_RACE_MS + 1000).toISOString();
+    await service.app.inject({ method: 'POST', url: `/__scenario/clock?at=${later}` });
+    assert.equal((await renew(first.refresh_token)).statusCode, 400);
+    assert.equal((await me(renewed.access_token)).statusCode, 401);
     assert.equal((await renew(renewed.refresh_token)).statusCode, 400);
   });
 

@@ -59,7 +59,8 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
     }
     return { ok: true };
   });
-  // Pins the service's today ("?date=YYYY-MM-DD") until the next reset; without a date, the real one.
+  // Pins the service's today ("?date=YYYY-MM-DD") until the next reset, as a midnight would move it: the
+  // records stay where the reset laid them out. Without a date, the clock's day again.
   app.post('/__scenario/today', async (request, reply) => {
     const date = (request.query as Record<string, string | undefined>).date;
     if (date !== undefined && !isLocalDate(date)) {
