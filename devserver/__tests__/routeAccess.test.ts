@@ -697,20 +697,16 @@ const NAMED_IDS_ROWS: NamedIdsRow[] = [
 ];
 
 describe('routes that name employees in their query or body', () => {
+  const service = testService();
   for (const row of NAMED_IDS_ROWS) {
     const method = row.route.split(' ')[0] as Method;
     it(`${row.route}: ${row.answers.map(([what]) => what).join(', ')}`, async () => {
-      const { app } = await createDevServer({ testMode: true, today: '2027-01-04' });
-      try {
-        const look = looker(app);
-        const caller = await look.as(row.as);
-        for (const [what, ids, status] of row.answers) {
-          const { url, body } = await row.request(ids, look);
-          const answer = await caller(method, url, body);
-          assert.equal(answer.statusCode, status, `${what} (${ids}): ${answer.body.slice(0, 200)}`);
-        }
-      } finally {
-        await app.close();
+      const look = looker(service.app);
+      const caller = await look.as(row.as);
+      for (const [what, ids, status] of row.answers) {
+        const { url, body } = await row.request(ids, look);
+        const answer = await caller(method, url, body);
+        assert.equal(answer.statusCode, status, `${what} (${ids}): ${answer.body.slice(0, 200)}`);
       }
     });
   }
