@@ -2,7 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { ServiceError } from './http';
+import { refusal } from './http';
 import type { Store } from './store';
 
 // Files open outside the app's session (the browser, a download), so a file's address carries its own
@@ -14,20 +14,23 @@ function signature(path: string, userId: number, expires: number): string {
   return createHmac('sha256', SECRET).update(`${path}\n${userId}\n${expires}`).digest('base64url');
 }
 
-/** The absolute address of a file of `userId`'s at `path` (already URI-encoded), valid for a while. */
-export function signedFileUrl(store: Store, request: FastifyRequest, path: string, userId: number): string {
-  const expires = Math.floor(Date.now() / 1000) + store.fileLinkLifetime;
+/**
+ * The absolute address of a file of `userId`'s at `path` (already URI-encoded), valid for a while, on the
+ * service's own origin: never one a request's Host header names.
+ */
+export function signedFileUrl(store: Store, path: string, userId: number): string {
+  const expires = Math.floor(store.now() / 1000) + store.fileLinkLifetime;
   const query = new URLSearchParams({
     expires: String(expires),
     signature: signature(path, userId, expires),
   });
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}?${query}`;
+  return `${store.origin()}${path}?${query}`;
 }
 
-const refused = (message: string) => new ServiceError(403, { status: 403, error: 'Forbidden', message });
+const refused = (message: string) => refusal(403, message);
 
 /** Refuses the request unless its address is one `signedFileUrl` gave for `userId` and it has not expired. */
-export function requireSignedLink(request: FastifyRequest, userId: number | undefined): void {
+export function requireSignedLink(store: Store, request: FastifyRequest, userId: number | undefined): void {
   const [path, search = ''] = request.url.split('?');
   const query = new URLSearchParams(search);
   const expires = Number(query.get('expires'));
@@ -39,7 +42,7 @@ export function requireSignedLink(request: FastifyRequest, userId: number | unde
   if (!expected || given.length !== expected.length || !timingSafeEqual(given, expected)) {
     throw refused('This link is not valid.');
   }
-  if (expires * 1000 <= Date.now()) {
+  if (expires * 1000 <= store.now()) {
     throw refused('This link has expired. Open the file again from the app.');
   }
 }

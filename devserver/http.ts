@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
 
 import type { DemoCompany, DemoUser } from './data/seed';
+import type { SignIn } from './signIns';
 import type { Store } from './store';
 
 export const TENANT_HEADER = 'x-tandrel-tenant-id';
@@ -15,19 +17,20 @@ export class ServiceError extends Error {
   }
 }
 
+/** An error in the service's own form: the status, its reason phrase and a message. */
+export const refusal = (status: number, message: string) =>
+  new ServiceError(status, { status, error: STATUS_CODES[status] ?? 'Error', message });
+
 export const unauthorized = () =>
   new ServiceError(401, {
     error: 'invalid_token',
     error_description: 'Full authentication is required to access this resource',
   });
-export const forbidden = () =>
-  new ServiceError(403, { status: 403, error: 'Forbidden', message: 'Access is denied' });
-export const notFound = (what: string) =>
-  new ServiceError(404, { status: 404, error: 'Not Found', message: `${what} not found` });
-export const badRequest = (message: string) =>
-  new ServiceError(400, { status: 400, error: 'Bad Request', message });
-export const tooManyAttempts = (message: string) =>
-  new ServiceError(429, { status: 429, error: 'Too Many Requests', message });
+export const forbidden = () => refusal(403, 'Access is denied');
+export const notFound = (what: string) => refusal(404, `${what} not found`);
+export const badRequest = (message: string) => refusal(400, message);
+export const conflict = (message: string) => refusal(409, message);
+export const tooManyAttempts = (message: string) => refusal(429, message);
 
 /** What a 500 says: the cause stays in the service's log. */
 export const INTERNAL_ERROR_BODY = {
@@ -36,13 +39,18 @@ export const INTERNAL_ERROR_BODY = {
   message: 'Something went wrong on our side. Please try again.',
 };
 
+/** The sign-in of a request's valid bearer token and its user, or a 401. */
+export function requireSignIn(store: Store, request: FastifyRequest): { user: DemoUser; signIn: SignIn } {
+  const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+  const signIn = match ? store.signIns.signInOf(match[1]) : undefined;
+  const user = signIn && store.userById(signIn.userId);
+  if (!signIn || !user) throw unauthorized();
+  return { user, signIn };
+}
+
 /** The signed-in user of a request: a valid bearer token, or a 401. */
 export function requireUser(store: Store, request: FastifyRequest): DemoUser {
-  const header = request.headers.authorization ?? '';
-  const match = /^Bearer (\S+)$/.exec(header);
-  const user = match ? store.userOfAccessToken(match[1]) : undefined;
-  if (!user) throw unauthorized();
-  return user;
+  return requireSignIn(store, request).user;
 }
 
 /** Companies a user may see: those of the user's employments and roles. */
@@ -77,10 +85,13 @@ export function queryList(value: unknown): string[] {
   return (Array.isArray(value) ? value : [value]).map(String);
 }
 
-/** One page of a list in the service's envelope; `page` counts from 0. */
+/** One page of a list in the service's envelope; `page` counts from 0 (both keys checked by checkQuery). */
 export function page<T>(items: readonly T[], query: Record<string, unknown>, defaultSize = 20) {
-  const size = Math.max(1, Number(query.size ?? defaultSize) || defaultSize);
-  const pageNumber = Math.max(0, Number(query.page ?? 0) || 0);
+  const first = (value: unknown) => (Array.isArray(value) ? value[0] : value);
+  const size =
+    first(query.size) === undefined || first(query.size) === '' ? defaultSize : Number(first(query.size));
+  const pageNumber =
+    first(query.page) === undefined || first(query.page) === '' ? 0 : Number(first(query.page));
   return {
     items: items.slice(pageNumber * size, pageNumber * size + size),
     pageSize: size,

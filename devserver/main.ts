@@ -19,16 +19,18 @@ const { values } = parseArgs({
 
 async function main() {
   const port = Number(values.port);
+  const origin = `http://${values.host}:${port}`;
   const pages = await startPageServers(
     values.host,
     port + PAGES_PORT_OFFSET,
     values['test-mode'] ? port + FOREIGN_PORT_OFFSET : undefined,
-    `http://${values.host}:${port}`,
+    origin,
   );
   const { app, store } = await createDevServer({
     webRoot: values.web,
     testMode: values['test-mode'],
     today: values.today,
+    origin,
     pagesOrigin: pages.origins.pagesOrigin,
     largeCompany: values['large-company'],
   });

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,6 +17,26 @@ export interface PageOrigins {
   foreignOrigin: string;
 }
 
+/**
+ * The content rules of a page: its own inline styles and scripts (by hash) and nothing else; framed only by
+ * local origins (the app, whether the service or the web tooling serves it), and framing the foreign page
+ * of the tests alone.
+ */
+export function pagePolicy(html: string, foreignOrigin: string): string {
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (match) => `'sha256-${createHash('sha256').update(match[1]).digest('base64')}'`,
+  );
+  return [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    `script-src ${scripts.join(' ') || "'none'"}`,
+    `frame-src ${foreignOrigin || "'none'"}`,
+    "form-action 'none'",
+    "base-uri 'none'",
+    'frame-ancestors http://127.0.0.1:* http://localhost:*',
+  ].join('; ');
+}
+
 function pageServer(files: readonly string[], origins: PageOrigins): FastifyInstance {
   const app = Fastify({ logger: false });
   for (const file of files) {
@@ -27,9 +48,13 @@ function pageServer(files: readonly string[], origins: PageOrigins): FastifyInst
       return reply
         .header('content-type', 'text/html; charset=utf-8')
         .header('cache-control', 'no-store')
+        .header('content-security-policy', pagePolicy(html, origins.foreignOrigin))
+        .header('x-content-type-options', 'nosniff')
+        .header('referrer-policy', 'no-referrer')
         .send(html);
     });
   }
+  app.setNotFoundHandler((_request, reply) => reply.status(404).type('text/plain').send('Not found'));
   return app;
 }
 

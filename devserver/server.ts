@@ -3,8 +3,10 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 
-import { badRequest, INTERNAL_ERROR_BODY, ServiceError, sendError } from './http';
+import { badRequest, INTERNAL_ERROR_BODY, refusal, ServiceError, sendError } from './http';
 import { jsonDepthExceeds, MAX_BODY_DEPTH } from './bodyDepth';
+import { BODY_FORMATS } from './bodies';
+import { checkQuery } from './queryCheck';
 import { featureRoutes } from './routes';
 import { oauthRoutes } from './routes/oauth';
 import { sessionRoutes } from './routes/session';
@@ -23,6 +25,17 @@ export interface DevServerOptions {
   pagesOrigin?: string;
   /** Holds the large company (2,000 workers) beside the demo companies. */
   largeCompany?: boolean;
+  /** The service's own origin, for the addresses it hands out. */
+  origin?: string;
+  /** The real time in epoch milliseconds (tests move it). */
+  clock?: () => number;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The body of this route's refusals, where its service module words them otherwise. */
+    refusal?: (status: number, message: string) => Record<string, unknown>;
+  }
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -36,8 +49,21 @@ export async function createDevServer(
     testMode: options.testMode,
     pagesOrigin: options.pagesOrigin,
     largeCompany: options.largeCompany,
+    origin: options.origin,
+    clock: options.clock,
   });
-  const app = Fastify({ logger: false });
+  // Bodies are checked as sent: a text is never read as a number, nor a field dropped or added.
+  const app = Fastify({
+    logger: false,
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        useDefaults: false,
+        formats: BODY_FORMATS,
+      },
+    },
+  });
 
   // The web app may be served from another local origin (the Expo dev server).
   await app.register(cors, {
@@ -47,7 +73,8 @@ export async function createDevServer(
   });
   await app.register(formbody);
 
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // No route takes text: a text/plain body is refused (415) before anything reads it.
+  app.removeContentTypeParser('text/plain');
   // JSON as the framework reads it, once its nesting is known to be sane.
   const readJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -63,7 +90,8 @@ export async function createDevServer(
     reply.header('x-content-type-options', 'nosniff');
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before the body's shape is checked, so that a refused request is logged and a fault still answers.
+  app.addHook('preValidation', async (request, reply) => {
     // The served files are logged too, so tests can see that they go out without a token.
     const isApi = ['/api/', '/oauth/', '/files/'].some((prefix) => request.url.startsWith(prefix));
     if (!isApi) return;
@@ -78,7 +106,10 @@ export async function createDevServer(
       });
     }
     const fault = store.takeFault(request.method, request.url.split('?')[0]);
-    if (!fault) return;
+    if (!fault) {
+      if (request.url.startsWith('/api/')) checkQuery(request);
+      return;
+    }
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.status === undefined) return;
     const logged = (request as { logged?: LoggedRequest }).logged;
@@ -105,7 +136,11 @@ export async function createDevServer(
       console.error(`${request.method} ${request.url.split('?')[0]} failed:`, error);
       return reply.status(500).send(INTERNAL_ERROR_BODY);
     }
-    return reply.status(status).send({ status, error: 'Error', message: (error as Error).message });
+    // A body of the wrong shape is named by its field alone: "note must be string", "The body must be object".
+    const message = (error as Error).message.replace(/^body\//, '').replace(/^body\b/, 'The body');
+    const shape = request.routeOptions.config?.refusal;
+    if (shape) return reply.status(status).send(shape(status, message));
+    return sendError(reply, refusal(status, message));
   });
 
   oauthRoutes(app, store);
@@ -116,8 +151,6 @@ export async function createDevServer(
   if (options.webRoot && existsSync(options.webRoot)) {
     await serveWebApp(app, options.webRoot, { testMode: options.testMode });
   }
-  app.setNotFoundHandler((_request, reply) =>
-    reply.status(404).send({ status: 404, error: 'Not Found', message: 'No such operation' }),
-  );
+  app.setNotFoundHandler((_request, reply) => sendError(reply, refusal(404, 'No such operation')));
   return { app, store };
 }

@@ -1,44 +1,15 @@
 import type { Store } from './store';
 import { addDays, daysBetween, localDateOf, SERVICE_ZONE } from './today';
+import { zoneOffsetMs } from './zoneFormats';
 
-// Dated records follow the service's today; when test mode pins it, "now" is the real time of day on the
-// pinned date, so a punch lands on the day the app shows.
+// When test mode pins today, "now" is the real time of day on the pinned date, so a punch lands on the
+// day the app shows.
 
-/** The service's current instant: the real one moved onto the service's today. */
-export function serviceNow(store: Store, real = new Date()): Date {
+/** The service's current instant: its clock's time moved onto the service's today. */
+export function serviceNow(store: Store): Date {
+  const real = new Date(store.now());
   const shift = daysBetween(localDateOf(real), store.today());
   return new Date(real.getTime() + shift * 86_400_000);
-}
-
-// One formatter per zone: making one costs far more than using it.
-const clockFormats = new Map<string, Intl.DateTimeFormat>();
-
-function zoneOffsetMs(instant: number, zone: string): number {
-  let format = clockFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    clockFormats.set(zone, format);
-  }
-  const parts = format.formatToParts(new Date(instant));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const asUtc = Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour'),
-    part('minute'),
-    part('second'),
-  );
-  return asUtc - Math.floor(instant / 1000) * 1000;
 }
 
 /** The instant of a wall-clock time ("HH:mm") on a day in a zone; minutes past 24:00 run into the next day. */

@@ -1,8 +1,15 @@
-import { randomBytes } from 'node:crypto';
+import type { PushTokenRegistration } from '../src/api';
 
-import { ATTEMPT_WINDOW_MS, AttemptLimit, MAX_FAILED_ATTEMPTS } from './attemptLimits';
+import {
+  ATTEMPT_WINDOW_MS,
+  AttemptLimit,
+  MAX_FAILED_ATTEMPTS,
+  MAX_FAILED_ATTEMPTS_PER_CLIENT,
+  MAX_WRONG_MFA_CODES_PER_USER,
+} from './attemptLimits';
 import { withLargeCompany } from './data/largeCompany';
 import { seedData, type DemoData, type DemoUser } from './data/seed';
+import { SignIns } from './signIns';
 import { localDateOf } from './today';
 
 export interface LoggedRequest {
@@ -34,48 +41,64 @@ export interface Fault {
   times?: number;
 }
 
-/** A token of one sign-in: its refresh tokens and access tokens share the sign-in's `session`. */
-interface Grant {
-  userId: number;
-  session: string;
-  expiresAt: number;
-}
-
-/** A second-factor challenge, spent by its right code or by too many wrong ones. */
+/** A second-factor challenge, spent by its right code, by too many wrong ones or by time. */
 export interface MfaChallenge {
   userId: number;
   wrongCodes: number;
+  expiresAt: number;
 }
 
+/** An installation's push registration: the fields the app sends, and the user who sent them. */
+export type PushRegistration = Pick<
+  PushTokenRegistration,
+  'appId' | 'value' | 'platform' | 'deviceOS' | 'deviceName' | 'appInstanceId'
+> & { userId: number };
+
 export const MAX_WRONG_MFA_CODES = 5;
+export const MFA_CHALLENGE_SECONDS = 5 * 60;
+/** Installations one user may register; a new one past that takes the place of their oldest. */
+export const MAX_PUSH_REGISTRATIONS_PER_USER = 10;
+/** What the test-mode request log keeps: the newest entries within both bounds. */
+export const LOG_BOUNDS = { entries: 20_000, chars: 64 * 1024 * 1024 };
+export const MAX_FAULTS = 1_000;
 
 export interface StoreOptions {
   /** Pins the service's today ("YYYY-MM-DD"); the real company-local date when absent. */
   today?: string;
+  /** The service's own origin, for the addresses it hands out ("http://127.0.0.1:8888" when absent). */
+  origin?: string;
   /** The origin of the local outside pages (card entry); the service's port + 100 when absent. */
   pagesOrigin?: string;
   /** Test-only switches are on. */
   testMode?: boolean;
   /** The demo data hold the large company (2,000 workers) after every reset. */
   largeCompany?: boolean;
+  /** The real time in epoch milliseconds (tests move it). */
+  clock?: () => number;
 }
+
+const sizeOf = (entry: LoggedRequest) =>
+  entry.url.length + entry.body.length + JSON.stringify(entry.headers).length;
 
 /** Everything the service holds; `reset` makes it as new (keeping the start options). */
 export class Store {
   /** Set by test mode until the next reset. */
   pinnedToday: string | undefined;
+  /** The day the demo records are laid out around: today when the service started or was reset. */
+  readonly seedDay: string;
+  data: DemoData = seedData();
 
   constructor(readonly options: StoreOptions = {}) {
     this.pinnedToday = options.today;
+    this.seedDay = this.today();
     if (options.largeCompany) this.data = withLargeCompany(this.data);
   }
-  data: DemoData = seedData();
-  accessTokens = new Map<string, Grant>();
-  refreshTokens = new Map<string, Grant>();
+
+  signIns = new SignIns(() => this.now());
   mfaChallenges = new Map<string, MfaChallenge>();
-  pushTokens = new Map<string, Record<string, unknown>>();
-  passwordResets: string[] = [];
+  pushRegistrations = new Map<string, PushRegistration>();
   log: LoggedRequest[] = [];
+  private logChars = 0;
   faults: Fault[] = [];
   /** Lifetime of new access tokens, in seconds. */
   tokenLifetime = 3600;
@@ -85,6 +108,10 @@ export class Store {
   fileLinkLifetime = 15 * 60;
   /** Wrong passwords, by user name. */
   signInFailures = new AttemptLimit(MAX_FAILED_ATTEMPTS, ATTEMPT_WINDOW_MS);
+  /** Wrong passwords, by client address. */
+  clientSignInFailures = new AttemptLimit(MAX_FAILED_ATTEMPTS_PER_CLIENT, ATTEMPT_WINDOW_MS);
+  /** Wrong second-factor codes, by user id. */
+  mfaFailures = new AttemptLimit(MAX_WRONG_MFA_CODES_PER_USER, ATTEMPT_WINDOW_MS);
   /** Wrong identity numbers, by user id. */
   identityCheckFailures = new AttemptLimit(MAX_FAILED_ATTEMPTS, ATTEMPT_WINDOW_MS);
 
@@ -92,12 +119,28 @@ export class Store {
     Object.assign(this, new Store(this.options));
   }
 
-  /**
-   * The service's company-local today. Feature data dated from it is built from this value, so it is read
-   * on each request rather than once at start.
-   */
+  /** Milliseconds test mode has moved the clock by, until the next reset. */
+  private clockShift = 0;
+
+  /** The service's clock, in epoch milliseconds: the real time unless a test moved it. */
+  now(): number {
+    return (this.options.clock?.() ?? Date.now()) + this.clockShift;
+  }
+
+  /** Moves the clock to an instant, from which it runs on. */
+  setClock(instant: number): void {
+    this.clockShift = 0;
+    this.clockShift = instant - this.now();
+  }
+
+  /** The service's company-local today: it moves at midnight; the records laid out at start stay. */
   today(): string {
-    return this.pinnedToday ?? localDateOf(new Date());
+    return this.pinnedToday ?? localDateOf(new Date(this.now()));
+  }
+
+  /** The service's own origin, for the addresses it hands out: never read from a request's headers. */
+  origin(): string {
+    return this.options.origin ?? 'http://127.0.0.1:8888';
   }
 
   userById(id: number): DemoUser | undefined {
@@ -109,60 +152,72 @@ export class Store {
     return this.data.users.find((user) => user.username === wanted);
   }
 
-  /** Tokens of a sign-in; a refresh passes on the sign-in it renews. */
-  issueTokens(userId: number, session = token()) {
-    const accessToken = token();
-    const refreshToken = token();
-    const now = Date.now();
-    this.accessTokens.set(accessToken, { userId, session, expiresAt: now + this.tokenLifetime * 1000 });
-    this.refreshTokens.set(refreshToken, {
-      userId,
-      session,
-      expiresAt: now + this.refreshTokenLifetime * 1000,
-    });
-    return {
-      access_token: accessToken,
-      refresh_token: refreshToken,
-      token_type: 'bearer',
-      expires_in: this.tokenLifetime,
-      scope: 'read write',
-    };
+  issueTokens(userId: number) {
+    return this.signIns.start(userId, this.lifetimes());
   }
 
+  /** New tokens for a refresh token; see SignIns.renew. */
+  renew(refreshToken: string) {
+    return this.signIns.renew(refreshToken, this.lifetimes());
+  }
+
+  private lifetimes() {
+    return { access: this.tokenLifetime, refresh: this.refreshTokenLifetime };
+  }
+
+  /** A user's one live challenge: a new one takes the place of the last. */
   issueMfaToken(userId: number): string {
-    const mfaToken = token();
-    this.mfaChallenges.set(mfaToken, { userId, wrongCodes: 0 });
+    for (const [key, challenge] of this.mfaChallenges) {
+      if (challenge.userId === userId) this.mfaChallenges.delete(key);
+    }
+    const mfaToken = SignIns.token();
+    this.mfaChallenges.set(mfaToken, {
+      userId,
+      wrongCodes: 0,
+      expiresAt: this.now() + MFA_CHALLENGE_SECONDS * 1000,
+    });
     return mfaToken;
   }
 
-  /** New tokens for a valid, unexpired refresh token, which is spent (each works once). */
-  renew(refreshToken: string) {
-    const grant = this.refreshTokens.get(refreshToken);
-    if (!grant) return undefined;
-    this.refreshTokens.delete(refreshToken);
-    if (grant.expiresAt <= Date.now()) return undefined;
-    return this.issueTokens(grant.userId, grant.session);
+  /** The challenge of a token while it lasts. */
+  mfaChallenge(mfaToken: string): MfaChallenge | undefined {
+    const challenge = this.mfaChallenges.get(mfaToken);
+    if (challenge && challenge.expiresAt <= this.now()) this.mfaChallenges.delete(mfaToken);
+    return challenge && challenge.expiresAt > this.now() ? challenge : undefined;
   }
 
-  /** The user of a valid, unexpired access token. */
-  userOfAccessToken(accessToken: string): DemoUser | undefined {
-    const grant = this.accessTokens.get(accessToken);
-    if (!grant || grant.expiresAt <= Date.now()) return undefined;
-    return this.userById(grant.userId);
-  }
-
-  /** Signs out the sign-in of an access token: every access and refresh token it holds stops working. */
-  revokeSession(accessToken: string): void {
-    const session = this.accessTokens.get(accessToken)?.session;
-    if (session === undefined) return;
-    for (const tokens of [this.accessTokens, this.refreshTokens]) {
-      for (const [key, grant] of tokens) if (grant.session === session) tokens.delete(key);
+  /** Registers an installation for its user; past the user's bound, their oldest registration goes. */
+  registerPush(registration: PushRegistration): void {
+    this.pushRegistrations.delete(registration.appInstanceId);
+    const own = [...this.pushRegistrations.values()].filter((r) => r.userId === registration.userId);
+    for (const old of own.slice(0, Math.max(0, own.length - MAX_PUSH_REGISTRATIONS_PER_USER + 1))) {
+      this.pushRegistrations.delete(old.appInstanceId);
     }
+    this.pushRegistrations.set(registration.appInstanceId, registration);
   }
 
   pushLog(entry: LoggedRequest): LoggedRequest {
     this.log.push(entry);
+    this.logChars += sizeOf(entry);
+    let drop = 0;
+    while (
+      this.log.length - drop > LOG_BOUNDS.entries ||
+      (this.logChars > LOG_BOUNDS.chars && this.log.length - drop > 1)
+    ) {
+      this.logChars -= sizeOf(this.log[drop++]);
+    }
+    if (drop) this.log.splice(0, drop);
     return entry;
+  }
+
+  clearLog(): void {
+    this.log = [];
+    this.logChars = 0;
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push(fault);
+    if (this.faults.length > MAX_FAULTS) this.faults.shift();
   }
 
   takeFault(method: string, path: string): Fault | undefined {
@@ -176,8 +231,4 @@ export class Store {
     if (fault.times !== undefined && --fault.times <= 0) this.faults.splice(index, 1);
     return fault;
   }
-}
-
-function token(): string {
-  return randomBytes(24).toString('hex');
 }

@@ -1,6 +1,8 @@
-// The service's one "today": the company-local calendar day that all dated seed data is laid out around.
-// The demo follows the real date; test mode pins it (a start option or /__scenario/today) so the browser
-// tests, whose page clock is pinned, see the same days.
+// The service's one "today": the company-local calendar day. The demo follows the real date; test mode
+// pins it (a start option or /__scenario/today) so the browser tests, whose page clock is pinned, see the
+// same days. The demo records are laid out once, around the day the service started (or was reset) on.
+
+import { wallClockOf } from './zoneFormats';
 
 /** The zone of the demo companies. */
 export const SERVICE_ZONE = 'America/Denver';
@@ -14,10 +16,8 @@ export function isLocalDate(text: unknown): text is string {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
-// The large company's lists read the days of tens of thousands of instants on each request: one formatter
-// per zone (making one costs far more than using it), and the days found so far by zone and minute (zones
-// change their offsets on whole minutes, so every instant of a minute has that minute's day).
-const dayFormats = new Map<string, Intl.DateTimeFormat>();
+// The days found so far by zone and minute (zones change their offsets on whole minutes, so every instant
+// of a minute has that minute's day).
 const daysFound = new Map<string, string>();
 
 /** The calendar day of an instant in a zone, as "YYYY-MM-DD". */
@@ -25,27 +25,12 @@ export function localDateOf(instant: Date, zone = SERVICE_ZONE): string {
   const key = `${zone} ${Math.floor(instant.getTime() / 60_000)}`;
   let day = daysFound.get(key);
   if (day === undefined) {
-    day = formatDay(instant, zone);
+    const { year, month, day: date } = wallClockOf(instant.getTime(), zone);
+    day = `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
     if (daysFound.size >= 100_000) daysFound.clear();
     daysFound.set(key, day);
   }
   return day;
-}
-
-function formatDay(instant: Date, zone: string): string {
-  let format = dayFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-CA', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    });
-    dayFormats.set(zone, format);
-  }
-  const parts = format.formatToParts(instant);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /** A calendar day moved by whole days ("2027-01-04" + -3 → "2027-01-01"). */

@@ -10,6 +10,8 @@ import { webOriginSources } from './webOrigins';
 // File names under these folders carry a hash of their content: a changed file has a new name.
 const HASHED = /^(_expo\/static|assets)\//;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Paths of the service, never of the app: an unknown one is a 404, not the app's page. */
+const SERVICE_PREFIXES = ['/api/', '/oauth/', '/files/', '/help/'];
 
 const portOf = (request: IncomingMessage) => request.socket.localPort ?? 0;
 const sources = (kind: 'connect' | 'frame', testMode: boolean) => (request: IncomingMessage) =>
@@ -65,9 +67,11 @@ export async function serveWebApp(
       },
     });
     // The app keeps no addresses of its own: every other page is the app (a route, so that it is
-    // compressed and sent with the same headers as the files).
+    // compressed and sent with the same headers as the files). The service's own prefixes answer 404.
     web.get('/*', (request, reply) =>
-      request.url.startsWith('/api/') ? reply.callNotFound() : reply.sendFile('index.html'),
+      SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix))
+        ? reply.callNotFound()
+        : reply.sendFile('index.html'),
     );
   });
 }

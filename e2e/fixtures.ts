@@ -121,7 +121,7 @@ export interface LogEntry {
 
 /**
  * The path of the requests a test sends from the page to mark a moment in the log (`settledLogSince`):
- * logged like the service's files, answered with the app's page, and left out of `serviceLog`.
+ * logged like the service's files, answered with a 404, and left out of `serviceLog`.
  */
 export const MARKER_PATH = '/files/__e2e-marker';
 
@@ -133,8 +133,10 @@ export async function serviceLog(): Promise<LogEntry[]> {
   return (await rawServiceLog()).filter((entry) => !entry.url.startsWith(MARKER_PATH));
 }
 
+/** A clean service whose clock tells the page's time: the service checks times against its own clock. */
 export async function resetService(): Promise<void> {
   await fetch(`${BASE_URL}/__reset`, { method: 'POST' });
+  await fetch(`${BASE_URL}/__scenario/clock?at=${PINNED_TIME.toISOString()}`, { method: 'POST' });
 }
 
 /** Empties the request log and leaves the service's data as it is. */

@@ -6,7 +6,7 @@ import { openAccountMenu, openAccountRow } from './accountNavigation';
 import { BASE_URL, openApp, resetService, useService, type LogEntry } from './fixtures';
 import { logLength, requestsTo } from './serviceLog';
 import { PASSWORD, typeCredentials, USERS } from './signIn';
-import { snackbar } from './steps';
+import { embeddedPage, snackbar } from './steps';
 
 // What the service refuses to keep or to answer, as the app shows it.
 
@@ -54,6 +54,37 @@ describe('the service refuses, and the app says why', () => {
     })[];
     assert.equal(upload.status, 400);
     assert.equal(upload.upload?.contentType, 'image/svg+xml');
+  });
+
+  it("the card processor's page runs under its own content rules in the app, and only local pages frame it", async () => {
+    const { page, context } = await openApp();
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) refusals.push(message.text());
+    });
+    await openAccountMenu(page, USERS.worker);
+    await openAccountRow(page, 'PaymentMethods');
+    await page.getByTestId('debitCardRow-9201').click();
+    const served = page.waitForResponse((answer) => answer.url().includes('/card-entry.html'));
+    await page.getByTestId('updateCardButton').click();
+    const answer = await served;
+    const policy = answer.headers()['content-security-policy'];
+    assert.match(policy, /script-src 'sha256-/);
+    assert.match(policy, /frame-ancestors http:\/\/127\.0\.0\.1:\* http:\/\/localhost:\*/);
+    assert.equal(answer.headers()['x-content-type-options'], 'nosniff');
+    // Its script runs: the card it takes reaches the app.
+    const frame = await embeddedPage(page, 'cardEntryPage');
+    await frame.getByTestId('cardNumber').fill('4000 0566 5566 5556');
+    await frame.getByTestId('cardExpiry').fill('12/29');
+    await frame.getByTestId('cardSave').click();
+    await snackbar(page, 'Card saved 🎉').waitFor();
+    assert.deepEqual(refusals, []);
+
+    // A page that is not local cannot frame it.
+    const elsewhere = await context.newPage();
+    const refused = elsewhere.waitForEvent('console', (message) => /frame-ancestors/.test(message.text()));
+    await elsewhere.setContent(`<iframe src="${answer.url()}"></iframe>`);
+    await refused;
   });
 
   it('a sign-in after ten wrong passwords is refused for a while, in words', async () => {

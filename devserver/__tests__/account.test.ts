@@ -1,23 +1,14 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { imageSize, isValidRoutingNumber } from '../routes/account';
-import { createDevServer } from '../server';
-import { multipart, MULTIPART_HEADERS, PNG_HEADER } from './multipart';
+import { BOUNDARY, multipart, MULTIPART_HEADERS, PNG_HEADER } from './multipart';
 import { signedInCaller } from './signedInCaller';
+import { testService } from './testService';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  ({ app } = await createDevServer({
-    testMode: true,
-    today: '2027-01-04',
-    pagesOrigin: 'http://127.0.0.1:9999',
-  }));
-});
-afterEach(() => app.close());
+const service = testService({ pagesOrigin: 'http://127.0.0.1:9999' });
 
-const as = (username: string) => signedInCaller(app, username);
+const as = (username: string) => signedInCaller(service.app, username);
 
 describe('account records', () => {
   it('answers only the caller: another user id or employee id is refused', async () => {
@@ -97,6 +88,59 @@ describe('account records', () => {
     assert.equal((await call('DELETE', '/api/v2/users/bank-accounts/9101')).statusCode, 400);
   });
 
+  const stored = {
+    userId: 7001,
+    accountName: 'Rainy Day',
+    bankName: 'Mile High Savings',
+    accountType: 'SAVINGS',
+    routingNumber: '107002192',
+    accountNumber: '55500937',
+    ruleAmountType: 'PERCENT',
+    ruleAmount: 0.07,
+  };
+  const primary = { ...stored, accountName: 'Everyday Checking', routingNumber: '102000021', ruleAmount: 1 };
+  const badAccounts: [string, string, Record<string, unknown>][] = [
+    ['the primary given a fixed share', '9101', { ...primary, ruleAmountType: 'FIXED', ruleAmount: 10 }],
+    ['the primary given half', '9101', { ...primary, ruleAmount: 0.5 }],
+    ['a fixed share of three decimals', '9102', { ...stored, ruleAmountType: 'FIXED', ruleAmount: 10.005 }],
+    ['a share of 150%', '9102', { ...stored, ruleAmount: 1.5 }],
+    ['a share of 7.5%', '9102', { ...stored, ruleAmount: 0.075 }],
+    ['an amount written as text', '9102', { ...stored, ruleAmount: '1e3' }],
+    ['an amount that is true', '9102', { ...stored, ruleAmount: true }],
+    ['an amount in a list', '9102', { ...stored, ruleAmount: [5] }],
+    ['a name of 500,000 characters', '9102', { ...stored, accountName: 'x'.repeat(500_000) }],
+  ];
+  for (const [name, id, body] of badAccounts) {
+    it(`refuses a bank account with ${name}, in the bank module's words`, async () => {
+      const call = await as('worker@tandrel.test');
+      const before = (await call('GET', '/api/v2/users/distribution-accounts?user-id=7001')).json();
+      const answer = await call('PUT', `/api/v2/users/bank-accounts/${id}`, body);
+      assert.equal(answer.statusCode, 400);
+      assert.deepEqual(Object.keys(answer.json()), ['errorMessage']);
+      assert.deepEqual(
+        (await call('GET', '/api/v2/users/distribution-accounts?user-id=7001')).json(),
+        before,
+      );
+    });
+  }
+
+  it('never hands out an id twice, after a deletion either', async () => {
+    const call = await as('worker@tandrel.test');
+    const ids = async () =>
+      (
+        (await call('GET', '/api/v2/users/distribution-accounts?user-id=7001')).json() as {
+          userBankAccount?: { id: number };
+        }[]
+      ).flatMap((entry) => (entry.userBankAccount ? [entry.userBankAccount.id] : []));
+    const add = () =>
+      call('POST', '/api/v2/users/bank-accounts', { ...stored, ruleAmountType: 'FIXED', ruleAmount: 20 });
+    await add();
+    const [, , added] = await ids();
+    assert.equal((await call('DELETE', `/api/v2/users/bank-accounts/${added}`)).statusCode, 200);
+    await add();
+    assert.notEqual((await ids())[2], added);
+  });
+
   it('links only unexpired debit cards and unlinks with an empty answer', async () => {
     const call = await as('worker@tandrel.test');
     const credit = await call('POST', '/api/v2/users/card-accounts/7001', {
@@ -129,7 +173,7 @@ describe('profile picture', () => {
     const call = await as('worker@tandrel.test');
     const headers = { ...call.headers, ...MULTIPART_HEADERS };
     const post = (payload: Buffer) =>
-      app.inject({ method: 'POST', url: '/api/v2/users/7001/picture', headers, payload });
+      service.app.inject({ method: 'POST', url: '/api/v2/users/7001/picture', headers, payload });
     const pngHeader = PNG_HEADER;
     assert.equal(
       (await post(multipart([{ name: 'photo', filename: 'a.png', type: 'image/png', bytes: pngHeader }])))
@@ -155,8 +199,9 @@ describe('profile picture', () => {
       201,
     );
     const picture = (await call('GET', '/api/v2/users/me')).json().pictureThumbnailUrl;
-    assert.match(picture, /\/files\/pictures\/7001-1$/);
-    const log = (await app.inject({ method: 'GET', url: '/__log' })).json();
+    // At an address that names neither the user nor a count: nobody can guess another's photo.
+    assert.match(picture, /^http:\/\/127\.0\.0\.1:8888\/files\/pictures\/[0-9a-f]{48}$/);
+    const log = (await service.app.inject({ method: 'GET', url: '/__log' })).json();
     assert.deepEqual(log.at(-2).upload, {
       filename: 'a.png',
       contentType: 'image/png',
@@ -208,7 +253,7 @@ describe('profile picture', () => {
         return;
       }
       assert.equal(answer.statusCode, 201);
-      const served = await app.inject({ method: 'GET', url: new URL(picture).pathname });
+      const served = await service.app.inject({ method: 'GET', url: new URL(picture).pathname });
       assert.equal(served.statusCode, 200);
       assert.equal(served.headers['content-type'], servedAs);
       assert.equal(served.headers['x-content-type-options'], 'nosniff');
@@ -216,6 +261,15 @@ describe('profile picture', () => {
       assert.deepEqual(served.rawPayload, file.bytes);
     });
   }
+
+  it('refuses an upload cut off before its closing boundary', async () => {
+    const call = await as('worker@tandrel.test');
+    const whole = multipart([{ name: 'file', filename: 'a.png', type: 'image/png', bytes: PNG_HEADER }]);
+    const cut = whole.subarray(0, whole.indexOf(`--${BOUNDARY}--`) - 2);
+    const answer = await call('POST', '/api/v2/users/7001/picture', cut, MULTIPART_HEADERS);
+    assert.deepEqual([answer.statusCode, answer.json().status], [400, 400]);
+    assert.equal((await call('GET', '/api/v2/users/me')).json().pictureThumbnailUrl, null);
+  });
 
   it('reads the pixel size of PNG and baseline JPEG headers', () => {
     const jpeg = Buffer.from('ffd8ffc0001108012c01900301220002110103110100', 'hex');

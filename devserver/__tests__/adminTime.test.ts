@@ -1,21 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { semiMonthOf } from '../data/adminTime';
 import { GEO_WORKER } from '../data/workedShifts';
-import { createDevServer } from '../server';
 import { signedInCaller, type Method } from './signedInCaller';
+import { testService } from './testService';
 
-const TODAY = '2027-01-04';
-let app: FastifyInstance;
-beforeEach(async () => {
-  ({ app } = await createDevServer({ testMode: true, today: TODAY }));
-});
-afterEach(() => app.close());
+const service = testService();
 
 async function as(username: string, tenant: number) {
-  const caller = await signedInCaller(app, username, String(tenant));
+  const caller = await signedInCaller(service.app, username, String(tenant));
   return (method: Method, url: string, payload?: unknown) => caller(method, url, payload);
 }
 
@@ -121,6 +115,42 @@ describe('worked shifts for administrators', () => {
         },
         'already been paid',
       ],
+      [
+        'POST',
+        '/api/v2/shifts',
+        {
+          employeeId: GEO_WORKER,
+          overridePunchInAt: '2027-02-30T08:00:00Z',
+          overridePunchOutAt: '2027-03-01T08:00:00Z',
+        },
+        'overridePunchInAt must match format',
+      ],
+      [
+        'POST',
+        '/api/v2/shifts',
+        {
+          employeeId: GEO_WORKER,
+          overridePunchInAt: '2027-01-04T08:00:00Z',
+          overridePunchOutAt: '3027-01-04T08:00:00Z',
+        },
+        'at most 24 hours',
+      ],
+      [
+        'POST',
+        '/api/v2/shifts',
+        {
+          employeeId: String(GEO_WORKER),
+          overridePunchInAt: '2027-01-04T08:00:00Z',
+          overridePunchOutAt: '2027-01-04T12:00:00Z',
+        },
+        'employeeId must be integer',
+      ],
+      [
+        'PUT',
+        '/api/v2/shifts/95001',
+        { overridePunchOutAt: 'Monday noon' },
+        'overridePunchOutAt must match format',
+      ],
     ];
     for (const [method, url, payload, message] of refusals) {
       const answer = await admin(method, url, payload);
@@ -212,6 +242,8 @@ describe('bulk time cards', () => {
     const refusals: [Method, string, unknown][] = [
       ['POST', raw, { ...body, regularTimeWorked: 'P1DT2H' }],
       ['POST', raw, { ...body, regularTimeWorked: 'PTNaNH' }],
+      ['POST', raw, { ...body, regularTimeWorked: 'PT99999999H' }],
+      ['POST', raw, { ...body, payPeriodId: '20270101' }],
       ['POST', '/api/v1/companies/1003/employees/3201/time-worked/raw', { ...body, payPeriodId: 20261201 }],
     ];
     for (const [method, url, payload] of refusals) {

@@ -1,21 +1,21 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { AttemptLimit, tryAgainIn } from '../attemptLimits';
 import { DEMO_MFA_CODE, DEMO_PASSWORD } from '../data/seed';
-import { createDevServer } from '../server';
 import { assertIncludes } from './assertIncludes';
-import { grant as grantOf, signIn as signInOf } from './signedInCaller';
+import { grant as grantOf, signedInCaller, signIn as signInOf } from './signedInCaller';
+import { createDevServer } from '../server';
+import { testService } from './testService';
+import { setting } from '../settings';
+import { MAX_SIGN_INS_PER_USER, REFRESH_RACE_MS } from '../signIns';
+import { LOG_BOUNDS, MAX_PUSH_REGISTRATIONS_PER_USER } from '../store';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  ({ app } = await createDevServer({ testMode: true }));
-});
-afterEach(() => app.close());
+const service = testService({ today: undefined });
 
-const grant = (fields: Record<string, string>, authorization?: string) => grantOf(app, fields, authorization);
-const signIn = (username: string) => signInOf(app, username);
+const grant = (fields: Record<string, string>, authorization?: string) =>
+  grantOf(service.app, fields, authorization);
+const signIn = (username: string) => signInOf(service.app, username);
 
 describe('token endpoint', () => {
   const refusals: [string, Record<string, string>, string | undefined, number, Record<string, unknown>][] = [
@@ -46,6 +46,13 @@ describe('token endpoint', () => {
       undefined,
       400,
       { error: 'invalid_grant' },
+    ],
+    [
+      'a user name of half a megabyte, which is not kept',
+      { grant_type: 'password', username: 'x'.repeat(500_000), password: 'nope' },
+      undefined,
+      400,
+      { error: 'invalid_request' },
     ],
   ];
   for (const [name, fields, authorization, status, body] of refusals) {
@@ -90,7 +97,10 @@ describe('token endpoint', () => {
 
 describe('REST checks', () => {
   it('answers 401 without a valid token', async () => {
-    const answer = await app.inject({ url: '/api/v2/users/me', headers: { authorization: 'Bearer nope' } });
+    const answer = await service.app.inject({
+      url: '/api/v2/users/me',
+      headers: { authorization: 'Bearer nope' },
+    });
     assert.equal(answer.statusCode, 401);
   });
 
@@ -111,13 +121,13 @@ describe('REST checks', () => {
       const { access_token } = await signIn('worker@tandrel.test');
       const headers: Record<string, string> = { authorization: `Bearer ${access_token}` };
       if (tenant) headers['x-tandrel-tenant-id'] = tenant;
-      assert.equal((await app.inject({ url: '/api/v2/permissions', headers })).statusCode, status);
+      assert.equal((await service.app.inject({ url: '/api/v2/permissions', headers })).statusCode, status);
     });
   }
 
   it('pages the company list sorted by name', async () => {
     const { access_token } = await signIn('multi@tandrel.test');
-    const answer = await app.inject({
+    const answer = await service.app.inject({
       url: '/api/v2/users/me/companies?page=0&size=1&sort=displayName%2Casc',
       headers: { authorization: `Bearer ${access_token}` },
     });
@@ -133,14 +143,14 @@ describe('REST checks', () => {
 
 describe('sessions', () => {
   const me = (accessToken: string) =>
-    app.inject({ url: '/api/v2/users/me', headers: { authorization: `Bearer ${accessToken}` } });
+    service.app.inject({ url: '/api/v2/users/me', headers: { authorization: `Bearer ${accessToken}` } });
   const renew = (refreshToken: string) => grant({ grant_type: 'refresh_token', refresh_token: refreshToken });
 
   it('signing out ends every token of that sign-in, renewed ones included, and no other sign-in', async () => {
     const first = await signIn('worker@tandrel.test');
     const renewed = (await renew(first.refresh_token)).json();
     const elsewhere = await signIn('worker@tandrel.test');
-    const logout = await app.inject({
+    const logout = await service.app.inject({
       method: 'POST',
       url: '/api/v2/sessions/logout',
       headers: { authorization: `Bearer ${renewed.access_token}` },
@@ -154,7 +164,7 @@ describe('sessions', () => {
   });
 
   it('refresh tokens expire', async () => {
-    await app.inject({ method: 'POST', url: '/__scenario/token-lifetime?refresh-seconds=0' });
+    await service.app.inject({ method: 'POST', url: '/__scenario/token-lifetime?refresh-seconds=0' });
     const expired = await renew((await signIn('worker@tandrel.test')).refresh_token);
     assert.equal(expired.statusCode, 400);
     assertIncludes(expired.json(), { error: 'invalid_grant', error_description: 'Invalid refresh token' });
@@ -226,7 +236,7 @@ describe('errors and headers', () => {
   const nested = (depth: number) => `${'['.repeat(depth)}true${']'.repeat(depth)}`;
   const putSetting = async (body: string) => {
     const { access_token } = await signIn('worker@tandrel.test');
-    return app.inject({
+    return service.app.inject({
       method: 'PUT',
       url: '/api/v2/user-notification-settings',
       headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
@@ -239,15 +249,36 @@ describe('errors and headers', () => {
     assert.equal(deep.statusCode, 400);
     assert.equal(deep.json().message, 'The body is nested more than 32 levels deep');
     const sane = await putSetting(nested(30));
-    assert.deepEqual([sane.statusCode, sane.json().message], [400, 'selected must be true or false']);
+    assert.deepEqual([sane.statusCode, sane.json().message], [400, 'selected must be boolean']);
   });
 
+  const badQueries: [string, string][] = [
+    ['a page size of Infinity', '/api/v2/users/me/companies?size=Infinity'],
+    ['a page size of 0', '/api/v2/users/me/companies?size=0'],
+    ['a negative page', '/api/v2/users/me/companies?page=-1'],
+    ['a date that is no date', '/api/v2/hours-worked/me?start-date=zzz&end-date=2027-01-10'],
+    ['the 30th of February', '/api/v2/time-off-requests/employee?start-date=2027-02-30'],
+    ['an employee id with letters', '/api/v2/shifts?employee-id=3001abc'],
+    ['an instant that is no instant', '/api/v2/payments?min-started-at=yesterday'],
+  ];
+  for (const [name, url] of badQueries) {
+    it(`refuses ${name} in the service's error form, echoing nothing`, async () => {
+      const { access_token } = await signIn('worker@tandrel.test');
+      const answer = await service.app.inject({
+        url,
+        headers: { authorization: `Bearer ${access_token}`, 'x-tandrel-tenant-id': '1001' },
+      });
+      assert.equal(answer.statusCode, 400);
+      assert.deepEqual(Object.keys(answer.json()), ['status', 'error', 'message']);
+    });
+  }
+
   it('answers a failure of its own with a generic message and logs the cause', async (t) => {
-    app.get('/api/v2/failing', async () => {
+    service.app.get('/api/v2/failing', async () => {
       throw new Error('secret detail of the failure');
     });
     const logged = t.mock.method(console, 'error', () => undefined);
-    const answer = await app.inject({ url: '/api/v2/failing' });
+    const answer = await service.app.inject({ url: '/api/v2/failing' });
     assert.equal(answer.statusCode, 500);
     assert.deepEqual(answer.json(), {
       status: 500,
@@ -261,9 +292,9 @@ describe('errors and headers', () => {
   it('tells browsers not to sniff any answer: records, refusals, unknown routes, tokens', async () => {
     const { access_token } = await signIn('worker@tandrel.test');
     const answers = await Promise.all([
-      app.inject({ url: '/api/v2/users/me', headers: { authorization: `Bearer ${access_token}` } }),
-      app.inject({ url: '/api/v2/users/me' }),
-      app.inject({ url: '/api/v2/no-such-operation' }),
+      service.app.inject({ url: '/api/v2/users/me', headers: { authorization: `Bearer ${access_token}` } }),
+      service.app.inject({ url: '/api/v2/users/me' }),
+      service.app.inject({ url: '/api/v2/no-such-operation' }),
       grant({ grant_type: 'client_credentials' }),
     ]);
     assert.deepEqual(
@@ -280,14 +311,17 @@ describe('errors and headers', () => {
 
 describe('test mode', () => {
   it('logs requests and injects a fault for one request', async () => {
-    await app.inject({ method: 'POST', url: '/__scenario/server-error?path=/api/v2/users/me&times=1' });
+    await service.app.inject({
+      method: 'POST',
+      url: '/__scenario/server-error?path=/api/v2/users/me&times=1',
+    });
     const { access_token } = await signIn('worker@tandrel.test');
     const headers = { authorization: `Bearer ${access_token}` };
-    const failed = await app.inject({ url: '/api/v2/users/me', headers });
+    const failed = await service.app.inject({ url: '/api/v2/users/me', headers });
     assert.equal(failed.statusCode, 500);
     assert.deepEqual(failed.json(), { message: 'The service is having a problem' });
-    assert.equal((await app.inject({ url: '/api/v2/users/me', headers })).statusCode, 200);
-    const log = (await app.inject({ url: '/__log' })).json() as { method: string; url: string }[];
+    assert.equal((await service.app.inject({ url: '/api/v2/users/me', headers })).statusCode, 200);
+    const log = (await service.app.inject({ url: '/__log' })).json() as { method: string; url: string }[];
     assert.deepEqual(
       log.map((entry) => `${entry.method} ${entry.url}`),
       ['POST /oauth/token', 'GET /api/v2/users/me', 'GET /api/v2/users/me'],
@@ -316,13 +350,172 @@ describe("the service's today", () => {
 
 describe('faults', () => {
   it('match a path prefix, or with exact the whole path alone', async () => {
-    await app.inject({ method: 'POST', url: '/__scenario/server-error?path=/api/v2/users/me&exact=1' });
-    const prefixOnly = await app.inject({ method: 'GET', url: '/api/v2/users/me/companies' });
+    await service.app.inject({
+      method: 'POST',
+      url: '/__scenario/server-error?path=/api/v2/users/me&exact=1',
+    });
+    const prefixOnly = await service.app.inject({ method: 'GET', url: '/api/v2/users/me/companies' });
     assert.equal(prefixOnly.statusCode, 401);
-    const exact = await app.inject({ method: 'GET', url: '/api/v2/users/me?x=1' });
+    const exact = await service.app.inject({ method: 'GET', url: '/api/v2/users/me?x=1' });
     assert.equal(exact.statusCode, 500);
-    const log = (await app.inject({ method: 'GET', url: '/__log' })).json();
+    const log = (await service.app.inject({ method: 'GET', url: '/__log' })).json();
     assert.equal(log.at(-1).status, 500);
     assert.ok(log.at(-1).endedAt >= log.at(-1).at);
+  });
+});
+
+describe('session limits', () => {
+  const password = (username: string, typed: string, remoteAddress?: string) =>
+    service.app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      remoteAddress,
+      headers: {
+        authorization: `Basic ${Buffer.from(`${setting('TANDREL_API_CLIENT_ID')}:${setting('TANDREL_API_CLIENT_SECRET')}`).toString('base64')}`,
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+      payload: new URLSearchParams({ grant_type: 'password', username, password: typed }).toString(),
+    });
+  const code = async (mfaToken: string, mfaCode: string) =>
+    grant({ grant_type: 'urn:tandrel:mfa:v1', mfa_token: mfaToken, mfa_type: 'SMS', mfa_code: mfaCode });
+  const challenge = async () =>
+    (await grant({ grant_type: 'password', username: 'mfa@tandrel.test', password: DEMO_PASSWORD })).json()
+      .mfa_token;
+
+  it('counts wrong codes per user across challenges: a new sign-in does not start again', async () => {
+    for (let round = 0; round < 2; round++) {
+      const token = await challenge();
+      for (let attempt = 0; attempt < 5; attempt++) await code(token, '000000');
+    }
+    const blocked = await code(await challenge(), DEMO_MFA_CODE);
+    assert.equal(blocked.statusCode, 429);
+    assert.match(blocked.json().error_description, /^Too many wrong codes\. Try again in 15 minutes\.$/);
+  });
+
+  it('ends a challenge after five minutes, and with the next one', async () => {
+    const first = await challenge();
+    const second = await challenge();
+    assertIncludes((await code(first, DEMO_MFA_CODE)).json(), {
+      error_description: 'The verification has expired',
+    });
+    await service.app.inject({
+      method: 'POST',
+      url: `/__scenario/clock?at=${new Date(Date.now() + 5 * 60_000 + 1000).toISOString()}`,
+    });
+    assertIncludes((await code(second, DEMO_MFA_CODE)).json(), {
+      error_description: 'The verification has expired',
+    });
+  });
+
+  it('counts wrong passwords per client too, so one password is not tried on every account', async () => {
+    for (let attempt = 0; attempt < 30; attempt++) {
+      assert.equal((await password(`user${attempt}@tandrel.test`, 'Summer2027!')).statusCode, 400);
+    }
+    assert.equal((await password('manager@tandrel.test', DEMO_PASSWORD)).statusCode, 429);
+    assert.equal((await password('manager@tandrel.test', DEMO_PASSWORD, '10.0.0.7')).statusCode, 200);
+  });
+
+  it('ends a sign-in whose spent refresh token comes back, unless a second tab lost the race to it', async () => {
+    const first = await signIn('worker@tandrel.test');
+    const renew = (refreshToken: string) =>
+      grant({ grant_type: 'refresh_token', refresh_token: refreshToken });
+    const me = (accessToken: string) =>
+      service.app.inject({ url: '/api/v2/users/me', headers: { authorization: `Bearer ${accessToken}` } });
+    const renewed = (await renew(first.refresh_token)).json();
+    // At once: another tab of the sign-in renewed first; this one is refused, and the sign-in goes on.
+    assert.equal((await renew(first.refresh_token)).statusCode, 400);
+    assert.equal((await me(renewed.access_token)).statusCode, 200);
+    // Later: the token was copied, and the sign-in ends.
+    const later = new Date(Date.now() + REFRESH_RACE_MS + 1000).toISOString();
+    await service.app.inject({ method: 'POST', url: `/__scenario/clock?at=${later}` });
+    assert.equal((await renew(first.refresh_token)).statusCode, 400);
+    assert.equal((await me(renewed.access_token)).statusCode, 401);
+    assert.equal((await renew(renewed.refresh_token)).statusCode, 400);
+  });
+
+  it("keeps an installation's push registration to its user, and refuses other shapes", async () => {
+    const worker = await signedInCaller(service.app, 'worker@tandrel.test');
+    const manager = await signedInCaller(service.app, 'manager@tandrel.test');
+    const registration = {
+      appId: 'com.tandrel.app',
+      value: 'ExponentPushToken[abc]',
+      platform: 'expo',
+      deviceOS: 'iOS',
+      deviceName: 'Maya’s phone',
+      appInstanceId: 'b7c1b3a0-0000-4000-8000-000000000001',
+    };
+    assert.equal((await worker('PUT', '/api/v2/push-tokens', registration)).statusCode, 200);
+    assert.equal(
+      (await manager('PUT', '/api/v2/push-tokens', { ...registration, value: 'theirs' })).statusCode,
+      403,
+    );
+    assert.equal(
+      service.store.pushRegistrations.get(registration.appInstanceId)?.value,
+      'ExponentPushToken[abc]',
+    );
+    const bad: [string, unknown, Record<string, string>, number][] = [
+      ['an empty record', {}, {}, 400],
+      ['a token of a megabyte', { ...registration, value: 'x'.repeat(1_000_000) }, {}, 400],
+      ['text', 'x'.repeat(1_000_000), { 'content-type': 'text/plain' }, 415],
+    ];
+    for (const [name, body, headers, status] of bad) {
+      const answer = await worker('PUT', '/api/v2/push-tokens', body, headers);
+      assert.equal(answer.statusCode, status, name);
+      assert.equal(answer.json().status, status, name);
+    }
+    await service.app.inject({
+      method: 'DELETE',
+      url: `/api/v2/push-tokens?app-instance-id=${registration.appInstanceId}`,
+    });
+    assert.equal((await manager('PUT', '/api/v2/push-tokens', registration)).statusCode, 200);
+  });
+});
+
+describe('memory', () => {
+  it('holds every table within its bound, whatever the callers send', async () => {
+    const { store } = service;
+    const forgot = (phoneNumberOrEmail: string) =>
+      service.app.inject({ method: 'POST', url: '/api/v2/password/forgot', payload: { phoneNumberOrEmail } });
+    assert.equal((await forgot('x'.repeat(1_000_000))).statusCode, 400);
+    assert.equal((await forgot('worker@tandrel.test')).statusCode, 204);
+
+    const first = await signIn('worker@tandrel.test');
+    for (let count = 1; count < MAX_SIGN_INS_PER_USER + 5; count++) await signIn('worker@tandrel.test');
+    assert.equal(store.signIns.sizes.signIns, MAX_SIGN_INS_PER_USER);
+    const me = await service.app.inject({
+      url: '/api/v2/users/me',
+      headers: { authorization: `Bearer ${first.access_token}` },
+    });
+    assert.equal(me.statusCode, 401);
+
+    for (let count = 0; count < 5; count++)
+      await grant({ grant_type: 'password', username: 'mfa@tandrel.test', password: DEMO_PASSWORD });
+    assert.equal(store.mfaChallenges.size, 1);
+
+    const worker = await signedInCaller(service.app, 'worker@tandrel.test');
+    for (let count = 0; count < MAX_PUSH_REGISTRATIONS_PER_USER + 5; count++) {
+      await worker('PUT', '/api/v2/push-tokens', {
+        appId: 'a',
+        value: 'v',
+        platform: 'p',
+        deviceOS: 'o',
+        deviceName: 'n',
+        appInstanceId: `id-${count}`,
+      });
+    }
+    assert.equal(store.pushRegistrations.size, MAX_PUSH_REGISTRATIONS_PER_USER);
+
+    const limit = new AttemptLimit(3, 60_000, 100);
+    for (let key = 0; key < 1000; key++) limit.fail(`name ${key}`, 0);
+    assert.equal(limit.size, 100);
+
+    const megabyte = 'x'.repeat(1024 * 1024);
+    for (let count = 0; count < 100; count++) {
+      store.pushLog({ method: 'PUT', url: '/api/v2/push-tokens', headers: {}, body: megabyte, at: 0 });
+    }
+    assert.ok(
+      store.log.length <= LOG_BOUNDS.chars / megabyte.length,
+      `${store.log.length} entries of a megabyte`,
+    );
   });
 });

@@ -1,24 +1,20 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer } from '../server';
 import { demoUsername, signedInCaller, type Method } from './signedInCaller';
+import { testService } from './testService';
 
 const WORKER = 7001;
 const MANAGER = 7003;
 const MULTI = 7004;
 const MFA = 7005;
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  ({ app } = await createDevServer({ testMode: true, today: '2027-01-04' }));
-});
-afterEach(() => app.close());
+const service = testService();
 
 async function call(userId: number, method: string, url: string, payload?: unknown, tenant = '1001') {
-  const caller = await signedInCaller(app, demoUsername(userId), tenant);
-  return caller(method as Method, url, payload, { host: 'localhost:8888' });
+  const caller = await signedInCaller(service.app, demoUsername(userId), tenant);
+  // A Host header names nothing in the addresses the service hands out.
+  return caller(method as Method, url, payload, { host: 'attacker.test' });
 }
 
 describe('tax forms', () => {
@@ -34,7 +30,7 @@ describe('tax forms', () => {
     );
     assert.match(
       all.items[0].document.url,
-      /^http:\/\/localhost:8888\/files\/documents\/\d+\/W-2%202026\.pdf\?expires=\d+&signature=[\w-]+$/,
+      /^http:\/\/127\.0\.0\.1:8888\/files\/documents\/\d+\/W-2%202026\.pdf\?expires=\d+&signature=[\w-]+$/,
     );
     const year = (await call(WORKER, 'GET', '/api/v2/me/files/?dismissed=false&tax-year=2026')).json();
     assert.equal(year.totalItems, 2);
@@ -68,7 +64,7 @@ describe('file links', () => {
   // The browser opens these without the app's token or tenant.
   const open = (url: string) => {
     const { pathname, search } = new URL(url);
-    return app.inject({ method: 'GET', url: pathname + search });
+    return service.app.inject({ method: 'GET', url: pathname + search });
   };
   const withQuery = (url: string, change: (query: URLSearchParams) => void) => {
     const parsed = new URL(url);
@@ -116,7 +112,7 @@ describe('file links', () => {
     });
 
     it(`${kind}: an expired link serves nothing and says so`, async () => {
-      await app.inject({ method: 'POST', url: '/__scenario/token-lifetime?link-seconds=0' });
+      await service.app.inject({ method: 'POST', url: '/__scenario/token-lifetime?link-seconds=0' });
       const answer = await open(await linkOf());
       assert.equal(answer.statusCode, 403);
       assert.equal(answer.json().message, 'This link has expired. Open the file again from the app.');
@@ -159,7 +155,7 @@ describe('pay stubs', () => {
     const link = (await call(WORKER, 'GET', '/api/v2/pay-stubs/download-link?date=2026-12-25')).json();
     assert.match(
       link.url,
-      /^http:\/\/localhost:8888\/files\/pay-stubs\/\d+\.pdf\?expires=\d+&signature=[\w-]+$/,
+      /^http:\/\/127\.0\.0\.1:8888\/files\/pay-stubs\/\d+\.pdf\?expires=\d+&signature=[\w-]+$/,
     );
     assert.deepEqual((await call(WORKER, 'GET', '/api/v2/employees/payDate/3001')).json(), {
       nextPayDate: '2027-01-08',

@@ -1,12 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { LARGE_ADMIN_USERNAME, LARGE_WORKER_USERNAME } from '../data/largeCompany';
-import { createDevServer } from '../server';
 import { signedInCaller, signIn, type Caller } from './signedInCaller';
+import { testService } from './testService';
 
-const TODAY = '2027-01-04';
 const LARGE = '1004';
 // An answer slower than this means a list walks every shift or formatter again per row.
 const QUICK_MS = 3000;
@@ -28,15 +26,13 @@ async function pageOf(caller: Caller, url: string): Promise<Paged & { ms: number
 }
 
 describe('the large company', () => {
-  let app: FastifyInstance;
+  const service = testService({ largeCompany: true }, { eachTest: false });
   let admin: Caller;
   let worker: Caller;
   before(async () => {
-    ({ app } = await createDevServer({ testMode: true, today: TODAY, largeCompany: true }));
-    admin = await signedInCaller(app, LARGE_ADMIN_USERNAME, LARGE);
-    worker = await signedInCaller(app, LARGE_WORKER_USERNAME, LARGE);
+    admin = await signedInCaller(service.app, LARGE_ADMIN_USERNAME, LARGE);
+    worker = await signedInCaller(service.app, LARGE_WORKER_USERNAME, LARGE);
   });
-  after(() => app.close());
 
   // [who, list, total, page size as the service pages it]
   const lists: [() => Caller, string, number, number][] = [
@@ -126,7 +122,7 @@ describe('the large company', () => {
         .statusCode,
       403,
     );
-    const juniper = await signedInCaller(app, 'admin@tandrel.test', '1001');
+    const juniper = await signedInCaller(service.app, 'admin@tandrel.test', '1001');
     assert.equal(
       (await juniper('GET', '/api/v2/hours-worked/summary', undefined, { 'x-tandrel-tenant-id': LARGE }))
         .statusCode,
@@ -134,42 +130,39 @@ describe('the large company', () => {
     );
     assert.equal((await juniper('GET', '/api/v2/employees/20005')).statusCode, 404);
     assert.equal((await worker('GET', '/api/v2/time-off-requests/450001')).statusCode, 200);
-    const other = await signedInCaller(app, 'worker@tandrel.test', '1001');
+    const other = await signedInCaller(service.app, 'worker@tandrel.test', '1001');
     assert.equal((await other('GET', '/api/v2/time-off-requests/450001')).statusCode, 404);
   });
 });
 
 describe('the demo without the large company', () => {
+  const service = testService();
   it('knows neither its users nor its workers, until test mode adds it', async () => {
-    const { app } = await createDevServer({ testMode: true, today: TODAY });
-    try {
-      await assert.rejects(async () => {
-        const tokens = await signIn(app, LARGE_ADMIN_USERNAME);
-        assert.ok(tokens.access_token);
-      });
-      // What a running shift has worked moves with the clock; the rest of a record must not.
-      const juniperShifts = async () => {
-        const caller = await signedInCaller(app, 'admin@tandrel.test');
-        const shifts = (await caller('GET', '/api/v2/shifts?size=1000')).json().items as Record<
-          string,
-          unknown
-        >[];
-        return shifts.map(({ id, utcPunchInAt, utcPunchOutAt, editable, verified, paymentStatus }) =>
-          [id, utcPunchInAt, utcPunchOutAt, editable, verified, paymentStatus].join(' '),
-        );
-      };
-      const before = await juniperShifts();
+    const { app } = service;
+    await assert.rejects(async () => {
+      const tokens = await signIn(app, LARGE_ADMIN_USERNAME);
+      assert.ok(tokens.access_token);
+    });
+    // What a running shift has worked moves with the clock; the rest of a record must not.
+    const juniperShifts = async () => {
+      const caller = await signedInCaller(app, 'admin@tandrel.test');
+      const shifts = (await caller('GET', '/api/v2/shifts?size=1000')).json().items as Record<
+        string,
+        unknown
+      >[];
+      return shifts.map(({ id, utcPunchInAt, utcPunchOutAt, editable, verified, paymentStatus }) =>
+        [id, utcPunchInAt, utcPunchOutAt, editable, verified, paymentStatus].join(' '),
+      );
+    };
+    const before = await juniperShifts();
 
-      assert.equal((await app.inject({ method: 'POST', url: '/__scenario/large-company' })).statusCode, 200);
-      const admin = await signedInCaller(app, LARGE_ADMIN_USERNAME, LARGE);
-      assert.equal((await pageOf(admin, '/api/v2/shifts-to-verify?page=0')).totalItems, 2000);
-      // The demo companies answer as before.
-      assert.deepEqual(await juniperShifts(), before);
+    assert.equal((await app.inject({ method: 'POST', url: '/__scenario/large-company' })).statusCode, 200);
+    const admin = await signedInCaller(app, LARGE_ADMIN_USERNAME, LARGE);
+    assert.equal((await pageOf(admin, '/api/v2/shifts-to-verify?page=0')).totalItems, 2000);
+    // The demo companies answer as before.
+    assert.deepEqual(await juniperShifts(), before);
 
-      await app.inject({ method: 'POST', url: '/__reset' });
-      await assert.rejects(async () => assert.ok((await signIn(app, LARGE_ADMIN_USERNAME)).access_token));
-    } finally {
-      await app.close();
-    }
+    await app.inject({ method: 'POST', url: '/__reset' });
+    await assert.rejects(async () => assert.ok((await signIn(app, LARGE_ADMIN_USERNAME)).access_token));
   });
 });

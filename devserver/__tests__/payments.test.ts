@@ -1,20 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer } from '../server';
 import { signedInCaller } from './signedInCaller';
+import { testService } from './testService';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  ({ app } = await createDevServer({ testMode: true, today: '2027-01-04' }));
-});
-afterEach(() => app.close());
+const service = testService();
 
 type Call = { method?: 'GET' | 'POST' | 'PUT'; url: string; body?: unknown; tenant?: string };
 
 async function as(username: string) {
-  const caller = await signedInCaller(app, username);
+  const caller = await signedInCaller(service.app, username);
   return async ({ method = 'GET', url, body, tenant = '1001' }: Call) => {
     const answer = await caller(method, url, body, { 'x-tandrel-tenant-id': tenant });
     return { status: answer.statusCode, body: answer.body ? answer.json() : undefined };
@@ -156,7 +151,7 @@ describe('payroll state machine', () => {
   it('answers a preset bulk result once and leaves the groups as they were', async () => {
     const call = await as('admin@tandrel.test');
     const preset = { operationCount: 3, successfulCount: 1, pendingCount: 0, failedCount: 2 };
-    await app.inject({ method: 'POST', url: '/__scenario/bulk-result', payload: preset });
+    await service.app.inject({ method: 'POST', url: '/__scenario/bulk-result', payload: preset });
     const [pending] = ((await call({ url: OUTSTANDING })).body as { items: Group[] }).items;
     const url = `/api/v2/payments/approve?${query(pending.lookup)}`;
     assert.deepEqual((await call({ method: 'POST', url })).body, preset);
@@ -253,6 +248,18 @@ describe('payment request', () => {
       assert.match((answer.body as { message: string }).message, message);
     });
   }
+
+  it('sums the amounts as decimals, to the cent', async () => {
+    const call = await as('admin@tandrel.test');
+    const largest = { ...recipient, amount: { amount: '9999999999999.99', currency: 'USD' } };
+    const body = { ...valid, title: 'Ten of the largest', recipients: Array(10).fill(largest) };
+    assert.equal((await call({ method: 'POST', url: '/api/v2/payments/requests', body })).status, 201);
+    const { items } = (await call({ url: OUTSTANDING })).body as {
+      items: { localizedTitle: string; total: { grossEarnings: { amount: string } } }[];
+    };
+    const created = items.find((g) => g.localizedTitle === 'Ten of the largest');
+    assert.equal(created?.total.grossEarnings.amount, '99999999999999.90');
+  });
 
   it('adds a group ready to calculate', async () => {
     const call = await as('admin@tandrel.test');

@@ -4,10 +4,10 @@ import { describe, it } from 'node:test';
 
 import { featureRoutes } from '../routes';
 import { sessionRoutes } from '../routes/session';
-import { createDevServer } from '../server';
 import { Store } from '../store';
 import { multipart, MULTIPART_HEADERS, PNG_HEADER } from './multipart';
 import { signedInCaller, type Caller, type Method } from './signedInCaller';
+import { testService } from './testService';
 
 // Every route that takes an id in its path, asked by a caller for their own record, another employee's,
 // another company's and one that does not exist. Records of another company, and other employees' where
@@ -613,22 +613,18 @@ describe('routes that take an id', () => {
     );
   });
 
+  const service = testService();
   for (const route of ID_ROUTES.filter((candidate) => ROWS[candidate])) {
     const row = ROWS[route];
     const method = route.split(' ')[0] as Method;
     it(`${route}: own, another employee's, another company's and an unknown id`, async () => {
-      const { app } = await createDevServer({ testMode: true, today: '2027-01-04' });
-      try {
-        const look = looker(app);
-        const { vars = {}, ...cases } = await row.cases(look);
-        for (const kind of ORDER) {
-          const { id, status, as, tenant } = cases[kind];
-          const caller = await look.as(as ?? row.as, tenant ?? (as ? '1001' : (row.tenant ?? '1001')));
-          const answer = await caller(method, row.url(id, vars), row.body?.(vars), row.headers);
-          assert.equal(answer.statusCode, status, `${kind} (${id}): ${answer.body.slice(0, 200)}`);
-        }
-      } finally {
-        await app.close();
+      const look = looker(service.app);
+      const { vars = {}, ...cases } = await row.cases(look);
+      for (const kind of ORDER) {
+        const { id, status, as, tenant } = cases[kind];
+        const caller = await look.as(as ?? row.as, tenant ?? (as ? '1001' : (row.tenant ?? '1001')));
+        const answer = await caller(method, row.url(id, vars), row.body?.(vars), row.headers);
+        assert.equal(answer.statusCode, status, `${kind} (${id}): ${answer.body.slice(0, 200)}`);
       }
     });
   }
@@ -701,20 +697,16 @@ const NAMED_IDS_ROWS: NamedIdsRow[] = [
 ];
 
 describe('routes that name employees in their query or body', () => {
+  const service = testService();
   for (const row of NAMED_IDS_ROWS) {
     const method = row.route.split(' ')[0] as Method;
     it(`${row.route}: ${row.answers.map(([what]) => what).join(', ')}`, async () => {
-      const { app } = await createDevServer({ testMode: true, today: '2027-01-04' });
-      try {
-        const look = looker(app);
-        const caller = await look.as(row.as);
-        for (const [what, ids, status] of row.answers) {
-          const { url, body } = await row.request(ids, look);
-          const answer = await caller(method, url, body);
-          assert.equal(answer.statusCode, status, `${what} (${ids}): ${answer.body.slice(0, 200)}`);
-        }
-      } finally {
-        await app.close();
+      const look = looker(service.app);
+      const caller = await look.as(row.as);
+      for (const [what, ids, status] of row.answers) {
+        const { url, body } = await row.request(ids, look);
+        const answer = await caller(method, url, body);
+        assert.equal(answer.statusCode, status, `${what} (${ids}): ${answer.body.slice(0, 200)}`);
       }
     });
   }

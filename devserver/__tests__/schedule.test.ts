@@ -1,25 +1,19 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer } from '../server';
 import { demoUsername, signedInCaller, type Method } from './signedInCaller';
 import { addDays } from '../today';
+import { testService, TODAY } from './testService';
 
-const TODAY = '2027-01-04';
 const WORKER = 7001;
 const MANAGER = 7003;
 const MULTI = 7004;
 const MFA = 7005;
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  ({ app } = await createDevServer({ testMode: true, today: TODAY }));
-});
-afterEach(() => app.close());
+const service = testService();
 
 async function call(userId: number, method: string, url: string, payload?: unknown, tenant = '1001') {
-  const caller = await signedInCaller(app, demoUsername(userId), tenant);
+  const caller = await signedInCaller(service.app, demoUsername(userId), tenant);
   return caller(method as Method, url, payload);
 }
 
@@ -82,7 +76,7 @@ describe('schedule by day', () => {
 
   it('refuses a missing range and an unsigned call', async () => {
     assert.equal((await call(WORKER, 'GET', '/api/v2/me/schedule/shifts/by-day')).statusCode, 400);
-    const unsigned = await app.inject({
+    const unsigned = await service.app.inject({
       method: 'GET',
       url: `/api/v2/me/schedule/shifts/by-day?start-date=${TODAY}&end-date=${TODAY}`,
     });
@@ -163,16 +157,6 @@ describe('time off and balances', () => {
       });
     });
   }
-
-  it('follows the service’s today when it moves', async () => {
-    await app.inject({ method: 'POST', url: '/__scenario/today?date=2027-03-01' });
-    const days = await json<Day[]>(
-      WORKER,
-      'GET',
-      '/api/v2/me/schedule/shifts/by-day?start-date=2027-03-01&end-date=2027-03-01',
-    );
-    assert.ok(days[0].scheduleItems.some((item) => item.startDateTime === '2027-03-01T20:00:00-07:00'));
-  });
 });
 
 const WORKER_EMPLOYEE = 3001;
@@ -284,6 +268,46 @@ describe('coverage requests', () => {
     });
     assert.equal(answer.statusCode, 403);
   });
+
+  it('refuses a request for a shift that has begun, and bodies of another shape', async () => {
+    const shifts = (
+      await json(
+        WORKER,
+        'GET',
+        `/api/v2/schedule/shifts?start-date=${addDays(TODAY, -1)}&end-date=${addDays(TODAY, -1)}&size=50`,
+      )
+    ).items as { id: number; employeeId: number | null }[];
+    const yesterday = shifts.find((shift) => shift.employeeId === WORKER_EMPLOYEE)!;
+    const bodies: [Record<string, unknown>, number][] = [
+      [{ type: 'COVERAGE', offeringShiftId: yesterday.id, requestRecipients: [] }, 409],
+      [{ type: 'COVERAGE', offeringShiftId: String(yesterday.id), requestRecipients: [] }, 400],
+      [{ type: 'COVERAGE', offeringShiftId: yesterday.id }, 400],
+      [{ type: 'COVERAGE', offeringShiftId: yesterday.id, requestRecipients: [], offeringNote: 5 }, 400],
+    ];
+    for (const [body, status] of bodies) {
+      const answer = await call(WORKER, 'POST', '/api/v2/schedule/requests', body);
+      assert.equal(answer.statusCode, status, JSON.stringify(body));
+    }
+  });
+
+  it("gives a colleague's shift without its estimated earnings and note", async () => {
+    const shifts = (
+      await json(WORKER, 'GET', `/api/v2/schedule/shifts?start-date=${TODAY}&end-date=${TODAY}&size=50`)
+    ).items as { id: number; employeeId: number | null; cost: unknown; note: unknown }[];
+    const own = shifts.find((shift) => shift.employeeId === WORKER_EMPLOYEE && shift.note)!;
+    assert.ok(own.cost);
+    for (const shift of shifts.filter((candidate) => candidate.employeeId !== WORKER_EMPLOYEE)) {
+      const read = await json(WORKER, 'GET', `/api/v2/schedule/shifts/${shift.id}`);
+      assert.deepEqual(
+        [shift.cost, shift.note, read.cost, read.note],
+        [null, null, null, null],
+        `${shift.id}`,
+      );
+    }
+    // Nor inside a request that offers it.
+    const [offered] = await requestsOf(WORKER, `requested-employee-id=${WORKER_EMPLOYEE}`);
+    assert.deepEqual([offered.offeringShift.cost, offered.offeringShift.note], [null, null]);
+  });
 });
 
 describe('companies apart', () => {
@@ -393,7 +417,7 @@ describe('open shifts', () => {
     const [claimed] = (
       await requestsOf(WORKER, `request-type=OPEN_SHIFT&requested-employee-id=${WORKER_EMPLOYEE}`)
     ).filter((request) => request.state === 'AWAITING_MANAGER');
-    await app.inject({
+    await service.app.inject({
       method: 'POST',
       url: `/__scenario/shift-request-decision?id=${claimed.id}&decision=approve`,
     });
@@ -442,6 +466,9 @@ describe('unavailable time', () => {
     ['another company', { companyId: 1002 }, 403],
     ['no day', { date: '2027-02-30' }, 400],
     ['a bad time', { startTime: '9:5' }, 400],
+    ['an end before its start', { startTime: '13:00', endTime: '12:00' }, 400],
+    ['a note of 500,000 characters', { employeeNote: 'x'.repeat(500_000) }, 400],
+    ['an employee id written as text', { employeeId: String(WORKER_EMPLOYEE) }, 400],
   ];
   for (const [name, fields, status] of refusals) {
     it(`refuses ${name}`, async () => {
@@ -520,6 +547,30 @@ describe('time-off requests', () => {
       400,
       /decimal/,
     ],
+    [
+      'listing one day three times',
+      WORKER,
+      { dayAmounts: Array(3).fill({ date: addDays(TODAY, 2), hours: '24' }) },
+      400,
+      /more than once/,
+    ],
+    [
+      'with a day outside its range',
+      WORKER,
+      { dayAmounts: [{ date: addDays(TODAY, 9), hours: '8' }] },
+      400,
+      /in the range/,
+    ],
+    ['with a day of 25 hours', WORKER, { dayAmounts: [{ date: addDays(TODAY, 2), hours: '25' }] }, 400, /24/],
+    [
+      'with hours as a number',
+      WORKER,
+      { dayAmounts: [{ date: addDays(TODAY, 2), hours: 8 }] },
+      400,
+      /string/,
+    ],
+    ['with a note of 500,000 characters', WORKER, { note: 'x'.repeat(500_000) }, 400, /note/],
+    ['on a day that does not exist', WORKER, { startDate: '2027-02-30' }, 400, /startDate/],
   ];
   for (const [name, user, fields, status, message] of refusals) {
     it(`refuses a request ${name}`, async () => {
@@ -528,6 +579,25 @@ describe('time-off requests', () => {
       assert.match(answer.json().message, message);
     });
   }
+
+  it('moves the balance by decimal hours, as decimal text', async () => {
+    const third = (7 + 1 / 3).toString(); // 7 h 20 min, as the app writes it: "7.333333333333333"
+    const days = [2, 3, 4].map((offset) => ({ date: addDays(TODAY, offset), hours: third }));
+    const created = await json(
+      WORKER,
+      'POST',
+      '/api/v2/time-off-requests',
+      request({ endDate: addDays(TODAY, 4), dayAmounts: days }),
+    );
+    const balance = (await json(WORKER, 'GET', '/api/v2/pto-balances')).items[0];
+    assert.deepEqual(
+      [balance.requestedHours, balance.requestableHours],
+      ['29.999999999999999', '-11.999999999999999'],
+    );
+    await call(WORKER, 'DELETE', `/api/v2/time-off-requests/${created.id}`);
+    const restored = (await json(WORKER, 'GET', '/api/v2/pto-balances')).items[0];
+    assert.deepEqual([restored.requestedHours, restored.requestableHours], ['8', '10']);
+  });
 
   it('answers whether the worker may ask, and the last paid day', async () => {
     assert.deepEqual(await json(WORKER, 'GET', '/api/v2/time-off-requests/employee/can-request'), {

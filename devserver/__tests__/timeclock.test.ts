@@ -1,21 +1,16 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createDevServer } from '../server';
 import { assertIncludes } from './assertIncludes';
 import { signedInCaller, type Method } from './signedInCaller';
+import { testService } from './testService';
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  ({ app } = await createDevServer({ testMode: true, today: '2027-01-04' }));
-});
-afterEach(() => app.close());
+const service = testService();
 
-const headersOf = async (username: string) => (await signedInCaller(app, username)).headers;
+const headersOf = async (username: string) => (await signedInCaller(service.app, username)).headers;
 
 async function call(username: string, method: Method, url: string, payload?: unknown) {
-  return (await signedInCaller(app, username))(method, url, payload);
+  return (await signedInCaller(service.app, username))(method, url, payload);
 }
 
 const codes = (status: { availableActions: { code: string }[] }) =>
@@ -24,9 +19,9 @@ const codes = (status: { availableActions: { code: string }[] }) =>
 describe('timeclock', () => {
   it('walks clocked out → working → on break → working → clocked out, opening and closing one shift', async () => {
     const headers = await headersOf('worker@tandrel.test');
-    const status = async () => (await app.inject({ url: '/api/v2/labor/timeclock', headers })).json();
+    const status = async () => (await service.app.inject({ url: '/api/v2/labor/timeclock', headers })).json();
     const send = (body: object) =>
-      app.inject({ method: 'POST', url: '/api/v2/labor/timeclock', headers, payload: body });
+      service.app.inject({ method: 'POST', url: '/api/v2/labor/timeclock', headers, payload: body });
 
     const start = await status();
     assert.deepEqual(codes(start), ['CLOCK_IN']);
@@ -46,7 +41,7 @@ describe('timeclock', () => {
       payable: true,
     });
 
-    const today = await app.inject({
+    const today = await service.app.inject({
       url: '/api/v2/shifts?employee-id=3001&work-location-punch-out-start-date=2027-01-04&work-location-punch-out-end-date=2027-01-04',
       headers,
     });
@@ -81,6 +76,15 @@ describe('timeclock', () => {
       400,
       'Your location is not accurate enough',
     ],
+    ['a code that is not text', 'worker@tandrel.test', { code: 7 }, 400, 'code must be string'],
+    [
+      'a position written as text',
+      'worker@tandrel.test',
+      { code: 'CLOCK_IN', geoPosition: '39.7,-104.9' },
+      400,
+      'geoPosition must be object',
+    ],
+    ['a body that is no record', 'worker@tandrel.test', ['CLOCK_IN'], 400, 'The body must be object'],
   ];
   for (const [name, user, body, status, message] of refusals) {
     it(`refuses ${name}`, async () => {
@@ -91,7 +95,7 @@ describe('timeclock', () => {
   }
 
   it('test mode puts a clock into a state with payable time', async () => {
-    await app.inject({
+    await service.app.inject({
       method: 'POST',
       url: '/__scenario/timeclock',
       payload: { employeeId: 3001, state: 'ON_BREAK', payableDurationMillis: 3_600_000 },
@@ -192,7 +196,7 @@ describe('project time', () => {
     }
   });
 
-  it('stores the whole record on update, unknown fields kept, and deletes with 204', async () => {
+  it('updates the project, task and time alone, keeps its own fields, and deletes with 204', async () => {
     const list = (
       await call(
         'worker@tandrel.test',
@@ -207,7 +211,10 @@ describe('project time', () => {
       ...rest,
       projectId: 4003,
       durationSeconds: 3600,
-      extra: 'kept',
+      // A worker approves nothing, and what the service does not know it does not keep.
+      approvalStatus: 'APPROVED',
+      forDate: '2020-01-01',
+      extra: 'x'.repeat(100_000),
     });
     assert.equal(put.statusCode, 200);
     const read = (await call('worker@tandrel.test', 'GET', `/api/v2/project-time/${withTask.id}`)).json();
@@ -215,10 +222,11 @@ describe('project time', () => {
       projectId: 4003,
       projectName: 'Bike Rental Fleet',
       duration: 'PT1H',
-      extra: 'kept',
+      forDate: '2027-01-01',
       approvalStatus: 'PENDING',
     });
     assert.equal(read.taskId, undefined);
+    assert.equal(read.extra, undefined);
     assert.equal(
       (await call('worker@tandrel.test', 'DELETE', `/api/v2/project-time/${withTask.id}`)).statusCode,
       204,
@@ -228,6 +236,23 @@ describe('project time', () => {
       404,
     );
   });
+
+  const badChanges: [string, Record<string, unknown>, string][] = [
+    [
+      'a time written as text',
+      { projectId: 4003, durationSeconds: '3600' },
+      'durationSeconds must be integer',
+    ],
+    ['no project', { durationSeconds: 3600 }, "must have required property 'projectId'"],
+    ['a time of a thousand hours', { projectId: 4003, durationSeconds: 3_600_000 }, 'Time must be between'],
+  ];
+  for (const [name, body, message] of badChanges) {
+    it(`refuses a change with ${name}, in the project module's words`, async () => {
+      const answer = await call('worker@tandrel.test', 'PUT', '/api/v2/project-time/71001', body);
+      assert.equal(answer.statusCode, 400);
+      assert.match(answer.json().errorMessage, new RegExp(message));
+    });
+  }
 
   it('lists 24 active projects in pages of 20', async () => {
     const first = (

@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDevServer } from '../server';
+import { testService } from './testService';
 
 // A small export: the page, a hashed script, a hashed font and an unhashed file beside the page.
 const SCRIPT = `console.log(${JSON.stringify('the first bundle '.repeat(400))});`;
@@ -20,22 +20,23 @@ const FILES: Record<string, string> = {
 };
 
 let webRoot: string;
-let app: FastifyInstance;
-before(async () => {
+before(() => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'web-host-'));
   for (const [name, text] of Object.entries(FILES)) {
     mkdirSync(path.dirname(path.join(webRoot, name)), { recursive: true });
     writeFileSync(path.join(webRoot, name), text);
   }
-  ({ app } = await createDevServer({ webRoot }));
 });
-after(async () => {
-  await app.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
+// The demo's service: the web app, without test mode.
+const service = testService(() => ({ webRoot, testMode: false, today: undefined }), { eachTest: false });
+after(() => rmSync(webRoot, { recursive: true, force: true }));
 
 const get = (url: string, acceptEncoding?: string) =>
-  app.inject({ method: 'GET', url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
+  service.app.inject({
+    method: 'GET',
+    url,
+    headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+  });
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -93,7 +94,7 @@ describe('page headers', () => {
   });
 
   it('are not added to API answers, which are not compressed either', async () => {
-    const answer = await app.inject({
+    const answer = await service.app.inject({
       method: 'POST',
       url: '/oauth/token',
       headers: { 'accept-encoding': 'br, gzip', 'content-type': 'application/x-www-form-urlencoded' },
@@ -102,19 +103,37 @@ describe('page headers', () => {
     assert.equal(answer.headers['content-encoding'], undefined);
     assert.equal(answer.headers['content-security-policy'], undefined);
     assert.equal(answer.headers['cache-control'], undefined);
-    const unknown = await get('/api/v1/no-such-operation', 'gzip');
-    assert.equal(unknown.statusCode, 404);
-    assert.equal(unknown.json().message, 'No such operation');
+    for (const url of [
+      '/api/v1/no-such-operation',
+      '/files/no-such-file',
+      '/oauth/authorize',
+      '/help/nothing',
+    ]) {
+      const unknown = await get(url, 'gzip');
+      assert.equal(unknown.statusCode, 404, url);
+      assert.equal(unknown.json().message, 'No such operation', url);
+    }
+  });
+
+  it('serve the location help as text that runs nothing and is framed by no one', async () => {
+    const answer = await get('/help/location-services');
+    assert.equal(answer.statusCode, 200);
+    assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+    assert.equal(answer.headers['x-frame-options'], 'DENY');
+    assert.equal(
+      answer.headers['content-security-policy'],
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    );
   });
 });
 
 describe('outside pages', () => {
   const policyOf = async (testMode: boolean) => {
-    const { app: service } = await createDevServer({ webRoot, testMode });
+    const { app: other } = await createDevServer({ webRoot, testMode });
     try {
-      return String((await service.inject({ url: '/' })).headers['content-security-policy']);
+      return String((await other.inject({ url: '/' })).headers['content-security-policy']);
     } finally {
-      await service.close();
+      await other.close();
     }
   };
   const frameSources = (policy: string) =>
@@ -159,6 +178,17 @@ describe('outside pages', () => {
         );
       await waitFor(() => page(100, 'card-entry.html').then((status) => status === 200));
       assert.equal(await page(200, 'foreign.html'), testMode ? 200 : 'closed', `test mode ${testMode}`);
+      // Each page runs its own script alone, is framed by local pages only, and frames the foreign page
+      // of the tests alone.
+      const card = await fetch(`http://127.0.0.1:${port + 100}/card-entry.html`);
+      const policy = String(card.headers.get('content-security-policy'));
+      assert.match(policy, /script-src 'sha256-[\w+/=]+'; /);
+      assert.match(policy, /frame-ancestors http:\/\/127\.0\.0\.1:\* http:\/\/localhost:\*/);
+      assert.match(
+        policy,
+        testMode ? new RegExp(`frame-src http://127.0.0.1:${port + 200};`) : /frame-src 'none';/,
+      );
+      assert.equal(card.headers.get('x-content-type-options'), 'nosniff');
       const exited = new Promise((resolve) => service.once('exit', resolve));
       service.kill();
       await exited;

@@ -1,6 +1,8 @@
 // The account screens' records: addresses, emergency contacts, withholdings, notification settings, pay
 // frequency options, payout accounts and the profile picture. Each reset starts from this seed; effective
-// dates are laid out around the service's today.
+// dates are laid out around the seed day.
+
+import { randomBytes } from 'node:crypto';
 
 import { addDays } from '../today';
 
@@ -91,7 +93,8 @@ export interface DemoCard {
 export interface DemoPicture {
   bytes: Buffer;
   contentType: string;
-  version: number;
+  /** The last part of the photo's address: random, so that no one can guess it. */
+  key: string;
 }
 
 /** What one user has on file. */
@@ -397,7 +400,7 @@ export function accountSeed(today: string): Record<number, AccountRecords> {
         },
       ],
       instantPayEnabled: true,
-      picture: { bytes: SEED_PICTURE_PNG, contentType: 'image/png', version: 1 },
+      picture: { bytes: SEED_PICTURE_PNG, contentType: 'image/png', key: randomBytes(24).toString('hex') },
     },
     // multi@: one address, nothing else.
     7004: {

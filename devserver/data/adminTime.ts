@@ -1,9 +1,9 @@
 // The administrators' time data beside the worked shifts: the bulk company's semi-monthly pay periods and
 // time cards, and who approves which worker's hours.
 
-import type { Store } from '../store';
 import { addDays } from '../today';
 import { COBALT, rosterOf } from './employees';
+import { perReset } from '../perReset';
 
 export interface PayPeriodRecord {
   id: number;
@@ -41,16 +41,7 @@ export function isPayPeriodOpen(state: AdminTimeState, payPeriodId: number): boo
   return state.payPeriods.slice(-2).some((period) => period.id === payPeriodId);
 }
 
-const states = new WeakMap<object, AdminTimeState>();
-
-export function adminTimeState(store: Store): AdminTimeState {
-  let state = states.get(store.data);
-  if (!state) {
-    state = seedAdminTime(store.today());
-    states.set(store.data, state);
-  }
-  return state;
-}
+export const adminTimeState = perReset((store) => seedAdminTime(store.seedDay));
 
 // Each worker's [regular, overtime] per period, newest period first; null is no entry.
 const CARDS: Record<number, ([string, string] | null)[]> = {

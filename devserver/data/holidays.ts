@@ -1,4 +1,4 @@
-// The holidays that apply to each employee, dated from the service's today. A plain list per employee:
+// The holidays that apply to each employee, dated from the seed day. A plain list per employee:
 // other features add their employees' holidays to HOLIDAY_SEEDS.
 
 import { addDays } from '../today';
@@ -80,10 +80,13 @@ HOLIDAY_SEEDS[3003] = [
   ],
 ];
 
-/** An employee's holidays, earliest first, with their phase: "ACTIVE" up to today, "UPCOMING" after. */
-export function holidaysOf(employeeId: number, today: string) {
+/**
+ * An employee's holidays, laid out around the seed day, earliest first, with their phase as of today:
+ * "ACTIVE" up to today, "UPCOMING" after.
+ */
+export function holidaysOf(employeeId: number, seedDay: string, today: string) {
   return (HOLIDAY_SEEDS[employeeId] ?? [])
-    .flatMap((seed) => seed(today))
+    .flatMap((seed) => seed(seedDay))
     .sort((a, b) => a.date.localeCompare(b.date))
     .map((holiday) => ({
       ...holiday,

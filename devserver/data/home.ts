@@ -1,4 +1,4 @@
-// Pay, tax forms and early pay of the demo workers, laid out around the service's today.
+// Pay, tax forms and early pay of the demo workers, laid out around the seed day.
 
 import { addDays, daysBetween } from '../today';
 

@@ -1,4 +1,4 @@
-// The large company's records, feature by feature, laid out around the service's today: two weeks of
+// The large company's records, feature by feature, laid out around the seed day: two weeks of
 // shifts for each of its 2,000 workers (the last worked day awaiting verification), a payment group of
 // 2,000 payments and 500 past fundings, 60 people on each day's schedule, and for the worker who signs in
 // 300 time-off requests, 200 tax forms, 200 pay stubs, 150 projects to book on, 45 evenings unavailable

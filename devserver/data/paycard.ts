@@ -1,5 +1,5 @@
 // The pay card's records: the card account with its overview, and the shipping address the card goes to.
-// Transactions are laid out around the service's today.
+// Transactions are laid out around the seed day.
 
 import { addDays } from '../today';
 

@@ -1,5 +1,5 @@
 // Payroll demo data of Juniper Outfitters: outstanding payment groups, their payments, past fundings and
-// the workers a one-off payment can go to. Built from the service's today on first use after each reset.
+// the workers a one-off payment can go to. Built around the seed day on first use after each reset.
 
 import { addDays } from '../today';
 
@@ -87,7 +87,11 @@ export interface PaymentsData {
   nextId: number;
 }
 
-export const usd = (amount: number): DemoMoney => ({ amount: amount.toFixed(2), currency: 'USD' });
+/** Money of a number or a decimal, to the cent. */
+export const usd = (amount: number | { toFixed(places: number): string }): DemoMoney => ({
+  amount: amount.toFixed(2),
+  currency: 'USD',
+});
 
 export const STATUS_TEXTS: Record<string, [string, string]> = {
   PENDING_VERIFICATION: [

@@ -1,10 +1,11 @@
-// Projects with their tasks, and the project time workers book on them, dated from the service's today.
+// Projects with their tasks, and the project time workers book on them, dated from the seed day.
 
 import { isoDuration, zonedInstant } from '../serviceClock';
 import type { Store } from '../store';
 import { addDays } from '../today';
 import { hasLargeCompany, largeProjects } from './largeCompany';
 import type { DemoData } from './seed';
+import { perReset } from '../perReset';
 
 export interface TaskRecord {
   id: number;
@@ -86,13 +87,10 @@ export interface ProjectTimeRecord {
 }
 
 interface ProjectTimeState {
-  today: string;
   nextId: number;
   projects: ProjectRecord[];
   entries: ProjectTimeRecord[];
 }
-
-const states = new WeakMap<DemoData, ProjectTimeState>();
 
 export function findProject(store: Store, companyId: number, id: number): ProjectRecord | undefined {
   return projectTimeState(store).projects.find(
@@ -132,7 +130,7 @@ const ENTRY_SEEDS: Record<number, [number, number, number | undefined, number, n
 };
 
 function seed(today: string, data: DemoData): ProjectTimeState {
-  const state: ProjectTimeState = { today, nextId: 71001, projects: projects(), entries: [] };
+  const state: ProjectTimeState = { nextId: 71001, projects: projects(), entries: [] };
   if (hasLargeCompany(data)) state.projects.push(...largeProjects());
   for (const [employeeId, seeds] of Object.entries(ENTRY_SEEDS)) {
     for (const [back, projectId, taskIndex, seconds, hour] of seeds) {
@@ -161,15 +159,8 @@ function seed(today: string, data: DemoData): ProjectTimeState {
   return state;
 }
 
-/** The project-time store of the current reset; rebuilt when the service's today moves. */
-export function projectTimeState(store: Store): ProjectTimeState {
-  let state = states.get(store.data);
-  if (!state || state.today !== store.today()) {
-    state = seed(store.today(), store.data);
-    states.set(store.data, state);
-  }
-  return state;
-}
+/** The project-time store of the current reset, laid out around its seed day. */
+export const projectTimeState = perReset((store) => seed(store.seedDay, store.data));
 
 /** Day summaries of an employee's entries within a range. */
 export function projectTimeSummary(entries: ProjectTimeRecord[]) {

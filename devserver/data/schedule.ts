@@ -1,8 +1,9 @@
 // Schedule and leave data of the demo company: shifts, open shifts, coverage requests, unavailable time,
-// time off and balances. Everything is dated from the service's today and built again after each reset
-// (or when today moves), so the same states show on any day.
+// time off and balances. Everything is dated from the day the service started or was reset on, so the
+// same states show on any day; after a midnight they stay where they were.
 
 import { addDays, daysBetween, SERVICE_ZONE } from '../today';
+import { wallClockOf, zoneOffsetMs } from '../zoneFormats';
 
 export interface Colleague {
   id: number;
@@ -80,7 +81,6 @@ export interface DemoPtoBalance {
 }
 
 export interface ScheduleData {
-  today: string;
   colleagues: Colleague[];
   shifts: DemoShift[];
   requests: DemoShiftRequest[];
@@ -113,24 +113,12 @@ export const COLLEAGUES: readonly Colleague[] = [
   { id: 3105, firstName: 'Omar', lastName: 'Haddad', pictureThumbnailUrl: null },
 ];
 
-// Formatters made once: the large company's schedule reads thousands of shift times on each request.
-const offsetFormat = new Intl.DateTimeFormat('en-US', { timeZone: SERVICE_ZONE, timeZoneName: 'longOffset' });
-const partsFormat = new Intl.DateTimeFormat('en-CA', {
-  timeZone: SERVICE_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-
 /** "+HH:MM" / "-HH:MM" of the service's zone at an instant. */
 function zoneOffset(instant: Date): string {
-  const name =
-    offsetFormat.formatToParts(instant).find((part) => part.type === 'timeZoneName')?.value ?? 'GMT';
-  const match = /GMT([+-]\d{2}:\d{2})/.exec(name);
-  return match ? match[1] : '+00:00';
+  const minutes = Math.round(zoneOffsetMs(instant.getTime(), SERVICE_ZONE) / 60_000);
+  const sign = minutes < 0 ? '-' : '+';
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${sign}${pad(Math.floor(Math.abs(minutes) / 60))}:${pad(Math.abs(minutes) % 60)}`;
 }
 
 const offsetsOf = new Map<string, string>();
@@ -143,6 +131,7 @@ export function localDateTime(date: string, time: string): string {
   let offset = offsetsOf.get(date);
   if (offset === undefined) {
     offset = zoneOffset(new Date(Date.UTC(y, m - 1, d, 19)));
+    if (offsetsOf.size >= 100_000) offsetsOf.clear();
     offsetsOf.set(date, offset);
   }
   return `${date}T${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}:00${offset}`;
@@ -152,11 +141,11 @@ export function localDateTime(date: string, time: string): string {
 export function localParts(dateTime: string): { date: string; time: string } {
   const known = partsOf.get(dateTime);
   if (known) return { ...known };
-  const parts = partsFormat.formatToParts(new Date(dateTime));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const c = wallClockOf(Date.parse(dateTime), SERVICE_ZONE);
+  const pad = (value: number) => String(value).padStart(2, '0');
   const found = {
-    date: `${part('year')}-${part('month')}-${part('day')}`,
-    time: `${part('hour')}:${part('minute')}`,
+    date: `${c.year}-${pad(c.month)}-${pad(c.day)}`,
+    time: `${pad(c.hour)}:${pad(c.minute)}`,
   };
   // Each day of a schedule reads every shift's times again; a bounded memo keeps that cheap.
   if (partsOf.size >= 100_000) partsOf.clear();
@@ -434,7 +423,6 @@ export function buildScheduleData(today: string): ScheduleData {
   ];
 
   return {
-    today,
     colleagues: [...COLLEAGUES],
     shifts,
     requests,

@@ -2,8 +2,9 @@
 // running shift) → working (a running shift without an open break) → on break (an open break).
 
 import { serviceNow } from '../serviceClock';
+import { SERVICE_ZONE } from '../today';
+import { zoneFormat } from '../zoneFormats';
 import type { Store } from '../store';
-import type { DemoData } from './seed';
 import {
   addShift,
   runningShift,
@@ -12,6 +13,7 @@ import {
   type PunchPosition,
   type StoredShift,
 } from './workedShifts';
+import { perReset } from '../perReset';
 
 export type ClockState = 'CLOCKED_OUT' | 'WORKING' | 'ON_BREAK';
 export type ClockCode = 'CLOCK_IN' | 'START_BREAK' | 'END_BREAK' | 'CLOCK_OUT';
@@ -60,16 +62,7 @@ const OFFERED: Record<ClockState, ClockCode[]> = {
 interface ClockOverrides {
   rules: Map<number, Partial<Record<ClockCode, GeoRule | null>>>;
 }
-const overrides = new WeakMap<DemoData, ClockOverrides>();
-
-function overridesOf(store: Store): ClockOverrides {
-  let found = overrides.get(store.data);
-  if (!found) {
-    found = { rules: new Map() };
-    overrides.set(store.data, found);
-  }
-  return found;
-}
+const overridesOf = perReset((): ClockOverrides => ({ rules: new Map() }));
 
 /** The rule of one action for an employee; null leaves the action without a rule. */
 export function ruleOf(store: Store, employeeId: number, code: ClockCode): GeoRule | null {
@@ -163,11 +156,7 @@ const REFUSALS: Record<ClockCode, Partial<Record<ClockState, string>>> = {
 };
 
 function clockTime(instant: number) {
-  return new Intl.DateTimeFormat('en-US', {
-    timeZone: 'America/Denver',
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(new Date(instant));
+  return zoneFormat(SERVICE_ZONE, { hour: 'numeric', minute: '2-digit' }).format(new Date(instant));
 }
 
 function isPosition(value: unknown): value is PunchPosition {

@@ -1,5 +1,5 @@
 // Worked shifts: the clock-in and clock-out records hours are counted from. One store per reset, laid out
-// around the service's today; the timeclock's punches open and close shifts here.
+// around the day of the reset; the timeclock's punches open and close shifts here.
 
 import { employmentOf } from '../employeeAccess';
 import { decimalHours, isoDuration, serviceNow, wallClockText, zonedInstant } from '../serviceClock';
@@ -8,6 +8,7 @@ import { addDays, localDateOf, weekday } from '../today';
 import type { DemoData } from './seed';
 import { displayFullName, JUNIPER, rosterEmployee, rosterOf, type RosterEmployee } from './employees';
 import { hasLargeCompany, largeShifts } from './largeCompany';
+import { perReset } from '../perReset';
 
 export interface PunchPosition {
   latitude: number;
@@ -44,7 +45,6 @@ export interface StoredShift {
 }
 
 interface ShiftState {
-  today: string;
   nextId: number;
   shifts: StoredShift[];
 }
@@ -99,7 +99,7 @@ export const SHIFT_SEEDS: { employeeId: number; companyId: number; varied: boole
 ];
 
 function seed(today: string, data: DemoData): ShiftState {
-  const state: ShiftState = { today, nextId: 90001, shifts: [] };
+  const state: ShiftState = { nextId: 90001, shifts: [] };
   for (const { employeeId, companyId, varied } of SHIFT_SEEDS) {
     const plans = [...threeWeeks(today, varied).entries()].sort(([a], [b]) => a.localeCompare(b));
     for (const [day, plan] of plans) {
@@ -141,17 +141,8 @@ function seed(today: string, data: DemoData): ShiftState {
   return state;
 }
 
-const states = new WeakMap<DemoData, ShiftState>();
-
-/** The shift store of the current reset; rebuilt when the service's today moves. */
-export function shiftState(store: Store): ShiftState {
-  let state = states.get(store.data);
-  if (!state || state.today !== store.today()) {
-    state = seed(store.today(), store.data);
-    states.set(store.data, state);
-  }
-  return state;
-}
+/** The shift store of the current reset, laid out around its seed day. */
+export const shiftState = perReset((store) => seed(store.seedDay, store.data));
 
 export function addShift(store: Store, shift: Omit<StoredShift, 'id'>): StoredShift {
   const state = shiftState(store);
@@ -232,9 +223,9 @@ export function classifiedShifts(
   });
 }
 
-/** Whether a day's hours have been paid. */
+/** Whether a day's hours have been paid: the days the last payroll before the seed day covered. */
 export function isPaidDay(store: Store, day: string): boolean {
-  return day <= addDays(store.today(), -PAID_DAYS_BACK);
+  return day <= addDays(store.seedDay, -PAID_DAYS_BACK);
 }
 
 /** A shift as the service answers it. */
@@ -329,7 +320,7 @@ function radiusField<K extends string>(key: K, position: PunchPosition | undefin
   return { [key]: position?.radiusMeters ?? null } as Record<K, number | null>;
 }
 
-// --- The administrators' demo: Juniper Outfitters' roster, around the service's today -----------------
+// --- The administrators' demo: Juniper Outfitters' roster, around the seed day ---------------------------
 
 // Roles of a few Juniper workers in the demo.
 export const GEO_WORKER = 3502;

@@ -1,35 +1,38 @@
 import multipart from '@fastify/multipart';
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { accountSeed, type AccountRecords, type DemoCard } from '../data/account';
+import { accountSeed, type AccountRecords, type DemoCard, type DemoPicture } from '../data/account';
 import type { DemoUser } from '../data/seed';
+import { requireEmployee } from '../employeeAccess';
 import { sendFile } from '../fileLinks';
+import { boolean, LENGTHS, record, takes, text, wholeNumber } from '../bodies';
 import {
   badRequest,
   forbidden,
   notFound,
   page,
+  refusal,
   queryList,
   requireTenant,
   requireUser,
   ServiceError,
 } from '../http';
 import type { LoggedRequest, Store } from '../store';
-import { PAGES_PORT_OFFSET } from '../webOrigins';
+import { pagesOrigin } from './paycard';
+import { perReset } from '../perReset';
 
 type Query = Record<string, unknown>;
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
-// One set of records per reset: a reset gives the store a new data object.
-const records = new WeakMap<object, Record<number, AccountRecords>>();
+// Ids of new accounts and cards come from one counter, so an id is never handed out twice.
+const recordsOf = perReset((store) => ({ byUser: accountSeed(store.seedDay), nextId: 9202 }));
+
+const nextAccountId = (store: Store) => recordsOf(store).nextId++;
 
 export function accountRecords(store: Store, user: DemoUser): AccountRecords {
-  let all = records.get(store.data);
-  if (!all) {
-    all = accountSeed(store.today());
-    records.set(store.data, all);
-  }
+  const all = recordsOf(store).byUser;
   all[user.id] ??= {
     addresses: [],
     contacts: [],
@@ -45,10 +48,17 @@ export function accountRecords(store: Store, user: DemoUser): AccountRecords {
 }
 
 /** The address of the user's stored photo on this service, or null without one. */
-export function pictureUrl(store: Store, request: FastifyRequest, user: DemoUser): string | null {
+export function pictureUrl(store: Store, user: DemoUser): string | null {
   const picture = accountRecords(store, user).picture;
-  if (!picture) return null;
-  return `${request.protocol}://${request.headers.host}/files/pictures/${user.id}-${picture.version}`;
+  return picture ? `${store.origin()}/files/pictures/${picture.key}` : null;
+}
+
+/** A stored photo by the key of its address. */
+function pictureByKey(store: Store, key: string): DemoPicture | undefined {
+  for (const records of Object.values(recordsOf(store).byUser)) {
+    if (records.picture?.key === key) return records.picture;
+  }
+  return undefined;
 }
 
 function byPhase<T extends { currentPhase: string }>(items: readonly T[], query: Query): T[] {
@@ -61,12 +71,10 @@ function requireSelf(user: DemoUser, id: unknown): void {
   if (String(id) !== String(user.id)) throw forbidden();
 }
 
-function employeeOf(store: Store, request: FastifyRequest, user: DemoUser, employeeId: unknown) {
-  const tenant = requireTenant(store, request, user);
-  const employee = user.employees.find(
-    (candidate) => candidate.companyId === tenant.id && String(candidate.id) === String(employeeId),
-  );
-  if (!employee) throw forbidden();
+/** The caller's employment in the request's company when `employeeId` names it, or a 403. */
+function employeeOf(store: Store, request: FastifyRequest, employeeId: unknown) {
+  const { employee } = requireEmployee(store, request);
+  if (String(employee.id) !== String(employeeId)) throw forbidden();
   return employee;
 }
 
@@ -149,7 +157,7 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
   app.get('/api/v2/withholdings', async (request) => {
     const user = requireUser(store, request);
     const query = request.query as Query;
-    const employee = employeeOf(store, request, user, query['employee-id']);
+    const employee = employeeOf(store, request, query['employee-id']);
     const list = accountRecords(store, user).withholdings[employee.id] ?? [];
     return page(byPhase(list, query), query);
   });
@@ -159,10 +167,10 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     return { categories: accountRecords(store, user).notifications };
   });
 
-  app.put('/api/v2/user-notification-settings', async (request) => {
+  const setting = record({ channel: text(LENGTHS.label), mechanism: text(LENGTHS.label), selected: boolean });
+  app.put('/api/v2/user-notification-settings', takes(setting), async (request) => {
     const user = requireUser(store, request);
-    const body = (request.body ?? {}) as { channel?: unknown; mechanism?: unknown; selected?: unknown };
-    if (typeof body.selected !== 'boolean') throw badRequest('selected must be true or false');
+    const body = request.body as { channel: string; mechanism: string; selected: boolean };
     const channel = accountRecords(store, user)
       .notifications.flatMap((category) => category.channels)
       .find((candidate) => candidate.channel === body.channel);
@@ -180,25 +188,30 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
 
   app.get('/api/v2/employees/:employeeId/pay-preference-options', async (request) => {
     const user = requireUser(store, request);
-    const employee = employeeOf(store, request, user, (request.params as { employeeId: string }).employeeId);
+    const employee = employeeOf(store, request, (request.params as { employeeId: string }).employeeId);
     return accountRecords(store, user).payOptions[employee.id] ?? [];
   });
 
-  app.post('/api/v1/companies/:companyId/employees/:employeeId/pay-period-preferences', async (request) => {
-    const user = requireUser(store, request);
-    const params = request.params as { companyId: string; employeeId: string };
-    const employee = employeeOf(store, request, user, params.employeeId);
-    if (String(employee.companyId) !== params.companyId) throw forbidden();
-    const type = (request.body as { payPeriodType?: unknown } | undefined)?.payPeriodType;
-    const options = accountRecords(store, user).payOptions[employee.id] ?? [];
-    const chosen = options.find((option) => option.type === type);
-    if (!chosen) throw badRequest('Unknown pay frequency');
-    if (!chosen.permittedToSelect) throw badRequest(`${chosen.localizedTitle} is not available to you.`);
-    for (const option of options) option.selected = option === chosen;
-    return {
-      selectedPayPeriodType: { type: chosen.type, effectiveDate: chosen.effectiveDate ?? store.today() },
-    };
-  });
+  const preference = record({ payPeriodType: text(LENGTHS.label) });
+  app.post(
+    '/api/v1/companies/:companyId/employees/:employeeId/pay-period-preferences',
+    takes(preference),
+    async (request) => {
+      const user = requireUser(store, request);
+      const params = request.params as { companyId: string; employeeId: string };
+      const employee = employeeOf(store, request, params.employeeId);
+      if (String(employee.companyId) !== params.companyId) throw forbidden();
+      const type = (request.body as { payPeriodType?: unknown } | undefined)?.payPeriodType;
+      const options = accountRecords(store, user).payOptions[employee.id] ?? [];
+      const chosen = options.find((option) => option.type === type);
+      if (!chosen) throw badRequest('Unknown pay frequency');
+      if (!chosen.permittedToSelect) throw badRequest(`${chosen.localizedTitle} is not available to you.`);
+      for (const option of options) option.selected = option === chosen;
+      return {
+        selectedPayPeriodType: { type: chosen.type, effectiveDate: chosen.effectiveDate ?? store.today() },
+      };
+    },
+  );
 
   app.post('/api/v2/users/:userId/picture', async (request, reply) => {
     const user = requireUser(store, request);
@@ -216,10 +229,11 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
         });
       }
     } catch (error) {
-      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-        throw new ServiceError(413, { status: 413, error: 'Payload Too Large', message: 'File too large' });
-      }
-      throw error;
+      if (error instanceof ServiceError) throw error;
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
+        throw refusal(413, 'File too large');
+      // A body cut off before its closing boundary, or one that is not multipart as it says.
+      throw badRequest('The upload is not a complete multipart body');
     }
     if (parts.length !== 1 || parts[0].field !== 'file')
       throw badRequest('Send exactly one part named "file"');
@@ -235,9 +249,13 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     }
     const contentType = pictureType(file.bytes);
     if (!contentType) throw badRequest('The photo must be a PNG, JPEG, HEIC or WebP image.');
-    const records = accountRecords(store, user);
-    records.picture = { bytes: file.bytes, contentType, version: (records.picture?.version ?? 0) + 1 };
-    return reply.status(201).send({ pictureThumbnailUrl: pictureUrl(store, request, user) });
+    // Each photo at an address of its own that cannot be guessed: it is served to anyone who has it.
+    accountRecords(store, user).picture = {
+      bytes: file.bytes,
+      contentType,
+      key: randomBytes(24).toString('hex'),
+    };
+    return reply.status(201).send({ pictureThumbnailUrl: pictureUrl(store, user) });
   });
 
   app.delete('/api/v2/users/:userId/picture', async (request, reply) => {
@@ -247,13 +265,10 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     return reply.status(204).send();
   });
 
-  // Pictures are public addresses, as a thumbnail service's would be.
-  app.get('/files/pictures/:name', async (request, reply) => {
-    const [userId, version] = (request.params as { name: string }).name.split('-').map(Number);
-    const owner = store.userById(userId);
-    const picture = owner ? accountRecords(store, owner).picture : null;
-    if (!picture || picture.version !== version)
-      return reply.status(404).send({ message: 'No such picture' });
+  // Pictures are public addresses, as a thumbnail service's would be, under keys nobody can guess.
+  app.get('/files/pictures/:key', async (request, reply) => {
+    const picture = pictureByKey(store, (request.params as { key: string }).key);
+    if (!picture) throw notFound('Picture');
     return sendFile(reply, picture.contentType, picture.bytes);
   });
 
@@ -274,14 +289,19 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     const enabled = accountRecords(store, user).instantPayEnabled;
     return {
       enabled,
-      cardCheckFrameSource: enabled ? `${cardPageOrigin(store, request)}/card-entry.html` : null,
+      cardCheckFrameSource: enabled ? `${pagesOrigin(store)}/card-entry.html` : null,
     };
   });
 
-  app.post('/api/v2/users/card-accounts/:userId', async (request) => {
+  // What the card-entry page posts: parts it lacks are left out, and answered as incomplete.
+  const cardInfo = record(
+    { last4: text(LENGTHS.label), expirationDate: text(LENGTHS.label), token: text(LENGTHS.token) },
+    ['last4', 'expirationDate', 'token'],
+  );
+  app.post('/api/v2/users/card-accounts/:userId', takes(cardInfo), async (request) => {
     const user = requireUser(store, request);
     requireSelf(user, (request.params as { userId: string }).userId);
-    const info = (request.body ?? {}) as { last4?: unknown; expirationDate?: unknown; token?: unknown };
+    const info = request.body as { last4?: string; expirationDate?: string; token?: string };
     if (
       typeof info.last4 !== 'string' ||
       typeof info.expirationDate !== 'string' ||
@@ -297,9 +317,10 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     if (!match || Number(match[2]) < 1 || Number(match[2]) > 12 || info.expirationDate < thisMonth) {
       return { eligible: false, message: 'This card has expired.' };
     }
+    if (!/^\d{4}$/.test(info.last4)) return { eligible: false, message: 'The card details are incomplete.' };
     const records = accountRecords(store, user);
     const card: DemoCard = {
-      id: (records.card?.id ?? 9200 + (user.id % 100)) + 1,
+      id: nextAccountId(store),
       accountId: `card-acct-${info.last4}`,
       cardNetwork: info.token.includes('_mc_') ? 'Mastercard' : 'Visa',
       cardLast4: info.last4,
@@ -318,62 +339,75 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
     return reply.status(200).send('');
   });
 
-  const bankAccountBody = (request: FastifyRequest, user: DemoUser) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (String(body.userId) !== String(user.id)) throw forbidden();
-    if (!isValidRoutingNumber(body.routingNumber)) {
-      throw new ServiceError(400, { errorMessage: 'Invalid routing number' });
-    }
-    const accountNumber = typeof body.accountNumber === 'string' ? body.accountNumber : '';
-    if (!/^\d{4,17}$/.test(accountNumber))
-      throw new ServiceError(400, { errorMessage: 'Invalid account number' });
+  // The bank module words its refusals as `errorMessage`.
+  const bankRefusal = (message: string) => new ServiceError(400, { errorMessage: message });
+  const bankAccount = {
+    ...takes(
+      record({
+        userId: wholeNumber(1),
+        accountName: text(LENGTHS.name, 1),
+        bankName: text(LENGTHS.name, 1),
+        accountType: text(LENGTHS.label),
+        routingNumber: text(LENGTHS.label),
+        accountNumber: text(LENGTHS.label),
+        ruleAmountType: text(LENGTHS.label),
+        ruleAmount: { type: 'number' },
+      }),
+    ),
+    config: { refusal: (_status: number, message: string) => ({ errorMessage: message }) },
+  };
+  /** The stored fields of a sent account; the primary account takes what remains of each deposit. */
+  const bankAccountFields = (request: FastifyRequest, user: DemoUser, primary: boolean) => {
+    const body = request.body as Record<string, unknown> & { ruleAmount: number; accountNumber: string };
+    if (body.userId !== user.id) throw forbidden();
+    if (!isValidRoutingNumber(body.routingNumber)) throw bankRefusal('Invalid routing number');
+    if (!/^\d{4,17}$/.test(body.accountNumber)) throw bankRefusal('Invalid account number');
     if (body.accountType !== 'CHECKING' && body.accountType !== 'SAVINGS') {
-      throw new ServiceError(400, { errorMessage: 'Choose checking or savings' });
+      throw bankRefusal('Choose checking or savings');
     }
     if (body.ruleAmountType !== 'FIXED' && body.ruleAmountType !== 'PERCENT') {
-      throw new ServiceError(400, { errorMessage: 'Choose a fixed amount or a percentage' });
+      throw bankRefusal('Choose a fixed amount or a percentage');
     }
-    const ruleAmount = Number(body.ruleAmount ?? 0);
-    if (
-      !Number.isFinite(ruleAmount) ||
-      ruleAmount < 0 ||
-      (body.ruleAmountType === 'PERCENT' && ruleAmount > 1)
-    ) {
-      throw new ServiceError(400, { errorMessage: 'Invalid distribution amount' });
+    // Dollars with at most two decimals; a percentage as a fraction of one in whole percents.
+    const amount = String(body.ruleAmount);
+    const valid =
+      body.ruleAmountType === 'FIXED'
+        ? /^\d{1,13}(\.\d{1,2})?$/.test(amount)
+        : /^(0(\.\d{1,2})?|1)$/.test(amount);
+    if (!valid) throw bankRefusal('Invalid distribution amount');
+    if (primary && (body.ruleAmountType !== 'PERCENT' || body.ruleAmount !== 1)) {
+      throw bankRefusal('The primary account receives 100% of what remains');
     }
     return {
       userId: user.id,
-      accountName: String(body.accountName ?? ''),
-      bankName: String(body.bankName ?? ''),
+      accountName: body.accountName as string,
+      bankName: body.bankName as string,
       accountType: body.accountType,
       routingNumber: body.routingNumber as string,
       // Only the last four digits are ever kept.
-      accountNumberLast4: accountNumber.slice(-4),
+      accountNumberLast4: body.accountNumber.slice(-4),
       ruleAmountType: body.ruleAmountType,
-      ruleAmount,
+      ruleAmount: body.ruleAmount,
     } as const;
   };
 
-  app.post('/api/v2/users/bank-accounts', async (request, reply) => {
+  app.post('/api/v2/users/bank-accounts', bankAccount, async (request, reply) => {
     const user = requireUser(store, request);
     const records = accountRecords(store, user);
-    const fields = bankAccountBody(request, user);
-    if (records.bankAccounts.length >= 3) {
-      throw new ServiceError(400, { errorMessage: 'You can add at most three accounts' });
-    }
-    const id = Math.max(9000, ...records.bankAccounts.map((account) => account.id)) + 1;
-    records.bankAccounts.push({ id, depositsBlocked: false, ...fields });
+    const fields = bankAccountFields(request, user, records.bankAccounts.length === 0);
+    if (records.bankAccounts.length >= 3) throw bankRefusal('You can add at most three accounts');
+    records.bankAccounts.push({ id: nextAccountId(store), depositsBlocked: false, ...fields });
     return reply.status(201).send('');
   });
 
-  app.put('/api/v2/users/bank-accounts/:id', async (request) => {
+  app.put('/api/v2/users/bank-accounts/:id', bankAccount, async (request) => {
     const user = requireUser(store, request);
     const records = accountRecords(store, user);
     const index = records.bankAccounts.findIndex(
       (account) => String(account.id) === (request.params as { id: string }).id,
     );
     if (index < 0) throw notFound('Bank account');
-    const fields = bankAccountBody(request, user);
+    const fields = bankAccountFields(request, user, index === 0);
     // A corrected account number clears the service's deposit block.
     records.bankAccounts[index] = { ...records.bankAccounts[index], ...fields, depositsBlocked: false };
     return records.bankAccounts[index];
@@ -386,16 +420,8 @@ export function accountRoutes(app: FastifyInstance, store: Store) {
       (account) => String(account.id) === (request.params as { id: string }).id,
     );
     if (index < 0) throw notFound('Bank account');
-    if (index === 0) throw new ServiceError(400, { errorMessage: 'The primary account cannot be deleted' });
+    if (index === 0) throw bankRefusal('The primary account cannot be deleted');
     const [removed] = records.bankAccounts.splice(index, 1);
     return removed;
   });
-}
-
-/** The origin of the local card-processor page (the pages server beside this service). */
-function cardPageOrigin(store: Store, request: FastifyRequest): string {
-  const configured = store.options.pagesOrigin;
-  if (configured) return configured;
-  const [host, port] = String(request.headers.host ?? '127.0.0.1:8888').split(':');
-  return `http://${host}:${Number(port || 80) + PAGES_PORT_OFFSET}`;
 }

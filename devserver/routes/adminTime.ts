@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { adminTimeState, approvalGroupOf, isPayPeriodOpen, type TimeCard } from '../data/adminTime';
+import {
+  adminTimeState,
+  approvalGroupOf,
+  isPayPeriodOpen,
+  type PayPeriodRecord,
+  type TimeCard,
+} from '../data/adminTime';
 import { displayFullName, rosterEmployee, rosterOf, type RosterEmployee } from '../data/employees';
 import {
   doubleTimeValue,
@@ -9,10 +15,11 @@ import {
   shiftTimes,
   type StoredShift,
 } from '../data/workedShifts';
-import { isoDuration as secondsToDuration, wallClockText } from '../serviceClock';
+import { isoDuration as secondsToDuration, serviceNow, wallClockText } from '../serviceClock';
 import { badRequest, forbidden, notFound, page, queryList } from '../http';
 import type { Store } from '../store';
-import { isLocalDate } from '../today';
+import { daysBetween, isLocalDate } from '../today';
+import { LENGTHS, record, takes, text, wholeNumber } from '../bodies';
 import { requireLaborReader, tenantEmployee } from './employees';
 
 type Query = Record<string, unknown>;
@@ -207,19 +214,27 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     if (!period) throw notFound('Pay period');
     return period;
   };
-  const saveBody = (body: unknown) => {
-    const record = (body ?? {}) as Record<string, unknown>;
-    for (const key of ['regularTimeWorked', 'overtimeWorked']) {
-      if (typeof record[key] !== 'string' || !HOUR_DURATION.test(record[key] as string)) {
+  const timeCard = takes(
+    record({
+      payPeriodId: wholeNumber(1),
+      regularTimeWorked: text(LENGTHS.label),
+      overtimeWorked: text(LENGTHS.label),
+    }),
+  );
+  /** A card's times, each within the hours its pay period holds. */
+  const cardTimes = (body: unknown, period: PayPeriodRecord) => {
+    const card = body as { regularTimeWorked: string; overtimeWorked: string };
+    const periodSeconds = (daysBetween(period.startDate, period.endDate) + 1) * 24 * 3600;
+    for (const key of ['regularTimeWorked', 'overtimeWorked'] as const) {
+      if (!HOUR_DURATION.test(card[key])) {
         throw badRequest(`${key} must be a duration in hours, minutes and seconds`);
+      }
+      if (durationSeconds(card[key]) > periodSeconds) {
+        throw badRequest(`${key} cannot be more than the hours of the pay period`);
       }
     }
     const toText = (value: string) => (value === 'P0D' ? 'PT0S' : value);
-    return {
-      payPeriodId: record.payPeriodId,
-      regularTimeWorked: toText(record.regularTimeWorked as string),
-      overtimeWorked: toText(record.overtimeWorked as string),
-    };
+    return { regularTimeWorked: toText(card.regularTimeWorked), overtimeWorked: toText(card.overtimeWorked) };
   };
   const rawPath = '/api/v1/companies/:companyId/employees/:employeeId/time-worked/raw';
 
@@ -236,11 +251,11 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     return record;
   });
 
-  app.post(rawPath, async (request) => {
+  app.post(rawPath, timeCard, async (request) => {
     const { company } = companyOfPath(request);
     const employee = tenantEmployee(company.id, (request.params as { employeeId: string }).employeeId);
-    const body = saveBody(request.body);
-    const period = payPeriodOf(company.id, body.payPeriodId);
+    const period = payPeriodOf(company.id, (request.body as { payPeriodId: number }).payPeriodId);
+    const body = cardTimes(request.body, period);
     const state = adminTimeState(store);
     if (!isPayPeriodOpen(state, period.id)) throw badRequest('This pay period is closed');
     if (timeCardOf(employee.id, period.id)) {
@@ -256,19 +271,19 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     return cardRecord(card, true);
   });
 
-  app.put(`${rawPath}/:payPeriodTimeWorkedId`, async (request) => {
+  app.put(`${rawPath}/:payPeriodTimeWorkedId`, timeCard, async (request) => {
     const { company } = companyOfPath(request);
     const params = request.params as { employeeId: string; payPeriodTimeWorkedId: string };
     const employee = tenantEmployee(company.id, params.employeeId);
-    const body = saveBody(request.body);
     const state = adminTimeState(store);
     const card = state.timeCards.find(
       (candidate) =>
         String(candidate.id) === params.payPeriodTimeWorkedId && candidate.employeeId === employee.id,
     );
     if (!card) throw notFound('Time card entry');
-    if (String(body.payPeriodId) !== String(card.payPeriodId))
+    if ((request.body as { payPeriodId: number }).payPeriodId !== card.payPeriodId)
       throw badRequest('The pay period does not match');
+    const body = cardTimes(request.body, payPeriodOf(company.id, card.payPeriodId));
     if (!isPayPeriodOpen(state, card.payPeriodId)) throw badRequest('This pay period is closed');
     card.regularTimeWorked = body.regularTimeWorked;
     card.overtimeWorked = body.overtimeWorked;
@@ -326,7 +341,7 @@ export function adminTimeRoutes(app: FastifyInstance, store: Store) {
     const query = request.query as Query;
     const employee = tenantEmployee(company.id, query['employee-id']);
     if (!isLocalDate(query['for-date'])) throw badRequest('for-date must be a day, YYYY-MM-DD');
-    const verifiedAt = new Date().toISOString();
+    const verifiedAt = serviceNow(store).toISOString();
     for (const shift of toVerify(company.id)) {
       if (shift.employeeId === employee.id && shiftTimes(store, shift).inDay === query['for-date']) {
         shift.verified = true;

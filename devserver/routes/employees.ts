@@ -6,7 +6,8 @@ import { isLargeWorker } from '../data/largeRoster';
 import { scheduleOf } from './schedule';
 import { rosterLastPaidDay } from '../data/workedShifts';
 import type { DemoCompany, DemoUser } from '../data/seed';
-import { forbidden, notFound, queryList, requireTenant, requireUser } from '../http';
+import { isLaborReader, memberOf } from '../employeeAccess';
+import { forbidden, notFound, queryList } from '../http';
 import type { Store } from '../store';
 
 /** The tenant of a request from a user who may read the company's labour data, or a 401 or 403. */
@@ -14,10 +15,8 @@ export function requireLaborReader(
   store: Store,
   request: FastifyRequest,
 ): { user: DemoUser; company: DemoCompany } {
-  const user = requireUser(store, request);
-  const company = requireTenant(store, request, user);
-  const granted = user.permissions[company.id] ?? [];
-  if (!granted.some((p) => p.resource === 'labor' && p.action === 'read')) throw forbidden();
+  const { user, company } = memberOf(store, request);
+  if (!isLaborReader(user, company.id)) throw forbidden();
   return { user, company };
 }
 
@@ -30,11 +29,11 @@ export function tenantEmployee(companyId: number, id: unknown): RosterEmployee {
 
 /** The last day an employee has been paid for: the demo users' from their schedules, else the roster's. */
 export function lastPaidDayOf(store: Store, employeeId: number): string | undefined {
-  const today = store.today();
+  // Payrolls were run before the seed day; none has run since.
   return (
     scheduleOf(store).lastPaidDay[employeeId] ??
-    rosterLastPaidDay(today).get(employeeId) ??
-    (isLargeWorker(employeeId) ? largeLastPaidDay(today) : undefined)
+    rosterLastPaidDay(store.seedDay).get(employeeId) ??
+    (isLargeWorker(employeeId) ? largeLastPaidDay(store.seedDay) : undefined)
   );
 }
 
@@ -43,10 +42,8 @@ export function lastPaidDayOf(store: Store, employeeId: number): string | undefi
  * (a worker asks for their own). An employee who was never paid has no element.
  */
 export function laborPaymentDates(store: Store, request: FastifyRequest) {
-  const user = requireUser(store, request);
-  const company = requireTenant(store, request, user);
-  const granted = user.permissions[company.id] ?? [];
-  if (!granted.some((p) => p.resource === 'labor' && p.action === 'read')) return undefined;
+  const { user, company } = memberOf(store, request);
+  if (!isLaborReader(user, company.id)) return undefined;
   const ids = queryList((request.query as Record<string, unknown>)['employee-id']);
   return ids.flatMap((id) => {
     const employee = rosterEmployee(company.id, Number(id));

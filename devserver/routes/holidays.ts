@@ -15,7 +15,7 @@ export function holidayRoutes(app: FastifyInstance, store: Store) {
     const phases = queryList(query.phase);
     const start = typeof query['start-date'] === 'string' ? query['start-date'] : undefined;
     const end = typeof query['end-date'] === 'string' ? query['end-date'] : undefined;
-    const holidays = holidaysOf(employee.id, store.today()).filter(
+    const holidays = holidaysOf(employee.id, store.seedDay, store.today()).filter(
       (holiday) =>
         (!phases.length || phases.includes(holiday.phase)) &&
         (!start || holiday.date >= start) &&

@@ -4,56 +4,38 @@ import { demoPdf, homeData, nextPayDay, type DemoPayStub, type HomeData } from '
 import { addLargeHome, hasLargeCompany } from '../data/largeCompany';
 import { employmentOf, requireEmployee } from '../employeeAccess';
 import { requireSignedLink, sendFile, signedFileUrl } from '../fileLinks';
-import { badRequest, forbidden, notFound, page, queryList, ServiceError, sorted } from '../http';
+import { badRequest, conflict, forbidden, notFound, page, queryList, sorted } from '../http';
 import type { Store } from '../store';
-import { isLocalDate } from '../today';
 import { accountRecords } from './account';
+import { perReset } from '../perReset';
 
 type Query = Record<string, string | string[] | undefined>;
 
-// Rebuilt after each reset (a reset gives the store new seed data) and when the service's today moves.
-const built = new WeakMap<object, { today: string; data: HomeData }>();
-
 /** The home's records of this store, as new after a reset. */
-export function homeRecords(store: Store): HomeData {
-  const today = store.today();
-  let entry = built.get(store.data);
-  if (!entry || entry.today !== today) {
-    entry = { today, data: homeData(today) };
-    if (hasLargeCompany(store.data)) addLargeHome(entry.data, today);
-    built.set(store.data, entry);
-  }
-  return entry.data;
-}
+export const homeRecords = perReset((store): HomeData => {
+  const data = homeData(store.seedDay);
+  if (hasLargeCompany(store.data)) addLargeHome(data, store.seedDay);
+  return data;
+});
 
 function one(query: Query, key: string): string | undefined {
   const value = query[key];
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** A date key (its form checked with every query), or a 400 when it is required and missing. */
 function dateParam(query: Query, key: string, required = false): string | undefined {
   const value = one(query, key);
   if (value === undefined || value === '') {
     if (required) throw badRequest(`${key} is required`);
     return undefined;
   }
-  if (!isLocalDate(value)) throw badRequest(`${key} must be a date (YYYY-MM-DD)`);
   return value;
 }
 
-function intParam(query: Query, key: string): number | undefined {
-  const value = one(query, key);
-  if (value === undefined || value === '') return undefined;
-  if (!/^\d+$/.test(value)) throw badRequest(`${key} must be a whole number`);
-  return Number(value);
-}
-
-/** Paging keys checked; the envelope as the service pages. */
+/** The envelope as the service pages, sorted as asked. */
 function paged<T>(items: readonly T[], query: Query, defaultSize = 20) {
-  const size = intParam(query, 'size');
-  if (size === 0) throw badRequest('size must be at least 1');
-  const pageNumber = intParam(query, 'page');
-  return page(sorted(items, one(query, 'sort')), { size, page: pageNumber }, defaultSize);
+  return page(sorted(items, one(query, 'sort')), query, defaultSize);
 }
 
 /** The user whose employment a record belongs to. */
@@ -73,7 +55,7 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   const inWindow = (stubs: DemoPayStub[], query: Query, required: boolean) => {
     const start = dateParam(query, 'start-date', required);
     const end = dateParam(query, 'end-date', required);
-    const year = intParam(query, 'year');
+    const year = one(query, 'year') ? Number(one(query, 'year')) : undefined;
     return stubs.filter(
       (stub) =>
         (!start || stub.date >= start) &&
@@ -108,7 +90,7 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
     const { user } = requireEmployee(store, request);
     const stub = myStubs(request).find((candidate) => candidate.date === date);
     if (!stub) throw notFound('Pay stub');
-    return { url: signedFileUrl(store, request, `/files/pay-stubs/${stub.id}.pdf`, user.id) };
+    return { url: signedFileUrl(store, `/files/pay-stubs/${stub.id}.pdf`, user.id) };
   });
 
   app.get('/api/v2/me/pay-history/most-recent', async (request, reply) => {
@@ -131,15 +113,9 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   app.get('/api/v2/me/files/', async (request) => {
     const query = request.query as Query;
     const { user, employee } = requireEmployee(store, request);
-    const dismissed = one(query, 'dismissed');
-    if (dismissed !== undefined && dismissed !== 'true' && dismissed !== 'false') {
-      throw badRequest('dismissed must be true or false');
-    }
+    const dismissed = one(query, 'dismissed') || undefined;
     const types = queryList(query['document-type']);
-    const years = queryList(query['tax-year']).map((year) => {
-      if (!/^\d{4}$/.test(year)) throw badRequest('tax-year must be a year');
-      return Number(year);
-    });
+    const years = queryList(query['tax-year']).map(Number);
     const files = homeRecords(store)
       .files.filter(
         (file) =>
@@ -158,7 +134,6 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
           fileName: file.fileName,
           url: signedFileUrl(
             store,
-            request,
             `/files/documents/${file.id}/${encodeURIComponent(file.fileName)}`,
             user.id,
           ),
@@ -173,7 +148,6 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
     const types = queryList(query['document-type']);
     const years = queryList(query['tax-year']);
     if (!types.length || !years.length) throw badRequest('document-type and tax-year are required');
-    if (years.some((year) => !/^\d{4}$/.test(year))) throw badRequest('tax-year must be a year');
     for (const file of homeRecords(store).files) {
       if (
         file.employeeId === employee.id &&
@@ -221,9 +195,9 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   app.post('/api/v2/me/instant-deposit', async (request) => {
     const { account, quote } = quoteOf(request);
     if (Number(quote.amountApproved) <= 0) {
-      throw new ServiceError(409, { message: 'There are no approved earnings to cash out.' });
+      throw conflict('There are no approved earnings to cash out.');
     }
-    if (!account) throw new ServiceError(409, { message: 'Add a debit card to cash out.' });
+    if (!account) throw conflict('Add a debit card to cash out.');
     const deposited = { ...quote };
     quote.amountApproved = '0.00';
     quote.grossDepositAmount = '0.00';
@@ -239,13 +213,13 @@ export function homeRoutes(app: FastifyInstance, store: Store) {
   app.get('/files/documents/:id/:name', async (request, reply) => {
     const { id } = request.params as { id: string };
     const file = homeRecords(store).files.find((candidate) => String(candidate.id) === id);
-    requireSignedLink(request, file && ownerOf(store, file.employeeId));
+    requireSignedLink(store, request, file && ownerOf(store, file.employeeId));
     return sendFile(reply, 'application/pdf', demoPdf(file!.fileName));
   });
   app.get('/files/pay-stubs/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     const stub = homeRecords(store).stubs.find((candidate) => `${candidate.id}.pdf` === name);
-    requireSignedLink(request, stub && ownerOf(store, stub.employeeId));
+    requireSignedLink(store, request, stub && ownerOf(store, stub.employeeId));
     return sendFile(reply, 'application/pdf', demoPdf(`Pay stub ${stub!.date}`));
   });
 }

@@ -1,4 +1,7 @@
+import { Decimal } from 'decimal.js-light';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { LENGTHS, record, takes, text } from '../bodies';
 
 import {
   paymentsSeed,
@@ -9,7 +12,7 @@ import {
   type PaymentsData,
 } from '../data/payments';
 import { hasLargeCompany, LARGE_COMPANY_ID, largePayroll } from '../data/largeCompany';
-import type { DemoCompany, DemoData, DemoUser } from '../data/seed';
+import type { DemoCompany, DemoUser } from '../data/seed';
 import {
   badRequest,
   forbidden,
@@ -20,27 +23,18 @@ import {
   requireUser,
   ServiceError,
 } from '../http';
+import { perReset } from '../perReset';
 import type { Store } from '../store';
 
 type Query = Record<string, string | string[] | undefined>;
 
 const PAYROLL_ROLES = new Set(['ROLE_OWNER', 'ROLE_FINANCIAL_MANAGER', 'ROLE_TANDREL_ADMIN']);
 
-// One payroll state per reset: keyed by the reset's data record, built on first use from that day's today.
-const states = new WeakMap<DemoData, PaymentsData>();
-const largeStates = new WeakMap<DemoData, PaymentsData>();
-// What test mode has asked for until the next reset.
-const scenarios = new WeakMap<DemoData, { bulkResult?: Record<string, unknown> }>();
-const preferences = new WeakMap<DemoData, Map<string, Record<string, unknown>>>();
-
-function stateOf(store: Store): PaymentsData {
-  let state = states.get(store.data);
-  if (!state) {
-    state = paymentsSeed(store.data.companies[0].id, store.today());
-    states.set(store.data, state);
-  }
-  return state;
-}
+// One payroll state per reset, built on first use around its seed day; test mode's asks until the next reset.
+const stateOf = perReset((store) => paymentsSeed(store.data.companies[0].id, store.seedDay));
+const largePayrollOf = perReset((store) => largePayroll(store.seedDay));
+const scenarioOf = perReset((): { bulkResult?: Record<string, unknown> } => ({}));
+const preferencesOf = perReset(() => new Map<string, Record<string, unknown>>());
 
 /** The payroll of the request's tenant, for a user who may run it; a 403 otherwise. */
 function payrollOf(
@@ -60,15 +54,6 @@ function payrollOf(
   // The demo's payroll belongs to its first company; the others have none yet.
   if (state.companyId !== company.id) return { state: emptyPayroll(company.id), user, company };
   return { state, user, company };
-}
-
-function largePayrollOf(store: Store): PaymentsData {
-  let state = largeStates.get(store.data);
-  if (!state) {
-    state = largePayroll(store.today());
-    largeStates.set(store.data, state);
-  }
-  return state;
 }
 
 function emptyPayroll(companyId: number): PaymentsData {
@@ -213,9 +198,10 @@ const METHODS = new Set(['DIRECT_DEPOSIT', 'PREVIOUSLY_PAID']);
 const TIMEFRAMES = new Set(['ASAP', 'WITH_NEXT_PAYROLL']);
 const TAX_METHODS = new Set(['OPTIMIZED', 'FLAT', 'AGGREGATION']);
 const AMOUNT = /^\d+(\.\d{2})?$/;
-// Amounts are summed as JavaScript numbers here, which hold fifteen digits to the cent: thirteen before the
-// point. The app's amount field refuses more.
-const LARGEST_AMOUNT = 9_999_999_999_999.99;
+// Thirteen digits before the point, as the app's amount field takes; amounts are summed as decimals.
+const LARGEST_AMOUNT = new Decimal('9999999999999.99');
+/** Recipients of one request: a payment to every worker of the largest company fits. */
+const MAX_RECIPIENTS = 5000;
 
 interface RecipientInput {
   name?: unknown;
@@ -237,9 +223,13 @@ export function paymentRequestFault(body: unknown, state: PaymentsData): string 
   if (typeof request.paymentTimeframe !== 'string' || !TIMEFRAMES.has(request.paymentTimeframe)) {
     return 'Unknown payment time frame';
   }
+  if (request.title.length > LENGTHS.label)
+    return `The payment title takes at most ${LENGTHS.label} characters`;
   if (!Array.isArray(request.recipients) || request.recipients.length === 0) {
     return 'At least one recipient is required';
   }
+  if (request.recipients.length > MAX_RECIPIENTS)
+    return `A request pays at most ${MAX_RECIPIENTS} recipients`;
   for (const [index, raw] of (request.recipients as RecipientInput[]).entries()) {
     const at = `Recipient ${index + 1}`;
     if (!raw || typeof raw !== 'object') return `${at} is not a recipient`;
@@ -254,10 +244,12 @@ export function paymentRequestFault(body: unknown, state: PaymentsData): string 
       return `${at}: unknown tax calculation method`;
     }
     const amount = raw.amount?.amount;
-    if (typeof amount !== 'string' || !AMOUNT.test(amount) || Number(amount) <= 0) {
+    if (typeof amount !== 'string' || !AMOUNT.test(amount) || new Decimal(amount).lessThanOrEqualTo(0)) {
       return `${at}: the amount must be above $0.00`;
     }
-    if (Number(amount) > LARGEST_AMOUNT) return `${at}: the amount must be at most $9,999,999,999,999.99`;
+    if (new Decimal(amount).greaterThan(LARGEST_AMOUNT)) {
+      return `${at}: the amount must be at most $9,999,999,999,999.99`;
+    }
     if (raw.amount?.currency !== 'USD') return `${at}: only US dollars can be paid`;
   }
   return undefined;
@@ -265,15 +257,21 @@ export function paymentRequestFault(body: unknown, state: PaymentsData): string 
 
 function createPaymentRequest(state: PaymentsData, body: Record<string, unknown>, today: string) {
   const id = state.nextId++;
-  const recipients = body.recipients as RecipientInput[];
-  state.requests.push({
+  // What the service keeps of each recipient, amounts as decimals.
+  const recipients = (body.recipients as RecipientInput[]).map((recipient) => ({
+    employeeId: Number(recipient.employeeId),
+    taxCalcMethod: recipient.taxCalcMethod as string,
+    amount: new Decimal(recipient.amount!.amount as string),
+  }));
+  const request = {
     id,
     type: body.type as string,
     title: body.title as string,
     paymentMethod: body.paymentMethod as string,
     paymentTimeframe: body.paymentTimeframe as string,
-    recipients,
-  });
+    recipients: recipients.map((recipient) => ({ ...recipient, amount: usd(recipient.amount) })),
+  };
+  state.requests.push(request);
   const g: DemoPaymentGroup = {
     id,
     status: 'READY_TO_CALCULATE',
@@ -288,8 +286,8 @@ function createPaymentRequest(state: PaymentsData, body: Record<string, unknown>
     finishAs: 'PENDING_APPROVAL',
   };
   for (const recipient of recipients) {
-    const amount = Number(recipient.amount!.amount);
-    const worker = state.workers.find((w) => String(w.employeeId) === String(recipient.employeeId))!;
+    const amount = recipient.amount;
+    const worker = state.workers.find((w) => w.employeeId === recipient.employeeId)!;
     state.payments.push({
       id: state.nextId++,
       groupId: id,
@@ -307,7 +305,7 @@ function createPaymentRequest(state: PaymentsData, body: Record<string, unknown>
       taxList: [],
     });
   }
-  const gross = recipients.reduce((total, r) => total + Number(r.amount!.amount), 0);
+  const gross = recipients.reduce((total, r) => total.plus(r.amount), new Decimal(0));
   g.total = {
     grossEarnings: usd(gross),
     totalTaxesER: usd(0),
@@ -318,11 +316,11 @@ function createPaymentRequest(state: PaymentsData, body: Record<string, unknown>
   };
   g.earningTotals = { [body.type as string]: { amount: usd(gross) } };
   state.groups.push(g);
-  return { id, ...body };
+  return request;
 }
 
 const sum = (values: DemoPayment[], pick: (payment: DemoPayment) => string) =>
-  usd(values.reduce((total, payment) => total + Number(pick(payment)), 0));
+  usd(values.reduce((total, payment) => total.plus(pick(payment)), new Decimal(0)));
 
 /** Payroll: outstanding groups and their bulk actions, payments, totals, fundings, one-off requests. */
 export function paymentsRoutes(app: FastifyInstance, store: Store) {
@@ -367,8 +365,8 @@ export function paymentsRoutes(app: FastifyInstance, store: Store) {
   for (const kind of ['verify', 'approve', 'recalculate'] as const) {
     app.post(`/api/v2/payments/${kind}`, async (request) => {
       const { state } = payrollOf(store, request);
-      const scenario = scenarios.get(store.data);
-      if (scenario?.bulkResult) {
+      const scenario = scenarioOf(store);
+      if (scenario.bulkResult) {
         const answer = scenario.bulkResult;
         scenario.bulkResult = undefined;
         return answer;
@@ -439,15 +437,18 @@ export function paymentsRoutes(app: FastifyInstance, store: Store) {
     return stored;
   });
 
-  app.put('/api/v2/user-preferences', async (request) => {
+  const preference = record({ key: text(LENGTHS.label, 1), value: text(LENGTHS.label) });
+  app.put('/api/v2/user-preferences', takes(preference), async (request) => {
     const { user, company } = payrollOf(store, request);
-    const body = request.body as Record<string, unknown> | undefined;
-    if (!body || typeof body.key !== 'string' || !body.key || typeof body.value !== 'string') {
-      throw badRequest('A preference needs a key and a text value');
-    }
-    const record = { ...body, userId: user.id, companyId: company.id };
-    preferencesOf(store).set(`${user.id}:${company.id}:${body.key}`, record);
-    return record;
+    const body = request.body as { key: string; value: string };
+    const stored = preferencesOf(store);
+    const key = `${user.id}:${company.id}:${body.key}`;
+    // A user keeps a bounded number of preferences per company; a new one past that replaces the oldest.
+    const own = [...stored.keys()].filter((candidate) => candidate.startsWith(`${user.id}:${company.id}:`));
+    if (!stored.has(key) && own.length >= MAX_PREFERENCES) stored.delete(own[0]);
+    const preferenceRecord = { key: body.key, value: body.value, userId: user.id, companyId: company.id };
+    stored.set(key, preferenceRecord);
+    return preferenceRecord;
   });
 
   app.get('/api/v2/workers/labels', async (request) => {
@@ -469,20 +470,13 @@ export function paymentsRoutes(app: FastifyInstance, store: Store) {
   if (store.options.testMode) scenarioRoutes(app, store);
 }
 
-function preferencesOf(store: Store) {
-  let map = preferences.get(store.data);
-  if (!map) {
-    map = new Map();
-    preferences.set(store.data, map);
-  }
-  return map;
-}
+const MAX_PREFERENCES = 50;
 
 /** Test-mode switches for the payroll screens, each until the next reset. */
 function scenarioRoutes(app: FastifyInstance, store: Store) {
   // The next bulk verify, approve or recalculate answers this body and changes nothing.
   app.post('/__scenario/bulk-result', async (request) => {
-    scenarios.set(store.data, { bulkResult: request.body as Record<string, unknown> });
+    scenarioOf(store).bulkResult = request.body as Record<string, unknown>;
     return { ok: true };
   });
   // How calculations end: after `polls` count asks (2 when absent), as `status` ("PENDING_APPROVAL" or "ERROR").

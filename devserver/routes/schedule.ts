@@ -1,5 +1,7 @@
+import { Decimal } from 'decimal.js-light';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { LENGTHS, list, localDate, orNull, pattern, record, takes, text, wholeNumber } from '../bodies';
 import { holidaysOf } from '../data/holidays';
 import { addLargeSchedule, hasLargeCompany } from '../data/largeCompany';
 import type { DemoEmployee } from '../data/seed';
@@ -13,52 +15,29 @@ import {
   type DemoTimeOff,
   type ScheduleData,
 } from '../data/schedule';
-import { requireEmployee } from '../employeeAccess';
-import {
-  badRequest,
-  forbidden,
-  notFound,
-  page,
-  queryList,
-  requireTenant,
-  requireUser,
-  ServiceError,
-  sorted,
-} from '../http';
+import { memberOf, requireEmployee } from '../employeeAccess';
+import { badRequest, conflict, forbidden, notFound, page, queryList, refusal, sorted } from '../http';
+import { serviceNow } from '../serviceClock';
 import type { Store } from '../store';
 import { laborPaymentDates } from './employees';
 import { addDays, daysBetween, isLocalDate } from '../today';
+import { perReset } from '../perReset';
 
 type Query = Record<string, unknown>;
 
-const cache = new WeakMap<Store, { data: unknown; today: string; schedule: ScheduleData }>();
-
-/** The schedule state of the store: built on first use after a reset, and again when today moves. */
-export function scheduleOf(store: Store): ScheduleData {
-  const today = store.today();
-  const cached = cache.get(store);
-  if (cached && cached.data === store.data && cached.today === today) return cached.schedule;
-  const schedule = buildScheduleData(today);
-  if (hasLargeCompany(store.data)) addLargeSchedule(schedule, today);
-  cache.set(store, { data: store.data, today, schedule });
+/** The schedule state of the store: laid out around its seed day on first use after a reset. */
+export const scheduleOf = perReset((store): ScheduleData => {
+  const schedule = buildScheduleData(store.seedDay);
+  if (hasLargeCompany(store.data)) addLargeSchedule(schedule, store.seedDay);
   return schedule;
-}
+});
 
-const conflict = (message: string) => new ServiceError(409, { status: 409, error: 'Conflict', message });
-const unprocessable = (message: string) =>
-  new ServiceError(422, { status: 422, error: 'Unprocessable Entity', message });
+const unprocessable = (message: string) => refusal(422, message);
 
 function positiveId(text: unknown, what: string): number {
   const value = String(text ?? '');
   if (!/^[1-9]\d*$/.test(value)) throw notFound(what);
   return Number(value);
-}
-
-/** The request's company, and the caller's employment there when there is one. */
-function member(store: Store, request: FastifyRequest) {
-  const user = requireUser(store, request);
-  const tenant = requireTenant(store, request, user);
-  return { companyId: tenant.id, employee: user.employees.find((e) => e.companyId === tenant.id) };
 }
 
 const dayOf = (dateTime: string) => localParts(dateTime).date;
@@ -73,22 +52,29 @@ function formatClock(time: string): string {
   return `${hour}:${String(m).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
 }
 
-function shiftRecord(schedule: ScheduleData, shift: DemoShift) {
+/**
+ * A shift as `viewerId` may read it: the estimated earnings and the note are the shift's own worker's, so a
+ * colleague's shift (or an open one) goes without them.
+ */
+function shiftRecord(schedule: ScheduleData, shift: DemoShift, viewerId: number | undefined) {
   const { color: _color, companyId: _company, ...record } = shift;
   const employee = nameOf(schedule, shift.employeeId);
+  const own = shift.employeeId !== null && shift.employeeId === viewerId;
   return {
     ...record,
+    cost: own ? record.cost : null,
+    note: own ? record.note : null,
     employeeFirstName: employee?.firstName ?? null,
     employeeLastName: employee?.lastName ?? null,
   };
 }
 
-function requestRecord(schedule: ScheduleData, request: DemoShiftRequest) {
+function requestRecord(schedule: ScheduleData, request: DemoShiftRequest, viewerId: number) {
   const offeringShift = schedule.shifts.find((shift) => shift.id === request.offeringShiftId);
   const offering = nameOf(schedule, request.offeringEmployeeId);
   return {
     ...request,
-    offeringShift: offeringShift ? shiftRecord(schedule, offeringShift) : null,
+    offeringShift: offeringShift ? shiftRecord(schedule, offeringShift, viewerId) : null,
     offeringEmployeeFirstName: offering?.firstName ?? null,
     offeringEmployeeLastName: offering?.lastName ?? null,
     offeringEmployeeImageUrl: offering?.pictureThumbnailUrl ?? null,
@@ -96,8 +82,9 @@ function requestRecord(schedule: ScheduleData, request: DemoShiftRequest) {
   };
 }
 
-function hoursOf(request: DemoTimeOff): number {
-  return request.dayAmounts.reduce((sum, day) => sum + (Number(day.hours) || 0), 0);
+/** The hours of a request, summed as decimals. */
+function hoursOf(request: DemoTimeOff): Decimal {
+  return request.dayAmounts.reduce((sum, day) => sum.plus(day.hours), new Decimal(0));
 }
 
 function isoHours(hours: number): string {
@@ -107,9 +94,9 @@ function isoHours(hours: number): string {
   return `PT${h}H${m ? `${m}M` : ''}`;
 }
 
-function timeOffRecord(schedule: ScheduleData, request: DemoTimeOff) {
-  const hours = hoursOf(request);
-  const phase = phaseOf(schedule.today, request.startDate, request.endDate);
+function timeOffRecord(store: Store, request: DemoTimeOff) {
+  const hours = hoursOf(request).toNumber();
+  const phase = phaseOf(store.today(), request.startDate, request.endDate);
   return {
     ...request,
     dayAmounts: request.dayAmounts.map((day) => ({ ...day })),
@@ -124,6 +111,7 @@ const LIVE_TIME_OFF = new Set(['REQUESTED', 'APPROVED']);
 
 /** The entries of one day of a schedule, for the time types asked for. */
 function dayItems(
+  store: Store,
   schedule: ScheduleData,
   date: string,
   shifts: DemoShift[],
@@ -173,7 +161,7 @@ function dayItems(
     }
   }
   if (types.has('HOLIDAY')) {
-    for (const holiday of holidaysOf(employeeId, schedule.today)) {
+    for (const holiday of holidaysOf(employeeId, store.seedDay, store.today())) {
       if (holiday.date !== date) continue;
       items.push({
         id: `holiday-${holiday.id}`,
@@ -217,7 +205,8 @@ function openShiftsAt(
 }
 
 function scheduleDays(store: Store, request: FastifyRequest, everyone: boolean) {
-  const { companyId, employee } = member(store, request);
+  const { company, employee } = memberOf(store, request);
+  const companyId = company.id;
   const schedule = scheduleOf(store);
   const query = request.query as Query;
   const startDate = query['start-date'];
@@ -252,7 +241,7 @@ function scheduleDays(store: Store, request: FastifyRequest, everyone: boolean) 
     );
     days.push({
       date,
-      scheduleItems: dayItems(schedule, date, shifts, employeeId, types, everyone),
+      scheduleItems: dayItems(store, schedule, date, shifts, employeeId, types, everyone),
       countOpenShifts: open.filter((shift) => dayOf(shift.startDateTime) === date).length,
       countShiftRequests: coverage.length,
     });
@@ -270,7 +259,7 @@ function timeOffList(store: Store, request: FastifyRequest) {
   const to = query['end-date'];
   const rows = schedule.timeOff
     .filter((candidate) => candidate.employeeId === employee.id)
-    .map((candidate) => timeOffRecord(schedule, candidate))
+    .map((candidate) => timeOffRecord(store, candidate))
     .filter(
       (record) =>
         (!phases.size || phases.has(record.currentPhase)) &&
@@ -338,54 +327,76 @@ function availableFor(schedule: ScheduleData, shift: DemoShift, employee: DemoEm
   );
 }
 
-/** The recipients of a coverage request: each one the shift's available coworkers, or a 400. */
+const NOTE = orNull(text(LENGTHS.note));
+const RECIPIENTS = list(record({ requestedEmployeeId: wholeNumber(1) }), 5000);
+const coverageRequest = record(
+  {
+    type: text(LENGTHS.label),
+    offeringShiftId: wholeNumber(1),
+    offeringNote: NOTE,
+    requestRecipients: RECIPIENTS,
+  },
+  ['offeringNote'],
+);
+const coverageChange = record({ offeringNote: NOTE, requestRecipients: RECIPIENTS }, ['offeringNote']);
+
+interface CoverageChange {
+  offeringNote?: string | null;
+  requestRecipients: { requestedEmployeeId: number }[];
+}
+
+/** The recipients of a coverage request, each once: each one of the shift's available coworkers, or a 400. */
 function recipientsOf(
   schedule: ScheduleData,
   shift: DemoShift,
   employee: DemoEmployee,
-  body: Record<string, unknown>,
+  body: CoverageChange,
 ): { requestedEmployeeId: number }[] {
-  const raw = body.requestRecipients;
-  if (!Array.isArray(raw)) throw badRequest('requestRecipients must be a list');
   const available = new Set(availableFor(schedule, shift, employee).map((colleague) => colleague.id));
-  return raw.map((entry) => {
-    const id = (entry as { requestedEmployeeId?: unknown })?.requestedEmployeeId;
-    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
-      throw badRequest('Each recipient needs an employee id');
-    if (!available.has(id))
-      throw badRequest('Only coworkers available for this shift can be asked to cover it.');
-    return { requestedEmployeeId: id };
-  });
-}
-
-function noteOf(body: Record<string, unknown>): string | null | undefined {
-  const note = body.offeringNote;
-  if (note === undefined || note === null) return note;
-  if (typeof note !== 'string') throw badRequest('offeringNote must be text');
-  return note;
+  const ids = [...new Set(body.requestRecipients.map((entry) => entry.requestedEmployeeId))];
+  if (ids.some((id) => !available.has(id))) {
+    throw badRequest('Only coworkers available for this shift can be asked to cover it.');
+  }
+  return ids.map((requestedEmployeeId) => ({ requestedEmployeeId }));
 }
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const seconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
 
-function availabilityBody(body: unknown, employee: DemoEmployee) {
-  const params = (body ?? {}) as Record<string, unknown>;
+const availability = record(
+  {
+    type: text(LENGTHS.label),
+    date: localDate,
+    startTime: pattern(TIME),
+    endTime: pattern(TIME),
+    companyId: wholeNumber(1),
+    employeeId: wholeNumber(1),
+    employeeNote: NOTE,
+  },
+  ['employeeNote'],
+);
+
+function availabilityFields(body: unknown, employee: DemoEmployee) {
+  const params = body as {
+    type: string;
+    date: string;
+    startTime: string;
+    endTime: string;
+    companyId: number;
+    employeeId: number;
+    employeeNote?: string | null;
+  };
   if (params.employeeId !== employee.id || params.companyId !== employee.companyId) throw forbidden();
   if (params.type !== 'UNAVAILABLE') throw badRequest('type must be UNAVAILABLE');
-  if (!isLocalDate(params.date)) throw badRequest('date must be a day (YYYY-MM-DD)');
-  if (typeof params.startTime !== 'string' || !TIME.test(params.startTime))
-    throw badRequest('startTime must be HH:mm');
-  if (typeof params.endTime !== 'string' || !TIME.test(params.endTime))
-    throw badRequest('endTime must be HH:mm');
-  const note = params.employeeNote;
-  if (note !== undefined && note !== null && typeof note !== 'string')
-    throw badRequest('employeeNote must be text');
+  const startTime = seconds(params.startTime);
+  const endTime = seconds(params.endTime);
+  if (endTime <= startTime) throw badRequest('The end time must be after the start time');
   return {
     startDate: params.date,
     endDate: params.date,
-    startTime: seconds(params.startTime),
-    endTime: seconds(params.endTime),
-    employeeNote: typeof note === 'string' ? note : null,
+    startTime,
+    endTime,
+    employeeNote: params.employeeNote ?? null,
   };
 }
 
@@ -402,35 +413,57 @@ function bookHours(schedule: ScheduleData, request: DemoTimeOff, sign: 1 | -1) {
       candidate.employeeId === request.employeeId && candidate.timeOffType === request.timeOffType,
   );
   if (!balance) return;
-  const hours = hoursOf(request) * sign;
-  const shift = (value: string | null, by: number) => (value === null ? null : String(Number(value) + by));
+  const hours = hoursOf(request).times(sign);
+  // Decimal text in, decimal text out: "1.9999999000000006" is what floating point would make of it.
+  const shift = (value: string | null, by: Decimal) =>
+    value === null ? null : new Decimal(value).plus(by).toFixed();
   balance.requestedHours = shift(balance.requestedHours ?? '0', hours);
-  if (!balance.unlimited) balance.requestableHours = shift(balance.requestableHours, -hours);
+  if (!balance.unlimited) balance.requestableHours = shift(balance.requestableHours, hours.negated());
 }
 
-function timeOffBody(schedule: ScheduleData, body: unknown, employee: DemoEmployee): DemoTimeOff {
-  const params = (body ?? {}) as Record<string, unknown>;
+const timeOffRequest = record(
+  {
+    startDate: localDate,
+    endDate: localDate,
+    // At most one entry a day of a range of up to a year.
+    dayAmounts: list(record({ date: localDate, hours: text(LENGTHS.label) }), 366),
+    employeeId: wholeNumber(1),
+    note: text(LENGTHS.note),
+  },
+  ['note'],
+);
+
+function timeOffFields(
+  store: Store,
+  schedule: ScheduleData,
+  body: unknown,
+  employee: DemoEmployee,
+): DemoTimeOff {
+  const params = body as {
+    startDate: string;
+    endDate: string;
+    dayAmounts: { date: string; hours: string }[];
+    employeeId: number;
+    note?: string;
+  };
   if (params.employeeId !== employee.id) throw forbidden();
   if (schedule.ptoAllowed[employee.id] !== true)
     throw unprocessable('You are not allowed to request time off');
   const { startDate, endDate } = params;
-  if (!isLocalDate(startDate) || !isLocalDate(endDate))
-    throw badRequest('startDate and endDate are required');
   if (endDate < startDate) throw unprocessable('The end date must not be before the start date');
+  if (daysBetween(startDate, endDate) >= 366) throw badRequest('A request covers at most a year');
   const lastPaid = schedule.lastPaidDay[employee.id];
   if (lastPaid && startDate <= lastPaid)
     throw unprocessable(`Time off must start after the last paid day, ${dayText(lastPaid)}`);
-  const raw = params.dayAmounts;
-  if (!Array.isArray(raw)) throw badRequest('dayAmounts must be a list');
-  const dayAmounts = raw.map((entry) => {
-    const { date, hours } = (entry ?? {}) as Record<string, unknown>;
-    if (!isLocalDate(date) || date < startDate || date > endDate)
-      throw badRequest('Each day must lie in the range');
-    if (typeof hours !== 'string' || !/^\d+(\.\d+)?$/.test(hours) || Number(hours) > 24)
-      throw badRequest('Each day needs its hours as decimal text');
+  const seen = new Set<string>();
+  const dayAmounts = params.dayAmounts.map(({ date, hours }) => {
+    if (date < startDate || date > endDate) throw badRequest('Each day must lie in the range');
+    if (seen.has(date)) throw badRequest(`${date} is listed more than once`);
+    seen.add(date);
+    if (!/^\d{1,2}(\.\d{1,20})?$/.test(hours)) throw badRequest('Each day needs its hours as decimal text');
+    if (new Decimal(hours).greaterThan(24)) throw badRequest('A day holds at most 24 hours');
     return { date, hours };
   });
-  if (params.note !== undefined && typeof params.note !== 'string') throw badRequest('note must be text');
   const overlapping = schedule.timeOff.find(
     (other) =>
       other.employeeId === employee.id &&
@@ -450,8 +483,8 @@ function timeOffBody(schedule: ScheduleData, body: unknown, employee: DemoEmploy
     startDate,
     endDate,
     dayAmounts,
-    note: typeof params.note === 'string' ? params.note : '',
-    createdAt: new Date().toISOString(),
+    note: params.note ?? '',
+    createdAt: serviceNow(store).toISOString(),
   };
 }
 
@@ -491,15 +524,15 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
       (candidate) => candidate.id === id && candidate.employeeId === employee.id,
     );
     if (!found) throw notFound('Time off request');
-    return timeOffRecord(schedule, found);
+    return timeOffRecord(store, found);
   });
-  app.post('/api/v2/time-off-requests', async (request) => {
+  app.post('/api/v2/time-off-requests', takes(timeOffRequest), async (request) => {
     const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
-    const created = timeOffBody(schedule, request.body, employee);
+    const created = timeOffFields(store, schedule, request.body, employee);
     schedule.timeOff.push(created);
     bookHours(schedule, created, 1);
-    return timeOffRecord(schedule, created);
+    return timeOffRecord(store, created);
   });
   app.delete('/api/v2/time-off-requests/:id', async (request, reply) => {
     const { employee } = requireEmployee(store, request);
@@ -510,10 +543,10 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     );
     if (index < 0) throw notFound('Time off request');
     const found = schedule.timeOff[index];
-    if (phaseOf(schedule.today, found.startDate, found.endDate) === 'ENDED')
+    if (phaseOf(store.today(), found.startDate, found.endDate) === 'ENDED')
       throw conflict('Time off that has ended cannot be deleted');
     schedule.timeOff.splice(index, 1);
-    if (LIVE_TIME_OFF.has(found.status) && found.startDate > schedule.today) bookHours(schedule, found, -1);
+    if (LIVE_TIME_OFF.has(found.status) && found.startDate > store.today()) bookHours(schedule, found, -1);
     return reply.status(204).send();
   });
 
@@ -535,7 +568,8 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
 
   // Shifts and their requests.
   app.get('/api/v2/schedule/shifts', async (request) => {
-    const { companyId } = member(store, request);
+    const { company, employee } = memberOf(store, request);
+    const companyId = company.id;
     const schedule = scheduleOf(store);
     const query = request.query as Query;
     const locations = queryList(query['location-id']).map(Number);
@@ -551,13 +585,13 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
           (!isLocalDate(from) || dayOf(shift.startDateTime) >= from) &&
           (!isLocalDate(to) || dayOf(shift.startDateTime) <= to),
       )
-      .map((shift) => shiftRecord(schedule, shift));
+      .map((shift) => shiftRecord(schedule, shift, employee?.id));
     return page(sorted(rows, query.sort), query);
   });
   // Colleagues' shifts too: the team schedule shows them, and a coverage request's recipient opens them.
   app.get('/api/v2/schedule/shifts/:id', async (request) => {
-    const { companyId } = member(store, request);
-    return shiftRecord(scheduleOf(store), findShift(store, request, companyId));
+    const { company, employee } = memberOf(store, request);
+    return shiftRecord(scheduleOf(store), findShift(store, request, company.id), employee?.id);
   });
   app.get('/api/v2/schedule/shifts/:id/employees-available-to-work', async (request) => {
     const { employee } = requireEmployee(store, request);
@@ -584,7 +618,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
         type: 'OPEN_SHIFT',
         state: 'AWAITING_RESPONSE',
         publishState: 'PUBLISHED',
-        createdAt: new Date().toISOString(),
+        createdAt: serviceNow(store).toISOString(),
         offeringShiftId: shift.id,
         offeringEmployeeId: null,
         offeringNote: null,
@@ -594,7 +628,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     }
     offer.requestedRecipients.push({ requestedEmployeeId: employee.id, state: 'AWAITING_MANAGER' });
     settleState(offer);
-    return requestRecord(schedule, offer);
+    return requestRecord(schedule, offer, employee.id);
   });
 
   app.get('/api/v2/schedule/requests', async (request) => {
@@ -625,21 +659,25 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
           (!isLocalDate(to) || start <= to)
         );
       })
-      .map((candidate) => requestRecord(schedule, candidate));
+      .map((candidate) => requestRecord(schedule, candidate, employee.id));
     return page(sorted(rows, query.sort), query);
   });
   app.get('/api/v2/schedule/requests/:id', async (request) => {
     const { employee } = requireEmployee(store, request);
-    return requestRecord(scheduleOf(store), findRequest(store, request, employee));
+    return requestRecord(scheduleOf(store), findRequest(store, request, employee), employee.id);
   });
-  app.post('/api/v2/schedule/requests', async (request) => {
+  app.post('/api/v2/schedule/requests', takes(coverageRequest), async (request) => {
     const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = request.body as CoverageChange & { type: string; offeringShiftId: number };
     if (body.type !== 'COVERAGE') throw badRequest('Only coverage requests can be made here');
     const shift = schedule.shifts.find((candidate) => candidate.id === body.offeringShiftId);
     if (!shift || shift.companyId !== employee.companyId) throw notFound('Scheduled shift');
     if (shift.employeeId !== employee.id) throw forbidden();
+    // Cover is asked for a shift to come, never for one that has begun or ended.
+    if (Date.parse(shift.startDateTime) <= serviceNow(store).getTime()) {
+      throw conflict('A shift that has started can no longer be offered for cover');
+    }
     if (
       schedule.requests.some(
         (candidate) =>
@@ -652,25 +690,25 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
       type: 'COVERAGE',
       state: 'AWAITING_RESPONSE',
       publishState: 'PUBLISHED',
-      createdAt: new Date().toISOString(),
+      createdAt: serviceNow(store).toISOString(),
       offeringShiftId: shift.id,
       offeringEmployeeId: employee.id,
-      offeringNote: noteOf(body) ?? null,
+      offeringNote: body.offeringNote ?? null,
       requestedRecipients: recipientsOf(schedule, shift, employee, body).map((recipient) => ({
         ...recipient,
         state: 'AWAITING_RECIPIENT',
       })),
     };
     schedule.requests.push(created);
-    return requestRecord(schedule, created);
+    return requestRecord(schedule, created, employee.id);
   });
-  app.put('/api/v2/schedule/requests/:id', async (request, reply) => {
+  app.put('/api/v2/schedule/requests/:id', takes(coverageChange), async (request, reply) => {
     const { employee } = requireEmployee(store, request);
     const found = findRequest(store, request, employee);
     if (found.offeringEmployeeId !== employee.id) throw forbidden();
     if (!isOpen(found)) throw conflict('This request has already been closed');
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const note = noteOf(body);
+    const body = request.body as CoverageChange;
+    const note = body.offeringNote;
     const schedule = scheduleOf(store);
     const shift = schedule.shifts.find((candidate) => candidate.id === found.offeringShiftId);
     if (!shift) throw notFound('Scheduled shift');
@@ -751,7 +789,7 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
       .filter(
         (entry) =>
           entry.employeeId === employee.id &&
-          (!phases.size || phases.has(phaseOf(schedule.today, entry.startDate, entry.endDate))),
+          (!phases.size || phases.has(phaseOf(store.today(), entry.startDate, entry.endDate))),
       )
       .map((entry) => ({ ...entry }));
     return page(sorted(rows, query.sort ?? 'startDate,asc'), query);
@@ -760,21 +798,21 @@ export function scheduleRoutes(app: FastifyInstance, store: Store) {
     const { employee } = requireEmployee(store, request);
     return { ...availabilityOf(request, employee) };
   });
-  app.post('/api/v2/schedule/employee-availability', async (request) => {
+  app.post('/api/v2/schedule/employee-availability', takes(availability), async (request) => {
     const { employee } = requireEmployee(store, request);
     const schedule = scheduleOf(store);
     const created = {
       id: schedule.nextId++,
       employeeId: employee.id,
-      ...availabilityBody(request.body, employee),
+      ...availabilityFields(request.body, employee),
     };
     schedule.availabilities.push(created);
     return { ...created };
   });
-  app.put('/api/v2/schedule/employee-availability/:id', async (request, reply) => {
+  app.put('/api/v2/schedule/employee-availability/:id', takes(availability), async (request, reply) => {
     const { employee } = requireEmployee(store, request);
     const found = availabilityOf(request, employee);
-    Object.assign(found, availabilityBody(request.body, employee));
+    Object.assign(found, availabilityFields(request.body, employee));
     return reply.status(200).header('content-type', 'application/json').send('');
   });
   app.delete('/api/v2/schedule/employee-availability/:id', async (request, reply) => {

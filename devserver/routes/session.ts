@@ -5,20 +5,21 @@ import { periodStartOf } from '../data/home';
 import {
   badRequest,
   companiesOf,
+  conflict,
   forbidden,
   notFound,
   page,
   requireTenant,
   requireUser,
-  ServiceError,
   sorted,
 } from '../http';
-import type { Store } from '../store';
-import { addDays, isLocalDate } from '../today';
-import { requireEmployee } from '../employeeAccess';
+import { LENGTHS, localDate, record, takes, text } from '../bodies';
+import type { PushRegistration, Store } from '../store';
+import { addDays } from '../today';
+import { memberOf, requireEmployee } from '../employeeAccess';
 import { pictureUrl } from './account';
 import { homeRecords } from './home';
-import { payCardRecords } from './paycard';
+import { payCardOffered, payCardRecords } from './paycard';
 
 function employeeRecord(user: DemoUser, employee: DemoEmployee) {
   return {
@@ -75,7 +76,7 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
     const user = requireUser(store, request);
     return {
       ...userRecord(user),
-      pictureThumbnailUrl: pictureUrl(store, request, user),
+      pictureThumbnailUrl: pictureUrl(store, user),
       shippingAddress: payCardRecords(store, user).shippingAddress,
     };
   });
@@ -94,7 +95,7 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
 
   app.post('/api/v2/sessions/logout', async (request, reply) => {
     requireUser(store, request);
-    store.revokeSession((request.headers.authorization ?? '').replace(/^Bearer /, ''));
+    store.signIns.endOf((request.headers.authorization ?? '').replace(/^Bearer /, ''));
     return reply.status(204).send();
   });
 
@@ -109,22 +110,50 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
     return granted.some((permission) => permission.action === action && permission.resource === resource);
   });
 
-  app.post('/api/v2/password/forgot', async (request, reply) => {
-    const body = (request.body ?? {}) as Query;
-    store.passwordResets.push(String(body.phoneNumberOrEmail ?? ''));
-    return reply.status(204).send();
-  });
+  // Nothing is kept: the message would go out to the address or number, which the demo has no way to.
+  app.post(
+    '/api/v2/password/forgot',
+    takes(record({ phoneNumberOrEmail: text(LENGTHS.email, 1) })),
+    async (_request, reply) => reply.status(204).send(),
+  );
 
-  app.put('/api/v2/push-tokens', async (request) => {
-    const user = requireUser(store, request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    store.pushTokens.set(String(body.appInstanceId), { ...body, userId: user.id });
-    return { ...body, userId: user.id };
-  });
-  // Deregistration comes after sign-out too, so it carries no token.
+  const pushField = text(LENGTHS.label, 1);
+  app.put(
+    '/api/v2/push-tokens',
+    takes(
+      record({
+        appId: pushField,
+        value: text(LENGTHS.token, 1),
+        platform: pushField,
+        deviceOS: pushField,
+        deviceName: pushField,
+        appInstanceId: pushField,
+      }),
+    ),
+    async (request) => {
+      const user = requireUser(store, request);
+      const body = request.body as Omit<PushRegistration, 'userId'>;
+      // An installation belongs to the user who registered it, until its deregistration.
+      const existing = store.pushRegistrations.get(body.appInstanceId);
+      if (existing && existing.userId !== user.id) throw forbidden();
+      const registration: PushRegistration = {
+        userId: user.id,
+        appId: body.appId,
+        value: body.value,
+        platform: body.platform,
+        deviceOS: body.deviceOS,
+        deviceName: body.deviceName,
+        appInstanceId: body.appInstanceId,
+      };
+      store.registerPush(registration);
+      return registration;
+    },
+  );
+  // Deregistration comes after sign-out too, so it carries no token: the installation's id, which only the
+  // installation knows, is its proof.
   app.delete('/api/v2/push-tokens', async (request) => {
     const id = String((request.query as Query)['app-instance-id'] ?? '');
-    const removed = store.pushTokens.delete(id);
+    const removed = store.pushRegistrations.delete(id);
     return { removed: removed ? 1 : 0 };
   });
 
@@ -148,9 +177,7 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
   }
 
   app.get('/api/v2/me', async (request) => {
-    const user = requireUser(store, request);
-    const tenant = requireTenant(store, request, user);
-    const employee = user.employees.find((candidate) => candidate.companyId === tenant.id);
+    const { user, company: tenant, employee } = memberOf(store, request);
     if (!employee) throw notFound('Worker');
     return {
       id: employee.id,
@@ -163,14 +190,11 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
 
   app.get('/api/v2/me/pay-cards/status', async (request) => {
     const user = requireUser(store, request);
-    const tenant = requireTenant(store, request, user);
-    return { enabled: user.payCardEnabled && tenant.ptpcEnabled };
+    return { enabled: payCardOffered(user, requireTenant(store, request, user)) };
   });
 
   app.get('/api/v2/pay-on-demand-requests/can-request', async (request) => {
-    const user = requireUser(store, request);
-    const tenant = requireTenant(store, request, user);
-    const employee = user.employees.find((candidate) => candidate.companyId === tenant.id);
+    const { employee } = memberOf(store, request);
     return { canRequest: Boolean(employee?.active) };
   });
 
@@ -188,10 +212,6 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
     return { offer, startDate, endDate };
   };
   app.get('/api/v2/pay-on-demand-requests/available', async (request) => {
-    const query = request.query as Query;
-    if (query['for-date'] !== undefined && !isLocalDate(query['for-date'])) {
-      throw badRequest('for-date must be a date (YYYY-MM-DD)');
-    }
     const { offer, startDate, endDate } = offerOf(request);
     const withdrawn = offer.withdrawn.includes(startDate);
     const nothingYet = endDate < startDate || Number(offer.grossEarnings) <= 0;
@@ -207,17 +227,18 @@ export function sessionRoutes(app: FastifyInstance, store: Store) {
           : '',
     };
   });
-  app.post('/api/v2/pay-on-demand-requests', async (request) => {
+  const period = record({ startDate: localDate, endDate: localDate });
+  app.post('/api/v2/pay-on-demand-requests', takes(period), async (request) => {
     const { offer, startDate, endDate } = offerOf(request);
-    const body = (request.body ?? {}) as Query;
+    const body = request.body as { startDate: string; endDate: string };
     if (body.startDate !== startDate || body.endDate !== endDate) {
       throw badRequest(`The request must cover ${startDate} to ${endDate}`);
     }
     if (offer.withdrawn.includes(startDate)) {
-      throw new ServiceError(409, { message: 'You have already withdrawn earnings for this pay period.' });
+      throw conflict('You have already withdrawn earnings for this pay period.');
     }
     if (Number(offer.grossEarnings) <= 0) {
-      throw new ServiceError(409, { message: 'There are no earnings to withdraw yet for this pay period.' });
+      throw conflict('There are no earnings to withdraw yet for this pay period.');
     }
     offer.withdrawn.push(startDate);
     return { startDate, endDate, grossEarnings: { amount: offer.grossEarnings, currency: 'USD' } };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Fault, Store } from '../store';
+import { isInstant } from '../queryCheck';
 import { isLocalDate } from '../today';
 import { largeCompanyScenarioRoutes } from './largeCompany';
 import { timeclockScenarioRoutes } from './timeclock';
@@ -22,7 +23,7 @@ const PRESETS: Record<string, Omit<Fault, 'path'>> = {
 export function testModeRoutes(app: FastifyInstance, store: Store) {
   app.get('/__log', async () => store.log);
   app.delete('/__log', async () => {
-    store.log = [];
+    store.clearLog();
     return { ok: true };
   });
   app.post('/__reset', async () => {
@@ -30,8 +31,16 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
     return { ok: true };
   });
   app.post('/__scenario/fault', async (request) => {
-    store.faults.push(request.body as Fault);
+    store.addFault(request.body as Fault);
     return { ok: true };
+  });
+  // Sets the service's clock to an instant ("?at=2027-01-04T16:00:00.000Z"), from which it runs on until
+  // the next reset: the browser tests set it to their page's clock, so both tell the same time.
+  app.post('/__scenario/clock', async (request, reply) => {
+    const at = (request.query as Record<string, string | undefined>).at;
+    if (!isInstant(at)) return reply.status(400).send({ message: 'at must be an ISO 8601 instant' });
+    store.setClock(Date.parse(at));
+    return { ok: true, now: new Date(store.now()).toISOString(), today: store.today() };
   });
   // Lifetimes of the tokens and file links made from now on, in seconds, until the next reset:
   // "seconds" for access tokens, "refresh-seconds" for refresh tokens, "link-seconds" for file links.
@@ -50,7 +59,8 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
     }
     return { ok: true };
   });
-  // Pins the service's today ("?date=YYYY-MM-DD") until the next reset; without a date, the real one.
+  // Pins the service's today ("?date=YYYY-MM-DD") until the next reset, as a midnight would move it: the
+  // records stay where the reset laid them out. Without a date, the clock's day again.
   app.post('/__scenario/today', async (request, reply) => {
     const date = (request.query as Record<string, string | undefined>).date;
     if (date !== undefined && !isLocalDate(date)) {
@@ -65,7 +75,7 @@ export function testModeRoutes(app: FastifyInstance, store: Store) {
     const preset = PRESETS[(request.params as { name: string }).name];
     if (!preset) return reply.status(404).send({ message: 'No such scenario' });
     const query = request.query as Record<string, string | undefined>;
-    store.faults.push({
+    store.addFault({
       ...preset,
       path: query.path ?? '/api/',
       method: query.method,

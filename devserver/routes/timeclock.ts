@@ -11,19 +11,45 @@ import {
 import { punch, PunchRefused, setClockScenario, timeclockStatus } from '../data/timeclock';
 import { classifiedShifts, isPaidDay } from '../data/workedShifts';
 import { employmentOf, requireEmployee, requireOwnEmployeeIds, type Caller } from '../employeeAccess';
-import { notFound, page, queryList, sorted } from '../http';
+import { LENGTHS, orNull, record, takes, text, wholeNumber } from '../bodies';
+import { notFound, page, queryList, refusal, sorted } from '../http';
 import { decimalHours, isoDuration } from '../serviceClock';
 import type { Store } from '../store';
 import { isLocalDate } from '../today';
 
 type Query = Record<string, unknown>;
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+const given = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 const numbers = (value: unknown) => queryList(value).map(Number);
 
 /** Project-time answers refuse with `errorMessage`, as the service's project module does. */
+const projectRefusal = (status: number, message: string) => ({ status, errorMessage: message });
+
 function refuse(reply: FastifyReply, message: string) {
-  return reply.status(400).send({ status: 400, errorMessage: message });
+  return reply.status(400).send(projectRefusal(400, message));
 }
+
+const punchBody = record(
+  {
+    code: text(LENGTHS.label),
+    geoPosition: record({
+      latitude: { type: 'number' },
+      longitude: { type: 'number' },
+      radiusMeters: { type: 'number' },
+    }),
+  },
+  ['geoPosition'],
+);
+
+// The entry screen changes these three; every other field goes back as it was read, and the service keeps
+// its own values of them (the approval fields above all, which only an approver sets).
+const projectTimeChange = {
+  ...takes(
+    record({ projectId: wholeNumber(1), taskId: orNull(wholeNumber(1)), durationSeconds: wholeNumber() }, [
+      'taskId',
+    ]),
+  ),
+  config: { refusal: projectRefusal },
+};
 
 const HOURLY_RATE = 21.5;
 const money = (amount: number) => ({ amount: amount.toFixed(2), currency: 'USD' });
@@ -45,7 +71,7 @@ function hoursByDay(store: Store, employeeId: number, start?: string, end?: stri
 }
 
 function rangeOf(query: Query) {
-  return { start: text(query['start-date']), end: text(query['end-date']) };
+  return { start: given(query['start-date']), end: given(query['end-date']) };
 }
 
 function projectRecord(project: ReturnType<typeof findProject>) {
@@ -96,23 +122,32 @@ const LOCATION_HELP = `<!doctype html>
 
 /** The worker's time clock, hours, projects and project time. */
 export function timeclockRoutes(app: FastifyInstance, store: Store) {
-  // The help article the location error's "More info" opens (a build setting points here locally).
+  // The help article the location error's "More info" opens (a build setting points here locally): a
+  // page of text, which runs nothing and is framed by no one.
   app.get('/help/location-services', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(LOCATION_HELP),
+    reply
+      .type('text/html; charset=utf-8')
+      .header(
+        'content-security-policy',
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+      )
+      .header('x-frame-options', 'DENY')
+      .header('referrer-policy', 'no-referrer')
+      .send(LOCATION_HELP),
   );
 
   app.get('/api/v2/labor/timeclock', async (request) => {
     const { employee } = requireEmployee(store, request);
     return timeclockStatus(store, employee.id);
   });
-  app.post('/api/v2/labor/timeclock', async (request, reply) => {
+  app.post('/api/v2/labor/timeclock', takes(punchBody), async (request) => {
     const { employee } = requireEmployee(store, request);
-    const body = (request.body ?? {}) as { code?: unknown; geoPosition?: unknown };
+    const body = request.body as { code: string; geoPosition?: unknown };
     try {
       return punch(store, employee, body, request.ip);
     } catch (error) {
       if (!(error instanceof PunchRefused)) throw error;
-      return reply.status(error.status).send({ status: error.status, message: error.message });
+      throw refusal(error.status, error.message);
     }
   });
 
@@ -160,8 +195,8 @@ export function timeclockRoutes(app: FastifyInstance, store: Store) {
     const { company } = requireEmployee(store, request);
     const query = request.query as Query;
     const ids = numbers(query['project-id']);
-    const name = text(query['project-name'])?.toLowerCase();
-    const status = text(query['project-status']);
+    const name = given(query['project-name'])?.toLowerCase();
+    const status = given(query['project-status']);
     const list = projectTimeState(store)
       .projects.filter(
         (project) =>
@@ -236,7 +271,7 @@ export function timeclockRoutes(app: FastifyInstance, store: Store) {
     ) {
       return refuse(reply, 'This request takes no body');
     }
-    const forDate = text(query['for-date']);
+    const forDate = given(query['for-date']);
     if (!isLocalDate(forDate)) return refuse(reply, 'for-date must be a date (YYYY-MM-DD)');
     if (query['employee-id'] === undefined) return refuse(reply, 'employee-id is required');
     const seconds = Number(query['duration-seconds']);
@@ -262,35 +297,21 @@ export function timeclockRoutes(app: FastifyInstance, store: Store) {
     return [entry];
   });
 
-  // The whole record is stored as sent, fields the service does not know included.
-  app.put('/api/v2/project-time/:projectTimeId', async (request, reply) => {
+  app.put('/api/v2/project-time/:projectTimeId', projectTimeChange, async (request, reply) => {
     const caller = requireEmployee(store, request);
     const entry = ownEntry(
       store,
       caller,
       Number((request.params as { projectTimeId: string }).projectTimeId),
     );
-    const body = request.body as Partial<ProjectTimeRecord> | undefined;
-    if (!body || typeof body !== 'object' || Array.isArray(body))
-      return refuse(reply, 'A project time is required');
-    const seconds = Number(body.durationSeconds);
-    const projectId = Number(body.projectId);
-    const taskId = body.taskId === undefined || body.taskId === null ? undefined : Number(body.taskId);
+    const body = request.body as { projectId: number; taskId?: number | null; durationSeconds: number };
+    const seconds = body.durationSeconds;
+    const projectId = body.projectId;
+    const taskId = body.taskId ?? undefined;
     const problem = durationError(seconds) ?? bookingError(store, caller, projectId, taskId);
     if (problem) return refuse(reply, problem);
     const state = projectTimeState(store);
-    const updated: ProjectTimeRecord = {
-      ...body,
-      id: entry.id,
-      companyId: entry.companyId,
-      employeeId: entry.employeeId,
-      forDate: entry.forDate,
-      utcStartTime: entry.utcStartTime,
-      projectId,
-      projectName: entry.projectName,
-      duration: entry.duration,
-      durationSeconds: seconds,
-    };
+    const updated: ProjectTimeRecord = { ...entry, projectId, durationSeconds: seconds };
     if (taskId === undefined) delete updated.taskId;
     else updated.taskId = taskId;
     const stored = withNames(state, updated);

@@ -10,8 +10,9 @@ import {
   type StoredShift,
   type WorkedShiftRecord,
 } from '../data/workedShifts';
-import { employeeIdsOf } from '../employeeAccess';
-import { badRequest, forbidden, notFound, page, requireTenant, requireUser, sorted } from '../http';
+import { instant, orNull, record, takes, wholeNumber } from '../bodies';
+import { employeeIdsOf, isLaborReader, memberOf } from '../employeeAccess';
+import { badRequest, forbidden, notFound, page, sorted } from '../http';
 import { serviceNow } from '../serviceClock';
 import type { Store } from '../store';
 import { lastPaidDayOf, requireLaborReader, tenantEmployee } from './employees';
@@ -53,13 +54,9 @@ export function filterShifts(records: WorkedShiftRecord[], query: Query): Worked
 /** Worked shifts: a worker lists their own; labor readers any of the company's. */
 export function workedShiftRoutes(app: FastifyInstance, store: Store) {
   app.get('/api/v2/shifts', async (request) => {
-    const user = requireUser(store, request);
-    const company = requireTenant(store, request, user);
+    const { user, company, employee: own } = memberOf(store, request);
     const query = request.query as Query;
-    const own = user.employees.find((employee) => employee.companyId === company.id);
-    const laborReader = (user.permissions[company.id] ?? []).some(
-      (permission) => permission.resource === 'labor' && permission.action === 'read',
-    );
+    const laborReader = isLaborReader(user, company.id);
     const ids = employeeIdsOf(query);
     if (!laborReader && (!own || ids.some((id) => id !== own.id))) throw forbidden();
     const scoped = { ...query, 'employee-id': laborReader ? query['employee-id'] : own?.id };
@@ -77,16 +74,28 @@ export function workedShiftRoutes(app: FastifyInstance, store: Store) {
   administratorShiftRoutes(app, store);
 }
 
-function instantOrNull(value: unknown, key: string): number | null {
-  if (value === null) return null;
-  if (
-    typeof value !== 'string' ||
-    !/T.*(Z|[+-]\d{2}:?\d{2})$/.test(value) ||
-    Number.isNaN(Date.parse(value))
-  ) {
-    throw badRequest(`${key} must be an ISO 8601 instant`);
-  }
-  return Date.parse(value);
+const instantOrNull = (value: string | null | undefined): number | null =>
+  value === null || value === undefined ? null : Date.parse(value);
+
+/** The longest shift the service takes. */
+const MAX_SHIFT_MS = 24 * 3_600_000;
+
+const overrides = {
+  overridePunchInAt: orNull(instant),
+  overridePunchOutAt: orNull(instant),
+};
+const newShift = record({ employeeId: wholeNumber(1), ...overrides });
+const shiftChange = record(overrides, ['overridePunchInAt', 'overridePunchOutAt']);
+
+interface Overrides {
+  overridePunchInAt?: string | null;
+  overridePunchOutAt?: string | null;
+}
+
+function requireSaneTimes(inAt: number, outAt: number | undefined) {
+  if (outAt === undefined) return;
+  if (outAt <= inAt) throw badRequest('The clock-out time must be after the clock-in time');
+  if (outAt - inAt > MAX_SHIFT_MS) throw badRequest('A shift lasts at most 24 hours');
 }
 
 /** One shift, and the administrators' changes: corrections, verification, deletion and new shifts. */
@@ -104,15 +113,15 @@ function administratorShiftRoutes(app: FastifyInstance, store: Store) {
     }
   };
 
-  app.post('/api/v2/shifts', async (request) => {
+  app.post('/api/v2/shifts', takes(newShift), async (request) => {
     const { company } = requireLaborReader(store, request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = request.body as Overrides & { employeeId: number };
     const employee = tenantEmployee(company.id, body.employeeId);
-    const punchIn = instantOrNull(body.overridePunchInAt, 'overridePunchInAt');
-    const punchOut = instantOrNull(body.overridePunchOutAt, 'overridePunchOutAt');
+    const punchIn = instantOrNull(body.overridePunchInAt);
+    const punchOut = instantOrNull(body.overridePunchOutAt);
     if (punchIn === null || punchOut === null)
       throw badRequest('A shift needs a clock-in and a clock-out time');
-    if (punchOut <= punchIn) throw badRequest('The clock-out time must be after the clock-in time');
+    requireSaneTimes(punchIn, punchOut);
     const draft: Omit<StoredShift, 'id'> = {
       companyId: company.id,
       employeeId: employee.id,
@@ -138,22 +147,17 @@ function administratorShiftRoutes(app: FastifyInstance, store: Store) {
     return shiftRecord(store, findShift(company.id, (request.params as { id: string }).id));
   });
 
-  app.put('/api/v2/shifts/:id', async (request) => {
+  app.put('/api/v2/shifts/:id', takes(shiftChange), async (request) => {
     const { company } = requireLaborReader(store, request);
     const shift = findShift(company.id, (request.params as { id: string }).id);
     requireEditable(shift, 'changed');
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = request.body as Overrides;
     // A key sent as null clears its override; a key left out keeps it.
     const changes: Partial<StoredShift> = {};
-    if ('overridePunchInAt' in body)
-      changes.overridePunchInAt = instantOrNull(body.overridePunchInAt, 'overridePunchInAt');
-    if ('overridePunchOutAt' in body) {
-      changes.overridePunchOutAt = instantOrNull(body.overridePunchOutAt, 'overridePunchOutAt');
-    }
+    if ('overridePunchInAt' in body) changes.overridePunchInAt = instantOrNull(body.overridePunchInAt);
+    if ('overridePunchOutAt' in body) changes.overridePunchOutAt = instantOrNull(body.overridePunchOutAt);
     const times = shiftTimes(store, { ...shift, ...changes });
-    if (times.outAt !== undefined && times.outAt <= times.inAt) {
-      throw badRequest('The clock-out time must be after the clock-in time');
-    }
+    requireSaneTimes(times.inAt, times.outAt);
     Object.assign(shift, changes);
     return shiftRecord(store, shift);
   });
