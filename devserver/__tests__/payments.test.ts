@@ -284,6 +284,8 @@ describe('payment request', () => {
       ['Second', 'Holiday bonus'],
     );
     assert.ok(items[0].id > items[1].id);
-    assert.deepEqual(items[0].recipients, valid.recipients);
+    assert.deepEqual(items[0].recipients, [
+      { employeeId: 3100, taxCalcMethod: 'OPTIMIZED', amount: { amount: '50.00', currency: 'USD' } },
+    ]);
   });
 });
