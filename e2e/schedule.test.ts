@@ -8,6 +8,8 @@ import {
   clearLog,
   injectFault,
   openApp,
+  PHONE,
+  PINNED_TIME,
   resetService,
   serviceLog,
   useService,
@@ -324,26 +326,73 @@ describe('coverage answers and open shifts', () => {
   });
 });
 
-/** Types a time into the picker's modal, as a user at a keyboard does. */
-async function pickTime(page: Page, picker: Locator, hour: string, meridiem: 'AM' | 'PM') {
-  await picker.click();
-  await page.getByLabel('toggle keyboard').click();
-  const [hours, minutes] = [0, 1].map((index) =>
-    page.locator('input[maxlength="2"]').filter({ visible: true }).nth(index),
-  );
+type Meridiem = 'AM' | 'PM';
+type PickWay = 'dialled' | 'dialled, then switched' | 'typed' | 'typed, then switched';
+
+/** The AM/PM switch set to the meridiem: the one shown is a disabled button. */
+async function switchTo(page: Page, meridiem: Meridiem) {
+  const button = page.getByLabel(meridiem, { exact: true });
+  if (await button.isEnabled()) await button.click();
+}
+
+/** The modal's clock face, or its fields for the keyboard (labelled "Hour" and "Minute"). */
+async function showKeyboardFields(page: Page, keyboard: boolean) {
+  const shown = await page.getByText('Hour', { exact: true }).isVisible();
+  if (shown !== keyboard) await page.getByLabel('toggle keyboard').click();
+}
+
+/** An hour (1 to 12) of the clock face pressed where its number is drawn. */
+async function dial(page: Page, hour: string) {
+  await showKeyboardFields(page, false);
+  // The number lets presses through to the face beneath; 1, 11 and 12 are no minute's number.
+  const box = await page.getByText(hour, { exact: true }).filter({ visible: true }).boundingBox();
+  assert.ok(box, `the clock face's ${hour}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Types an hour into the modal's hours field, as a user at a keyboard does. */
+async function typeHour(page: Page, hour: string) {
+  await showKeyboardFields(page, true);
+  const field = page.locator('input[maxlength="2"]').filter({ visible: true }).first();
   // A field rewrites its text when it takes the focus, so the text is selected after the click.
-  for (const [field, text] of [
-    [hours, hour],
-    [minutes, '00'],
-  ] as const) {
-    await field.click();
-    await field.press('Control+a');
-    await field.pressSequentially(text);
+  await field.click();
+  await field.press('Control+a');
+  await field.pressSequentially(hour);
+}
+
+/** Chooses an hour and a meridiem in a picker's modal, one of the ways a user does, and confirms it. */
+async function pickTime(page: Page, picker: Locator, hour: string, meridiem: Meridiem, way: PickWay) {
+  await picker.click();
+  await page.getByText('Select time').waitFor();
+  const enter = way.startsWith('dialled') ? () => dial(page, hour) : () => typeHour(page, hour);
+  if (way.endsWith('switched')) {
+    await enter();
+    await switchTo(page, meridiem);
+  } else {
+    await switchTo(page, meridiem);
+    await enter();
   }
-  await page.getByLabel(meridiem, { exact: true }).click();
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Select time').waitFor({ state: 'hidden' });
 }
+
+/** Opens the picker and only sets its meridiem, so its next opening starts there. */
+async function setMeridiem(page: Page, picker: Locator, meridiem: Meridiem) {
+  await picker.click();
+  await page.getByText('Select time').waitFor();
+  await switchTo(page, meridiem);
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Select time').waitFor({ state: 'hidden' });
+}
+
+// The hour as the clock shows it, its meridiem, and the field's text with the minutes left as they were.
+const PICKED_HOURS = [
+  ['12', 'AM', '12:00 am', '00:00'],
+  ['12', 'PM', '12:00 pm', '12:00'],
+  ['1', 'AM', '1:00 am', '01:00'],
+  ['11', 'PM', '11:00 pm', '23:00'],
+] as const;
+const PICK_WAYS: PickWay[] = ['dialled', 'dialled, then switched', 'typed', 'typed, then switched'];
 
 describe('unavailable time, time off and holidays', () => {
   useService();
@@ -386,27 +435,45 @@ describe('unavailable time, time off and holidays', () => {
     await page.getByTestId('multiDayNotice').filter({ visible: true }).waitFor();
   });
 
-  it('takes noon from the time picker as 12:00 pm', async () => {
-    const { page } = await openApp();
-    await signIn(page, WORKER);
-    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
-    await page.getByText('Add unavailable time').last().click();
-    await page.getByTestId('DatePicker').filter({ visible: true }).click();
-    await page.getByText('15', { exact: true }).last().click();
-    await page.getByText('Apply', { exact: true }).click();
+  // The picker opens on the page's clock until the field holds a time, then on that time's meridiem.
+  for (const [opening, meridiem, time] of [
+    ['morning', 'AM', PINNED_TIME],
+    ['afternoon', 'PM', new Date('2027-01-04T22:00:00.000Z')],
+  ] as const) {
+    it(`takes the time chosen in the time picker opened in the ${opening}`, async () => {
+      const { page } = await openApp(PHONE, { time });
+      await signIn(page, WORKER);
+      await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+      await page.getByText('Add unavailable time').last().click();
+      await page.getByTestId('DatePicker').filter({ visible: true }).click();
+      await page.getByText('15', { exact: true }).last().click();
+      await page.getByText('Apply', { exact: true }).click();
+      const pickers = page.getByTestId('dateTimePicker').filter({ visible: true });
+      const [from, to] = [pickers.nth(0), pickers.nth(1)];
 
-    const pickers = page.getByTestId('dateTimePicker').filter({ visible: true });
-    await pickTime(page, pickers.nth(0), '12', 'PM');
-    await pickTime(page, pickers.nth(1), '5', 'PM');
-    await pickers.getByText('12:00 pm').waitFor();
-    await pickers.getByText('5:00 pm').waitFor();
-    await clearLog();
-    await page.getByText('Add unavailable time').last().click();
-    const [created] = await waitForRequest('/api/v2/schedule/employee-availability', 'POST');
-    const body = JSON.parse(created.body);
-    assert.equal(body.startTime, '12:00');
-    assert.equal(body.endTime, '17:00');
-  });
+      // First on the clock's own time: noon dialled, the meridiem left as the clock's.
+      await pickTime(page, from, '12', 'PM', meridiem === 'PM' ? 'dialled' : 'dialled, then switched');
+      await from.getByText('12:00 pm').waitFor();
+
+      for (const [hour, target, text] of PICKED_HOURS) {
+        for (const way of PICK_WAYS) {
+          await setMeridiem(page, from, meridiem);
+          await pickTime(page, from, hour, target, way);
+          await from
+            .getByText(text)
+            .waitFor({ timeout: 3000 })
+            .catch(() => assert.fail(`${hour} ${target} ${way}, opened in the ${opening}: not "${text}"`));
+        }
+      }
+      await pickTime(page, to, '11', 'PM', 'typed');
+      await clearLog();
+      await page.getByText('Add unavailable time').last().click();
+      const [created] = await waitForRequest('/api/v2/schedule/employee-availability', 'POST');
+      const body = JSON.parse(created.body);
+      assert.equal(body.startTime, PICKED_HOURS.at(-1)![3]);
+      assert.equal(body.endTime, '23:00');
+    });
+  }
 
   it('keeps an entry’s note when it is saved unchanged', async () => {
     const { page } = await openApp();
