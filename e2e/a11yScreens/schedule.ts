@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { injectFault } from '../fixtures';
-import { signIn, signInAtHome, USERS } from '../signIn';
+import { openAvatarMenu, signIn, signInAtHome, USERS } from '../signIn';
 import { openDrawerItem } from '../steps';
 
 async function openSchedule(page: Page) {
@@ -73,6 +73,30 @@ export const screens: A11yScreen[] = [
     open: async (page) => {
       await openTimeOffItem(page, 'drawerItemPaidTimeOff');
       await page.getByTestId('timeOffRow').first().waitFor();
+    },
+  },
+  {
+    name: 'time off with the header clock running',
+    open: async (page) => {
+      await signIn(page, USERS.worker);
+      await page.getByTestId('timeclockWidget').filter({ visible: true }).click();
+      await page.getByTestId('timeclockSubmit').click();
+      // The dialog closes by itself after a success.
+      await page.getByText("You're clocked in").waitFor();
+      await page.getByText("You're clocked in").waitFor({ state: 'hidden' });
+      await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+      await page.getByTestId('timeOffRow').first().waitFor();
+    },
+  },
+  {
+    name: 'time off, an unlimited balance with its accrual',
+    open: async (page) => {
+      await signIn(page, USERS.manager);
+      await openAvatarMenu(page);
+      await page.getByTestId('avatarMenuItemWorkerHome').click();
+      await page.getByTestId('homeScreen').waitFor();
+      await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+      await page.getByText(/You are earning .* for every .* worked\./).waitFor();
     },
   },
   {

@@ -98,6 +98,16 @@ describe('brand header', () => {
   });
 
   it.each`
+    options                         | drawn
+    ${{}}                           | ${false}
+    ${{ headerAlwaysRaised: true }} | ${true}
+  `('draws its actions ($drawn) only while they show, with $options', async ({ options, drawn }) => {
+    renderRoot(['Modal'], { ...options, headerActions: { title: 'Save' } });
+    await act(async () => undefined);
+    expect(screen.queryByText('Save') !== null).toBe(drawn);
+  });
+
+  it.each`
     options                         | opacity
     ${{}}                           | ${0}
     ${{ headerAlwaysRaised: true }} | ${1}
