@@ -106,7 +106,7 @@ describe('worker home', () => {
     assert.deepEqual(labels, ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
     const rows = await page.getByTestId('homeEarningsRow').allInnerTexts();
     assert.equal(rows.length, 5);
-    assert.match(rows[0], /Dec 25, 2026\s+\$1184\.62/);
+    assert.match(rows[0], /Dec 25, 2026\s+\$1,184\.62/);
     assert.match(await text(page, 'homeTaxNotice'), /Your 2026 tax documents are ready/);
   });
 

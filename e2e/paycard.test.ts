@@ -262,7 +262,7 @@ describe('pay card', () => {
       'a credit in the green for text',
     );
     assert.equal(await amounts.nth(1).innerText(), '$23.18', 'no sign');
-    assert.equal(await amounts.nth(4).innerText(), '$0.00', 'no currency: zero');
+    assert.equal(await amounts.nth(4).innerText(), '$18.75', 'a refund without a currency, in dollars');
     // Posted 21:45 in Denver on the 31st, already the 1st in UTC.
     assert.ok((await page.getByTestId('transactionRow').nth(1).innerText()).includes('Dec 31, 2026'));
   });

@@ -11,6 +11,7 @@ import {
   PHONE,
   PINNED_TIME,
   resetService,
+  scenarioFault,
   serviceLog,
   useService,
   type LogEntry,
@@ -474,6 +475,28 @@ describe('unavailable time, time off and holidays', () => {
       assert.equal(body.endTime, '23:00');
     });
   }
+
+  it('says a refusal whose answer was cut off in its own words, never with the cut body', async () => {
+    const { page } = await openApp();
+    await signIn(page, WORKER);
+    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+    await page.getByText('Add unavailable time').last().click();
+    await page.getByTestId('DatePicker').filter({ visible: true }).click();
+    await page.getByText('15', { exact: true }).last().click();
+    await page.getByText('Apply', { exact: true }).click();
+    await page.getByTestId('allDaySwitch').filter({ visible: true }).click();
+    await scenarioFault({
+      path: '/api/v2/schedule/employee-availability',
+      exact: true,
+      method: 'POST',
+      status: 400,
+      body: '{"status":400,"error":"Bad Request","messa',
+      times: 1,
+    });
+    await page.getByText('Add unavailable time').last().click();
+    await page.getByText('Failed to add unavailable time').waitFor();
+    assert.equal(await page.getByText('"status"').count(), 0);
+  });
 
   it('keeps an entry’s note when it is saved unchanged', async () => {
     const { page } = await openApp();

@@ -6,7 +6,7 @@ export { DEFAULT_DATE_FORMAT, formatDate, formatDateDayMonthDay, formatDateRange
 export { DEFAULT_TIME_FORMAT, formatTime, formatTimeRange } from './formatTime';
 export type { FormatTimeRangeOptions, TimeValue } from './formatTime';
 export { formatDuration } from './formatDuration';
-export { formatCurrency } from './formatCurrency';
+export { formatCurrency, moneyInDollarsUnlessNamed } from './formatCurrency';
 export { isDecimalAboveZero, isDecimalText } from './decimalText';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { allValues } from './allValues';

@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, use
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { LocalDate, Page, ScheduleDay } from '../../api';
+import { failureMessage, type LocalDate, type Page, type ScheduleDay } from '../../api';
 import {
   ActionSheet,
   Button,
@@ -288,7 +288,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={schedule.refetching} onRefresh={() => void refetch()} />}
         ItemSeparatorComponent={RowGap}
         ListEmptyComponent={
-          failed ? <ErrorText retry={reload}>{(schedule.error as Error)?.message}</ErrorText> : null
+          failed ? <ErrorText retry={reload}>{failureMessage(schedule.error)}</ErrorText> : null
         }
         ListFooterComponent={schedule.loading ? <SkeletonContent loading /> : null}
       />
