@@ -17,7 +17,7 @@ import {
   type LogEntry,
 } from './fixtures';
 import { signIn as signInWith, USERS } from './signIn';
-import { waitFor } from './serviceLog';
+import { settledLogSince, waitFor } from './serviceLog';
 import { animationsDone, openDrawerItem, scrollUntil } from './steps';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
@@ -187,6 +187,28 @@ describe('schedule', () => {
     await page.getByText('Add unavailable time').last().click();
     await page.getByText('Jan 5, 2027').waitFor();
   });
+
+  // mfa@ may not ask for time off: the service refuses it on Submit, so nothing offers the form.
+  for (const [who, username, offered] of [
+    ['a worker who may ask for time off', WORKER, true],
+    ['a worker who may not', MFA, false],
+  ] as const) {
+    it(`offers a time-off request from the home and a day's sheet only to ${who}`, async () => {
+      const { page } = await openApp();
+      await signIn(page, username);
+      const card = page.getByTestId('homePtoCard');
+      await card.getByText('PTO glance').waitFor();
+      await waitForRequest('/api/v2/time-off-requests/employee/can-request');
+      await settledLogSince(page, 0);
+      assert.equal(await card.getByText('Request time off').count(), offered ? 1 : 0, 'on the home');
+
+      await openDrawerItem(page, 'drawerItemSchedule');
+      await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
+      await page.getByText('Add unavailable time').last().waitFor();
+      const rows = page.getByText('Request time off', { exact: true }).filter({ visible: true });
+      assert.equal(await rows.count(), offered ? 1 : 0, 'in the sheet');
+    });
+  }
 });
 
 describe('shift detail', () => {
