@@ -211,6 +211,56 @@ describe('schedule', () => {
   }
 });
 
+describe('one shift, one time, wherever the phone is', () => {
+  useService();
+  beforeEach(resetService);
+
+  // 16:00 at the Denver store: today's 07:00–15:00 shift has ended, tonight's 20:00–23:30 is ahead.
+  const AFTERNOON = new Date('2027-01-04T23:00:00.000Z');
+
+  for (const timeZone of [
+    'America/Denver',
+    'America/Los_Angeles',
+    'Pacific/Honolulu',
+    'Pacific/Kiritimati',
+  ]) {
+    it(`reads a shift, an open shift and the clock at the store's time on a phone in ${timeZone}`, async () => {
+      const { page } = await openApp({ width: 360, height: 740 }, { timeZone, time: AFTERNOON });
+      await signIn(page, WORKER);
+      const upcoming = page.getByTestId('homeShiftsCard');
+      await upcoming
+        .getByText(/9:00 AM - 5:00 PM|8:00 PM - 11:30 PM/)
+        .first()
+        .waitFor();
+      const cardText = await upcoming.innerText();
+      assert.doesNotMatch(cardText, /7:00 AM - 3:00 PM/, 'no shift that has ended');
+      // Kiritimati's day is already the store's tomorrow, where the upcoming days start.
+      if (timeZone !== 'Pacific/Kiritimati') assert.match(cardText, /Monday, Jan 4th\s+8:00 PM - 11:30 PM/);
+      assert.match(cardText, /Tuesday, Jan 5th\s+9:00 AM - 5:00 PM/);
+
+      await openDrawerItem(page, 'drawerItemSchedule');
+      await page.getByTestId('scheduleDay-2027-01-05').getByText('9:00 am – 5:00 pm').click();
+      const summary = page.getByTestId('shiftSummary');
+      await summary.getByText('Tue, Jan 05').waitFor();
+      await summary.getByText('9:00 am – 5:00 pm').waitFor();
+      await page.getByTestId('back').filter({ visible: true }).click();
+
+      await page.getByTestId('scheduleDay-2027-01-13').getByTestId('attentionChip-open-shifts').click();
+      await page.getByTestId('openShiftRow').first().waitFor();
+      const rows = await page.getByTestId('openShiftRow').filter({ visible: true }).allInnerTexts();
+      assert.ok(rows.length > 0);
+      for (const row of rows)
+        assert.match(row, /^Wed, Jan 13 @ /, 'an open shift of the day it was reached from');
+      await page.getByTestId('back').filter({ visible: true }).click();
+
+      await page.getByTestId('timeclockWidget').filter({ visible: true }).click();
+      // The service names its punch times at the store, so the dialog tells the time there.
+      const shown = (await page.getByTestId('timeclockModalTime').innerText()).trim();
+      assert.match(shown, /^4:0\d pm$/);
+    });
+  }
+});
+
 describe('shift detail', () => {
   useService();
   beforeEach(resetService);

@@ -1,7 +1,7 @@
 export { dayjs, toDayjsFormat } from './dayjs';
 export type { Dayjs } from './dayjs';
 export type { DateValue } from './dateValue';
-export { readDateValue } from './dateValue';
+export { inTimeZone, readDateValue } from './dateValue';
 export { DEFAULT_DATE_FORMAT, formatDate, formatDateDayMonthDay, formatDateRange } from './formatDate';
 export { DEFAULT_TIME_FORMAT, formatTime, formatTimeRange } from './formatTime';
 export type { FormatTimeRangeOptions, TimeValue } from './formatTime';
