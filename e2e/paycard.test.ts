@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
 import { CARDHOLDER, openPayCardItem as openDrawerItem, shownPinPage } from './payCardNavigation';
 import { logLength, pageSettled, requestsTo as requests, settledLogSince, waitFor } from './serviceLog';
@@ -12,6 +14,16 @@ const WORKER = USERS.worker;
 /** Answers the next matching request with a 200 and this body. */
 async function answer(path: string, body: unknown, method = 'GET', times = 1) {
   await scenarioFault({ path, method, exact: true, status: 200, body: JSON.stringify(body), times });
+}
+
+/** Signs the worker in and takes the signup to its identity step. */
+async function toIdentityStep(page: Page) {
+  await signIn(page, WORKER);
+  await openDrawerItem(page, 'drawerItemOverview');
+  await page.getByTestId('claimCardButton').click();
+  await page.getByTestId('patriotContinue').click();
+  await page.getByText('1620 Larimer St').waitFor();
+  await page.getByTestId('confirmInformationButton').click();
 }
 
 describe('pay card', () => {
@@ -168,12 +180,7 @@ describe('pay card', () => {
 
   it('reloaded, goes on from the card’s state: a step before the card stays, a card made moves on, never a second', async () => {
     const { page } = await openApp();
-    await signIn(page, WORKER);
-    await openDrawerItem(page, 'drawerItemOverview');
-    await page.getByTestId('claimCardButton').click();
-    await page.getByTestId('patriotContinue').click();
-    await page.getByText('1620 Larimer St').waitFor();
-    await page.getByTestId('confirmInformationButton').click();
+    await toIdentityStep(page);
     await page.getByTestId('ssnField').waitFor();
     const path = () => new URL(page.url()).pathname;
     assert.equal(path(), '/pay-card/signup/identity');
@@ -266,12 +273,7 @@ describe('pay card', () => {
 
   it('shows a failed identity check and a failed creation with their own ways back', async () => {
     const { page } = await openApp();
-    await signIn(page, WORKER);
-    await openDrawerItem(page, 'drawerItemOverview');
-    await page.getByTestId('claimCardButton').click();
-    await page.getByTestId('patriotContinue').click();
-    await page.getByText('1620 Larimer St').waitFor();
-    await page.getByTestId('confirmInformationButton').click();
+    await toIdentityStep(page);
     await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn');
     await page.getByTestId('ssnField').fill('123457001');
     await page.getByTestId('confirmIdentityButton').click();

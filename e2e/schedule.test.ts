@@ -399,6 +399,16 @@ describe('coverage answers and open shifts', () => {
   });
 });
 
+/** Signs in and opens a new unavailable-time entry on Jan 15, its day applied. */
+async function newUnavailableTimeOnThe15th(page: Page) {
+  await signIn(page, WORKER);
+  await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+  await page.getByText('Add unavailable time').last().click();
+  await page.getByTestId('DatePicker').filter({ visible: true }).click();
+  await page.getByText('15', { exact: true }).last().click();
+  await page.getByText('Apply', { exact: true }).click();
+}
+
 type Meridiem = 'AM' | 'PM';
 type PickWay = 'dialled' | 'dialled, then switched' | 'typed' | 'typed, then switched';
 
@@ -515,12 +525,7 @@ describe('unavailable time, time off and holidays', () => {
   ] as const) {
     it(`takes the time chosen in the time picker opened in the ${opening}`, async () => {
       const { page } = await openApp(PHONE, { time });
-      await signIn(page, WORKER);
-      await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
-      await page.getByText('Add unavailable time').last().click();
-      await page.getByTestId('DatePicker').filter({ visible: true }).click();
-      await page.getByText('15', { exact: true }).last().click();
-      await page.getByText('Apply', { exact: true }).click();
+      await newUnavailableTimeOnThe15th(page);
       const pickers = page.getByTestId('dateTimePicker').filter({ visible: true });
       const [from, to] = [pickers.nth(0), pickers.nth(1)];
 
@@ -550,12 +555,7 @@ describe('unavailable time, time off and holidays', () => {
 
   it('says a refusal whose answer was cut off in its own words, never with the cut body', async () => {
     const { page } = await openApp();
-    await signIn(page, WORKER);
-    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
-    await page.getByText('Add unavailable time').last().click();
-    await page.getByTestId('DatePicker').filter({ visible: true }).click();
-    await page.getByText('15', { exact: true }).last().click();
-    await page.getByText('Apply', { exact: true }).click();
+    await newUnavailableTimeOnThe15th(page);
     await page.getByTestId('allDaySwitch').filter({ visible: true }).click();
     await scenarioFault({
       path: '/api/v2/schedule/employee-availability',

@@ -27,7 +27,7 @@ import {
 } from './serviceLog';
 import { fitFindings } from './fitProbe';
 import { chooseCompany, PASSWORD, signIn, USERS } from './signIn';
-import { openDrawerItem, scrollUntil, snackbar } from './steps';
+import { clockInFromHeader, openDrawerItem, scrollUntil, snackbar } from './steps';
 
 const { worker: WORKER, multi: MULTI, manager: MANAGER } = USERS;
 // Must send a position within 100 m to clock in or out.
@@ -565,10 +565,7 @@ describe('the header with the clock running', () => {
   it('keeps to a 360-point window before and after the scroll shows its actions', async () => {
     const { page } = await openApp({ width: 360, height: 740 });
     await signIn(page, WORKER);
-    await page.getByTestId('timeclockWidget').filter({ visible: true }).click();
-    await page.getByTestId('timeclockSubmit').click();
-    await page.getByText("You're clocked in").waitFor();
-    await page.getByText("You're clocked in").waitFor({ state: 'hidden' });
+    await clockInFromHeader(page);
     await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
     await page.getByTestId('timeOffRow').first().waitFor();
     const fits = { sideways: 0, cuts: [], overlaps: [], capitals: [] };

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { A11yScreen } from '../a11yTable';
 import { injectFault } from '../fixtures';
 import { openAvatarMenu, signIn, signInAtHome, USERS } from '../signIn';
-import { openDrawerItem } from '../steps';
+import { clockInFromHeader, openDrawerItem } from '../steps';
 
 async function openSchedule(page: Page) {
   await signIn(page, USERS.worker);
@@ -79,11 +79,7 @@ export const screens: A11yScreen[] = [
     name: 'time off with the header clock running',
     open: async (page) => {
       await signIn(page, USERS.worker);
-      await page.getByTestId('timeclockWidget').filter({ visible: true }).click();
-      await page.getByTestId('timeclockSubmit').click();
-      // The dialog closes by itself after a success.
-      await page.getByText("You're clocked in").waitFor();
-      await page.getByText("You're clocked in").waitFor({ state: 'hidden' });
+      await clockInFromHeader(page);
       await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
       await page.getByTestId('timeOffRow').first().waitFor();
     },
