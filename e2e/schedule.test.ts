@@ -444,15 +444,33 @@ async function typeHour(page: Page, hour: string) {
 }
 
 /** Chooses an hour and a meridiem in a picker's modal, one of the ways a user does, and confirms it. */
-async function pickTime(page: Page, picker: Locator, hour: string, meridiem: Meridiem, way: PickWay) {
+/**
+ * Opens a picker's modal and waits for its AM/PM switch to show the meridiem it opens on: the field's own,
+ * the page clock's while the field holds no time. The switch takes it a moment after the modal shows.
+ */
+async function openPicker(page: Page, picker: Locator, clock: Meridiem) {
+  const held = /\d (am|pm)\b/.exec(await picker.innerText())?.[1];
+  const opening = held ? (held.toUpperCase() as Meridiem) : clock;
   await picker.click();
   await page.getByText('Select time').waitFor();
-  const enter = way.startsWith('dialled') ? () => dial(page, hour) : () => typeHour(page, hour);
-  if (way.endsWith('switched')) {
+  await page.locator(`[aria-label="${opening}"][aria-disabled="true"]`).waitFor();
+}
+
+/** Chooses an hour and a meridiem in a picker's modal, one of the ways a user does, and confirms it. */
+async function pickTime(
+  page: Page,
+  picker: Locator,
+  pick: { hour: string; meridiem: Meridiem; way: PickWay; clock: Meridiem },
+) {
+  await openPicker(page, picker, pick.clock);
+  const enter = pick.way.startsWith('dialled')
+    ? () => dial(page, pick.hour)
+    : () => typeHour(page, pick.hour);
+  if (pick.way.endsWith('switched')) {
     await enter();
-    await switchTo(page, meridiem);
+    await switchTo(page, pick.meridiem);
   } else {
-    await switchTo(page, meridiem);
+    await switchTo(page, pick.meridiem);
     await enter();
   }
   await page.getByText('Done', { exact: true }).click();
@@ -460,9 +478,8 @@ async function pickTime(page: Page, picker: Locator, hour: string, meridiem: Mer
 }
 
 /** Opens the picker and only sets its meridiem, so its next opening starts there. */
-async function setMeridiem(page: Page, picker: Locator, meridiem: Meridiem) {
-  await picker.click();
-  await page.getByText('Select time').waitFor();
+async function setMeridiem(page: Page, picker: Locator, meridiem: Meridiem, clock: Meridiem) {
+  await openPicker(page, picker, clock);
   await switchTo(page, meridiem);
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Select time').waitFor({ state: 'hidden' });
@@ -530,20 +547,22 @@ describe('unavailable time, time off and holidays', () => {
       const [from, to] = [pickers.nth(0), pickers.nth(1)];
 
       // First on the clock's own time: noon dialled, the meridiem left as the clock's.
-      await pickTime(page, from, '12', 'PM', meridiem === 'PM' ? 'dialled' : 'dialled, then switched');
+      const clock = meridiem;
+      const way = meridiem === 'PM' ? 'dialled' : 'dialled, then switched';
+      await pickTime(page, from, { hour: '12', meridiem: 'PM', way, clock });
       await from.getByText('12:00 pm').waitFor();
 
       for (const [hour, target, text] of PICKED_HOURS) {
         for (const way of PICK_WAYS) {
-          await setMeridiem(page, from, meridiem);
-          await pickTime(page, from, hour, target, way);
+          await setMeridiem(page, from, meridiem, clock);
+          await pickTime(page, from, { hour, meridiem: target, way, clock });
           await from
             .getByText(text)
             .waitFor({ timeout: 3000 })
             .catch(() => assert.fail(`${hour} ${target} ${way}, opened in the ${opening}: not "${text}"`));
         }
       }
-      await pickTime(page, to, '11', 'PM', 'typed');
+      await pickTime(page, to, { hour: '11', meridiem: 'PM', way: 'typed', clock });
       await clearLog();
       await page.getByText('Add unavailable time').last().click();
       const [created] = await waitForRequest('/api/v2/schedule/employee-availability', 'POST');

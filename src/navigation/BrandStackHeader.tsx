@@ -7,7 +7,7 @@ import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { busyIcon, Button } from '../components/buttons';
-import { headerActionList, type BrandScreenOptions } from '../components/containers';
+import { headerActionList, largeTitleText, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
 import { ScrollAnimatedSurface, useAppTheme } from '../components/theme';
 import { AvatarMenuButton } from './AvatarMenuButton';
@@ -133,7 +133,10 @@ export const BrandStackHeader = memo(function BrandStackHeader({
     );
   };
   const scrolled = useAboveZero(current);
-  const actionsDrawn = actions.length > 0 && headerActionsDrawn(scrolled, measured, gutters.inside);
+  // A screen body publishes its scroll and draws the large title, which repeats the actions.
+  const repeated = contentOffset !== undefined && !!largeTitleText(brand);
+  const actionsDrawn =
+    actions.length > 0 && headerActionsDrawn({ repeated, shown: scrolled }, measured, gutters.inside);
 
   return (
     <ThemeProvider theme={theme}>

@@ -87,12 +87,18 @@ export interface HeaderWidths {
 }
 
 /**
- * Whether the header draws its actions: only while the scroll shows them (invisible, they would still take
- * their width), and only where they fit beside the other controls, the title giving way first; the large
- * title repeats them above the body. Drawn once to be measured when their width is not known yet.
+ * Whether the header draws its actions. Where the large title repeats them above the body, only while the
+ * scroll shows them (invisible, they would still take their width), and only where they fit beside the
+ * other controls, the title giving way first; drawn once to be measured when their width is not known
+ * yet. Where they are the only copy, always.
  */
-export function headerActionsDrawn(shown: boolean, widths: HeaderWidths, spacing: number): boolean {
-  if (!shown) return false;
+export function headerActionsDrawn(
+  state: { repeated: boolean; shown: boolean },
+  widths: HeaderWidths,
+  spacing: number,
+): boolean {
+  if (!state.repeated) return true;
+  if (!state.shown) return false;
   if (widths.actions === undefined || widths.row === 0) return true;
   const gaps = (widths.leading > 0 ? spacing : 0) + spacing * 2;
   return widths.leading + widths.actions + widths.trailing + gaps <= widths.row;

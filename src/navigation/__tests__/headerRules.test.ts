@@ -93,8 +93,12 @@ describe('where header actions are drawn', () => {
     ['scrolled, one icon beside a stopped clock', true, { ...row, trailing: 80, actions: 40 }, true],
     ['scrolled, exactly filling the row', true, { row: 100, leading: 0, trailing: 40, actions: 28 }, true],
     ['scrolled, a point too wide', true, { row: 100, leading: 0, trailing: 40, actions: 29 }, false],
-  ])('%s', (_, shown, widths, drawn) => {
-    expect(headerActionsDrawn(shown, widths, 16)).toBe(drawn);
+  ])('repeated by the large title: %s', (_, shown, widths, drawn) => {
+    expect(headerActionsDrawn({ repeated: true, shown }, widths, 16)).toBe(drawn);
+  });
+
+  it.each([false, true])('the only copy, scrolled %s: drawn whatever the room', (shown) => {
+    expect(headerActionsDrawn({ repeated: false, shown }, { ...row, actions: 144 }, 16)).toBe(true);
   });
 });
 
