@@ -20,3 +20,59 @@ jest.mock('expo-constants', () => {
   const merged = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig });
   return { __esModule: true, ...actual, default: merged };
 });
+
+// Native modules of the Android side that jest-expo's presets leave out. The time dialog waits for a
+// test's answer (`src/components/calendars/testing`); the date dialogs, which no screen opens, never answer.
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
+  () => require('./src/components/calendars/testing/nativeTimeDialogs').nativeTimePickerModule,
+);
+for (const picker of [
+  'NativeModuleDatePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${picker}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
+  }));
+}
+Object.assign((globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!, {
+  ExpoIntentLauncher: { startActivity: jest.fn(async () => ({ resultCode: 0 })) },
+  ExpoNotificationChannelManager: {
+    getNotificationChannelsAsync: jest.fn(async () => []),
+    getNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    deleteNotificationChannelAsync: jest.fn(async () => undefined),
+  },
+  ExpoNotificationChannelGroupManager: {
+    getNotificationChannelGroupsAsync: jest.fn(async () => []),
+    getNotificationChannelGroupAsync: jest.fn(async () => null),
+    setNotificationChannelGroupAsync: jest.fn(async () => null),
+    deleteNotificationChannelGroupAsync: jest.fn(async () => undefined),
+  },
+  ExpoTopicSubscriptionModule: {
+    subscribeToTopicAsync: jest.fn(async () => undefined),
+    unsubscribeFromTopicAsync: jest.fn(async () => undefined),
+  },
+});
+// The web view's native module, which no preset mocks either: screens draw the real web view.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => true), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+// The maps' native module: the map draws, and no test asks it where anything is.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: Object.fromEntries(
+    [
+      'getCamera',
+      'getMarkersFrames',
+      'getMapBoundaries',
+      'takeSnapshot',
+      'getAddressFromCoordinates',
+      'getPointForCoordinate',
+      'getCoordinateForPoint',
+    ].map((name) => [name, jest.fn(() => new Promise(() => undefined))]),
+  ),
+}));

@@ -633,3 +633,89 @@ describe('routes that take an id', () => {
     });
   }
 });
+
+/** A route that names employees in its query or body, and the status for each id (or ids) put there. */
+interface NamedIdsRow {
+  route: string;
+  as: string;
+  request: (ids: number[], look: Look) => Promise<{ url: string; body?: unknown }>;
+  answers: [what: string, ids: number[], status: number][];
+}
+
+const PROJECT_TIME_ANSWERS: NamedIdsRow['answers'] = [
+  ['unknown', [UNKNOWN], 403],
+  ["another company's", [3005], 403],
+  ["another employee's", [3003], 403],
+  ["own and another employee's", [3001, 3003], 403],
+  ['own', [3001], 200],
+];
+const employeeQuery = (ids: number[]) => ids.map((id) => `employee-id=${id}`).join('&');
+
+const NAMED_IDS_ROWS: NamedIdsRow[] = [
+  {
+    route: 'GET /api/v2/project-time',
+    as: WORKER,
+    request: async (ids) => ({ url: `/api/v2/project-time?${employeeQuery(ids)}&size=99` }),
+    answers: PROJECT_TIME_ANSWERS,
+  },
+  {
+    route: 'GET /api/v2/project-time/project-time-summary',
+    as: WORKER,
+    request: async (ids) => ({ url: `/api/v2/project-time/project-time-summary?${employeeQuery(ids)}` }),
+    answers: PROJECT_TIME_ANSWERS,
+  },
+  {
+    route: 'POST /api/v2/project-time/bulk',
+    as: WORKER,
+    request: async (ids, look) => {
+      const { projectId, taskId } = await ENTRY(look, WORKER);
+      const task = taskId === undefined || taskId === null ? '' : `&task-id=${taskId}`;
+      const rest = `for-date=2027-01-04&duration-seconds=3600&project-id=${projectId}${task}`;
+      return { url: `/api/v2/project-time/bulk?${employeeQuery(ids)}&${rest}` };
+    },
+    answers: PROJECT_TIME_ANSWERS,
+  },
+  {
+    route: 'GET /api/v2/pay-stubs',
+    as: WORKER,
+    request: async (ids) => ({ url: `/api/v2/pay-stubs?${employeeQuery(ids)}&size=99` }),
+    answers: PROJECT_TIME_ANSWERS,
+  },
+  {
+    route: 'POST /api/v2/shifts',
+    as: ADMIN,
+    request: async ([employeeId]) => ({
+      url: '/api/v2/shifts',
+      body: {
+        employeeId,
+        overridePunchInAt: '2027-01-04T15:00:00.000Z',
+        overridePunchOutAt: '2027-01-04T16:00:00.000Z',
+      },
+    }),
+    answers: [
+      ['unknown', [UNKNOWN], 404],
+      ["another company's", [3005], 404],
+      ["the company's own", [3001], 200],
+    ],
+  },
+];
+
+describe('routes that name employees in their query or body', () => {
+  for (const row of NAMED_IDS_ROWS) {
+    const method = row.route.split(' ')[0] as Method;
+    it(`${row.route}: ${row.answers.map(([what]) => what).join(', ')}`, async () => {
+      const { app } = await createDevServer({ testMode: true, today: '2027-01-04' });
+      try {
+        const look = looker(app);
+        const caller = await look.as(row.as);
+        for (const [what, ids, status] of row.answers) {
+          const { url, body } = await row.request(ids, look);
+          const answer = await caller(method, url, body);
+          assert.equal(answer.statusCode, status, `${what} (${ids}): ${answer.body.slice(0, 200)}`);
+        }
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

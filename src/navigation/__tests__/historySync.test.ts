@@ -65,6 +65,10 @@ const HOME = [{ key: 'Home-hh' }];
 const atHome = stack('root', side(0, HOME));
 const atSchedule = stack('root', side(1, HOME));
 const atShift = stack('root', side(1, HOME, [{ key: 'Schedule-s' }, { key: 'Shift-1', params: { id: 1 } }]));
+const atRequest = stack(
+  'root',
+  side(1, HOME, [{ key: 'Schedule-s' }, { key: 'Shift-1', params: { id: 1 } }, { key: 'Request-r' }]),
+);
 const withModal = stack('root', side(0, HOME), { key: 'Modal-m' });
 const signedOut = stack('root', { key: 'Login-l' });
 
@@ -75,6 +79,7 @@ describe('historyChange', () => {
     ['another drawer route', atHome, atSchedule, { kind: 'push' }],
     ['the drawer’s first route again', atSchedule, atHome, { kind: 'push' }],
     ['a stack popped', atShift, atSchedule, { kind: 'back', steps: 1 }],
+    ['a stack popped by two screens', atRequest, atSchedule, { kind: 'back', steps: 2 }],
     ['a modal closed', withModal, atHome, { kind: 'back', steps: 1 }],
     ['the drawer opened', atHome, stack('root', side(0, HOME, undefined, true)), { kind: 'replace' }],
     [
@@ -155,6 +160,7 @@ const PATHS = new Map<State, string>([
   [atHome, '/home'],
   [atSchedule, '/schedule'],
   [atShift, '/schedule/shifts/1'],
+  [atRequest, '/schedule/shifts/1/request'],
   [withModal, '/modal'],
   [signedOut, '/sign-in'],
 ]);
@@ -212,6 +218,26 @@ describe('HistorySync', () => {
     expect(browser.urls()).toEqual(['/elsewhere', '/home', '/modal']);
     expect(browser.current()).toBe('/home');
     stop();
+  });
+
+  it('goes back as many entries as the navigation did, also past entries it has no record of', async () => {
+    const browser = fakeBrowser();
+    const before = setUp(browser);
+    for (const state of [atHome, atSchedule, atShift, atRequest]) await before.show(state);
+    before.stop();
+    // After a reload only the current entry's state is known again.
+    const after = setUp(browser);
+    await after.show(atRequest);
+    await after.show(atSchedule);
+    expect(browser.current()).toBe('/schedule');
+    expect(browser.urls()).toEqual([
+      '/elsewhere',
+      '/home',
+      '/schedule',
+      '/schedule/shifts/1',
+      '/schedule/shifts/1/request',
+    ]);
+    after.stop();
   });
 
   it('restores an entry from before a reload by its address', async () => {

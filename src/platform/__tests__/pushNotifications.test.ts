@@ -1,5 +1,11 @@
 // Only the native layer is replaced: the notifications library's own checks run as on a device.
+import { Platform } from 'react-native';
+
 import { getPushTokenAsync } from '../pushNotifications';
+
+// jest-expo's native mocks include Expo Go's module, so the test runner passes for Expo Go unless told.
+let mockExpoGo = false;
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => mockExpoGo }));
 
 const settings: Record<string, string> = {};
 jest.mock('../buildSettings', () => ({ buildSetting: (name: string) => settings[name] ?? '' }));
@@ -10,7 +16,7 @@ jest.mock('expo-application', () => ({
 jest.mock('expo-notifications/build/PushTokenManager', () => ({
   __esModule: true,
   default: {
-    getDevicePushTokenAsync: async () => 'apns-device-token',
+    getDevicePushTokenAsync: async () => 'device-token',
     addListener: () => ({ remove: () => undefined }),
   },
 }));
@@ -25,10 +31,15 @@ jest.mock('expo-notifications/build/ServerRegistrationModule', () => ({
 }));
 
 const relay = jest.fn();
+// Each phone's push service: its name in the registration and its token type at the relay.
+const service = (
+  { ios: { name: 'APNS', relayType: 'apns' }, android: { name: 'FCM', relayType: 'fcm' } } as const
+)[Platform.OS as 'ios' | 'android'];
 
 beforeEach(() => {
   for (const key of Object.keys(settings)) delete settings[key];
   relay.mockReset();
+  mockExpoGo = false;
   global.fetch = relay as typeof fetch;
   // The library warns that the test runner looks like a development client.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -36,9 +47,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('getPushTokenAsync on a device', () => {
+describe(`getPushTokenAsync on ${Platform.OS}`, () => {
   it("without a push project, registers the device's own token under its platform's service", async () => {
-    await expect(getPushTokenAsync()).resolves.toEqual({ value: 'apns-device-token', platform: 'APNS' });
+    await expect(getPushTokenAsync()).resolves.toEqual({ value: 'device-token', platform: service.name });
     expect(relay).not.toHaveBeenCalled();
   });
 
@@ -56,8 +67,19 @@ describe('getPushTokenAsync on a device', () => {
     const [, init] = relay.mock.calls[0] as [string, RequestInit];
     expect(JSON.parse(String(init.body))).toMatchObject({
       projectId: 'project-1',
-      deviceToken: 'apns-device-token',
-      type: 'apns',
+      deviceToken: 'device-token',
+      type: service.relayType,
     });
+  });
+
+  // Expo Go on Android throws as soon as the module loads; on iOS it only warns.
+  it('in Expo Go, has no token on Android and loads the module on iOS', async () => {
+    mockExpoGo = true;
+    const token = getPushTokenAsync();
+    if (Platform.OS === 'android') {
+      await expect(token).rejects.toThrow('Push notifications are not available in this app');
+    } else {
+      await expect(token).resolves.toEqual({ value: 'device-token', platform: 'APNS' });
+    }
   });
 });

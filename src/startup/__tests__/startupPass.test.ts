@@ -24,7 +24,7 @@ jest.mock('../../session', () => ({
     return mockSession;
   }),
   enableCrashReporting: jest.fn(() => void mockCalls.push('crash reporting')),
-  enableUsageAnalytics: jest.fn(),
+  enableUsageAnalytics: jest.fn(() => void mockCalls.push('usage analytics')),
 }));
 jest.mock('../../navigation', () => ({
   startFontsResource: jest.fn(() => {
@@ -63,6 +63,7 @@ describe('start-up pass', () => {
       'navigation state',
       'global helpers',
       'crash reporting',
+      'usage analytics',
       'native screens',
       'icon fonts',
       'response hook',

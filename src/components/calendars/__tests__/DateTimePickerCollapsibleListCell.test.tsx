@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { CalendarList } from 'react-native-calendars';
@@ -10,6 +9,7 @@ import {
   type DateTimePickerCollapsibleListCellProps,
 } from '..';
 import { LightTheme } from '../../theme';
+import { pickTime } from '../testing/pickTime';
 
 // The folds animate on timers; each step runs them to the end.
 beforeEach(() => jest.useFakeTimers());
@@ -42,8 +42,6 @@ const expanded = (label: string | RegExp) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.expanded;
 const pickDay = (dateString: string) =>
   act(() => screen.UNSAFE_getByType(CalendarList).props.onDayPress({ dateString }));
-const pickTime = (date: Date) =>
-  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, date));
 
 describe('DateTimePickerCollapsibleListCell', () => {
   it('shows the value in the device zone', () => {
@@ -81,10 +79,10 @@ describe('DateTimePickerCollapsibleListCell', () => {
   it.each([
     ['the device zone', undefined, '2027-12-27T22:00:00.000Z'],
     ['another zone', 'America/New_York', '2027-12-27T20:00:00.000Z'],
-  ])('reports a picked time on the clock of %s', (_name, timeZone, reported) => {
+  ])('reports a picked time on the clock of %s', async (_name, timeZone, reported) => {
     const { onValueChanged } = renderCell({ value: '2027-12-27T14:00:00', timeZone });
     toggle('2:00 pm');
-    pickTime(new Date(2000, 0, 1, 15, 0, 0));
+    await pickTime(new Date(2000, 0, 1, 15, 0, 0));
     expect((onValueChanged.mock.calls[0][0] as Date).toISOString()).toBe(reported);
   });
 
@@ -117,7 +115,7 @@ describe('DateTimePickerCollapsibleListCell', () => {
     expect(onCollapseChanged).toHaveBeenLastCalledWith(true);
   });
 
-  it('without a value reports nothing until both a day and a time are picked', () => {
+  it('without a value reports nothing until both a day and a time are picked', async () => {
     const { onValueChanged } = renderCell();
     expect(screen.getByText('Date')).toBeTruthy();
     expect(screen.getByText('Time')).toBeTruthy();
@@ -129,7 +127,7 @@ describe('DateTimePickerCollapsibleListCell', () => {
 
     toggle('Time');
     // The picker's date carries only the time of day; the cell's own day is kept.
-    pickTime(new Date(2000, 0, 1, 14, 45, 0));
+    await pickTime(new Date(2000, 0, 1, 14, 45, 0));
     expect(onValueChanged).toHaveBeenCalledTimes(1);
     const reported: Date = onValueChanged.mock.calls[0][0];
     expect(reported.toISOString()).toBe('2024-03-10T20:45:00.000Z');

@@ -155,4 +155,16 @@ describe('usePageableDataSource', () => {
     act(() => void result.current.fetchNext());
     expect(loader).toHaveBeenLastCalledWith(1);
   });
+
+  it('records nothing after unmount, so a fetchNext held past it loads nothing', async () => {
+    const { loader, answer } = controlledLoader();
+    const { result, unmount } = renderHook(() => usePageableDataSource(loader, []));
+    const before = result.current;
+    unmount();
+    await answer(0, page(0, ['a', 'b']));
+    // A list's end-reached callback may still fire once the screen has gone.
+    await act(async () => before.fetchNext());
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(before);
+  });
 });

@@ -2,10 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { usePromise } from '../usePromise';
 import { deferred } from '../testing/deferred';
+import { countStateSets } from '../testing/stateSets';
 
 const settle = () => act(async () => undefined);
 
 describe('usePromise', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the first load as under way, then records its value', async () => {
     const { result } = renderHook(() => usePromise(() => Promise.resolve('ok'), []));
     expect(result.current).toMatchObject({ data: undefined, ready: false, loading: true, refetching: false });
@@ -73,12 +76,15 @@ describe('usePromise', () => {
   });
 
   it('records nothing after unmount', async () => {
+    const sets = countStateSets();
     const load = deferred<string>();
     const { result, unmount } = renderHook(() => usePromise(() => load.promise, []));
     const before = result.current;
     unmount();
+    const setsBefore = sets.count();
     await act(async () => load.resolve('late'));
     expect(result.current).toBe(before);
+    expect(sets.count()).toBe(setsBefore);
   });
 
   it('resolves reload once the outcome is recorded, and never rejects', async () => {

@@ -137,4 +137,15 @@ describe('useStyleSheet', () => {
     expect(result.current).not.toBe(first);
     expect(result.current.box).toEqual({ width: 12, margin: 4 });
   });
+
+  it('takes a list that grows as new content', () => {
+    const { result, rerender } = renderHook(
+      (props: { turns: { rotate: string }[] }) => useStyleSheet({ box: { transform: props.turns } }),
+      { initialProps: { turns: [{ rotate: '90deg' }] } },
+    );
+    const first = result.current;
+    rerender({ turns: [{ rotate: '90deg' }, { rotate: '45deg' }] });
+    expect(result.current).not.toBe(first);
+    expect(result.current.box.transform).toHaveLength(2);
+  });
 });

@@ -7,17 +7,10 @@ import { Configuration, type TabapayAccount } from '../../../api';
 import { loadIconFontsAsync, SnackbarProvider } from '../../../components';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated } from '../../../events';
+import { postFromPage as post } from '../../../platform/testing/webView';
 import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
 import { CardAccountDetailScreen } from '../CardAccountDetailScreen';
 
-// The processor's page is a web view; the test posts its messages itself.
-const mockPage: { post?: (text: string) => void } = {};
-jest.mock('../../../platform/EmbeddedPage', () => ({
-  EmbeddedPage: ({ onMessage }: { onMessage?: (text: string) => void }) => {
-    mockPage.post = onMessage;
-    return null;
-  },
-}));
 jest.mock('../../../session/environments', () => {
   const actual = jest.requireActual('../../../session/environments');
   const local = { ...actual.environments[0], TANDREL_API_BASE_URL: 'http://127.0.0.1:8888' };
@@ -41,7 +34,6 @@ beforeEach(() => {
     status: 200,
     body: { enabled: true, cardCheckFrameSource: 'https://cards.example.test/entry' },
   });
-  mockPage.post = undefined;
 });
 afterAll(() => {
   Configuration.default = {};
@@ -86,8 +78,8 @@ function mount({ card, closes = true }: { card?: TabapayAccount; closes?: boolea
   return { goBack };
 }
 
-const pageShown = () => waitFor(() => expect(mockPage.post).toBeDefined());
-const post = (text: string) => act(async () => mockPage.post!(text));
+// The processor's page is a real web view; the test posts its messages through it.
+const pageShown = () => screen.findByTestId('cardEntryPage');
 
 describe('CardAccountDetailScreen', () => {
   it('says a linked card was saved once its modal has closed, and tells the other screens', async () => {
@@ -101,6 +93,15 @@ describe('CardAccountDetailScreen', () => {
     expect(screen.getByText('Card saved 🎉')).toBeTruthy();
     expect(updated).toHaveBeenCalledTimes(1);
     unsubscribe();
+  });
+
+  it('links no card from a message that another origin posts into the page', async () => {
+    server.on(`POST ${LINK}`, { status: 200, body: { eligible: true } });
+    const { goBack } = mount({ closes: false });
+    await pageShown();
+    await post('4242|202912|tok-1', 'https://evil.example.test/entry');
+    expect(server.sent(`POST ${LINK}`)).toHaveLength(0);
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('links nothing more from a message that comes while the screen closes', async () => {

@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MyPayCardApi } from '../../../api';
 import { createIconForTheme, LightTheme } from '../../../components';
+import { postFromPage } from '../../../platform/testing/webView';
 import { INITIAL_PIN_STATE, isPinAccepted, pinSetView, type PinSetState } from '../pinSetView';
 import { PinSetComponent } from '../PinSetComponent';
 
@@ -15,17 +16,22 @@ jest.mock('../../../session', () => ({
   useCurrentUser: () => mockSession.user,
   useCurrentEnvironment: () => ({ TANDREL_API_BASE_URL: 'http://127.0.0.1:8888' }),
 }));
+// Each page drawn, with the handlers it was given; the real page is drawn too.
 const mockPages: { uri: string; onMessage?: (text: string) => void; onLoadEnd?: () => void }[] = [];
-jest.mock('../../../platform/EmbeddedPage', () => ({
-  EmbeddedPage: (props: {
-    source: { uri: string };
-    onMessage?: (text: string) => void;
-    onLoadEnd?: () => void;
-  }) => {
-    mockPages.push({ uri: props.source.uri, onMessage: props.onMessage, onLoadEnd: props.onLoadEnd });
-    return null;
-  },
-}));
+jest.mock('../../../platform/EmbeddedPage', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../../platform/EmbeddedPage');
+  return {
+    EmbeddedPage: (props: {
+      source: { uri: string };
+      onMessage?: (text: string) => void;
+      onLoadEnd?: () => void;
+    }) => {
+      mockPages.push({ uri: props.source.uri, onMessage: props.onMessage, onLoadEnd: props.onLoadEnd });
+      return createElement(actual.EmbeddedPage, props);
+    },
+  };
+});
 
 const PAGE = 'http://127.0.0.1:8988/pin.html?session=';
 
@@ -92,6 +98,19 @@ describe('PIN component', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     await act(async () => commit.resolve());
     expect(onSuccess).toHaveBeenCalled();
+    screen.getByText('Your pin was set successfully!');
+  });
+
+  it('takes the page’s "0" only when its own origin posts it', async () => {
+    jest.spyOn(MyPayCardApi.prototype, 'getCardPinChangeUrl').mockResolvedValue({ url: `${PAGE}1` });
+    const commitSpy = jest.spyOn(MyPayCardApi.prototype, 'commitCardPinChange').mockResolvedValue(undefined);
+    draw({});
+    await act(async () => undefined);
+    await postFromPage('0', 'http://127.0.0.1:9999/pin.html');
+    expect(commitSpy).not.toHaveBeenCalled();
+    expect(screen.queryByText('Pin not set')).toBeNull();
+    await postFromPage('0');
+    expect(commitSpy).toHaveBeenCalledTimes(1);
     screen.getByText('Your pin was set successfully!');
   });
 

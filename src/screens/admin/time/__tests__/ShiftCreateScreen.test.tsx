@@ -1,7 +1,7 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { CalendarList } from 'react-native-calendars';
 
+import { pickTime } from '../../../../components/calendars/testing/pickTime';
 import { ClosingModal } from '../../testing/renderAdminScreen';
 import { ShiftCreateScreen } from '../ShiftCreateScreen';
 import { fakeNavigation, fakeService, testQueryClient, TimeScreenFixture } from '../testing/timeHarness';
@@ -29,10 +29,11 @@ function renderModal(routes: Parameters<typeof fakeService>[0] = {}) {
 }
 
 /** Picks a day and a time of day in one of the clock cells. */
-function pick(cell: 'clockedInCell' | 'clockedOutCell', day: string, time: Date) {
+async function pick(cell: 'clockedInCell' | 'clockedOutCell', day: string, time: Date) {
   const scope = within(screen.getByTestId(cell));
   act(() => scope.UNSAFE_getByType(CalendarList).props.onDayPress({ dateString: day }));
-  act(() => scope.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set' }, time));
+  fireEvent.press(scope.getByRole('button', { name: /^(Time|\d{1,2}:\d{2} [ap]m)$/ }));
+  await pickTime(time, scope);
 }
 
 const posts = (service: ReturnType<typeof fakeService>) =>
@@ -73,8 +74,8 @@ describe('ShiftCreateScreen', () => {
       },
     });
     await screen.findByText('Isabel Castillo');
-    pick('clockedInCell', '2027-01-04', new Date(2000, 0, 1, 12, 0, 0));
-    pick('clockedOutCell', '2027-01-04', new Date(2000, 0, 1, 13, 30, 0));
+    await pick('clockedInCell', '2027-01-04', new Date(2000, 0, 1, 12, 0, 0));
+    await pick('clockedOutCell', '2027-01-04', new Date(2000, 0, 1, 13, 30, 0));
     expect(within(screen.getByTestId('clockedOutCell')).getByText('1:30 pm')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shiftCreateSaveButton'));
     await waitFor(() => expect(posts(service)).toHaveLength(1));

@@ -1,7 +1,7 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { WorkedShift } from '../../../../api';
+import { pickTime } from '../../../../components/calendars/testing/pickTime';
 import { ShiftDetailScreen } from '../ShiftDetailScreen';
 import { fakeNavigation, fakeService, testQueryClient, TimeScreenFixture } from '../testing/timeHarness';
 import { workedShiftKey } from '../timeData';
@@ -56,11 +56,7 @@ describe('ShiftDetailScreen', () => {
     const outCell = within(await screen.findByTestId('clockedOutCell'));
     expect(within(screen.getByTestId('clockedInCell')).getByText('11:00 am')).toBeTruthy();
     fireEvent.press(outCell.getByText('2:00 pm'));
-    act(() =>
-      outCell
-        .UNSAFE_getByType(DateTimePicker)
-        .props.onValueChange({ type: 'set' }, new Date(2000, 0, 1, 15, 0, 0)),
-    );
+    await pickTime(new Date(2000, 0, 1, 15, 0, 0), outCell);
     expect(outCell.getByText('3:00 pm')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shiftSaveButton'));
     await screen.findByText('Shift updated');

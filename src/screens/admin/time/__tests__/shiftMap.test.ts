@@ -1,11 +1,12 @@
 import type { WorkedShift } from '../../../../api';
-import { punchCalloutLines, punchCalloutProps, punchTimeText } from '../map/punchCallout';
+import { punchCalloutLines, punchCalloutProps, punchTimeText } from '../map/punchCalloutProps';
 import {
   destination,
   hasGeoPositionInformation,
   lengthToDegrees,
   makeInitialRegion,
 } from '../map/shiftMapRegion';
+import { PUNCHED_SHIFT } from '../testing/punchedShift';
 
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
 
@@ -68,16 +69,7 @@ describe('a punch callout', () => {
     expect(punchTimeText(time, zone)).toBe(text);
   });
 
-  const shift: WorkedShift = {
-    id: 5,
-    employee: { displayFullName: 'Grace Abbott' } as WorkedShift['employee'],
-    punchInLatitude: 39.7392,
-    punchInLongitude: -104.9903,
-    punchInRadiusMeters: 25,
-    punchInIpAddress: '203.0.113.24',
-    punchOutLatitude: 39.7401,
-    punchOutLongitude: -104.9876,
-  };
+  const shift = PUNCHED_SHIFT;
 
   it('reads each side of the shift', () => {
     expect(punchCalloutLines(punchCalloutProps(shift, 'in'))).toEqual([

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { StackView, useAppTheme } from '../../../../components';
-import { punchCalloutLines, punchTimeText, type PunchCalloutProps } from './punchCallout';
+import { punchCalloutLines, punchTimeText, type PunchCalloutProps } from './punchCalloutProps';
 
 /** A punch's time, position, accuracy and address. Shown only: never logged or sent anywhere. */
 export function PunchCallout(props: PunchCalloutProps) {

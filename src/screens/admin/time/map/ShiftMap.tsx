@@ -3,7 +3,7 @@ import MapView, { Callout, Circle, Marker } from 'react-native-maps';
 import { hasPunchInPosition, hasPunchOutPosition, type WorkedShift } from '../../../../api';
 import { colorWithAlpha, useAppTheme, useBreakpoints } from '../../../../components';
 import { PunchCallout } from './PunchCallout';
-import { punchCalloutProps } from './punchCallout';
+import { punchCalloutProps } from './punchCalloutProps';
 import { makeInitialRegion } from './shiftMapRegion';
 import { mapHeight, shiftsOf, type ShiftMapProps } from './shiftMapProps';
 

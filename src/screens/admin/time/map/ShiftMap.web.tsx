@@ -5,7 +5,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import type { WorkedShift } from '../../../../api';
 import { colorWithAlpha, useAppTheme, useBreakpoints } from '../../../../components';
 import { PunchCallout } from './PunchCallout';
-import { punchCalloutProps } from './punchCallout';
+import { punchCalloutProps } from './punchCalloutProps';
 import {
   lengthToDegrees,
   makeInitialRegion,
