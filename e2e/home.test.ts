@@ -73,7 +73,7 @@ describe('worker home', () => {
     assert.match(await text(page, 'homeCurrentEarningsAmount'), /Current earnings\s+\$412\.50/);
     assert.match(await text(page, 'homePaymentDate'), /Payment on\s+Jan 08/);
     assert.equal(await text(page, 'homeHelperText'), 'Not soon enough?');
-    assert.equal(await text(page, 'homeEarningsButton'), 'Get $380.00 now');
+    assert.equal(await text(page, 'homeEarningsButton'), 'Get $380 now');
 
     // Counted once every load the home started has been answered.
     const lines = (await quietSince(page, 0)).map(requestLine);

@@ -81,7 +81,7 @@ export function buildCurrentEarningsData(inputs: CurrentEarningsInputs): Current
             button: card
               ? {
                   // A plain decimal: no grouping and no trailing zeros.
-                  text: approved.eq(gross) ? 'Cash out now' : `Get ${dollars(gross)} now`,
+                  text: approved.eq(gross) ? 'Cash out now' : `Get $${gross.toFixed()} now`,
                   navigation: 'InstantPayRequestCreate',
                 }
               : { text: 'Add debit card', navigation: 'CardAccountDetail' },

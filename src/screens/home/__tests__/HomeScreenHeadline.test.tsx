@@ -93,7 +93,7 @@ describe('the earnings headline', () => {
     const value = state({
       currentEarnings: earnings({
         helperText: 'Not soon enough?',
-        button: { text: 'Get $380.00 now', navigation: 'InstantPayRequestCreate' },
+        button: { text: 'Get $380 now', navigation: 'InstantPayRequestCreate' },
       }),
     });
     render(
@@ -101,8 +101,8 @@ describe('the earnings headline', () => {
         <HomeScreenCurrentEarningsSection />
       </Frame>,
     );
-    fireEvent.press(screen.getByText('Get $380.00 now'));
-    expect(logged).toHaveBeenCalledWith('earnings_button_press', { button_text: 'Get $380.00 now' });
+    fireEvent.press(screen.getByText('Get $380 now'));
+    expect(logged).toHaveBeenCalledWith('earnings_button_press', { button_text: 'Get $380 now' });
     expect(mockNavigate).toHaveBeenCalledWith('InstantPayRequestCreate');
     expect(logged.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
   });

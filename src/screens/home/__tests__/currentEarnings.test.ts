@@ -46,17 +46,17 @@ describe('buildCurrentEarningsData', () => {
       paymentDates: [{ caption: 'Payment on', value: 'Jan 08' }],
       actionArea: {
         helperText: 'Not soon enough?',
-        button: { text: 'Get $380.00 now', navigation: 'InstantPayRequestCreate' },
+        button: { text: 'Get $380 now', navigation: 'InstantPayRequestCreate' },
       },
     });
   });
 
   it.each<[string, InstantDeposit, string, string | undefined]>([
-    ['a gross with cents', quote('80', '62.50'), 'Get $62.50 now', 'InstantPayRequestCreate'],
+    ['a gross with cents', quote('80', '62.50'), 'Get $62.5 now', 'InstantPayRequestCreate'],
     [
-      'a gross of thousands, in the one money format',
+      'a gross of thousands, never grouped',
       quote('2000', '1250.00'),
-      'Get $1,250.00 now',
+      'Get $1250 now',
       'InstantPayRequestCreate',
     ],
     [
@@ -122,7 +122,7 @@ describe('buildCurrentEarningsData', () => {
       instantPayData: quote('12345678901234567.89', '12345678901234567.5'),
     });
     expect(data.currentEarnings).toBe('$12,345,678,901,234,567.89');
-    expect(data.actionArea.button?.text).toBe('Get $12,345,678,901,234,567.50 now');
+    expect(data.actionArea.button?.text).toBe('Get $12345678901234567.5 now');
   });
 
   it('instant pay wins over an offer; a null quote and last payment read as empty', () => {
