@@ -8,13 +8,14 @@ import { openApp, resetService, useService } from './fixtures';
 import { settledLogSince, waitFor } from './serviceLog';
 
 // Every address the app shows, recorded while it walks every screen of the accessibility sweep, is one of
-// its routes' addresses: route names, ids (positive integers) and dates (YYYY-MM-DD), never a name, an
-// amount, a note, a token or any other parameter. Each screen's address restores on a reload.
+// its routes' addresses: route names, named views, ids (positive integers), dates (YYYY-MM-DD) and years,
+// never a name, an amount, a note, a token or any other parameter. Each screen's address restores on a reload.
 
 const ID = '[1-9]\\d*';
 const DATE = '\\d{4}-\\d{2}-\\d{2}';
+const YEAR = '\\d{4}';
 
-/** Every route's address; `:id` and `:date` stand for the values they hold. */
+/** Every route's address; `:id`, `:date` and `:year` stand for the values they hold. */
 const ROUTE_ADDRESSES = [
   '/',
   // Signed out.
@@ -42,10 +43,12 @@ const ROUTE_ADDRESSES = [
   // The worker side and its modals.
   '/home',
   '/earnings',
+  '/earnings/:year',
   '/instant-pay',
   '/pay-on-demand',
   '/debit-card',
   '/schedule',
+  '/schedule/everyone',
   '/schedule/open-shifts/:date/:date',
   '/schedule/coverage-requests/:date/:date',
   '/schedule/shifts/:id',
@@ -62,6 +65,7 @@ const ROUTE_ADDRESSES = [
   '/unavailable-time/:id/:date',
   '/holidays',
   '/time-tracker',
+  '/time-tracker/:date/:date',
   '/time-tracker/days/:date',
   '/time-tracker/days/:date/projects',
   '/time-tracker/days/:date/projects/new',
@@ -72,6 +76,12 @@ const ROUTE_ADDRESSES = [
   '/pay-card',
   '/pay-card/pin',
   '/pay-card/signup',
+  '/pay-card/signup/identity',
+  '/pay-card/signup/agreements',
+  '/pay-card/signup/card-ready',
+  '/pay-card/signup/pin',
+  '/pay-card/signup/wallet',
+  '/pay-card/signup/all-ready',
   // The account, over either side.
   '/account',
   '/account/personal-information',
@@ -80,14 +90,18 @@ const ROUTE_ADDRESSES = [
   '/account/emergency-contacts',
   '/account/notifications',
   '/account/payment-methods',
+  '/account/payment-methods/bank-accounts/new',
+  '/account/payment-methods/bank-accounts/:id',
   '/account/payment-methods/debit-card',
+  '/account/payment-methods/debit-card/:id',
   '/account/pay-frequency',
   '/account/tax-withholdings',
   '/account/documents',
 ];
 
 const PATTERNS = ROUTE_ADDRESSES.map(
-  (pattern) => new RegExp(`^${pattern.replaceAll(':id', ID).replaceAll(':date', DATE)}$`),
+  (pattern) =>
+    new RegExp(`^${pattern.replaceAll(':id', ID).replaceAll(':date', DATE).replaceAll(':year', YEAR)}$`),
 );
 
 const isRouteAddress = (address: string) => PATTERNS.some((pattern) => pattern.test(address));

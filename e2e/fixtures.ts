@@ -50,6 +50,8 @@ export interface OpenAppOptions {
   expectPageErrors?: boolean;
   /** The browser's time zone, when a test needs another than `TIME_ZONE`. */
   timeZone?: string;
+  /** The page clock's start, when a test needs another time of `PINNED_TIME`'s day. */
+  time?: Date;
 }
 
 // The contexts the running test opened; the teardown of `useService` closes them.
@@ -86,7 +88,7 @@ export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): P
           .catch(() => undefined),
     );
   }
-  await context.clock.install({ time: PINNED_TIME });
+  await context.clock.install({ time: options.time ?? PINNED_TIME });
   if (options.initScript) await context.addInitScript(options.initScript);
   app.page = await context.newPage();
   await app.page.goto(BASE_URL);

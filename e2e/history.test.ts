@@ -130,16 +130,91 @@ describe('browser history', () => {
     await shows(page, { path: '/time-off', title: 'TimeOff', mark: 'timeOffRow' });
   });
 
-  it('restores a screen whose parameters are not in the address as the screen below it', async () => {
+  it('keeps on reload the place an address holds: a year of pay stubs, the tracker’s range, the Everyone view', async () => {
     const { page } = await openApp();
     await signInAtHome(page);
     await drawerItem(page, 'drawerItemEarnings');
     await page.getByTestId('earningsYearRow').first().click();
-    // A year is not an id: the year's pay stubs keep the address of the years.
-    await shows(page, { path: '/earnings', title: 'EarningsList', mark: 'earningsStubRow' });
+    const year = { path: '/earnings/2026', title: 'EarningsList', mark: 'earningsStubRow' };
+    await shows(page, year);
     await page.reload();
+    await shows(page, year);
+    await page.getByTestId('headerTitle').filter({ hasText: '2026' }).waitFor();
+    await page.getByTestId('back').filter({ visible: true }).click();
     await shows(page, { path: '/earnings', title: 'Earnings', mark: 'earningsYearRow' });
-    assert.equal(await page.getByTestId('earningsStubRow').count(), 0);
+
+    await drawerItem(page, 'drawerItemTimeTracker');
+    await page.getByTestId('timeTrackerRange').click();
+    await page.getByTestId('undefined.day_2026-12-28').click();
+    await page.getByTestId('undefined.day_2027-01-01').click();
+    await page.getByText('Apply', { exact: true }).click();
+    const range = { path: '/time-tracker/2026-12-28/2027-01-01', mark: 'timeTrackerDay-2027-01-01' };
+    await shows(page, range);
+    await page.reload();
+    await shows(page, range);
+    assert.equal(await page.getByTestId('timeTrackerDay-2027-01-04').count(), 0, 'the range, not this week');
+
+    await drawerItem(page, 'drawerItemSchedule');
+    await shows(page, SCHEDULE);
+    await page.getByText('Everyone', { exact: true }).click();
+    const everyone = { path: '/schedule/everyone', title: 'Schedule' };
+    await shows(page, everyone);
+    await page.reload();
+    await shows(page, everyone);
+    // Everyone's cards carry their people's avatars.
+    await page.getByTestId('scheduleDay-2027-01-04').getByText('Maya Ortiz').first().waitFor();
+    // A view is chosen in place: Back leaves the schedule.
+    await page.goBack();
+    await shows(page, range);
+  });
+
+  it('reloads an editor onto itself, with a Back onto the list below and no step that goes nowhere', async () => {
+    const { page } = await openApp();
+    await signInAtHome(page);
+    await openAvatarMenu(page);
+    await page.getByTestId('avatarMenuItemAccount').click();
+    await page.getByTestId('accountRowPaymentMethods').click();
+    const methods = { path: '/account/payment-methods', title: 'PaymentMethods', mark: 'paymentMethods' };
+    await shows(page, methods);
+
+    await page.locator('[data-testid^="bankAccountRow-"]').filter({ hasText: 'Rainy Day' }).click();
+    const nickname = page.getByTestId('accountNameField').filter({ visible: true });
+    await nickname.waitFor();
+    const editor = address(page);
+    assert.match(editor, /^\/account\/payment-methods\/bank-accounts\/\d+$/);
+    await page.reload();
+    await shows(page, { path: editor, title: 'DirectDepositDetail' });
+    await waitFor(async () => (await nickname.inputValue()) === 'Rainy Day', 'the account’s own fields');
+    await page.getByTestId('headerTitle').filter({ hasText: 'Rainy Day' }).waitFor();
+    await page.goBack();
+    await shows(page, methods);
+    await page.goBack();
+    await shows(page, { path: '/account', title: 'Account', mark: 'accountMenu' });
+    await page.goForward();
+    await shows(page, methods);
+
+    await page.locator('[data-testid^="debitCardRow-"]').click();
+    const card = address(page);
+    assert.match(card, /^\/account\/payment-methods\/debit-card\/\d+$/);
+    await page.getByText('Debit card has been linked successfully').waitFor();
+    await page.reload();
+    await shows(page, { path: card, title: 'CardAccountDetail' });
+    await page.getByText('Debit card has been linked successfully').waitFor();
+    await page.getByTestId('headerTitle').filter({ hasText: 'Edit debit card' }).waitFor();
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await shows(page, methods);
+    await page.goBack();
+    await shows(page, { path: '/account', title: 'Account', mark: 'accountMenu' });
+
+    await page.goForward();
+    await shows(page, methods);
+    await page.getByTestId('addBankAccountButton').click();
+    const added = { path: '/account/payment-methods/bank-accounts/new', title: 'DirectDepositDetail' };
+    await shows(page, added);
+    await page.reload();
+    await shows(page, added);
+    await page.getByTestId('headerTitle').filter({ hasText: 'Add account' }).waitFor();
+    assert.equal(await nickname.inputValue(), '');
   });
 
   it('restores, on reload, a screen that the flags loaded after the first frame allow', async () => {

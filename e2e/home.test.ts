@@ -89,12 +89,12 @@ describe('worker home', () => {
     // The cards.
     const shifts = page.getByTestId('homeShiftsCard');
     assert.equal(await shifts.getByTestId('upcomingEntry').count(), 2);
-    // Tonight's close is the day's second shift; eight in the week in all.
+    // Tonight's close is the day's second shift; seven in the week in all, the one past midnight once.
     assert.match(
       await shifts.getByTestId('upcomingEntry').nth(1).innerText(),
       /Monday, Jan 4th\s+8:00 PM - 11:30 PM/,
     );
-    assert.equal((await shifts.getByTestId('upcomingRemaining').innerText()).trim(), '+6 more');
+    assert.equal((await shifts.getByTestId('upcomingRemaining').innerText()).trim(), '+5 more');
     assert.equal(await text(page, 'homeShiftsCardAction'), 'View schedule');
     assert.equal(await text(page, 'homeTimeOffCardAction'), 'View all');
     assert.equal(await text(page, 'ptoBalanceHours'), '10');
@@ -106,7 +106,7 @@ describe('worker home', () => {
     assert.deepEqual(labels, ['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
     const rows = await page.getByTestId('homeEarningsRow').allInnerTexts();
     assert.equal(rows.length, 5);
-    assert.match(rows[0], /Dec 25, 2026\s+\$1184\.62/);
+    assert.match(rows[0], /Dec 25, 2026\s+\$1,184\.62/);
     assert.match(await text(page, 'homeTaxNotice'), /Your 2026 tax documents are ready/);
   });
 
@@ -117,8 +117,9 @@ describe('worker home', () => {
     await page.getByTestId('homeCurrentEarnings').waitFor();
     const lines = await requests();
     for (const line of [HOME_GETS[3], HOME_GETS[5], HOME_GETS[8]]) assert.ok(lines.includes(line), line);
+    // The day's first shift ended at 3:00 PM: tonight's comes first.
     assert.match(
-      await page.getByTestId('homeShiftsCard').getByTestId('upcomingEntry').nth(1).innerText(),
+      await page.getByTestId('homeShiftsCard').getByTestId('upcomingEntry').nth(0).innerText(),
       /Monday, Jan 4th\s+8:00 PM - 11:30 PM/,
     );
   });

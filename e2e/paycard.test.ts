@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { BASE_URL, injectFault, openApp, resetService, scenarioFault, useService } from './fixtures';
 import { CARDHOLDER, openPayCardItem as openDrawerItem, shownPinPage } from './payCardNavigation';
 import { logLength, pageSettled, requestsTo as requests, settledLogSince, waitFor } from './serviceLog';
@@ -12,6 +14,16 @@ const WORKER = USERS.worker;
 /** Answers the next matching request with a 200 and this body. */
 async function answer(path: string, body: unknown, method = 'GET', times = 1) {
   await scenarioFault({ path, method, exact: true, status: 200, body: JSON.stringify(body), times });
+}
+
+/** Signs the worker in and takes the signup to its identity step. */
+async function toIdentityStep(page: Page) {
+  await signIn(page, WORKER);
+  await openDrawerItem(page, 'drawerItemOverview');
+  await page.getByTestId('claimCardButton').click();
+  await page.getByTestId('patriotContinue').click();
+  await page.getByText('1620 Larimer St').waitFor();
+  await page.getByTestId('confirmInformationButton').click();
 }
 
 describe('pay card', () => {
@@ -166,6 +178,50 @@ describe('pay card', () => {
     assert.equal(overview.url, '/api/v2/me/pay-cards/overview?daysToFetch=28');
   });
 
+  it('reloaded, goes on from the card’s state: a step before the card stays, a card made moves on, never a second', async () => {
+    const { page } = await openApp();
+    await toIdentityStep(page);
+    await page.getByTestId('ssnField').waitFor();
+    const path = () => new URL(page.url()).pathname;
+    assert.equal(path(), '/pay-card/signup/identity');
+
+    // No card yet: the reload stays on the step, and its Back leads to the step before.
+    await page.reload();
+    await page.getByTestId('ssnField').waitFor();
+    await pageSettled(page);
+    assert.equal(path(), '/pay-card/signup/identity');
+    assert.equal(await page.getByText('USA PATRIOT Act').count(), 0, 'the first step stays beneath');
+    await page.getByTestId('signupBack').filter({ visible: true }).click();
+    // The first step shows for the first time in this page: with its disclosure.
+    await page.getByTestId('patriotContinue').click();
+    await page.getByText('1620 Larimer St').waitFor();
+    assert.equal(path(), '/pay-card/signup');
+    await page.getByTestId('confirmInformationButton').click();
+    await page.getByTestId('ssnField').fill('123457001');
+    await page.getByTestId('confirmIdentityButton').click();
+    await page.getByTestId('consentRow').click();
+    await page.getByTestId('agreementsContinue').click();
+    await page.getByText('Your virtual card is ready!').waitFor();
+    assert.equal(path(), '/pay-card/signup/card-ready');
+
+    // With the card made, a reload, or an address of a step before it, goes on from the card.
+    const from = await logLength();
+    await page.reload();
+    await page.getByText('Your virtual card is ready!').waitFor();
+    assert.equal(path(), '/pay-card/signup/card-ready');
+    await page.goto(`${BASE_URL}/pay-card/signup/agreements`);
+    await page.getByText('Your virtual card is ready!').waitFor();
+    await waitFor(async () => path() === '/pay-card/signup/card-ready', 'the card-ready step’s address');
+    const sent = await settledLogSince(page, from);
+    assert.equal(
+      sent.filter((entry) => entry.method === 'POST' && entry.url === '/api/v2/me/pay-cards').length,
+      0,
+      'no second card',
+    );
+    await page.getByTestId('skipSetup').click();
+    await page.getByTestId('payCardBalance').waitFor();
+  });
+
   it('refuses a post-office box and keeps "Confirm" off until the address has loaded', async () => {
     const { page } = await openApp();
     await signIn(page, WORKER);
@@ -217,12 +273,7 @@ describe('pay card', () => {
 
   it('shows a failed identity check and a failed creation with their own ways back', async () => {
     const { page } = await openApp();
-    await signIn(page, WORKER);
-    await openDrawerItem(page, 'drawerItemOverview');
-    await page.getByTestId('claimCardButton').click();
-    await page.getByTestId('patriotContinue').click();
-    await page.getByText('1620 Larimer St').waitFor();
-    await page.getByTestId('confirmInformationButton').click();
+    await toIdentityStep(page);
     await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn');
     await page.getByTestId('ssnField').fill('123457001');
     await page.getByTestId('confirmIdentityButton').click();
@@ -262,7 +313,7 @@ describe('pay card', () => {
       'a credit in the green for text',
     );
     assert.equal(await amounts.nth(1).innerText(), '$23.18', 'no sign');
-    assert.equal(await amounts.nth(4).innerText(), '$0.00', 'no currency: zero');
+    assert.equal(await amounts.nth(4).innerText(), '$18.75', 'a refund without a currency, in dollars');
     // Posted 21:45 in Denver on the 31st, already the 1st in UTC.
     assert.ok((await page.getByTestId('transactionRow').nth(1).innerText()).includes('Dec 31, 2026'));
   });

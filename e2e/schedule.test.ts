@@ -8,13 +8,16 @@ import {
   clearLog,
   injectFault,
   openApp,
+  PHONE,
+  PINNED_TIME,
   resetService,
+  scenarioFault,
   serviceLog,
   useService,
   type LogEntry,
 } from './fixtures';
 import { signIn as signInWith, USERS } from './signIn';
-import { waitFor } from './serviceLog';
+import { settledLogSince, waitFor } from './serviceLog';
 import { animationsDone, openDrawerItem, scrollUntil } from './steps';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
@@ -184,6 +187,78 @@ describe('schedule', () => {
     await page.getByText('Add unavailable time').last().click();
     await page.getByText('Jan 5, 2027').waitFor();
   });
+
+  // mfa@ may not ask for time off: the service refuses it on Submit, so nothing offers the form.
+  for (const [who, username, offered] of [
+    ['a worker who may ask for time off', WORKER, true],
+    ['a worker who may not', MFA, false],
+  ] as const) {
+    it(`offers a time-off request from the home and a day's sheet only to ${who}`, async () => {
+      const { page } = await openApp();
+      await signIn(page, username);
+      const card = page.getByTestId('homePtoCard');
+      await card.getByText('PTO glance').waitFor();
+      await waitForRequest('/api/v2/time-off-requests/employee/can-request');
+      await settledLogSince(page, 0);
+      assert.equal(await card.getByText('Request time off').count(), offered ? 1 : 0, 'on the home');
+
+      await openDrawerItem(page, 'drawerItemSchedule');
+      await page.getByTestId('scheduleDay-2027-01-05').getByTestId('dayAddButton').click();
+      await page.getByText('Add unavailable time').last().waitFor();
+      const rows = page.getByText('Request time off', { exact: true }).filter({ visible: true });
+      assert.equal(await rows.count(), offered ? 1 : 0, 'in the sheet');
+    });
+  }
+});
+
+describe('one shift, one time, wherever the phone is', () => {
+  useService();
+  beforeEach(resetService);
+
+  // 16:00 at the Denver store: today's 07:00–15:00 shift has ended, tonight's 20:00–23:30 is ahead.
+  const AFTERNOON = new Date('2027-01-04T23:00:00.000Z');
+
+  for (const timeZone of [
+    'America/Denver',
+    'America/Los_Angeles',
+    'Pacific/Honolulu',
+    'Pacific/Kiritimati',
+  ]) {
+    it(`reads a shift, an open shift and the clock at the store's time on a phone in ${timeZone}`, async () => {
+      const { page } = await openApp({ width: 360, height: 740 }, { timeZone, time: AFTERNOON });
+      await signIn(page, WORKER);
+      const upcoming = page.getByTestId('homeShiftsCard');
+      await upcoming
+        .getByText(/9:00 AM - 5:00 PM|8:00 PM - 11:30 PM/)
+        .first()
+        .waitFor();
+      const cardText = await upcoming.innerText();
+      assert.doesNotMatch(cardText, /7:00 AM - 3:00 PM/, 'no shift that has ended');
+      // Kiritimati's day is already the store's tomorrow, where the upcoming days start.
+      if (timeZone !== 'Pacific/Kiritimati') assert.match(cardText, /Monday, Jan 4th\s+8:00 PM - 11:30 PM/);
+      assert.match(cardText, /Tuesday, Jan 5th\s+9:00 AM - 5:00 PM/);
+
+      await openDrawerItem(page, 'drawerItemSchedule');
+      await page.getByTestId('scheduleDay-2027-01-05').getByText('9:00 am – 5:00 pm').click();
+      const summary = page.getByTestId('shiftSummary');
+      await summary.getByText('Tue, Jan 05').waitFor();
+      await summary.getByText('9:00 am – 5:00 pm').waitFor();
+      await page.getByTestId('back').filter({ visible: true }).click();
+
+      await page.getByTestId('scheduleDay-2027-01-13').getByTestId('attentionChip-open-shifts').click();
+      await page.getByTestId('openShiftRow').first().waitFor();
+      const rows = await page.getByTestId('openShiftRow').filter({ visible: true }).allInnerTexts();
+      assert.ok(rows.length > 0);
+      for (const row of rows)
+        assert.match(row, /^Wed, Jan 13 @ /, 'an open shift of the day it was reached from');
+      await page.getByTestId('back').filter({ visible: true }).click();
+
+      await page.getByTestId('timeclockWidget').filter({ visible: true }).click();
+      // The service names its punch times at the store, so the dialog tells the time there.
+      const shown = (await page.getByTestId('timeclockModalTime').innerText()).trim();
+      assert.match(shown, /^4:0\d pm$/);
+    });
+  }
 });
 
 describe('shift detail', () => {
@@ -324,26 +399,100 @@ describe('coverage answers and open shifts', () => {
   });
 });
 
-/** Types a time into the picker's modal, as a user at a keyboard does. */
-async function pickTime(page: Page, picker: Locator, hour: string, meridiem: 'AM' | 'PM') {
-  await picker.click();
-  await page.getByLabel('toggle keyboard').click();
-  const [hours, minutes] = [0, 1].map((index) =>
-    page.locator('input[maxlength="2"]').filter({ visible: true }).nth(index),
-  );
+/** Signs in and opens a new unavailable-time entry on Jan 15, its day applied. */
+async function newUnavailableTimeOnThe15th(page: Page) {
+  await signIn(page, WORKER);
+  await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
+  await page.getByText('Add unavailable time').last().click();
+  await page.getByTestId('DatePicker').filter({ visible: true }).click();
+  await page.getByText('15', { exact: true }).last().click();
+  await page.getByText('Apply', { exact: true }).click();
+}
+
+type Meridiem = 'AM' | 'PM';
+type PickWay = 'dialled' | 'dialled, then switched' | 'typed' | 'typed, then switched';
+
+/** The AM/PM switch set to the meridiem: the one shown is a disabled button. */
+async function switchTo(page: Page, meridiem: Meridiem) {
+  const button = page.getByLabel(meridiem, { exact: true });
+  if (await button.isEnabled()) await button.click();
+}
+
+/** The modal's clock face, or its fields for the keyboard (labelled "Hour" and "Minute"). */
+async function showKeyboardFields(page: Page, keyboard: boolean) {
+  const shown = await page.getByText('Hour', { exact: true }).isVisible();
+  if (shown !== keyboard) await page.getByLabel('toggle keyboard').click();
+}
+
+/** An hour (1 to 12) of the clock face pressed where its number is drawn. */
+async function dial(page: Page, hour: string) {
+  await showKeyboardFields(page, false);
+  // The number lets presses through to the face beneath; 1, 11 and 12 are no minute's number.
+  const box = await page.getByText(hour, { exact: true }).filter({ visible: true }).boundingBox();
+  assert.ok(box, `the clock face's ${hour}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Types an hour into the modal's hours field, as a user at a keyboard does. */
+async function typeHour(page: Page, hour: string) {
+  await showKeyboardFields(page, true);
+  const field = page.locator('input[maxlength="2"]').filter({ visible: true }).first();
   // A field rewrites its text when it takes the focus, so the text is selected after the click.
-  for (const [field, text] of [
-    [hours, hour],
-    [minutes, '00'],
-  ] as const) {
-    await field.click();
-    await field.press('Control+a');
-    await field.pressSequentially(text);
+  await field.click();
+  await field.press('Control+a');
+  await field.pressSequentially(hour);
+}
+
+/** Chooses an hour and a meridiem in a picker's modal, one of the ways a user does, and confirms it. */
+/**
+ * Opens a picker's modal and waits for its AM/PM switch to show the meridiem it opens on: the field's own,
+ * the page clock's while the field holds no time. The switch takes it a moment after the modal shows.
+ */
+async function openPicker(page: Page, picker: Locator, clock: Meridiem) {
+  const held = /\d (am|pm)\b/.exec(await picker.innerText())?.[1];
+  const opening = held ? (held.toUpperCase() as Meridiem) : clock;
+  await picker.click();
+  await page.getByText('Select time').waitFor();
+  await page.locator(`[aria-label="${opening}"][aria-disabled="true"]`).waitFor();
+}
+
+/** Chooses an hour and a meridiem in a picker's modal, one of the ways a user does, and confirms it. */
+async function pickTime(
+  page: Page,
+  picker: Locator,
+  pick: { hour: string; meridiem: Meridiem; way: PickWay; clock: Meridiem },
+) {
+  await openPicker(page, picker, pick.clock);
+  const enter = pick.way.startsWith('dialled')
+    ? () => dial(page, pick.hour)
+    : () => typeHour(page, pick.hour);
+  if (pick.way.endsWith('switched')) {
+    await enter();
+    await switchTo(page, pick.meridiem);
+  } else {
+    await switchTo(page, pick.meridiem);
+    await enter();
   }
-  await page.getByLabel(meridiem, { exact: true }).click();
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Select time').waitFor({ state: 'hidden' });
 }
+
+/** Opens the picker and only sets its meridiem, so its next opening starts there. */
+async function setMeridiem(page: Page, picker: Locator, meridiem: Meridiem, clock: Meridiem) {
+  await openPicker(page, picker, clock);
+  await switchTo(page, meridiem);
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Select time').waitFor({ state: 'hidden' });
+}
+
+// The hour as the clock shows it, its meridiem, and the field's text with the minutes left as they were.
+const PICKED_HOURS = [
+  ['12', 'AM', '12:00 am', '00:00'],
+  ['12', 'PM', '12:00 pm', '12:00'],
+  ['1', 'AM', '1:00 am', '01:00'],
+  ['11', 'PM', '11:00 pm', '23:00'],
+] as const;
+const PICK_WAYS: PickWay[] = ['dialled', 'dialled, then switched', 'typed', 'typed, then switched'];
 
 describe('unavailable time, time off and holidays', () => {
   useService();
@@ -386,26 +535,58 @@ describe('unavailable time, time off and holidays', () => {
     await page.getByTestId('multiDayNotice').filter({ visible: true }).waitFor();
   });
 
-  it('takes noon from the time picker as 12:00 pm', async () => {
-    const { page } = await openApp();
-    await signIn(page, WORKER);
-    await openDrawerItem(page, 'drawerItemUnavailableTime', 'drawerGroupTimeOff');
-    await page.getByText('Add unavailable time').last().click();
-    await page.getByTestId('DatePicker').filter({ visible: true }).click();
-    await page.getByText('15', { exact: true }).last().click();
-    await page.getByText('Apply', { exact: true }).click();
+  // The picker opens on the page's clock until the field holds a time, then on that time's meridiem.
+  for (const [opening, meridiem, time] of [
+    ['morning', 'AM', PINNED_TIME],
+    ['afternoon', 'PM', new Date('2027-01-04T22:00:00.000Z')],
+  ] as const) {
+    it(`takes the time chosen in the time picker opened in the ${opening}`, async () => {
+      const { page } = await openApp(PHONE, { time });
+      await newUnavailableTimeOnThe15th(page);
+      const pickers = page.getByTestId('dateTimePicker').filter({ visible: true });
+      const [from, to] = [pickers.nth(0), pickers.nth(1)];
 
-    const pickers = page.getByTestId('dateTimePicker').filter({ visible: true });
-    await pickTime(page, pickers.nth(0), '12', 'PM');
-    await pickTime(page, pickers.nth(1), '5', 'PM');
-    await pickers.getByText('12:00 pm').waitFor();
-    await pickers.getByText('5:00 pm').waitFor();
-    await clearLog();
+      // First on the clock's own time: noon dialled, the meridiem left as the clock's.
+      const clock = meridiem;
+      const way = meridiem === 'PM' ? 'dialled' : 'dialled, then switched';
+      await pickTime(page, from, { hour: '12', meridiem: 'PM', way, clock });
+      await from.getByText('12:00 pm').waitFor();
+
+      for (const [hour, target, text] of PICKED_HOURS) {
+        for (const way of PICK_WAYS) {
+          await setMeridiem(page, from, meridiem, clock);
+          await pickTime(page, from, { hour, meridiem: target, way, clock });
+          await from
+            .getByText(text)
+            .waitFor({ timeout: 3000 })
+            .catch(() => assert.fail(`${hour} ${target} ${way}, opened in the ${opening}: not "${text}"`));
+        }
+      }
+      await pickTime(page, to, { hour: '11', meridiem: 'PM', way: 'typed', clock });
+      await clearLog();
+      await page.getByText('Add unavailable time').last().click();
+      const [created] = await waitForRequest('/api/v2/schedule/employee-availability', 'POST');
+      const body = JSON.parse(created.body);
+      assert.equal(body.startTime, PICKED_HOURS.at(-1)![3]);
+      assert.equal(body.endTime, '23:00');
+    });
+  }
+
+  it('says a refusal whose answer was cut off in its own words, never with the cut body', async () => {
+    const { page } = await openApp();
+    await newUnavailableTimeOnThe15th(page);
+    await page.getByTestId('allDaySwitch').filter({ visible: true }).click();
+    await scenarioFault({
+      path: '/api/v2/schedule/employee-availability',
+      exact: true,
+      method: 'POST',
+      status: 400,
+      body: '{"status":400,"error":"Bad Request","messa',
+      times: 1,
+    });
     await page.getByText('Add unavailable time').last().click();
-    const [created] = await waitForRequest('/api/v2/schedule/employee-availability', 'POST');
-    const body = JSON.parse(created.body);
-    assert.equal(body.startTime, '12:00');
-    assert.equal(body.endTime, '17:00');
+    await page.getByText('Failed to add unavailable time').waitFor();
+    assert.equal(await page.getByText('"status"').count(), 0);
   });
 
   it('keeps an entry’s note when it is saved unchanged', async () => {

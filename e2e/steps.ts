@@ -119,3 +119,11 @@ export function windowHears(page: Page, prefix: string): Promise<void> {
   );
   return Promise.race([heard, late]);
 }
+
+/** Clocks in from the header's clock and waits until its dialog has closed by itself after the success. */
+export async function clockInFromHeader(page: Page): Promise<void> {
+  await page.getByTestId('timeclockWidget').filter({ visible: true }).click();
+  await page.getByTestId('timeclockSubmit').click();
+  await page.getByText("You're clocked in").waitFor();
+  await page.getByText("You're clocked in").waitFor({ state: 'hidden' });
+}

@@ -25,8 +25,9 @@ import {
   settledLogSince,
   waitFor,
 } from './serviceLog';
+import { fitFindings } from './fitProbe';
 import { chooseCompany, PASSWORD, signIn, USERS } from './signIn';
-import { openDrawerItem, scrollUntil, snackbar } from './steps';
+import { clockInFromHeader, openDrawerItem, scrollUntil, snackbar } from './steps';
 
 const { worker: WORKER, multi: MULTI, manager: MANAGER } = USERS;
 // Must send a position within 100 m to clock in or out.
@@ -554,6 +555,34 @@ describe('project time', () => {
       await page.getByTestId('saveProjectTimeButton').filter({ visible: true }).isDisabled(),
       false,
     );
+  });
+});
+
+describe('the header with the clock running', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('keeps to a 360-point window before and after the scroll shows its actions', async () => {
+    const { page } = await openApp({ width: 360, height: 740 });
+    await signIn(page, WORKER);
+    await clockInFromHeader(page);
+    await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+    await page.getByTestId('timeOffRow').first().waitFor();
+    const fits = { sideways: 0, cuts: [], overlaps: [], capitals: [] };
+    assert.deepEqual(await fitFindings(page), fits, 'the list at its top');
+
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('headerTitle').filter({ hasText: 'Time off' }).waitFor();
+    await waitFor(
+      async () =>
+        (await page
+          .getByTestId('headerTitle')
+          .evaluate((e) => getComputedStyle(e.parentElement!).opacity)) === '1',
+      'the header title shown',
+    );
+    // The title takes what room the clock leaves it, cut at its end.
+    assert.deepEqual(await fitFindings(page, ['Time off']), fits, 'the list scrolled');
   });
 });
 

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { A11yScreen } from '../a11yTable';
 import { injectFault } from '../fixtures';
-import { signIn, signInAtHome, USERS } from '../signIn';
-import { openDrawerItem } from '../steps';
+import { openAvatarMenu, signIn, signInAtHome, USERS } from '../signIn';
+import { clockInFromHeader, openDrawerItem } from '../steps';
 
 async function openSchedule(page: Page) {
   await signIn(page, USERS.worker);
@@ -73,6 +73,26 @@ export const screens: A11yScreen[] = [
     open: async (page) => {
       await openTimeOffItem(page, 'drawerItemPaidTimeOff');
       await page.getByTestId('timeOffRow').first().waitFor();
+    },
+  },
+  {
+    name: 'time off with the header clock running',
+    open: async (page) => {
+      await signIn(page, USERS.worker);
+      await clockInFromHeader(page);
+      await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+      await page.getByTestId('timeOffRow').first().waitFor();
+    },
+  },
+  {
+    name: 'time off, an unlimited balance with its accrual',
+    open: async (page) => {
+      await signIn(page, USERS.manager);
+      await openAvatarMenu(page);
+      await page.getByTestId('avatarMenuItemWorkerHome').click();
+      await page.getByTestId('homeScreen').waitFor();
+      await openDrawerItem(page, 'drawerItemPaidTimeOff', 'drawerGroupTimeOff');
+      await page.getByText(/You are earning .* for every .* worked\./).waitFor();
     },
   },
   {

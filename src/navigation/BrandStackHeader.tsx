@@ -1,13 +1,13 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { createElement, memo, useContext, useMemo } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { createElement, memo, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { busyIcon, Button } from '../components/buttons';
-import { headerActionList, type BrandScreenOptions } from '../components/containers';
+import { headerActionList, largeTitleText, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
 import { ScrollAnimatedSurface, useAppTheme } from '../components/theme';
 import { AvatarMenuButton } from './AvatarMenuButton';
@@ -16,11 +16,13 @@ import {
   backButtonKind,
   drawerToggleVisible,
   headerActionButton,
+  headerActionsDrawn,
   headerScrollStyle,
   offsetY,
   statusBarStyle,
   targetY,
   type HeaderActionButton,
+  type HeaderWidths,
 } from './headerRules';
 import { TimeclockWidgetContext } from './TimeclockWidgetContext';
 
@@ -40,6 +42,23 @@ function HeaderActionView({ button, color }: { button: HeaderActionButton; color
     </Button>
   );
 }
+
+type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+/** Whether an animated value is above zero, followed as it moves: a redraw only when that changes. */
+function useAboveZero(value: AnimatedNumber): boolean {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const id = value.addListener(changed);
+      return () => value.removeListener(id);
+    },
+    [value],
+  );
+  const read = () => ((value as unknown as { __getValue?: () => number }).__getValue?.() ?? 0) > 0;
+  return useSyncExternalStore(subscribe, read);
+}
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /** The clock the composition handed in, if any. */
 function HeaderTimeclock() {
@@ -88,6 +107,36 @@ export const BrandStackHeader = memo(function BrandStackHeader({
 
   const title = brand.headerTitle;
   const actions = headerActionList(brand.headerActions).map(headerActionButton);
+  // The actions' width is measured again whenever they change.
+  const actionsKey = actions
+    .map((button) => `${button.kind}:${button.kind === 'icon' ? button.icon : button.title}`)
+    .join('|');
+  const [widths, setWidths] = useState<HeaderWidths & { actionsKey?: string }>({
+    row: 0,
+    leading: 0,
+    trailing: 0,
+  });
+  const leadingShown = toggleShown || !!backKind;
+  const trailingShown = !!brand.timeclockShown || !!brand.avatarShown;
+  const measured: HeaderWidths = {
+    row: widths.row,
+    leading: leadingShown ? widths.leading : 0,
+    trailing: trailingShown ? widths.trailing : 0,
+    actions: widths.actionsKey === actionsKey ? widths.actions : undefined,
+  };
+  const measure = (part: keyof HeaderWidths) => (event: LayoutChangeEvent) => {
+    const width = widthOf(event);
+    setWidths((was) =>
+      was[part] === width && (part !== 'actions' || was.actionsKey === actionsKey)
+        ? was
+        : { ...was, [part]: width, ...(part === 'actions' ? { actionsKey } : {}) },
+    );
+  };
+  const scrolled = useAboveZero(current);
+  // A screen body publishes its scroll and draws the large title, which repeats the actions.
+  const repeated = contentOffset !== undefined && !!largeTitleText(brand);
+  const actionsDrawn =
+    actions.length > 0 && headerActionsDrawn({ repeated, shown: scrolled }, measured, gutters.inside);
 
   return (
     <ThemeProvider theme={theme}>
@@ -102,19 +151,23 @@ export const BrandStackHeader = memo(function BrandStackHeader({
           paddingRight: gutters.outside + insets.right,
         }}
       >
-        <View style={[styles.row, { gap: gutters.inside }]}>
+        <View style={[styles.row, { gap: gutters.inside }]} onLayout={measure('row')}>
           <View style={[styles.start, { gap: gutters.inside }]}>
-            {toggleShown ? <BrandDrawerButton tintColor={theme.colors.primary} /> : null}
-            {backKind ? (
-              <IconButton
-                icon={backKind === 'close' ? 'fal-times' : 'fal-chevron-left'}
-                size={ICON_SIZE}
-                iconColor={theme.colors.primary}
-                style={styles.leading}
-                testID={focused ? backKind : undefined}
-                accessibilityLabel={backKind === 'close' ? 'Close' : 'Back'}
-                onPress={() => navigation.goBack()}
-              />
+            {leadingShown ? (
+              <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('leading')}>
+                {toggleShown ? <BrandDrawerButton tintColor={theme.colors.primary} /> : null}
+                {backKind ? (
+                  <IconButton
+                    icon={backKind === 'close' ? 'fal-times' : 'fal-chevron-left'}
+                    size={ICON_SIZE}
+                    iconColor={theme.colors.primary}
+                    style={styles.leading}
+                    testID={focused ? backKind : undefined}
+                    accessibilityLabel={backKind === 'close' ? 'Close' : 'Back'}
+                    onPress={() => navigation.goBack()}
+                  />
+                ) : null}
+              </View>
             ) : null}
             {title ? (
               <Animated.View style={[styles.title, scrollStyle]}>
@@ -133,14 +186,22 @@ export const BrandStackHeader = memo(function BrandStackHeader({
               </Animated.View>
             ) : null}
           </View>
-          <View style={[styles.end, { gap: gutters.inside }]}>
-            {actions.map((button, index) => (
-              <Animated.View key={`${button.kind}-${index}`} style={scrollStyle}>
-                <HeaderActionView button={button} color={theme.colors.primary} />
-              </Animated.View>
-            ))}
-            {brand.timeclockShown ? <HeaderTimeclock /> : null}
-            {brand.avatarShown ? <AvatarMenuButton /> : null}
+          <View style={[styles.group, { gap: gutters.inside }]}>
+            {actionsDrawn ? (
+              <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('actions')}>
+                {actions.map((button, index) => (
+                  <Animated.View key={`${button.kind}-${index}`} style={scrollStyle}>
+                    <HeaderActionView button={button} color={theme.colors.primary} />
+                  </Animated.View>
+                ))}
+              </View>
+            ) : null}
+            {trailingShown ? (
+              <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('trailing')}>
+                {brand.timeclockShown ? <HeaderTimeclock /> : null}
+                {brand.avatarShown ? <AvatarMenuButton /> : null}
+              </View>
+            ) : null}
           </View>
         </View>
       </ScrollAnimatedSurface>
@@ -152,7 +213,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
-  end: { flexDirection: 'row', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginStart: -8 },
   title: { flex: 1, alignItems: 'flex-start', minWidth: 0 },
 });

@@ -76,6 +76,34 @@ export function targetY(point: { y: AnimatedNumber | number } | undefined): numb
   return typeof current === 'number' ? current : DEFAULT_TARGET_OFFSET;
 }
 
+/** The widths the header's row was last laid out with; an action width is unknown until they are drawn. */
+export interface HeaderWidths {
+  row: number;
+  /** The drawer toggle and the back button. */
+  leading: number;
+  /** The clock and the avatar. */
+  trailing: number;
+  actions?: number;
+}
+
+/**
+ * Whether the header draws its actions. Where the large title repeats them above the body, only while the
+ * scroll shows them (invisible, they would still take their width), and only where they fit beside the
+ * other controls, the title giving way first; drawn once to be measured when their width is not known
+ * yet. Where they are the only copy, always.
+ */
+export function headerActionsDrawn(
+  state: { repeated: boolean; shown: boolean },
+  widths: HeaderWidths,
+  spacing: number,
+): boolean {
+  if (!state.repeated) return true;
+  if (!state.shown) return false;
+  if (widths.actions === undefined || widths.row === 0) return true;
+  const gaps = (widths.leading > 0 ? spacing : 0) + spacing * 2;
+  return widths.leading + widths.actions + widths.trailing + gaps <= widths.row;
+}
+
 /** Scale 0.9 → 1 and opacity 0 → 1 as the scroll runs from 0 to the target, clamped at both ends. */
 export function headerScrollStyle(current: AnimatedNumber, target: number) {
   const range = [0, Math.max(target, Number.EPSILON)];

@@ -43,8 +43,11 @@ export type AccountStackParamList = {
   UploadImage: { imagePath: string };
   PaymentMethods: { refresh?: boolean } | undefined;
   EmergencyContacts: undefined;
-  DirectDepositDetail: { isPrimary: boolean; bankAccount?: UserBankAccount };
-  CardAccountDetail: { tabapayAccount?: TabapayAccount } | undefined;
+  /** The account to change by its id, and as the list delivered it; none of the three to add one. */
+  DirectDepositDetail:
+    { isPrimary?: boolean; bankAccount?: UserBankAccount; bankAccountId?: number } | undefined;
+  /** The card to change by its id, and as the list delivered it; neither to link one. */
+  CardAccountDetail: { tabapayAccount?: TabapayAccount; tabapayAccountId?: number } | undefined;
 };
 
 export type WorkerDrawerParamList = {

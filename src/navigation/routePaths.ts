@@ -4,12 +4,22 @@ import type { AvailabilityFlags } from '../session';
 
 /**
  * How one route shows in the browser's address, below its parent's part. A path names routes and holds
- * only ids (`…Id`: positive integers) and dates (`…Date`, `date`: YYYY-MM-DD): a route with any other
- * parameter, or none of its patterns, shows the address of the screen below it.
+ * only ids (`…Id`: positive integers), dates (`…Date`, `date`: YYYY-MM-DD), years (`year`) and named views:
+ * a route with any other parameter, or none of its patterns, shows the address of the screen below it.
  */
 export interface RoutePath<Flags> {
   /** Its own part: segments and `:param`s, '' for none; alternatives when parameters are optional. */
   path: string | readonly string[];
+  /**
+   * Named views: true/false parameters, each shown as a segment of its own name after the path while true
+   * (the schedule's "everyone"), and not at all while false or unset.
+   */
+  views?: readonly string[];
+  /**
+   * What the opener hands along to spare the screen a load (the record whose id the address holds): never
+   * shown; after a restore the screen loads it again.
+   */
+  carried?: readonly string[];
   /** Whether the signed-in user may see it; a restore stops below a route that is not present. */
   present?: (flags: Flags) => boolean;
   /** On a restore, the route opened beneath it in its stack, its parameters picked by name. */
@@ -27,13 +37,18 @@ export interface RouteAddresses {
   stateFor(path: string, flags: AvailabilityFlags): PartialState<NavigationState> | undefined;
 }
 
-export type ParamKind = 'id' | 'date';
+export type ParamKind = 'id' | 'date' | 'year';
 
 /** The kind a parameter name stands for, or none when no address may hold it. */
 export function paramKind(name: string): ParamKind | undefined {
   if (/^[a-z][A-Za-z]*Id$/.test(name)) return 'id';
   if (/^(date|[a-z][A-Za-z]*Date)$/.test(name)) return 'date';
+  if (name === 'year') return 'year';
   return undefined;
+}
+
+function isYear(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1000 && value <= 9999;
 }
 
 function isId(value: unknown): value is number {
@@ -52,6 +67,7 @@ function formatParam(name: string, value: unknown): string | undefined {
   const kind = paramKind(name);
   if (kind === 'id') return isId(value) ? String(value) : undefined;
   if (kind === 'date') return isDate(value) ? value : undefined;
+  if (kind === 'year') return isYear(value) ? String(value) : undefined;
   return undefined;
 }
 
@@ -63,6 +79,7 @@ function parseParam(name: string, text: string): number | string | undefined {
     return isId(value) ? value : undefined;
   }
   if (kind === 'date') return isDate(text) ? text : undefined;
+  if (kind === 'year') return /^\d{4}$/.test(text) && isYear(Number(text)) ? Number(text) : undefined;
   return undefined;
 }
 
@@ -82,13 +99,26 @@ const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'm
 type Params = Readonly<Record<string, unknown>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** A route's parameters that could show: set, and not the steering of the navigator it holds. */
+/**
+ * A route's parameters that could show: set, not the steering of the navigator it holds, and not what its
+ * opener carried along.
+ */
 function shownParams(rule: RoutePath<never>, params: object | undefined): Params {
   return Object.fromEntries(
     Object.entries(params ?? {}).filter(
-      ([name, value]) => value !== undefined && !(rule.routes !== undefined && NESTING_KEYS.has(name)),
+      ([name, value]) =>
+        value !== undefined &&
+        !(rule.routes !== undefined && NESTING_KEYS.has(name)) &&
+        !rule.carried?.includes(name),
     ),
   );
+}
+
+/** The segments of the route's named views that are on; none when a view is neither true nor false. */
+function viewSegments(rule: RoutePath<never>, params: Params): string[] | undefined {
+  const views = rule.views ?? [];
+  if (views.some((view) => params[view] !== undefined && typeof params[view] !== 'boolean')) return undefined;
+  return views.filter((view) => params[view] === true);
 }
 
 /**
@@ -96,14 +126,18 @@ function shownParams(rule: RoutePath<never>, params: object | undefined): Params
  * Parameters equal to what a route above it already shows are handed down, not its own.
  */
 function ownSegments(rule: RoutePath<never>, params: Params, inherited: Params): string[] | undefined {
-  const own = Object.keys(params).filter((name) => inherited[name] !== params[name]);
+  const views = viewSegments(rule, params);
+  if (!views) return undefined;
+  const own = Object.keys(params).filter(
+    (name) => inherited[name] !== params[name] && !rule.views?.includes(name),
+  );
   for (const pattern of patternsOf(rule)) {
     const names = paramNames(pattern);
     if (names.length !== own.length || !own.every((name) => names.includes(name))) continue;
     const segments = splitPath(pattern).map((segment) =>
       segment.startsWith(':') ? formatParam(segment.slice(1), params[segment.slice(1)]) : segment,
     );
-    if (segments.every((segment) => segment !== undefined)) return segments as string[];
+    if (segments.every((segment) => segment !== undefined)) return [...(segments as string[]), ...views];
   }
   return undefined;
 }
@@ -198,7 +232,13 @@ function matchNavigator<Flags>(
     for (const pattern of patternsOf(rule)) {
       const own = bindPattern(pattern, segments);
       if (!own) continue;
-      const taken = splitPath(pattern).length;
+      let taken = splitPath(pattern).length;
+      // The named views that follow, in the order the route lists them.
+      for (const view of rule.views ?? []) {
+        if (segments[taken] !== view) continue;
+        own[view] = true;
+        taken += 1;
+      }
       const bound = { ...inherited, ...own };
       const child = rule.routes
         ? matchNavigator(segments.slice(taken), rule.routes, flags, bound)

@@ -43,9 +43,9 @@ const COVERAGE_REQUEST = 'coverage-requests/:scheduledShiftRequestId';
 
 const WORKER: Table<keyof WorkerDrawerParamList> = {
   Home: screen('home', { Home: screen('') }),
-  Earnings: screen('earnings', { Earnings: screen('') }),
+  Earnings: screen('earnings', { Earnings: screen(''), EarningsList: screen(':year') }),
   Schedule: screen('schedule', {
-    Schedule: screen(''),
+    Schedule: { path: '', views: ['everyone'] },
     OpenShiftsList: screen('open-shifts/:startDate/:endDate'),
     CoverageRequestsList: screen('coverage-requests/:startDate/:endDate'),
     ScheduledShiftDetail: screen(SHIFT),
@@ -58,7 +58,7 @@ const WORKER: Table<keyof WorkerDrawerParamList> = {
   UnavailableTime: screen('unavailable-time', { UnavailableTime: screen('') }),
   Holidays: screen('holidays', { Holidays: screen('') }),
   TimeTracker: screen('time-tracker', {
-    TimeTracker: screen(''),
+    TimeTracker: screen(['', ':startDate/:endDate']),
     TimeTrackerDayHoursDetail: screen('days/:date'),
     TimeTrackerDayProjectDetail: screen('days/:date/projects'),
   }),
@@ -95,7 +95,17 @@ const ACCOUNT: Table<keyof AccountStackParamList> = {
   EmergencyContacts: screen('emergency-contacts'),
   Notifications: screen('notifications'),
   PaymentMethods: screen('payment-methods'),
-  CardAccountDetail: { path: 'payment-methods/debit-card', below: 'PaymentMethods' },
+  // The editors hold the record they change by its id; a restore loads it again.
+  DirectDepositDetail: {
+    path: ['payment-methods/bank-accounts/new', 'payment-methods/bank-accounts/:bankAccountId'],
+    below: 'PaymentMethods',
+    carried: ['isPrimary', 'bankAccount'],
+  },
+  CardAccountDetail: {
+    path: ['payment-methods/debit-card', 'payment-methods/debit-card/:tabapayAccountId'],
+    below: 'PaymentMethods',
+    carried: ['tabapayAccount'],
+  },
   PayFrequency: screen('pay-frequency'),
   TaxWithholdings: screen('tax-withholdings'),
   Documents: screen('documents'),
@@ -173,9 +183,17 @@ const ROOT: Table<RootRouteName> = {
   ),
   CardAccountDetail: modal('CardAccountDetail', 'Worker', 'debit-card', { CardAccountDetail: screen('') }),
   Account: modal('Account', undefined, 'account', ACCOUNT),
-  // The signup's first step shows its disclosure on arrival and takes the focus back from any later one:
-  // its steps keep the wizard's address, and a reload starts it again.
-  PayCardSignup: modal('PayCardSignup', 'Worker', 'pay-card/signup', {}),
+  // Each step of the signup at an address of its own; what the steps take in stays out of it. A reload
+  // reads the card's state before it goes on from the step.
+  PayCardSignup: modal('PayCardSignup', 'Worker', 'pay-card/signup', {
+    PayCardSignupConfirmInformation: screen(''),
+    PayCardSignupConfirmIdentity: screen('identity'),
+    PayCardSignupAgreements: screen('agreements'),
+    PayCardSignupCardReady: screen('card-ready'),
+    PayCardSignupSetPin: screen('pin'),
+    PayCardSignupAddToWallet: screen('wallet'),
+    PayCardSignupAllReady: screen('all-ready'),
+  }),
 };
 
 /** A drawer's address table with each route present as the drawer's route table says. */

@@ -27,7 +27,14 @@ export {
   startSessionResource,
   useCurrentSession,
 } from './sessionResource';
-export { useCurrentCompany, useCurrentEmployee, useCurrentEmployeeId, useCurrentUser } from './sessionHooks';
+export {
+  useCurrentCompany,
+  useCurrentEmployee,
+  useCurrentEmployeeId,
+  useCurrentUser,
+  useWorkTimeZone,
+} from './sessionHooks';
+export { workTimeZone } from './sessionRecordRules';
 export { SessionProvider } from './SessionProvider';
 export { AuthContext, type AuthContextValue } from './AuthContext';
 export { AuthProvider } from './AuthProvider';

@@ -1,4 +1,5 @@
 import type { Company, Employee, User } from '../api';
+import { workTimeZone } from './sessionRecordRules';
 import { useCurrentSession } from './sessionResource';
 
 export function useCurrentUser(): User | undefined {
@@ -15,4 +16,9 @@ export function useCurrentEmployee(): Employee | undefined {
 
 export function useCurrentEmployeeId(): number | undefined {
   return useCurrentSession()?.employee?.id ?? undefined;
+}
+
+/** The zone of the worker's own work location, in which the worker's shifts and punches read. */
+export function useWorkTimeZone(): string {
+  return workTimeZone(useCurrentSession()?.employee);
 }

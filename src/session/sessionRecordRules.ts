@@ -56,3 +56,13 @@ export function isHourly(employee: Employee | null | undefined): boolean {
 export function isSalaried(employee: Employee | null | undefined): boolean {
   return employee?.payType === 'SALARY';
 }
+
+const FALLBACK_TIME_ZONE = 'America/Denver';
+
+/**
+ * The zone of a shift's or an employee's work location, in which their times are shown and picked; the
+ * service's own default when the record names none, as the administrator's shift list says.
+ */
+export function workTimeZone(record: { workLocationTimeZone?: string | null } | null | undefined): string {
+  return record?.workLocationTimeZone || FALLBACK_TIME_ZONE;
+}

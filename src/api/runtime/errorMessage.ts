@@ -16,6 +16,8 @@ export interface FailedAnswer {
 }
 
 const HTML_START = /^\s*<(!doctype|html)\b/i;
+// A JSON body, whole or cut off on the way: what is left when no message field could be read from it.
+const JSON_START = /^\s*(\{|\[\s*([[{"\d\]-]|$))/;
 
 /** A server's or a proxy's error page: its markup is no message for a user. */
 function isHtmlDocument(contentType: string | null | undefined, text: string): boolean {
@@ -98,12 +100,13 @@ export function __tryParseErrorMessage(response: Response): Promise<string> {
 
 /**
  * The text a user is shown for a failure: its own message, unless it has none or it is no message for
- * people (a parser's complaint, a page of markup); then `fallback`.
+ * people (a parser's complaint, a page of markup, a body of data or the start of one); then `fallback`.
  */
 export function failureMessage(error: unknown, fallback: string = FALLBACK_ERROR_MESSAGE): string {
   if (error instanceof SyntaxError) return fallback;
   const message =
     typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  if (typeof message !== 'string' || !message.trim() || HTML_START.test(message)) return fallback;
+  if (typeof message !== 'string' || !message.trim()) return fallback;
+  if (HTML_START.test(message) || JSON_START.test(message)) return fallback;
   return message;
 }

@@ -7,7 +7,7 @@ import { StackView } from '../layout';
 import { Icon } from '../text';
 import { useAppTheme } from '../theme';
 import { usePickerFieldStyles } from './DatePicker';
-import { hoursMinutesText, modalHours, pickedTime } from './timeOfDay';
+import { hoursMinutesText } from './timeOfDay';
 
 // The modal's package is large: it loads when a picker is first shown, not with the app.
 const TimePickerModal = lazy(() => import('./TimePickerModal'));
@@ -51,13 +51,12 @@ export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePi
           label="Select time"
           cancelLabel="Cancel"
           confirmLabel="Done"
-          hours={known ? modalHours(hours) : undefined}
+          hours={known ? hours : undefined}
           minutes={known ? minutes : undefined}
           onDismiss={() => setVisible(false)}
           onConfirm={(value) => {
             setVisible(false);
-            const picked = pickedTime(value.hours, value.minutes);
-            onChange?.(picked.hours, picked.minutes);
+            onChange?.(value.hours, value.minutes);
           }}
         />
       </Suspense>

@@ -13,6 +13,7 @@ import { en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
 import { Button } from '../buttons';
 import { useAppTheme } from '../theme';
+import { pickedHour } from './timeOfDay';
 
 // Registered with the modal's module, which loads on first use rather than at start-up.
 registerTranslation('en', en);
@@ -23,11 +24,12 @@ export interface TimePickerModalProps {
   label: string;
   cancelLabel: string;
   confirmLabel: string;
-  /** The time to start on; the device's current time when absent. */
+  /** The time to start on, its hour 0 to 23; the device's current time when absent. */
   hours?: number;
   minutes?: number;
   locale?: string;
   onDismiss: () => void;
+  /** The time chosen, its hour 0 to 23. */
   onConfirm: (picked: { hours: number; minutes: number }) => void;
 }
 
@@ -116,7 +118,12 @@ export default function TimePickerModal({
                   onFocusInput={setFocused}
                   onChange={(next) => {
                     if (next.focused) setFocused(next.focused);
-                    setPicked({ hours: next.hours, minutes: next.minutes });
+                    // The switch is the one control that reports with the hours field focused.
+                    const switched = next.focused === 'hours';
+                    setPicked((current) => ({
+                      hours: pickedHour(current.hours, next.hours, switched),
+                      minutes: next.minutes,
+                    }));
                   }}
                 />
               </View>

@@ -28,4 +28,4 @@ export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { TimePicker } from './TimePicker';
 export type { TimePickerProps } from './TimePicker';
-export { hoursMinutesOf, hoursMinutesText, modalHours, pickedTime } from './timeOfDay';
+export { hoursMinutesOf, hoursMinutesText, pickedHour } from './timeOfDay';

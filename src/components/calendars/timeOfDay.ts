@@ -14,16 +14,14 @@ export function dateToTime(date: Date): LocalTime {
 }
 
 /**
- * The hour and minute a time-picker modal confirmed. The modal counts its hours around its AM/PM switch, so
- * its 12 is "12 AM" and its 24 is "12 PM": noon and midnight swap on the way out (a 24 for the day's 00).
+ * The hour of the day after a change in the time-picker modal's clock face or fields. Both count on the
+ * 12-hour clock of the meridiem shown, which follows the hour before the change: a dialled or typed "12"
+ * is midnight in the morning and noon in the afternoon. Only the AM/PM switch moves the hour to the other
+ * meridiem, and it reports the hour of the day itself.
  */
-export function pickedTime(hours: number, minutes: number): { hours: number; minutes: number } {
-  return { hours: hours === 24 ? 12 : hours === 12 ? 24 : hours, minutes };
-}
-
-/** The modal's hour for an hour of the day: noon is its 24, which it shows as "12 PM". */
-export function modalHours(hours: number): number {
-  return hours === 12 ? 24 : hours;
+export function pickedHour(previous: number, reported: number, switched: boolean): number {
+  if (switched) return reported % 24;
+  return (reported % 12) + (previous >= 12 ? 12 : 0);
 }
 
 /** An hour and minute as "HH:mm" on the 24-hour clock; an hour of 24 rolls over to 00. */

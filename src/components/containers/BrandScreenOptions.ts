@@ -47,6 +47,13 @@ export interface BrandScreenOptions {
   drawerGroupNewUntilDate?: string;
 }
 
+/** The large title's text at the top of a screen body: its own, else the header's title; none draws none. */
+export function largeTitleText(
+  options: Pick<BrandScreenOptions, 'headerLargeTitle' | 'headerTitle'> | undefined,
+) {
+  return options?.headerLargeTitle === undefined ? options?.headerTitle : options.headerLargeTitle;
+}
+
 /** `headerActions` as a list without the entries that do not apply. */
 export function headerActionList(actions: BrandScreenOptions['headerActions']): HeaderActionItem[] {
   if (!actions) return [];

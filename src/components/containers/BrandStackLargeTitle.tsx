@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBreakpoints, useGutters } from '../layout';
 import { useAppTheme } from '../theme';
-import { headerActionList } from './BrandScreenOptions';
+import { headerActionList, largeTitleText } from './BrandScreenOptions';
 import { HeaderAction } from './HeaderAction';
 import { useCurrentScreenOptions } from './NavigationDescriptorsContext';
 
@@ -21,7 +21,7 @@ export function BrandStackLargeTitle() {
     [themeInForce, cardTheme],
   );
 
-  const text = options?.headerLargeTitle === undefined ? options?.headerTitle : options.headerLargeTitle;
+  const text = largeTitleText(options);
   if (!text) return null;
   const actions = headerActionList(options?.headerActions);
   const fontSize = isNarrow ? 20 : 34;

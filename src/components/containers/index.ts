@@ -1,4 +1,4 @@
-export { headerActionIconName, headerActionList } from './BrandScreenOptions';
+export { headerActionIconName, headerActionList, largeTitleText } from './BrandScreenOptions';
 export { webRefreshAction } from './webRefreshAction';
 export type { AnimatedPoint, BrandScreenOptions, HeaderActionItem } from './BrandScreenOptions';
 export {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type DimensionValue, type ViewProps } from 'react-native';
 
+import { failureMessage } from '../../api/runtime';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import { ErrorText } from './ErrorText';
 
@@ -26,13 +27,6 @@ const DEFAULT_LAYOUT: readonly SkeletonBar[] = [
 ];
 
 const useNativeDriver = Platform.OS !== 'web';
-
-function errorMessage(error: unknown): string | undefined {
-  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
-    return error.message;
-  }
-  return undefined;
-}
 
 function Bars({ layout, color }: { layout: readonly SkeletonBar[]; color: string }) {
   const [pulse] = useState(() => new Animated.Value(0));
@@ -82,7 +76,7 @@ export function SkeletonContent({
   } else if (error) {
     body = (
       <FadeIn>
-        <ErrorText retry={retry}>{errorMessage(error)}</ErrorText>
+        <ErrorText retry={retry}>{failureMessage(error)}</ErrorText>
       </FadeIn>
     );
   } else {

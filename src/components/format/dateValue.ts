@@ -1,4 +1,4 @@
-import type { DateTime, LocalDate } from '../../api/common';
+import type { DateTime, LocalDate, TimeZoneId } from '../../api/common';
 import { dayjs, type Dayjs } from './dayjs';
 
 /** A day or an instant: a `LocalDate` or `DateTime` text, a `Date` or a dayjs value. */
@@ -22,4 +22,17 @@ export function readDateValue(value: DateValue | null | undefined): Dayjs | unde
   else if (typeof value === 'string' && LOCAL_DATE.test(value)) read = dayjs(value, 'YYYY-MM-DD', true);
   else read = dayjs(value);
   return read.isValid() ? read : undefined;
+}
+
+const ZONELESS_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/**
+ * An instant as a clock in `zone` reads it, for the formatters: a shift's times read the same on every
+ * phone, wherever it is. A date-time without an offset already is a clock's reading and stays as it is.
+ * Nothing for a missing or unreadable value.
+ */
+export function inTimeZone(value: DateTime | Date | null | undefined, zone: TimeZoneId): Dayjs | undefined {
+  const read = readDateValue(value);
+  if (!read || (typeof value === 'string' && ZONELESS_DATE_TIME.test(value))) return read;
+  return read.tz(zone);
 }

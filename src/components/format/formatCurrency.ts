@@ -76,6 +76,19 @@ function isMoney(value: unknown): value is Money {
 }
 
 /**
+ * An amount as a `Money`, in US dollars when the answer names no currency: the service pays in dollars, as
+ * an amount it sends as a bare number is. Nothing without an amount.
+ */
+export function moneyInDollarsUnlessNamed(
+  value: { amount?: unknown; currency?: unknown } | null | undefined,
+): Money | undefined {
+  const amount = value?.amount;
+  if (typeof amount !== 'string' || amount.trim() === '') return undefined;
+  const currency = typeof value?.currency === 'string' && value.currency !== '' ? value.currency : 'USD';
+  return { amount, currency };
+}
+
+/**
  * An amount in the device locale's currency style, rounded half away from zero to the currency's places in
  * decimal arithmetic, so every digit of the amount's text is kept; a plain number is US dollars.
  */

@@ -1,12 +1,12 @@
 export { dayjs, toDayjsFormat } from './dayjs';
 export type { Dayjs } from './dayjs';
 export type { DateValue } from './dateValue';
-export { readDateValue } from './dateValue';
+export { inTimeZone, readDateValue } from './dateValue';
 export { DEFAULT_DATE_FORMAT, formatDate, formatDateDayMonthDay, formatDateRange } from './formatDate';
 export { DEFAULT_TIME_FORMAT, formatTime, formatTimeRange } from './formatTime';
 export type { FormatTimeRangeOptions, TimeValue } from './formatTime';
 export { formatDuration } from './formatDuration';
-export { formatCurrency } from './formatCurrency';
+export { formatCurrency, moneyInDollarsUnlessNamed } from './formatCurrency';
 export { isDecimalAboveZero, isDecimalText } from './decimalText';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { allValues } from './allValues';

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { BrandStackOptions } from '../BrandStackOptions';
 import { createBrandStackNavigator } from '../createBrandStackNavigator';
@@ -95,6 +95,20 @@ describe('brand header', () => {
     expect(await screen.findByTestId('drawerToggleButton')).toBeTruthy();
     expect(screen.queryByTestId('back')).toBeNull();
     expect(screen.queryByTestId('close')).toBeNull();
+  });
+
+  it.each`
+    options                                                                           | drawn
+    ${{}}                                                                             | ${true}
+    ${{ headerAlwaysRaised: true }}                                                   | ${true}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) } }}                          | ${false}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(40) } }}                         | ${true}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) }, headerLargeTitle: false }} | ${true}
+  `('draws its actions ($drawn) with $options', async ({ options, drawn }) => {
+    // The body that publishes a scroll repeats the actions in its large title; this one draws none.
+    renderRoot(['Modal'], { ...options, headerActions: { title: 'Save' } });
+    await act(async () => undefined);
+    expect(screen.queryByText('Save') !== null).toBe(drawn);
   });
 
   it.each`

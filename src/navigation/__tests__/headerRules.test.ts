@@ -5,6 +5,7 @@ import {
   backButtonKind,
   drawerToggleVisible,
   headerActionButton,
+  headerActionsDrawn,
   headerScrollStyle,
   statusBarStyle,
   targetY,
@@ -77,6 +78,27 @@ describe('header actions', () => {
       title: 'Save',
       props: { testID: 'save', onPress },
     });
+  });
+});
+
+describe('where header actions are drawn', () => {
+  // A 360-point phone's row: 328 inside its gutters, spaced 16; the toggle 30, the running clock and the
+  // avatar 223, two text actions 144.
+  const row = { row: 328, leading: 30, trailing: 223 };
+  it.each([
+    ['before the scroll shows them, whatever the room', false, { ...row, row: 1000, actions: 144 }, false],
+    ['scrolled, not measured yet: drawn to be measured', true, row, true],
+    ['scrolled, beside the running clock on a narrow phone', true, { ...row, actions: 144 }, false],
+    ['scrolled, with room to spare', true, { ...row, row: 600, actions: 144 }, true],
+    ['scrolled, one icon beside a stopped clock', true, { ...row, trailing: 80, actions: 40 }, true],
+    ['scrolled, exactly filling the row', true, { row: 100, leading: 0, trailing: 40, actions: 28 }, true],
+    ['scrolled, a point too wide', true, { row: 100, leading: 0, trailing: 40, actions: 29 }, false],
+  ])('repeated by the large title: %s', (_, shown, widths, drawn) => {
+    expect(headerActionsDrawn({ repeated: true, shown }, widths, 16)).toBe(drawn);
+  });
+
+  it.each([false, true])('the only copy, scrolled %s: drawn whatever the room', (shown) => {
+    expect(headerActionsDrawn({ repeated: false, shown }, { ...row, actions: 144 }, 16)).toBe(true);
   });
 });
 

@@ -14,8 +14,10 @@ const TABLE: RoutePaths<Flags> = {
         path: 'shifts',
         present: (flags) => !!flags.admin,
         routes: {
-          Shifts: { path: '' },
+          Shifts: { path: '', views: ['everyone'] },
           Shift: { path: ':shiftId' },
+          Change: { path: ':shiftId/change', carried: ['shift'] },
+          Year: { path: 'years/:year' },
           Request: { path: ':shiftId/requests/:requestId', below: 'Shift' },
           Week: { path: ['week', 'week/:startDate'] },
         },
@@ -46,7 +48,8 @@ describe('paramKind', () => {
     ['id', undefined],
     ['date', 'date'],
     ['startDate', 'date'],
-    ['year', undefined],
+    ['year', 'year'],
+    ['yearId', 'id'],
     ['note', undefined],
     ['mfaToken', undefined],
     ['Identity', undefined],
@@ -84,7 +87,17 @@ describe('pathFromState', () => {
       onShifts(route('Shifts'), route('Shift', { shiftId: 7 }), route('Photo')),
       '/shifts/7',
     ],
-    ['a first screen with other parameters', onShifts(route('Shifts', { everyone: true })), '/shifts'],
+    ['a first screen with other parameters', onShifts(route('Shifts', { mine: true })), '/shifts'],
+    ['a named view on', onShifts(route('Shifts', { everyone: true })), '/shifts/everyone'],
+    ['a named view off', onShifts(route('Shifts', { everyone: false })), '/shifts'],
+    ['a named view neither on nor off', onShifts(route('Shifts', { everyone: 'yes' })), '/shifts'],
+    ['a year', onShifts(route('Year', { year: 2026 })), '/shifts/years/2026'],
+    ['a year that is none', onShifts(route('Year', { year: 26 })), '/shifts'],
+    [
+      'a record carried along with its id',
+      onShifts(route('Shifts'), route('Change', { shiftId: 7, shift: { id: 7, note: 'sick' } })),
+      '/shifts/7/change',
+    ],
     ['nothing with an address', stack(route('Elsewhere')), '/'],
     [
       'a modal over a side',
@@ -219,9 +232,22 @@ describe('stateFromPath', () => {
     ['more than any route names', '/home/extra/parts', admin, ['Side', 'Home']],
     ['a name no route has', '/nowhere', admin, []],
     ['a query and a fragment', '/shifts/7?note=sick#top', admin, ['Side', 'Shifts', 'Shift']],
+    ['a year that is none', '/shifts/years/26', admin, ['Side', 'Shifts']],
   ])('restores the nearest screen below for %s', (_name, path, flags, names) =>
     expect(focused(stateFromPath(path, TABLE, flags))).toEqual(names),
   );
+
+  const params = (state: State | undefined): object | undefined => {
+    const route = state?.routes[state.index ?? state.routes.length - 1];
+    return route?.state ? params(route.state) : route?.params;
+  };
+
+  it.each<[string, string, object | undefined]>([
+    ['a named view', '/shifts/everyone', { everyone: true }],
+    ['no view', '/shifts', undefined],
+    ['a year', '/shifts/years/2026', { year: 2026 }],
+    ['a record by its id alone', '/shifts/7/change', { shiftId: 7 }],
+  ])('restores %s', (_name, path, shown) => expect(params(stateFromPath(path, TABLE, admin))).toEqual(shown));
 
   it('restores no parameter an address does not hold', () => {
     const state = stateFromPath('/shifts/week?startDate=2027-01-04', TABLE, admin);

@@ -25,7 +25,7 @@ const EVERYTHING: Flags = {
 };
 const WORKER: Flags = { isAuthenticated: true, isAccountAvailable: true, isWorkerMenuAvailable: true };
 
-const SAMPLES = { id: 41, date: '2027-01-04' } as const;
+const SAMPLES = { id: 41, date: '2027-01-04', year: 2026 } as const;
 
 interface Screen {
   /** Route names from the root to the screen. */
@@ -41,7 +41,9 @@ function screensOf(table: RoutePaths<Flags>, above: Screen = { names: [], params
       const params = { ...above.params };
       for (const [, param] of pattern.matchAll(/:(\w+)/g)) params[param] = SAMPLES[paramKind(param)!];
       const screen = { names: [...above.names, name], params };
-      return [screen, ...(rule.routes ? screensOf(rule.routes, screen) : [])];
+      // Each named view, on, is a screen of its own.
+      const views = (rule.views ?? []).map((view) => ({ ...screen, params: { ...params, [view]: true } }));
+      return [screen, ...views, ...(rule.routes ? screensOf(rule.routes, screen) : [])];
     });
   });
 }
@@ -80,9 +82,9 @@ function focused(state: State | undefined): { name?: string; params?: object }[]
 const SCREENS = screensOf(ROUTE_PATHS).filter((screen) => pathForState(stateOf(screen)) !== '/');
 
 describe('route addresses', () => {
-  it('hold no parameter but ids and dates', () => {
+  it('hold no parameter but ids, dates, years and named views', () => {
     const params = new Set(SCREENS.flatMap((screen) => Object.keys(screen.params)));
-    expect([...params].filter((name) => paramKind(name) === undefined)).toEqual([]);
+    expect([...params].filter((name) => paramKind(name) === undefined)).toEqual(['everyone']);
   });
 
   it.each(SCREENS.map((screen) => [screen.names.join(' › '), screen] as const))(

@@ -18,11 +18,14 @@ import {
   useWrite,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated } from '../../events';
+import type { AccountStackParamList } from '../../navigation';
 import { EmbeddedPage } from '../../platform/EmbeddedPage';
 import { useCurrentEnvironment, useCurrentUser } from '../../session';
 import { CardRefusal, linkDebitCard, loadCardEntryPageAddress, unlinkDebitCard } from './accountData';
 import { cardInfoFromPageMessage } from './cardEntryPage';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
+import { RestoredPayoutRecord } from './components/RestoredPayoutRecord';
+import { cardToEdit } from './paymentMethods';
 
 const emitEarningsUpdated = () => CurrentEarningsEventEmitter.emit(CurrentEarningsUpdated);
 
@@ -31,9 +34,21 @@ const emitEarningsUpdated = () => CurrentEarningsEventEmitter.emit(CurrentEarnin
  * never into the app; the page posts one short message that goes on to the service.
  */
 export function CardAccountDetailScreen() {
+  const route = useRoute<RouteProp<Pick<AccountStackParamList, 'CardAccountDetail'>>>();
+  const { tabapayAccount, tabapayAccountId } = route.params ?? {};
+  if (tabapayAccount || tabapayAccountId === undefined) return <CardAccountEditor card={tabapayAccount} />;
+  return (
+    <RestoredPayoutRecord
+      find={(list) => {
+        const card = cardToEdit(list, tabapayAccountId);
+        return card ? { tabapayAccount: card } : undefined;
+      }}
+    />
+  );
+}
+
+function CardAccountEditor({ card }: { card?: TabapayAccount }) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ CardAccountDetail: { tabapayAccount?: TabapayAccount } | undefined }>>();
-  const card = route.params?.tabapayAccount;
   const userId = useCurrentUser()?.id ?? undefined;
   const apiBaseUrl = useCurrentEnvironment().TANDREL_API_BASE_URL;
   const theme = useAppTheme();

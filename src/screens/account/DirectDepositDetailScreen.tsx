@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 
-import { bankAccountBody } from '../../api';
+import { bankAccountBody, type UserBankAccount } from '../../api';
 import {
   Button,
   Confirm,
@@ -22,12 +22,14 @@ import type { AccountStackParamList, BrandStackScreenProps } from '../../navigat
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../session';
 import { deleteBankAccount, saveBankAccount } from './accountData';
+import { RestoredPayoutRecord } from './components/RestoredPayoutRecord';
 import {
   canSaveDirectDeposit,
   directDepositErrors,
   initialDirectDepositForm,
   type DirectDepositForm,
 } from './directDepositForm';
+import { bankAccountToEdit } from './paymentMethods';
 
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'] as const;
 const RULE_TYPES = ['FIXED', 'PERCENT'] as const;
@@ -41,7 +43,22 @@ type Props = BrandStackScreenProps<AccountStackParamList, 'DirectDepositDetail'>
 
 /** Adds, changes or deletes a direct-deposit account and the share of each deposit it takes. */
 export function DirectDepositDetailScreen({ navigation, route }: Props) {
-  const { isPrimary, bankAccount } = route.params;
+  const { isPrimary, bankAccount, bankAccountId } = route.params ?? {};
+  if (isPrimary !== undefined) {
+    return <DirectDepositEditor navigation={navigation} isPrimary={isPrimary} bankAccount={bankAccount} />;
+  }
+  return <RestoredPayoutRecord find={(list) => bankAccountToEdit(list, bankAccountId)} />;
+}
+
+function DirectDepositEditor({
+  navigation,
+  isPrimary,
+  bankAccount,
+}: {
+  navigation: Props['navigation'];
+  isPrimary: boolean;
+  bankAccount?: UserBankAccount;
+}) {
   const editing = bankAccount?.id !== undefined && bankAccount?.id !== null;
   const userId = useCurrentUser()?.id;
   const theme = useAppTheme();

@@ -24,7 +24,7 @@ import type { AccountStackParamList, BrandStackScreenProps } from '../../navigat
 import { useCurrentUser } from '../../session';
 import { loadPaymentMethods } from './accountData';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
-import { paymentMethodsView, type BankRow } from './paymentMethods';
+import { addressId, paymentMethodsView, type BankRow } from './paymentMethods';
 
 type Props = BrandStackScreenProps<AccountStackParamList, 'PaymentMethods'>;
 
@@ -63,14 +63,23 @@ export function PaymentMethodsScreen({ navigation, route }: Props) {
           rows={view.bankRows}
           addAccount={view.addAccount}
           onOpen={(row) =>
-            navigation.navigate('DirectDepositDetail', { isPrimary: row.isPrimary, bankAccount: row.account })
+            navigation.navigate('DirectDepositDetail', {
+              isPrimary: row.isPrimary,
+              bankAccount: row.account,
+              bankAccountId: addressId(row.account.id),
+            })
           }
           onAdd={(isPrimary) => navigation.navigate('DirectDepositDetail', { isPrimary })}
         />
         {view.cards ? (
           <TabapayAccountSection
             {...view.cards}
-            onOpen={(tabapayAccount) => navigation.navigate('CardAccountDetail', { tabapayAccount })}
+            onOpen={(tabapayAccount) =>
+              navigation.navigate('CardAccountDetail', {
+                tabapayAccount,
+                tabapayAccountId: addressId(tabapayAccount.id),
+              })
+            }
             onAdd={() => navigation.navigate('CardAccountDetail', undefined)}
           />
         ) : null}

@@ -49,6 +49,10 @@ export const loadNotificationSettings = () => notificationSettingsApi.getUserNot
 export const loadPayFrequencyOptions = (employeeId: number) =>
   employeeApi.listEmployeePayPeriodPreferenceOptions({ employeeId });
 
+/** The payout list alone: an editor restored from its address finds its record in it. */
+export const loadDistributionAccounts = (userId: string | number) =>
+  distributionApi.listUserDistributionAccounts({ userId });
+
 /** The payout list and the instant-pay check, sent together. */
 export const loadPaymentMethods = (userId: string | number) =>
   allValues({

@@ -99,3 +99,34 @@ export function paymentMethodsView(
         : undefined,
   };
 }
+
+/** An id as an address holds it: a whole number above zero, or none. */
+export function addressId(id: string | number | null | undefined): number | undefined {
+  const value = typeof id === 'string' && /^[1-9]\d*$/.test(id) ? Number(id) : id;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+/**
+ * What a restored bank-account editor edits, from a fresh payout list: the account of the id and whether
+ * it is the primary one, or a new account (primary when it is the first); none when the list no longer
+ * has the account or no room for another.
+ */
+export function bankAccountToEdit(
+  list: readonly DistributionAccount[] | null | undefined,
+  bankAccountId: number | undefined,
+): { isPrimary: boolean; bankAccount?: UserBankAccount } | undefined {
+  const { bankAccounts } = splitDistributionAccounts(list);
+  if (bankAccountId === undefined) {
+    return bankAccounts.length < MAX_BANK_ACCOUNTS ? { isPrimary: bankAccounts.length === 0 } : undefined;
+  }
+  const index = bankAccounts.findIndex((account) => addressId(account.id) === bankAccountId);
+  return index < 0 ? undefined : { isPrimary: index === 0, bankAccount: bankAccounts[index] };
+}
+
+/** The linked card of the id in a fresh payout list, or none when it is gone. */
+export function cardToEdit(
+  list: readonly DistributionAccount[] | null | undefined,
+  tabapayAccountId: number,
+): TabapayAccount | undefined {
+  return splitDistributionAccounts(list).debitCards.find((card) => addressId(card.id) === tabapayAccountId);
+}

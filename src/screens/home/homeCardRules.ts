@@ -1,5 +1,5 @@
-import type { PayStub, PtoBalance, ScheduleItem, TimeOffDayAmount } from '../../api';
-import { formatDate, formatDateRange } from '../../components';
+import type { PayStub, PtoBalance, ScheduleDay, ScheduleItem, TimeOffDayAmount } from '../../api';
+import { formatDate, formatDateRange, inTimeZone, readDateValue } from '../../components';
 import { decimalValue } from './decimalAmount';
 
 const SHORT_NUMBER = /^-?\d+(\.\d+)?$/;
@@ -90,13 +90,41 @@ export interface UpcomingEntry {
   message?: string;
 }
 
-export function shiftEntries(shifts: readonly ScheduleItem[]): UpcomingEntry[] {
-  return shifts.map((shift, index) => ({
-    key: `${shift.id ?? index}`,
-    color: '#39D2A1',
-    label: formatDate(shift.startDateTime, 'dddd, MMM Do') ?? 'No date',
-    message: formatDateRange(shift.startDateTime, shift.endDateTime, 'LT'),
-  }));
+/**
+ * The worker's shifts of the days, in the days' order: each once (a shift past midnight is an entry of
+ * both its days), and none that has ended by `now` (today's earlier shifts are on today's day too).
+ */
+export function upcomingShiftItems(
+  days: readonly ScheduleDay[] | null | undefined,
+  now: Date,
+): ScheduleItem[] {
+  const seen = new Set<string>();
+  return (days ?? []).flatMap((day) =>
+    (day?.scheduleItems ?? []).filter((item) => {
+      if (item?.timeType !== 'SCHEDULED_SHIFT') return false;
+      const end = readDateValue(item.endDateTime);
+      if (end && !end.isAfter(now)) return false;
+      const shift = item.entityId ? `shift ${item.entityId}` : undefined;
+      if (shift === undefined) return true;
+      if (seen.has(shift)) return false;
+      seen.add(shift);
+      return true;
+    }),
+  );
+}
+
+/** The card's entries, the times as a clock in the shifts' zone reads them. */
+export function shiftEntries(shifts: readonly ScheduleItem[], timeZone: string): UpcomingEntry[] {
+  return shifts.map((shift, index) => {
+    const start = inTimeZone(shift.startDateTime, timeZone);
+    const end = inTimeZone(shift.endDateTime, timeZone);
+    return {
+      key: `${shift.id ?? index}`,
+      color: '#39D2A1',
+      label: formatDate(start, 'dddd, MMM Do') ?? 'No date',
+      message: formatDateRange(start, end, 'LT'),
+    };
+  });
 }
 
 export function timeOffEntries(days: readonly TimeOffDayAmount[]): UpcomingEntry[] {

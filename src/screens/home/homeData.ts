@@ -17,6 +17,7 @@ import {
 } from '../../api';
 import { allValues, dayjs } from '../../components';
 import { buildCurrentEarningsData, type CurrentEarningsData } from './currentEarnings';
+import { upcomingShiftItems } from './homeCardRules';
 
 // Made once, when the home's chunk loads; each call reads the shared default configuration.
 export const homeApis = {
@@ -86,9 +87,7 @@ export async function fetchMyScheduledShifts(): Promise<HomeScreenData['upcoming
     startDate: localDay(),
     endDate: localDay((day) => day.add(7, 'day')),
   });
-  const shifts = (Array.isArray(days) ? days : []).flatMap((day) =>
-    (day?.scheduleItems ?? []).filter((item) => item?.timeType === 'SCHEDULED_SHIFT'),
-  );
+  const shifts = upcomingShiftItems(Array.isArray(days) ? days : [], new Date());
   return { shifts, remainingShiftsCount: remainingCount(shifts) };
 }
 

@@ -16,13 +16,15 @@ export interface PinSetComponentProps {
   onSuccess?: () => void;
   /** Loads a fresh page each time the screen gains focus. */
   reloadOnFocus?: boolean;
+  /** The screen lets the worker skip the PIN for now (the signup's step), so the failures say so. */
+  skippable?: boolean;
 }
 
 /**
  * Sets the card's PIN on the card processor's page, shown in an embedded view. The page's address likely
  * carries a session: it is never logged or passed on.
  */
-export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentProps) {
+export function PinSetComponent({ onSuccess, reloadOnFocus, skippable }: PinSetComponentProps) {
   const theme = useAppTheme();
   const mounted = useMountedRef();
   const user = useCurrentUser();
@@ -128,7 +130,11 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
         icon="circle-exclamation"
         color={theme.colors.danger}
         title="Pin not set"
-        text="We experienced a problem setting your pin, you can skip this step and set your pin later or try again."
+        text={
+          skippable
+            ? 'We experienced a problem setting your pin, you can skip this step and set your pin later or try again.'
+            : 'We experienced a problem setting your pin, you can try again.'
+        }
         action={{ title: 'Try again', onPress: () => void load() }}
       />
     );
@@ -139,7 +145,11 @@ export function PinSetComponent({ onSuccess, reloadOnFocus }: PinSetComponentPro
         icon="circle-exclamation"
         color={theme.colors.danger}
         title="Loading error"
-        text="We experienced a problem loading this page. You can try reloading the page or skip this step and set your pin later."
+        text={
+          skippable
+            ? 'We experienced a problem loading this page. You can try reloading the page or skip this step and set your pin later.'
+            : 'We experienced a problem loading this page. You can try reloading the page.'
+        }
         action={{ title: 'Reload page', onPress: () => void load() }}
       />
     );

@@ -1,4 +1,14 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { ModalStackContainer } from '../../components';
 import { createBrandStackNavigator } from '../../navigation';
@@ -15,6 +25,8 @@ import {
   SignupSetPinScreen,
 } from './signup/SignupFinalSteps';
 import { SignupPatriotDisclosure } from './signup/SignupPatriotDisclosure';
+import { signupStepForCard } from './signup/signupRules';
+import { probePayCardAccountAsync } from './payCardData';
 import type {
   ConfirmInformationParamList,
   EditShippingAddressParamList,
@@ -70,8 +82,40 @@ function ConfirmInformationStackScreen() {
 
 const Stack = createBrandStackNavigator<SignupParamList>();
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const focusedStep = (state: AnyState | undefined) =>
+  state?.routes[state.index ?? state.routes.length - 1]?.name as keyof SignupParamList | undefined;
+
+/**
+ * The step a reload restored may be one the card's state has left behind: the wizard reads that state
+ * first and goes on from it, so a reload after the account was opened never opens a second one.
+ */
+function useSignupGoesOnFromTheCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  useEffect(() => {
+    let shown = true;
+    void probePayCardAccountAsync().then((probe) => {
+      if (!shown) return;
+      const state = navigation.getState();
+      const signup = state.routes.find((candidate) => candidate.key === route.key);
+      const step = signupStepForCard(focusedStep(signup?.state), probe.state);
+      if (!signup || !step) return;
+      const routes = state.routes.map((candidate) =>
+        candidate === signup ? { ...candidate, state: { routes: [{ name: step }], index: 0 } } : candidate,
+      );
+      navigation.dispatch(CommonActions.reset({ ...state, routes } as NavigationState));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [navigation, route.key]);
+}
+
 /** The pay-card signup wizard, in its fixed order of steps. */
 export function SignupStack() {
+  useSignupGoesOnFromTheCard();
   return (
     <Stack.Navigator initialRouteName="PayCardSignupConfirmInformation" screenOptions={NO_HEADER}>
       <Stack.Screen name="PayCardSignupConfirmInformation" component={ConfirmInformationStackScreen} />

@@ -1,21 +1,29 @@
 import { Decimal } from 'decimal.js-light';
 
 import type { CardTransaction, Money, PayCardAccountOverview } from '../../api';
-import { formatCurrency, formatDate, isDecimalAboveZero, isDecimalText } from '../../components';
+import {
+  formatCurrency,
+  formatDate,
+  isDecimalAboveZero,
+  isDecimalText,
+  moneyInDollarsUnlessNamed,
+} from '../../components';
 import { PayCardColors } from './PayCardColors';
 
 // A fresh record each time, so no caller can change the fallback for the others.
 const zeroUsd = (): Money => ({ amount: '0', currency: 'USD' });
 
-/** The card's balance, zero dollars when the overview has none. */
+/** The card's balance, in dollars when it names no currency; zero dollars when the overview has none. */
 export function payCardBalance(overview: PayCardAccountOverview | null | undefined): Money {
-  return overview?.balance ?? zeroUsd();
+  const balance = overview?.balance;
+  if (!balance) return zeroUsd();
+  // An empty amount stays as it came: the formatter shows nothing for it.
+  return moneyInDollarsUnlessNamed(balance) ?? balance;
 }
 
-/** A transaction's signed amount, zero dollars when it has none or its amount has no currency. */
+/** A transaction's signed amount, in dollars when it names no currency; zero dollars when it has none. */
 function cardTransactionAmount(transaction: CardTransaction | null | undefined): Money {
-  const amount = transaction?.amount;
-  return amount && amount.currency ? amount : zeroUsd();
+  return moneyInDollarsUnlessNamed(transaction?.amount) ?? zeroUsd();
 }
 
 /** Money coming in: an amount above zero. Zero, a negative amount and an unreadable one are debits. */

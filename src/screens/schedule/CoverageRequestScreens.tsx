@@ -14,6 +14,7 @@ import {
 } from '../../components';
 import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
+import { useWorkTimeZone } from '../../session';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import {
   CoverageRequestDetailNotesBlock,
@@ -56,13 +57,14 @@ function CoverageRequestBody({
   setForm: (update: (form: CoverageForm) => CoverageForm) => void;
   footer: React.ReactNode;
 }) {
+  const timeZone = useWorkTimeZone();
   return (
     <ScrollViewScreenContent
       refreshControl={<RefreshControl refreshing={load.refetching} onRefresh={() => void load.refetch()} />}
       ScreenFooterComponent={footer}
     >
       <SkeletonContent loading={load.loading} error={load.error} retry={load.reload}>
-        <ScheduledShiftDetailOutputBlock scheduledShift={load.data?.shift} />
+        <ScheduledShiftDetailOutputBlock scheduledShift={load.data?.shift} timeZone={timeZone} />
         <HorizontalRule />
         <CoverageRequestDetailNotesBlock
           offeringNote={form.offeringNote}

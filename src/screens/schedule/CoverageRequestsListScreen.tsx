@@ -6,26 +6,29 @@ import {
   Avatar,
   formatDateDayMonthDay,
   formatTimeRange,
+  inTimeZone,
   Label,
   usePageableDataSource,
 } from '../../components';
 import { CoverageRequestsEventEmitter, CoverageRequestsInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
-import { useCurrentEmployeeId } from '../../session';
+import { useCurrentEmployeeId, useWorkTimeZone } from '../../session';
 import { ShiftListScreenContent, type ShiftListRows } from './components/ShiftListScreenContent';
 import { loadCoverageRequestsPage } from './scheduleData';
 import { joinNonEmpty } from './scheduleRules';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
 
-/** The three lines of a coverage request row. */
-function coverageRequestLines(request: ScheduledShiftRequest): [string, string, string] {
+/** The three lines of a coverage request row, the shift's times as a clock in `timeZone` reads them. */
+function coverageRequestLines(request: ScheduledShiftRequest, timeZone: string): [string, string, string] {
   const shift = request.offeringShift;
+  const start = inTimeZone(shift?.startDateTime, timeZone);
+  const end = inTimeZone(shift?.endDateTime, timeZone);
   const name =
     joinNonEmpty([request.offeringEmployeeFirstName, request.offeringEmployeeLastName], ' ') || 'No name';
   const title = shift?.title || 'No title';
   const when =
     shift?.startDateTime || shift?.endDateTime
-      ? `${formatDateDayMonthDay(shift.startDateTime) ?? ''} @ ${formatTimeRange(shift.startDateTime, shift.endDateTime) ?? ''}`
+      ? `${formatDateDayMonthDay(start) ?? ''} @ ${formatTimeRange(start, end) ?? ''}`
       : 'No start/end times';
   return [name, title, when];
 }
@@ -53,7 +56,7 @@ export function CoverageRequestsListScreen({ navigation, route }: Props) {
 }
 
 function CoverageRequestRow({ request }: { request: ScheduledShiftRequest }) {
-  const [name, title, when] = coverageRequestLines(request);
+  const [name, title, when] = coverageRequestLines(request, useWorkTimeZone());
   const offering = {
     firstName: request.offeringEmployeeFirstName,
     lastName: request.offeringEmployeeLastName,

@@ -5,16 +5,17 @@ import type { ScheduledShift } from '../../api';
 import { Label, usePageableDataSource } from '../../components';
 import { OpenShiftsEventEmitter, OpenShiftsInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
-import { useCurrentEmployee } from '../../session';
+import { useCurrentEmployee, useWorkTimeZone } from '../../session';
 import { ShiftListScreenContent, type ShiftListRows } from './components/ShiftListScreenContent';
 import { loadOpenShiftsPage } from './scheduleData';
 import { formatDateRangeOpenShift, joinNonEmpty } from './scheduleRules';
 import type { ScheduleStackParamList } from './ScheduleStackParamList';
 
 function OpenShiftItem({ openShift }: { openShift?: ScheduledShift }) {
+  const timeZone = useWorkTimeZone();
   return (
     <View>
-      <Label>{formatDateRangeOpenShift(openShift?.startDateTime, openShift?.endDateTime)}</Label>
+      <Label>{formatDateRangeOpenShift(openShift?.startDateTime, openShift?.endDateTime, timeZone)}</Label>
       <Paragraph>{joinNonEmpty([openShift?.title, openShift?.scheduleGroupName])}</Paragraph>
     </View>
   );

@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, use
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { LocalDate, Page, ScheduleDay } from '../../api';
+import { failureMessage, type LocalDate, type Page, type ScheduleDay } from '../../api';
 import {
   ActionSheet,
   Button,
@@ -44,6 +44,7 @@ import {
   type ScheduleFilters,
   type ScheduleItemRoute,
 } from './scheduleRules';
+import { useTimeOffRequestAllowed } from './useTimeOffRequestAllowed';
 import type { ScheduleNavigationList, ScheduleStackParamList } from './ScheduleStackParamList';
 
 const PAST_WEEKS_DAYS = 14;
@@ -82,6 +83,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
   });
   const [filterSheetShown, setFilterSheetShown] = useState(false);
   const [sheetDay, setSheetDay] = useState<LocalDate | undefined>();
+  const requestAllowed = useTimeOffRequestAllowed();
   const listRef = useRef<SectionList<ScheduleDay>>(null);
   const hold = useRef<Hold | undefined>(undefined);
   const restoreFailed = useRef(false);
@@ -289,7 +291,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={schedule.refetching} onRefresh={() => void refetch()} />}
         ItemSeparatorComponent={RowGap}
         ListEmptyComponent={
-          failed ? <ErrorText retry={reload}>{(schedule.error as Error)?.message}</ErrorText> : null
+          failed ? <ErrorText retry={reload}>{failureMessage(schedule.error)}</ErrorText> : null
         }
         ListFooterComponent={schedule.loading ? <SkeletonContent loading /> : null}
       />
@@ -316,7 +318,9 @@ export function ScheduleScreen({ navigation, route }: Props) {
         prompt={sheetDay ? formatDate(sheetDay, 'ddd, MMM D, yyyy') : undefined}
         onRequestClose={() => setSheetDay(undefined)}
       >
-        <ListCell title="Request time off" onPress={() => openFromSheet('TimeOffRequestCreate')} />
+        {requestAllowed ? (
+          <ListCell title="Request time off" onPress={() => openFromSheet('TimeOffRequestCreate')} />
+        ) : null}
         <ListCell title="Add unavailable time" onPress={() => openFromSheet('UnavailableTimeDetail')} />
       </ActionSheet>
     </>

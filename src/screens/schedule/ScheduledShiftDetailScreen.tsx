@@ -16,7 +16,7 @@ import {
   useEventListener,
 } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
-import { useCurrentEmployeeId } from '../../session';
+import { useCurrentEmployeeId, useWorkTimeZone } from '../../session';
 import { ScheduledShiftDetailActionBar } from './components/ScheduledShiftDetailActionBar';
 import { ScheduledShiftDetailOutputBlock } from './components/ScheduledShiftDetailOutputBlock';
 import { ScheduledShiftDetailStatusCard } from './components/ScheduledShiftDetailStatusCard';
@@ -40,6 +40,7 @@ const coverageChanged = () => CoverageRequestsEventEmitter.emit(CoverageRequests
 export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
   const { scheduledShiftId } = route.params;
   const employeeId = useCurrentEmployeeId() ?? undefined;
+  const timeZone = useWorkTimeZone();
   // One write at a time for the whole screen, which stays: its texts show on its own snackbar.
   const write = useScheduleWrite({ successOn: 'screen' });
 
@@ -149,7 +150,7 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
             onPressDeclineCoverageRequest={onPressDeclineCoverageRequest}
           />
         ) : null}
-        {shift ? <ScheduledShiftDetailOutputBlock scheduledShift={shift} /> : null}
+        {shift ? <ScheduledShiftDetailOutputBlock scheduledShift={shift} timeZone={timeZone} /> : null}
         <HorizontalRule />
       </SkeletonContent>
     </ScrollViewScreenContent>

@@ -197,13 +197,14 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
         </View>
       ) : (
         <View style={styles.balances} testID="timeOffBalance">
+          {/* Named as the time-off list names the same two figures. */}
           <View>
-            <Caption style={styles.caption}>Available to request</Caption>
-            <Text>{figures.available}</Text>
+            <Caption style={styles.caption}>Accrued balance</Caption>
+            <Text>{figures.accrued}</Text>
           </View>
           <View>
-            <Caption style={styles.caption}>Remaining as of today</Caption>
-            <Text>{figures.remaining}</Text>
+            <Caption style={styles.caption}>Available to request</Caption>
+            <Text>{figures.requestable}</Text>
           </View>
         </View>
       )}

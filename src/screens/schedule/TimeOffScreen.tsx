@@ -38,10 +38,13 @@ const BALANCE_BARS = [
 function TimeOffBalanceCallout({ balance, employee }: { balance: PtoBalance; employee?: Employee }) {
   const theme = useAppTheme();
   if (balance.unlimited) {
+    // A row item is as wide as its text unless held to the row: the sentence wraps instead of running off.
     return (
-      <Callout title="Balance" caption={accrualSentence(balance, employee?.ptoPolicyEffectiveAccrualRate)}>
-        Unlimited
-      </Callout>
+      <View style={styles.wide}>
+        <Callout title="Balance" caption={accrualSentence(balance, employee?.ptoPolicyEffectiveAccrualRate)}>
+          Unlimited
+        </Callout>
+      </View>
     );
   }
   const requestable = Number(balance.requestableHours ?? 0);
@@ -158,6 +161,7 @@ const styles = StyleSheet.create({
   // Side by side; on a phone too narrow for the three, the last moves to a line of its own.
   columns: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, maxWidth: '100%' },
   column: { width: 110, borderLeftWidth: 1, paddingLeft: 8 },
+  wide: { maxWidth: '100%' },
   empty: { alignItems: 'center', paddingTop: 20 },
   emptyTitle: { fontWeight: '500' },
   emptyButton: { width: 182, marginTop: 20 },

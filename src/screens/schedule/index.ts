@@ -9,3 +9,4 @@ export {
   UnavailableTimeDetailStack,
   UnavailableTimeStack,
 } from './ScheduleStacks';
+export { useTimeOffRequestAllowed } from './useTimeOffRequestAllowed';

@@ -1,5 +1,5 @@
 import type { LocalDate, ScheduleDay, ScheduleItem, ScheduleTimeType } from '../../api';
-import { dayjs, isDarkColor, type SchedulingPalette } from '../../components';
+import { dayjs, inTimeZone, isDarkColor, type SchedulingPalette } from '../../components';
 
 /** A feature flag is on unless it is exactly false: an absent flag (still loading) leaves it on. */
 export function isFlagOn(flag: boolean | null | undefined): boolean {
@@ -123,12 +123,16 @@ export function dayHeading(day: LocalDate, today: LocalDate): string {
   return day === today ? `${text} (Today)` : text;
 }
 
-/** "Tue, Jan 5 @ 4:00pm – 10:00pm" in the device's zone. */
-export function formatDateRangeOpenShift(start: string | undefined, end: string | undefined): string {
-  const first = start ? dayjs(start) : undefined;
-  const last = end ? dayjs(end) : undefined;
-  const from = first?.isValid() ? first.format('ddd, MMM D @ h:mma') : '';
-  const to = last?.isValid() ? last.format('h:mma') : '';
+/** "Tue, Jan 5 @ 4:00pm – 10:00pm", as a clock in the shift's zone reads it. */
+export function formatDateRangeOpenShift(
+  start: string | undefined,
+  end: string | undefined,
+  timeZone: string,
+): string {
+  const first = inTimeZone(start, timeZone);
+  const last = inTimeZone(end, timeZone);
+  const from = first ? first.format('ddd, MMM D @ h:mma') : '';
+  const to = last ? last.format('h:mma') : '';
   return from && to ? `${from} – ${to}` : from || to;
 }
 

@@ -130,15 +130,17 @@ export function needsConfirmation(balance: PtoBalance | undefined, total: number
 
 export interface BalanceFigures {
   unlimited: boolean;
-  available: string;
-  remaining: string;
+  /** The hours earned so far. */
+  accrued: string;
+  /** What may still be asked for, future requests taken off. */
+  requestable: string;
 }
 
 export function balanceFigures(balance: PtoBalance | undefined): BalanceFigures {
   return {
     unlimited: balance?.unlimited === true,
-    available: formatDuration(hoursValue(balance?.currentHours)) ?? '00:00',
-    remaining: formatDuration(hoursValue(balance?.requestableHours)) ?? '00:00',
+    accrued: formatDuration(hoursValue(balance?.currentHours)) ?? '00:00',
+    requestable: formatDuration(hoursValue(balance?.requestableHours)) ?? '00:00',
   };
 }
 

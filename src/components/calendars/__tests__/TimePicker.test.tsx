@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { TimePicker } from '..';
 import { LightTheme } from '../../theme';
 
-// The modal's package is not built for the test runner; these tests read the field only.
+// These tests read the field only; the modal's own tests open it.
 jest.mock('../TimePickerModal', () => ({ __esModule: true, default: () => null }));
 
 // Today is the day Denver's clocks go forward at 2:00: a time read through today's date would skip the hour.

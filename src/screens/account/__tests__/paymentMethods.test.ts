@@ -1,6 +1,8 @@
 import type { DistributionAccount, TabapayAccount, UserBankAccount } from '../../../api';
 import {
+  bankAccountToEdit,
   bankRuleText,
+  cardToEdit,
   isCardExpired,
   paymentMethodsView,
   splitDistributionAccounts,
@@ -119,6 +121,36 @@ describe('splitDistributionAccounts', () => {
 
   it.each([[[{}]], [[]], [null]])('yields nothing for %p', (list) => {
     expect(splitDistributionAccounts(list)).toEqual({ bankAccounts: [], debitCards: [] });
+  });
+});
+
+describe('an editor restored from its address', () => {
+  const first: UserBankAccount = { id: 11, accountName: 'Main' };
+  const second: UserBankAccount = { id: '12', accountName: 'Savings' };
+  const linked = { id: 31, cardLast4: '4242' } as TabapayAccount;
+  const list: DistributionAccount[] = [
+    { userBankAccount: first },
+    { tabapayAccount: linked },
+    { userBankAccount: second },
+  ];
+
+  it.each<[string, DistributionAccount[] | null, number | undefined, object | undefined]>([
+    ['the primary account', list, 11, { isPrimary: true, bankAccount: first }],
+    ['a later account, its id as text in the list', list, 12, { isPrimary: false, bankAccount: second }],
+    ['an account deleted meanwhile', list, 13, undefined],
+    ['a new account beside others', list, undefined, { isPrimary: false }],
+    ['a first account', null, undefined, { isPrimary: true }],
+    [
+      'a new account where three are kept already',
+      [...list, { userBankAccount: { id: 14 } }],
+      undefined,
+      undefined,
+    ],
+  ])('edits %s', (_, accounts, id, edited) => expect(bankAccountToEdit(accounts, id)).toEqual(edited));
+
+  it('finds the linked card by its id, none once it is gone', () => {
+    expect(cardToEdit(list, 31)).toBe(linked);
+    expect(cardToEdit(list, 32)).toBeUndefined();
   });
 });
 

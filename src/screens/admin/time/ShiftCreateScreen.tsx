@@ -13,12 +13,12 @@ import {
   useWrite,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
+import { workTimeZone } from '../../../session';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
 import { calendarBounds, startingPunchTime } from './shiftCreateRules';
-import { workTimeZone } from './shiftListRules';
 import { createShift, rereadCreatedShift, useEmployee } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
 

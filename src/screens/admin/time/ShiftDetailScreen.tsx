@@ -26,6 +26,7 @@ import {
   webRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
+import { workTimeZone } from '../../../session';
 import { useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
@@ -34,7 +35,7 @@ import { PunchTimeCells } from './components/PunchTimeCells';
 import { ShiftMap } from './map/ShiftMap';
 import { hasGeoPositionInformation } from './map/shiftMapRegion';
 import { shiftBar, statusCaptions } from './shiftDetailRules';
-import { isDoubleTimeShown, workTimeZone } from './shiftListRules';
+import { isDoubleTimeShown } from './shiftListRules';
 import {
   deleteShift,
   modifyShift,

@@ -20,6 +20,7 @@ import {
   webRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
+import { workTimeZone } from '../../../session';
 import { BottomBar } from './components/BottomBar';
 import { FigureRow } from './components/FigureRow';
 import {
@@ -27,7 +28,6 @@ import {
   isDoubleTimeShown,
   SHIFT_LIST_SORT,
   shiftBadges,
-  workTimeZone,
   zoneWords,
 } from './shiftListRules';
 import {

@@ -2,15 +2,6 @@ import { hasGeoPosition, type LocalDate, type TimeDuration, type WorkedShift } f
 import { readDateValue, type BadgeColorName } from '../../../components';
 
 export const SHIFT_LIST_SORT = 'workLocationEffectivePunchInAt,asc';
-const FALLBACK_TIME_ZONE = 'America/Denver';
-
-/**
- * The zone of a shift's or an employee's work location, in which their times are shown and picked; the
- * service's own default when the record names none, as the shift list's caption says.
- */
-export function workTimeZone(record: { workLocationTimeZone?: string | null } | null | undefined): string {
-  return record?.workLocationTimeZone || FALLBACK_TIME_ZONE;
-}
 
 /** A zone name in words: "America/New_York" reads "America New York". */
 export function zoneWords(zone: string): string {

@@ -8,6 +8,7 @@ import {
   roundUpToNearest100,
   sentenceCase,
   shiftEntries,
+  upcomingShiftItems,
   timeOffEntries,
 } from '../homeCardRules';
 
@@ -108,18 +109,67 @@ describe('card texts', () => {
     expect(sentenceCase(label)).toBe(expected);
   });
 
-  it('writes shift entries in local time, a one-instant or open-ended shift as its day', () => {
-    const entries = shiftEntries([
-      { id: 1, startDateTime: '2027-01-05T03:00:00Z', endDateTime: '2027-01-05T06:30:00Z' },
-      { id: 2, startDateTime: '2027-01-06T16:00:00Z', endDateTime: '2027-01-06T16:00:00Z' },
-      { id: 3, startDateTime: '2027-01-07T16:00:00Z' },
-      { id: 4 },
-    ]);
-    expect(entries.map(({ label, message }) => [label, message])).toEqual([
-      ['Monday, Jan 4th', '8:00 PM - 11:30 PM'],
-      ['Wednesday, Jan 6th', 'Jan 6, 2027'],
-      ['Thursday, Jan 7th', 'Jan 7, 2027'],
-      ['No date', undefined],
+  const SHIFTS = [
+    { id: 1, startDateTime: '2027-01-05T03:00:00Z', endDateTime: '2027-01-05T06:30:00Z' },
+    { id: 2, startDateTime: '2027-01-06T16:00:00Z', endDateTime: '2027-01-06T16:00:00Z' },
+    { id: 3, startDateTime: '2027-01-07T16:00:00Z' },
+    { id: 4 },
+  ];
+
+  // The phone is in Denver; the shifts' work location decides how they read.
+  it.each([
+    [
+      'America/Denver',
+      [
+        ['Monday, Jan 4th', '8:00 PM - 11:30 PM'],
+        ['Wednesday, Jan 6th', 'Jan 6, 2027'],
+        ['Thursday, Jan 7th', 'Jan 7, 2027'],
+        ['No date', undefined],
+      ],
+    ],
+    [
+      'Pacific/Kiritimati',
+      [
+        ['Tuesday, Jan 5th', '5:00 PM - 8:30 PM'],
+        ['Thursday, Jan 7th', 'Jan 7, 2027'],
+        ['Friday, Jan 8th', 'Jan 8, 2027'],
+        ['No date', undefined],
+      ],
+    ],
+  ])(
+    'writes shift entries as a clock in %s reads them, a one-instant or open-ended shift as its day',
+    (zone, texts) => {
+      const entries = shiftEntries(SHIFTS, zone);
+      expect(entries.map(({ label, message }) => [label, message])).toEqual(texts);
+    },
+  );
+
+  it('lists each upcoming shift once, none that has ended', () => {
+    const shift = (entityId: string, startDateTime: string, endDateTime?: string) => ({
+      id: `${entityId}-${startDateTime}`,
+      timeType: 'SCHEDULED_SHIFT',
+      entityId,
+      startDateTime,
+      endDateTime,
+    });
+    const overnight = shift('7', '2027-01-05T05:00:00Z', '2027-01-05T13:00:00Z');
+    const days = [
+      {
+        date: '2027-01-04',
+        scheduleItems: [
+          shift('5', '2027-01-04T15:00:00Z', '2027-01-04T17:59:00Z'),
+          shift('6', '2027-01-04T17:00:00Z', '2027-01-05T01:00:00Z'),
+          { ...overnight, id: 'a' },
+          { id: 'pto', timeType: 'PTO', entityId: '9' },
+        ],
+      },
+      { date: '2027-01-05', scheduleItems: [{ ...overnight, id: 'b' }, shift('8', '2027-01-05T16:00:00Z')] },
+    ];
+    const now = new Date('2027-01-04T18:00:00Z');
+    expect(upcomingShiftItems(days, now).map((item) => item.id)).toEqual([
+      '6-2027-01-04T17:00:00Z',
+      'a',
+      '8-2027-01-05T16:00:00Z',
     ]);
   });
 

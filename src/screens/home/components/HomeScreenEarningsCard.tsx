@@ -6,9 +6,11 @@ import { Card, Text } from 'react-native-paper';
 import type { PayStub } from '../../../api';
 import {
   Button,
+  formatCurrency,
   formatDate,
   HorizontalRule,
   Icon,
+  moneyInDollarsUnlessNamed,
   SkeletonContent,
   useAppTheme,
   useStyleSheet,
@@ -18,15 +20,14 @@ import { chartScale, getGraphData } from '../homeCardRules';
 import { EarningsBarChart } from './EarningsBarChart';
 
 const StubRow = memo(function StubRow({ stub }: { stub: PayStub }) {
-  const amount = stub.netEarnings?.amount;
   return (
     <View
       style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 }}
       testID="homeEarningsRow"
     >
       <Text>{formatDate(stub.date, 'MMM D, YYYY') ?? ''}</Text>
-      {/* The amount as received; a stub without one shows none. */}
-      <Text>{typeof amount === 'string' && amount !== '' ? `$${amount}` : ''}</Text>
+      {/* A stub without an amount shows none. */}
+      <Text>{formatCurrency(moneyInDollarsUnlessNamed(stub.netEarnings)) ?? ''}</Text>
     </View>
   );
 });

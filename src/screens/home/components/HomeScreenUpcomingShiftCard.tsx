@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useWorkTimeZone } from '../../../session';
 import { useHomeScreenData } from '../HomeScreenContext';
 import { shiftEntries } from '../homeCardRules';
 import { UpcomingCardRenderer } from './UpcomingCardRenderer';
@@ -7,7 +8,8 @@ import { UpcomingCardRenderer } from './UpcomingCardRenderer';
 export function HomeScreenUpcomingShiftCard() {
   const { data, loading } = useHomeScreenData();
   const upcoming = data?.upcomingShifts;
-  const entries = useMemo(() => shiftEntries(upcoming?.shifts ?? []), [upcoming]);
+  const timeZone = useWorkTimeZone();
+  const entries = useMemo(() => shiftEntries(upcoming?.shifts ?? [], timeZone), [upcoming, timeZone]);
   return (
     <UpcomingCardRenderer
       data={entries}

@@ -179,6 +179,34 @@ describe('PIN component', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the drawer’s screen, with nothing to skip',
+      false,
+      'We experienced a problem setting your pin, you can try again.',
+      'We experienced a problem loading this page. You can try reloading the page.',
+    ],
+    [
+      'the signup’s step, which may be skipped',
+      true,
+      'We experienced a problem setting your pin, you can skip this step and set your pin later or try again.',
+      'We experienced a problem loading this page. You can try reloading the page or skip this step and set your pin later.',
+    ],
+  ])('on %s, says what the worker can do after a failure', async (_, skippable, notSet, loading) => {
+    jest
+      .spyOn(MyPayCardApi.prototype, 'getCardPinChangeUrl')
+      .mockResolvedValueOnce({ url: `${PAGE}1` })
+      .mockRejectedValueOnce(new Error('down'));
+    draw({ skippable });
+    await act(async () => undefined);
+    act(() => lastPage().onMessage?.('1'));
+    screen.getByText(notSet);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    screen.getByText(loading);
+  });
+
   it('keeps the newest address when two loads overlap, and refuses an address it may not embed', async () => {
     const first = deferred<{ url: string }>();
     const second = deferred<{ url: string }>();

@@ -10,6 +10,7 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () =
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
 }));
 const mockUser = { id: 7001, fullName: 'Maya Ortiz' };
 jest.mock('../../../session/sessionHooks', () => ({

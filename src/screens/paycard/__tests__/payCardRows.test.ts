@@ -34,8 +34,13 @@ describe('transaction rows', () => {
     ['zero, in the text colour', { amount: '0', currency: 'USD' }, '$0.00', PayCardColors.text],
     ['minus zero, a debit', { amount: '-0.00', currency: 'USD' }, '$0.00', PayCardColors.text],
     ['a tiny credit, still green', { amount: '0.001', currency: 'USD' }, '$0.00', PayCardColors.creditText],
-    ['no currency on an empty one', { amount: '9', currency: '' }, '$0.00', PayCardColors.text],
-    ['no currency: zero dollars', { amount: '18.75' } as never, '$0.00', PayCardColors.text],
+    ['an empty currency: in dollars', { amount: '-9', currency: '' }, '$9.00', PayCardColors.text],
+    [
+      'a refund without a currency: in dollars',
+      { amount: '18.75' } as never,
+      '$18.75',
+      PayCardColors.creditText,
+    ],
     ['missing', undefined, '$0.00', PayCardColors.text],
     ['not a number: zero, never NaN', { amount: 'abc', currency: 'USD' }, '$0.00', PayCardColors.text],
   ])('%s', (_, amount, text, color) => {
@@ -48,6 +53,8 @@ describe('transaction rows', () => {
     ['no overview', undefined, { amount: '0', currency: 'USD' }],
     ['no balance', { transactions: [] }, { amount: '0', currency: 'USD' }],
     ['a balance', { balance: { amount: '12.50', currency: 'USD' } }, { amount: '12.50', currency: 'USD' }],
+    ['a balance without a currency', { balance: { amount: '7' } as never }, { amount: '7', currency: 'USD' }],
+    ['an empty amount', { balance: { amount: '', currency: 'USD' } }, { amount: '', currency: 'USD' }],
   ])('balance with %s', (_, overview, balance) => {
     expect(payCardBalance(overview)).toEqual(balance);
   });

@@ -5,6 +5,7 @@ import {
   usDateText,
   type PersonalForm,
   type ShippingForm,
+  signupStepForCard,
 } from '../signup/signupRules';
 
 it.each([
@@ -108,5 +109,23 @@ describe('shipping editor', () => {
     expect(shippingSaveRule({ ...form, ...change })).toEqual(
       streetMessage ? { canSave, streetMessage } : { canSave },
     );
+  });
+});
+
+describe('a reloaded signup, once the card is read', () => {
+  it.each<
+    [Parameters<typeof signupStepForCard>[0], Parameters<typeof signupStepForCard>[1], string | undefined]
+  >([
+    [undefined, 'missing', undefined],
+    [undefined, 'exists', 'PayCardSignupCardReady'],
+    ['PayCardSignupConfirmIdentity', 'missing', undefined],
+    ['PayCardSignupAgreements', 'exists', 'PayCardSignupCardReady'],
+    ['PayCardSignupCardReady', 'exists', undefined],
+    ['PayCardSignupSetPin', 'missing', 'PayCardSignupConfirmInformation'],
+    ['PayCardSignupAllReady', 'exists', undefined],
+    ['PayCardSignupAgreements', 'failed', undefined],
+    ['PayCardSignupSetPin', 'failed', undefined],
+  ])('on %s with the card %s goes to %s', (step, card, next) => {
+    expect(signupStepForCard(step, card)).toBe(next);
   });
 });

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -34,12 +35,18 @@ function useShippingAddress() {
 /** The first step: the personal information and the address the card goes to, checked by the worker. */
 export function SignupConfirmInformationScreen({ navigation, route }: Props) {
   const showDisclosure = route.params?.showPatriotDisclosure;
+  // Once, when the step first shows: restored beneath a later step, it must not take that step's place.
+  const focused = useIsFocused();
+  const disclosed = useRef(false);
   useEffect(() => {
-    if (!showDisclosure) return;
+    if (!showDisclosure || !focused || disclosed.current) return;
     // After the stack has settled: a navigation issued while it mounts is dropped.
-    const timer = setTimeout(() => navigation.navigate('PayCardSignupPatriotDisclosure'), 0);
+    const timer = setTimeout(() => {
+      disclosed.current = true;
+      navigation.navigate('PayCardSignupPatriotDisclosure');
+    }, 0);
     return () => clearTimeout(timer);
-  }, [showDisclosure, navigation]);
+  }, [showDisclosure, focused, navigation]);
   // One load for the step and its card: the card's "try again" is the load that "Confirm" waits for.
   const address = useShippingAddress();
   const { data, error, loading } = address;

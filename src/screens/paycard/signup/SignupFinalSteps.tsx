@@ -70,7 +70,7 @@ export function SignupSetPinScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="signupSetPin">
       <SignupHeader title="Set pin number" onSkip={() => navigation.navigate('PayCardSignupAllReady')} />
-      <PinSetComponent onSuccess={onSuccess} />
+      <PinSetComponent onSuccess={onSuccess} skippable />
       {done ? (
         <View style={PayCardStyles.footerSection}>
           <SignupButton

@@ -1,5 +1,31 @@
 import { usDateToLocalDate } from '../../../api';
 import { findUsState } from '../../../components/Quovi';
+import type { PayCardAccountProbe } from '../payCardData';
+import type { SignupParamList } from './signupRoutes';
+
+type SignupStep = keyof SignupParamList;
+
+// The steps that come before the account is opened; the agreements step opens it.
+const BEFORE_THE_CARD: readonly SignupStep[] = [
+  'PayCardSignupConfirmInformation',
+  'PayCardSignupConfirmIdentity',
+  'PayCardSignupAgreements',
+];
+
+/**
+ * Where a signup restored on a step (the wizard's first when none) goes on, once the card's state is read:
+ * past the steps that open an account when there is one already, back to the first when a later step has
+ * no account to set up; none to stay. A failed read leaves the step as it is.
+ */
+export function signupStepForCard(
+  step: SignupStep | undefined,
+  card: PayCardAccountProbe['state'],
+): SignupStep | undefined {
+  const before = step === undefined || BEFORE_THE_CARD.includes(step);
+  if (card === 'exists' && before) return 'PayCardSignupCardReady';
+  if (card === 'missing' && !before) return 'PayCardSignupConfirmInformation';
+  return undefined;
+}
 
 /**
  * Whether a street line names a post-office box: "box" (or "b0x") only after a P, PO, P.O., Post or

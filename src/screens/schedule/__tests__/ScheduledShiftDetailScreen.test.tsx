@@ -10,6 +10,7 @@ import { pageOf } from '../testing/pageOf';
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
   useCurrentEmployeeId: () => 3001,
+  useWorkTimeZone: () => 'America/Denver',
 }));
 
 const SHIFT = {

@@ -47,6 +47,11 @@ describe('the time-off form after a failed balance load', () => {
     });
     fireEvent.press(within(error).getByText('try again'));
     expect(await screen.findByText('24:00')).toBeTruthy();
+    // The labels the time-off list gives the same figures: accrued, and what may still be asked for.
+    const shown = within(screen.getByTestId('timeOffBalance'))
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(shown).toEqual(['Accrued balance', '24:00', 'Available to request', '10:00']);
     expect(screen.queryByTestId('timeOffBalanceError')).toBeNull();
     expect(server.sent(BALANCES)).toHaveLength(2);
   });

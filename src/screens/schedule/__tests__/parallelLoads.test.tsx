@@ -11,6 +11,7 @@ import { TimeOffScreen } from '../TimeOffScreen';
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
   useCurrentEmployeeId: () => 3001,
+  useWorkTimeZone: () => 'America/Denver',
   useCurrentEmployee: () => ({ id: 3001 }),
 }));
 

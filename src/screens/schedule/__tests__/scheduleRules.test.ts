@@ -1,5 +1,6 @@
 import { LightTheme } from '../../../components';
 import {
+  formatDateRangeOpenShift,
   attentionChipText,
   dayChips,
   dayHeading,
@@ -132,5 +133,17 @@ describe('schedule cards', () => {
   it('marks today in the day heading', () => {
     expect(dayHeading('2027-01-04', '2027-01-04')).toBe('Mon, Jan 4 (Today)');
     expect(dayHeading('2027-01-05', '2027-01-04')).toBe('Tue, Jan 5');
+  });
+});
+
+// The phone is in Denver; an open shift reads as a clock at its work location does.
+describe('open shift times', () => {
+  it.each([
+    ['America/Denver', '2027-01-11T13:00:00Z', '2027-01-11T21:00:00Z', 'Mon, Jan 11 @ 6:00am – 2:00pm'],
+    ['Pacific/Kiritimati', '2027-01-11T13:00:00Z', '2027-01-11T21:00:00Z', 'Tue, Jan 12 @ 3:00am – 11:00am'],
+    ['America/Los_Angeles', '2027-01-11T13:00:00Z', undefined, 'Mon, Jan 11 @ 5:00am'],
+    ['America/Denver', undefined, undefined, ''],
+  ])('in %s, %s to %s reads %p', (zone, start, end, text) => {
+    expect(formatDateRangeOpenShift(start, end, zone)).toBe(text);
   });
 });

@@ -17,6 +17,7 @@ import { UNAVAILABLE_ENTRY } from '../testing/unavailableEntry';
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
   useCurrentEmployeeId: () => 3001,
+  useWorkTimeZone: () => 'America/Denver',
   useCurrentCompany: () => ({ id: 1001 }),
 }));
 jest.mock('../../../components/dialogs/showFeedbackPrompt', () => ({ showFeedbackPrompt: jest.fn() }));

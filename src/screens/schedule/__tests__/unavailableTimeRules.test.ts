@@ -1,4 +1,4 @@
-import { hoursMinutesOf, hoursMinutesText, modalHours, pickedTime } from '../../../components';
+import { hoursMinutesOf, hoursMinutesText } from '../../../components';
 import {
   canSubmitUnavailableTime,
   isMultiDay,
@@ -39,19 +39,15 @@ describe('unavailable time', () => {
     expect(canSubmitUnavailableTime(state)).toBe(expected);
   });
 
-  // The modal's own hours: its 12 is "12 AM" and its 24 is "12 PM".
+  // The picker hands back hours of the day, 0 to 23.
   it.each([
     [9, 5, '09:05'],
-    [24, 0, '12:00'],
-    [12, 0, '00:00'],
+    [12, 0, '12:00'],
     [0, 0, '00:00'],
     [17, 30, '17:30'],
-  ])('the modal’s %d:%d is stored as %s and opens again at that time', (hours, minutes, text) => {
-    const picked = pickedTime(hours, minutes);
-    expect(hoursMinutesText(picked.hours, picked.minutes)).toBe(text);
-    const stored = hoursMinutesOf(text) ?? { hours: -1, minutes: -1 };
-    const again = pickedTime(modalHours(stored.hours), stored.minutes);
-    expect(hoursMinutesText(again.hours, again.minutes)).toBe(text);
+  ])('the picked %d:%d is stored as %s and opens again at that time', (hours, minutes, text) => {
+    expect(hoursMinutesText(hours, minutes)).toBe(text);
+    expect(hoursMinutesOf(text)).toEqual({ hours, minutes });
   });
 
   it.each([

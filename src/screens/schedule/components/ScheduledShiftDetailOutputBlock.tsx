@@ -9,6 +9,7 @@ import {
   formatTimeRange,
   HorizontalRule,
   Icon,
+  inTimeZone,
   Label,
 } from '../../../components';
 
@@ -21,14 +22,25 @@ function Line({ icon, children }: { icon: string; children?: string }) {
   );
 }
 
+export interface ScheduledShiftDetailOutputBlockProps {
+  scheduledShift?: ScheduledShift;
+  /** The zone of the shift's work location, in which its times read. */
+  timeZone: string;
+}
+
 /** A shift's summary: when, what, estimated earnings and notes. */
-export function ScheduledShiftDetailOutputBlock({ scheduledShift }: { scheduledShift?: ScheduledShift }) {
+export function ScheduledShiftDetailOutputBlock({
+  scheduledShift,
+  timeZone,
+}: ScheduledShiftDetailOutputBlockProps) {
   const shift: Partial<ScheduledShift> = scheduledShift ?? {};
   const cost = shift.cost;
+  const start = inTimeZone(shift.startDateTime, timeZone);
+  const end = inTimeZone(shift.endDateTime, timeZone);
   const sections = [
     <View key="when">
-      <Line icon="calendar">{formatDateDayMonthDay(shift.startDateTime)}</Line>
-      <Line icon="clock">{formatTimeRange(shift.startDateTime, shift.endDateTime)}</Line>
+      <Line icon="calendar">{formatDateDayMonthDay(start)}</Line>
+      <Line icon="clock">{formatTimeRange(start, end)}</Line>
       {shift.duration ? (
         <Paragraph style={styles.indent}>{`Duration: ${formatDuration(shift.duration) ?? ''}`}</Paragraph>
       ) : null}

@@ -8,6 +8,7 @@ import {
   webRefreshAction,
   type PageableDataSource,
 } from '../../../components';
+import { failureMessage } from '../../../api';
 import type { BrandStackScreenProps } from '../../../navigation';
 import type { ScheduleStackParamList } from '../ScheduleStackParamList';
 import { EmptyState } from './EmptyState';
@@ -70,7 +71,7 @@ export function ShiftListScreenContent<T extends { id?: number | null }>({
       renderItem={renderItem}
       ListEmptyComponent={
         source.error ? (
-          <ErrorText retry={source.reload}>{(source.error as Error).message}</ErrorText>
+          <ErrorText retry={source.reload}>{failureMessage(source.error)}</ErrorText>
         ) : source.ready && !source.loading ? (
           <EmptyState caption={emptyCaption} />
         ) : null
@@ -79,7 +80,7 @@ export function ShiftListScreenContent<T extends { id?: number | null }>({
         source.loading ? (
           <SkeletonContent loading />
         ) : source.error ? (
-          <ErrorText retry={source.refetch}>{(source.error as Error).message}</ErrorText>
+          <ErrorText retry={source.refetch}>{failureMessage(source.error)}</ErrorText>
         ) : null
       }
     />

@@ -14,6 +14,10 @@ jest.mock('../../../platform/location', () => ({
   ...jest.requireActual('../../../platform/location'),
   readLocationPermissionAsync: jest.fn().mockResolvedValue({ granted: true, canAskAgain: true }),
 }));
+jest.mock('../../../session/sessionHooks', () => ({
+  ...jest.requireActual('../../../session/sessionHooks'),
+  useWorkTimeZone: () => 'America/Denver',
+}));
 const mockSubmit = jest.fn();
 jest.mock('../timeclockModalRules', () => ({
   ...jest.requireActual('../timeclockModalRules'),

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { PunchResult, TimeclockAction } from '../../../api';
-import { Dialog, formatTime, useGlobalAppTheme, useWrite } from '../../../components';
+import { Dialog, formatTime, inTimeZone, useGlobalAppTheme, useWrite } from '../../../components';
 import { useEscapeKey } from '../../../platform/escapeKey';
 import { selectionFeedback } from '../../../platform/haptics';
+import { useWorkTimeZone } from '../../../session';
 import { submitPunch } from '../timeclockModalRules';
 import { useWorkerTimeclock } from '../WorkerTimeclockContext';
 import { TimeclockModalMultiActionView, TimeclockModalSingleActionView } from './TimeclockModalActionViews';
@@ -13,12 +14,16 @@ import { TimeclockModalFailureView, TimeclockModalSuccessView } from './Timecloc
 
 const SUCCESS_CLOSE_MS = 3000;
 
+/** The time now at the work location, as the service's results name punch times. */
 function useTimeText(): string {
-  const [text, setText] = useState(() => formatTime(new Date()) ?? '');
+  const zone = useWorkTimeZone();
+  const [text, setText] = useState(() => formatTime(inTimeZone(new Date(), zone)) ?? '');
   useEffect(() => {
-    const timer = setInterval(() => setText(formatTime(new Date()) ?? ''), 1000);
+    const tick = () => setText(formatTime(inTimeZone(new Date(), zone)) ?? '');
+    tick();
+    const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [zone]);
   return text;
 }
 
