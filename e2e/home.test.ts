@@ -318,6 +318,8 @@ describe('worker home', () => {
     await signInToHome(page, 'worker@tandrel.test');
     await page.getByTestId('homeCurrentEarnings').waitFor();
     assert.equal(await text(page, 'homeEarningsButton'), 'Cash out now');
+    // The bars come with the pay stubs, which may answer after the quote.
+    await page.getByTestId('homeEarningsBar').nth(1).waitFor();
     assert.equal(await page.getByTestId('homeEarningsBar').count(), 2);
     const labels = await page.$$eval('[data-testid="homeEarningsBarLabel"]', (elements) =>
       elements.map((element) => element.textContent),
