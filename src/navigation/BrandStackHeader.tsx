@@ -1,11 +1,21 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { createElement, memo, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InertView } from '../components/accessibility';
 import { busyIcon, Button } from '../components/buttons';
 import { headerActionList, largeTitleText, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
@@ -56,6 +66,23 @@ function useAboveZero(value: AnimatedNumber): boolean {
   );
   const read = () => ((value as unknown as { __getValue?: () => number }).__getValue?.() ?? 0) > 0;
   return useSyncExternalStore(subscribe, read);
+}
+
+/**
+ * Escape presses the header's close button (web only: the phones have their back gesture and button). A
+ * dialog, sheet or menu open above the screen takes the key first.
+ */
+function useEscapeToClose(close: (() => void) | undefined) {
+  useEffect(() => {
+    if (!close || typeof window === 'undefined' || typeof document === 'undefined') return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      if (document.querySelector('[aria-modal="true"], [role="menu"]')) return;
+      close();
+    };
+    window.addEventListener('keyup', onKeyUp);
+    return () => window.removeEventListener('keyup', onKeyUp);
+  }, [close]);
 }
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
@@ -137,6 +164,8 @@ export const BrandStackHeader = memo(function BrandStackHeader({
   const repeated = contentOffset !== undefined && !!largeTitleText(brand);
   const actionsDrawn =
     actions.length > 0 && headerActionsDrawn({ repeated, shown: scrolled }, measured, gutters.inside);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeToClose(focused && backKind === 'close' ? goBack : undefined);
 
   return (
     <ThemeProvider theme={theme}>
@@ -164,37 +193,47 @@ export const BrandStackHeader = memo(function BrandStackHeader({
                     style={styles.leading}
                     testID={focused ? backKind : undefined}
                     accessibilityLabel={backKind === 'close' ? 'Close' : 'Back'}
-                    onPress={() => navigation.goBack()}
+                    onPress={goBack}
                   />
                 ) : null}
               </View>
             ) : null}
+            {/* Where the body repeats the title and the actions, readers and the keyboard meet them there
+                once, at the top of the screen; the bar's copies are only drawn. */}
             {title ? (
               <Animated.View style={[styles.title, scrollStyle]}>
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  testID={focused ? 'headerTitle' : undefined}
-                  style={{
-                    fontFamily: theme.fonts.medium.fontFamily,
-                    fontSize: 16,
-                    color: theme.colors.onSurface,
-                  }}
-                >
-                  {title}
-                </Text>
+                <InertView inert={repeated} style={styles.fill}>
+                  <Text
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    testID={focused ? 'headerTitle' : undefined}
+                    accessibilityRole="header"
+                    aria-level={1}
+                    style={{
+                      fontFamily: theme.fonts.medium.fontFamily,
+                      fontSize: 16,
+                      color: theme.colors.onSurface,
+                    }}
+                  >
+                    {title}
+                  </Text>
+                </InertView>
               </Animated.View>
             ) : null}
           </View>
           <View style={[styles.group, { gap: gutters.inside }]}>
             {actionsDrawn ? (
-              <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('actions')}>
+              <InertView
+                inert={repeated}
+                style={[styles.group, { gap: gutters.inside }]}
+                onLayout={measure('actions')}
+              >
                 {actions.map((button, index) => (
                   <Animated.View key={`${button.kind}-${index}`} style={scrollStyle}>
                     <HeaderActionView button={button} color={theme.colors.primary} />
                   </Animated.View>
                 ))}
-              </View>
+              </InertView>
             ) : null}
             {trailingShown ? (
               <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('trailing')}>
@@ -216,4 +255,5 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginStart: -8 },
   title: { flex: 1, alignItems: 'flex-start', minWidth: 0 },
+  fill: { maxWidth: '100%' },
 });

@@ -6,6 +6,8 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, type ReactNode } from 'react';
 
+import { documentTitle } from './documentTitle';
+
 import { linking } from './linking';
 import { LoadingView } from './LoadingView';
 import { navigationStateResource, saveStateToDisk } from './navigationStateResource';
@@ -60,6 +62,7 @@ export function NavigationProvider({
       theme={theme}
       initialState={history.initialState ?? storedState}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

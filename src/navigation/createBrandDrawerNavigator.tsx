@@ -1,5 +1,6 @@
 import {
   DrawerView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationEventMap,
   type DrawerNavigationOptions,
@@ -21,6 +22,7 @@ import {
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { InertView } from '../components/accessibility';
 import { useBreakpoints } from '../components/layout';
 import { useAppTheme } from '../components/theme';
 import { BrandDrawerContent } from './BrandDrawerContent';
@@ -66,6 +68,19 @@ type BrandDrawerDescriptor = Descriptor<
 export const DRAWER_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 const renderBrandDrawerContent = (props: DrawerContentComponentProps) => <BrandDrawerContent {...props} />;
+
+/**
+ * The panel of a drawer that slides over the content: while closed it waits off the window's edge, and
+ * neither Tab nor a reader may walk into it there.
+ */
+function SlidingPanel({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <InertView inert={closed} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
 
 /** Permanent beside the content on wide windows, sliding over it on narrow ones. */
 export function drawerTypeFor(isWide: boolean): 'permanent' | 'front' {
@@ -137,11 +152,19 @@ function BrandDrawerNavigator({
     return altered;
   }, [descriptors, isWide, overlayColor, drawerStyle, theme]);
 
+  const panel = useMemo(
+    () =>
+      isWide
+        ? drawerContent
+        : (props: DrawerContentComponentProps) => <SlidingPanel>{drawerContent(props)}</SlidingPanel>,
+    [isWide, drawerContent],
+  );
+
   return render(
     <DrawerView
       {...rest}
       defaultStatus="closed"
-      drawerContent={drawerContent}
+      drawerContent={panel}
       state={state}
       descriptors={drawerDescriptors as unknown as DrawerViewProps['descriptors']}
       navigation={navigation as unknown as DrawerViewProps['navigation']}
@@ -167,3 +190,7 @@ export function createBrandDrawerNavigator<const ParamList extends ParamListBase
 > {
   return createNavigatorFactory(BrandDrawerNavigator)();
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,2 +1,6 @@
 export { accessibleState } from './accessibleState';
 export type { AccessibleStateProps } from './accessibleState';
+export { InertView } from './InertView';
+export type { InertViewProps } from './InertView';
+export { useFocusTrap } from './useFocusTrap';
+export { arrowTarget, useMenuArrowKeys } from './menuArrowKeys';

@@ -98,18 +98,24 @@ describe('brand header', () => {
   });
 
   it.each`
-    options                                                                           | drawn
-    ${{}}                                                                             | ${true}
-    ${{ headerAlwaysRaised: true }}                                                   | ${true}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(0) } }}                          | ${false}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(40) } }}                         | ${true}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(0) }, headerLargeTitle: false }} | ${true}
-  `('draws its actions ($drawn) with $options', async ({ options, drawn }) => {
-    // The body that publishes a scroll repeats the actions in its large title; this one draws none.
-    renderRoot(['Modal'], { ...options, headerActions: { title: 'Save' } });
-    await act(async () => undefined);
-    expect(screen.queryByText('Save') !== null).toBe(drawn);
-  });
+    options                                                                           | drawn    | reachable
+    ${{}}                                                                             | ${true}  | ${true}
+    ${{ headerAlwaysRaised: true }}                                                   | ${true}  | ${true}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) } }}                          | ${false} | ${false}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(40) } }}                         | ${true}  | ${false}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) }, headerLargeTitle: false }} | ${true}  | ${true}
+  `(
+    'draws its actions ($drawn) and its title for readers ($reachable) with $options',
+    async ({ options, drawn, reachable }) => {
+      // The body that publishes a scroll repeats the title and the actions in its large title; readers meet
+      // that copy only (this body draws none).
+      renderRoot(['Modal'], { ...options, headerActions: { title: 'Save' } });
+      await act(async () => undefined);
+      expect(screen.queryByText('Save', { includeHiddenElements: true }) !== null).toBe(drawn);
+      expect(screen.queryByText('Save') !== null).toBe(drawn && reachable);
+      expect(screen.queryByRole('header', { name: 'First' }) !== null).toBe(reachable);
+    },
+  );
 
   it.each`
     options                         | opacity

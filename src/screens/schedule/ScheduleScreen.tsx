@@ -409,11 +409,13 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
         </Button>
       ) : null}
       <View style={styles.dayHeader} ref={(view) => onHeading(day.date, view)}>
-        <Text style={{ fontFamily: theme.fonts.medium.fontFamily }}>{dayHeading(day.date, today)}</Text>
+        <Text accessibilityRole="header" aria-level={2} style={{ fontFamily: theme.fonts.medium.fontFamily }}>
+          {dayHeading(day.date, today)}
+        </Text>
         <IconButton
           icon="fal-plus-circle"
           size={20}
-          accessibilityLabel={`Add on ${day.date}`}
+          accessibilityLabel={`Add on ${dayHeading(day.date, today)}`}
           testID="dayAddButton"
           onPress={() => onOpenSheet(day.date)}
         />

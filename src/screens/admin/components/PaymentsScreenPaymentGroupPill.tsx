@@ -111,6 +111,8 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
             mode="text"
             compact
             onPress={() => navigateToGroupDetails(paymentGroup)}
+            // One per group on the screen: the group's line and dates tell them apart.
+            accessibilityLabel={`View details, ${descriptionsLine(paymentGroup)}, ${paymentGroup.localizedDateRange ?? ''}`}
             testID="viewGroupDetailsButton"
           >
             View details
