@@ -43,14 +43,19 @@ describe('accessibility sweep', async () => {
 
       // What a reader meets: the screen's title as a heading, every control once by its name, and the
       // focus left where the user was, not pulled to the header or into something hidden.
-      const nodes = await readerNodes(page);
+      const { nodes, modal } = await readerNodes(page);
       const findings: string[] = [];
-      if (!nodes.some((node) => node.role === 'heading')) findings.push('no heading');
-      findings.push(...repeatedNames(nodes).map((name) => `repeated: ${name}`));
+      // A layer over the screen (a dialog, a sheet, the open drawer) is read on its own and needs none.
+      const layered = modal || screen.layer;
+      if (!layered && !nodes.some((node) => node.role === 'heading')) findings.push('no heading');
+      const repeated = repeatedNames(nodes).filter(
+        (entry) => !screen.mayRepeat?.some((allowed) => entry.startsWith(`${allowed} ×`)),
+      );
+      findings.push(...repeated.map((entry) => `repeated: ${entry}`));
       const focused = await focusedElement(page);
       if (focused.hidden) findings.push(`focus on a hidden element: ${focused.label}`);
       if (focused.label === 'Account menu') findings.push('focus pulled to "Account menu"');
-      console.log(`[reader] ${screen.name}: ${findings.join('; ') || 'ok'}`);
+      assert.deepEqual(findings, [], `what a reader meets on ${screen.name}`);
     });
   }
 });

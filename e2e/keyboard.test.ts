@@ -4,7 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openAccountMenu, openAccountRow } from './accountNavigation';
+import { openShiftDetail } from './adminTimeSteps';
 import { openApp, resetService, useService } from './fixtures';
+import { openRequestForm } from './paymentSteps';
 import { waitFor } from './serviceLog';
 import { signIn, USERS } from './signIn';
 import { openDrawerItem } from './steps';
@@ -104,4 +106,81 @@ describe('keyboard walk of the dialogs', () => {
       );
     });
   }
+});
+
+/** Presses Tab until `reached` holds for the focused element; the number of presses, or undefined. */
+async function tabsUntil(page: Page, reached: () => Promise<boolean>, limit: number) {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    if (await reached()) return presses;
+  }
+  return undefined;
+}
+
+describe('keyboard walk of the screens', () => {
+  useService();
+  beforeEach(resetService);
+
+  it('the closed drawer is out of the Tab order', async () => {
+    const { page } = await openApp();
+    await signIn(page, USERS.worker);
+    await page.getByTestId('homeCurrentEarnings').waitFor();
+    const inDrawer = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid^="drawerItem"]'));
+    assert.equal(await tabsUntil(page, inDrawer, 40), undefined, 'no Tab lands in the closed drawer');
+  });
+
+  it('the shift detail reaches "Delete shift" past its folded pickers', async () => {
+    const { page } = await openApp();
+    await openShiftDetail(page, '3:00 pm – 6:00 pm');
+    const onDelete = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="deleteShiftRow"]'));
+    const presses = await tabsUntil(page, onDelete, 60);
+    assert.ok(presses !== undefined, '"Delete shift" is reached within 60 presses');
+  });
+
+  it('Escape closes a modal screen', async () => {
+    const { page } = await openApp();
+    await openRequestForm(page);
+    await page.getByTestId('paymentTitleField').click();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('paymentTitleField').waitFor({ state: 'detached' });
+    await page.getByTestId('paymentsScreen').waitFor();
+  });
+
+  it('the avatar menu answers the arrow keys and gives the focus back', async () => {
+    const { page } = await openApp();
+    await signIn(page, USERS.worker);
+    const avatar = shown(page.getByTestId('avatarMenuButton'));
+    await avatar.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: 'Account menu' });
+    const items = menu.getByRole('menuitem');
+    await items.first().waitFor();
+    const focusedItem = () =>
+      menu.evaluate((element) =>
+        [...element.querySelectorAll('[role="menuitem"]')].findIndex((item) =>
+          item.contains(document.activeElement),
+        ),
+      );
+    await waitFor(async () => (await focusedItem()) === 0, 'the first item to take the focus');
+    const count = await items.count();
+    for (const [key, index] of [
+      ['ArrowDown', 1],
+      ['ArrowUp', 0],
+      ['ArrowUp', count - 1],
+      ['ArrowDown', 0],
+      ['End', count - 1],
+      ['Home', 0],
+    ] as const) {
+      await page.keyboard.press(key);
+      assert.equal(await focusedItem(), index, `${key} moves to item ${index}`);
+    }
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await waitFor(
+      () => avatar.evaluate((element) => element.contains(document.activeElement)),
+      'the focus to go back to the avatar',
+    );
+  });
 });

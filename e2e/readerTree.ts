@@ -23,9 +23,14 @@ export interface ReaderNode {
   level?: number;
 }
 
-/** The page's tree as its role lines: `- button "Save"`, `- heading "Schedule" [level=1]`. */
-export async function readerNodes(page: Page): Promise<ReaderNode[]> {
-  const snapshot = await page.locator('body').ariaSnapshot();
+/**
+ * The page's tree as its role lines (`- button "Save"`, `- heading "Schedule" [level=1]`); while a modal
+ * layer is open, the layer's alone, as a reader keeps to it.
+ */
+export async function readerNodes(page: Page): Promise<{ nodes: ReaderNode[]; modal: boolean }> {
+  const layer = page.locator('[aria-modal="true"]').filter({ visible: true }).last();
+  const modal = (await layer.count()) > 0;
+  const snapshot = await (modal ? layer : page.locator('body')).ariaSnapshot();
   const nodes: ReaderNode[] = [];
   for (const line of snapshot.split('\n')) {
     const match = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?(.*)$/.exec(line);
@@ -37,7 +42,7 @@ export async function readerNodes(page: Page): Promise<ReaderNode[]> {
       level: level ? Number(level[1]) : undefined,
     });
   }
-  return nodes;
+  return { nodes, modal };
 }
 
 /** Control names that more than one control of the page carries, with how many. */

@@ -86,6 +86,7 @@ export function SkeletonContent({
   // Readers hear that the block is loading, not a row of shapes without a name.
   const busy = loading
     ? {
+        accessible: true,
         accessibilityRole: 'progressbar' as const,
         accessibilityLabel: 'Loading',
         ...accessibleState({ busy: true }),

@@ -396,6 +396,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
 }: DayRowProps) {
   const theme = useAppTheme();
   const items = day.scheduleItems ?? [];
+  const heading = dayHeading(day.date, today);
   return (
     <View testID={`scheduleDay-${day.date}`}>
       {first ? (
@@ -410,12 +411,12 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
       ) : null}
       <View style={styles.dayHeader} ref={(view) => onHeading(day.date, view)}>
         <Text accessibilityRole="header" aria-level={2} style={{ fontFamily: theme.fonts.medium.fontFamily }}>
-          {dayHeading(day.date, today)}
+          {heading}
         </Text>
         <IconButton
           icon="fal-plus-circle"
           size={20}
-          accessibilityLabel={`Add on ${dayHeading(day.date, today)}`}
+          accessibilityLabel={`Add on ${heading}`}
           testID="dayAddButton"
           onPress={() => onOpenSheet(day.date)}
         />
@@ -425,6 +426,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
           key={String(item.id ?? index)}
           scheduleItem={item}
           avatarHidden={!everyone}
+          dayText={heading}
           onOpen={onOpenRoute}
         />
       ))}
@@ -434,6 +436,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
           key={chip.type}
           type={chip.type}
           count={chip.count}
+          dayText={heading}
           onPress={() => onOpenChip(chip.type, day.date)}
         />
       ))}
