@@ -63,12 +63,12 @@ describe('CheckBoxTouchable', () => {
 
 describe('date and time fields say their value', () => {
   it.each([
-    ['a date field', <DatePicker label="Day" selectedDate="2027-01-15" />, 'Day, Jan 15, 2027'],
-    ['an empty date field', <DatePicker label="Day" />, 'Day, Choose date'],
-    ['a time field', <TimePicker label="From" hours={9} minutes={30} />, 'From, 9:30 am'],
-    ['an empty time field', <TimePicker label="To" />, 'To, Choose time'],
-  ])('%s', (_name, element, name) => {
-    render(<PaperProvider theme={LightTheme}>{element}</PaperProvider>);
+    ['a date field', () => <DatePicker label="Day" selectedDate="2027-01-15" />, 'Day, Jan 15, 2027'],
+    ['an empty date field', () => <DatePicker label="Day" />, 'Day, Choose date'],
+    ['a time field', () => <TimePicker label="From" hours={9} minutes={30} />, 'From, 9:30 am'],
+    ['an empty time field', () => <TimePicker label="To" />, 'To, Choose time'],
+  ])('%s', (_name, field, name) => {
+    render(<PaperProvider theme={LightTheme}>{field()}</PaperProvider>);
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
