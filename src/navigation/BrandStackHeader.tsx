@@ -164,9 +164,6 @@ export const BrandStackHeader = memo(function BrandStackHeader({
   const repeated = contentOffset !== undefined && !!largeTitleText(brand);
   const actionsDrawn =
     actions.length > 0 && headerActionsDrawn({ repeated, shown: scrolled }, measured, gutters.inside);
-  // The bar's title is read where it can be seen and is the only copy: never where the body repeats it,
-  // nor where no published scroll ever fades it in.
-  const titleInert = repeated || (!brand.headerAlwaysRaised && contentOffset === undefined);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeToClose(focused && backKind === 'close' ? goBack : undefined);
 
@@ -205,7 +202,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
                 once, at the top of the screen; the bar's copies are only drawn. */}
             {title ? (
               <Animated.View style={[styles.title, scrollStyle]}>
-                <InertView inert={titleInert} style={styles.fill}>
+                <InertView inert={repeated} style={styles.fill}>
                   <Text
                     numberOfLines={1}
                     ellipsizeMode="tail"

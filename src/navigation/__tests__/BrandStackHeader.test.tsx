@@ -99,22 +99,22 @@ describe('brand header', () => {
   });
 
   it.each`
-    options                                                                           | drawn    | reachable | titled
-    ${{}}                                                                             | ${true}  | ${true}   | ${false}
-    ${{ headerAlwaysRaised: true }}                                                   | ${true}  | ${true}   | ${true}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(0) } }}                          | ${false} | ${false}  | ${false}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(40) } }}                         | ${true}  | ${false}  | ${false}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(0) }, headerLargeTitle: false }} | ${true}  | ${true}   | ${true}
+    options                                                                           | drawn    | reachable
+    ${{}}                                                                             | ${true}  | ${true}
+    ${{ headerAlwaysRaised: true }}                                                   | ${true}  | ${true}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) } }}                          | ${false} | ${false}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(40) } }}                         | ${true}  | ${false}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) }, headerLargeTitle: false }} | ${true}  | ${true}
   `(
-    'draws its actions ($drawn), reachable by readers ($reachable), and reads its title ($titled) with $options',
-    async ({ options, drawn, reachable, titled }) => {
-      // The body that publishes a scroll repeats the title and the actions in its large title, which readers
-      // meet instead (this body draws none); a title never faded in is not read either.
+    'draws its actions ($drawn) and reads them and its title ($reachable) with $options',
+    async ({ options, drawn, reachable }) => {
+      // The body that publishes a scroll repeats the title and the actions in its large title; readers meet
+      // that copy only (this body draws none).
       renderRoot(['Modal'], { ...options, headerActions: { title: 'Save' } });
       await act(async () => undefined);
       expect(screen.queryByText('Save', { includeHiddenElements: true }) !== null).toBe(drawn);
       expect(screen.queryByText('Save') !== null).toBe(drawn && reachable);
-      expect(screen.queryByRole('header', { name: 'First' }) !== null).toBe(titled);
+      expect(screen.queryByRole('header', { name: 'First' }) !== null).toBe(reachable);
     },
   );
 

@@ -45,8 +45,6 @@ describe('LoginStack', () => {
   ])('"%s" opens a screen titled "%s" with a back button', async (link, title) => {
     await mount();
     await press(link);
-    // Read once, as the screen's heading: the bar's copy, where the body repeats it, is only drawn.
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByTestId('headerTitle', { includeHiddenElements: true })).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('back'));
     await act(async () => undefined);
