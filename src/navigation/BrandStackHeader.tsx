@@ -15,7 +15,7 @@ import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 're
 import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InertView } from '../components/accessibility';
+import { ReaderHiddenView } from '../components/accessibility';
 import { busyIcon, Button } from '../components/buttons';
 import { headerActionList, largeTitleText, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
@@ -199,10 +199,10 @@ export const BrandStackHeader = memo(function BrandStackHeader({
               </View>
             ) : null}
             {/* Where the body repeats the title and the actions, readers and the keyboard meet them there
-                once, at the top of the screen; the bar's copies are only drawn. */}
+                once, at the top of the screen; the bar's copies are for the eye and the pointer. */}
             {title ? (
               <Animated.View style={[styles.title, scrollStyle]}>
-                <InertView inert={repeated} style={styles.fill}>
+                <ReaderHiddenView hidden={repeated} style={styles.fill}>
                   <Text
                     numberOfLines={1}
                     ellipsizeMode="tail"
@@ -217,14 +217,14 @@ export const BrandStackHeader = memo(function BrandStackHeader({
                   >
                     {title}
                   </Text>
-                </InertView>
+                </ReaderHiddenView>
               </Animated.View>
             ) : null}
           </View>
           <View style={[styles.group, { gap: gutters.inside }]}>
             {actionsDrawn ? (
-              <InertView
-                inert={repeated}
+              <ReaderHiddenView
+                hidden={repeated}
                 style={[styles.group, { gap: gutters.inside }]}
                 onLayout={measure('actions')}
               >
@@ -233,7 +233,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
                     <HeaderActionView button={button} color={theme.colors.primary} />
                   </Animated.View>
                 ))}
-              </InertView>
+              </ReaderHiddenView>
             ) : null}
             {trailingShown ? (
               <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('trailing')}>

@@ -4,3 +4,5 @@ export { InertView } from './InertView';
 export type { InertViewProps } from './InertView';
 export { useFocusTrap } from './useFocusTrap';
 export { arrowTarget, useMenuArrowKeys } from './menuArrowKeys';
+export { ReaderHiddenView } from './ReaderHiddenView';
+export type { ReaderHiddenViewProps } from './ReaderHiddenView';
