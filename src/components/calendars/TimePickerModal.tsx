@@ -6,7 +6,7 @@ import { en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 import { Button } from '../buttons';
 import { ModalBackdrop } from '../dialogs/ModalBackdrop';
 import { useAppTheme } from '../theme';
-import { pickedHour } from './timeOfDay';
+import { pickedHour } from './pickedHour';
 
 // Registered with the modal's module, which loads on first use rather than at start-up.
 registerTranslation('en', en);
