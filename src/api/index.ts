@@ -4,6 +4,7 @@ export {
   COLLECTION_FORMATS,
   Configuration,
   FALLBACK_ERROR_MESSAGE,
+  answeredNotFound,
   answeredWithSuccess,
   failureMessage,
   messageFromJson,

@@ -9,6 +9,14 @@ export function answeredWithSuccess(error: unknown): boolean {
 }
 
 /**
+ * The service says the record is not there (a 404): to a deletion, or to the re-read of one, the record
+ * is gone, whoever took it away.
+ */
+export function answeredNotFound(error: unknown): boolean {
+  return error instanceof ApiError && error.code === 404;
+}
+
+/**
  * A write whose outcome is unknown once its request has left: no answer at all (the connection dropped,
  * the network went), a 5xx (a gateway or the service failed, perhaps after the change was made), or a
  * success status whose body could not be read. Only a read of what the write changes can tell.
