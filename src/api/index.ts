@@ -11,6 +11,7 @@ export {
   messageFromStatus,
   messageFromText,
   outcomeUnknown,
+  sendDeletion,
   sendUnread,
   __tryParseErrorMessage,
   __tryParseErrorMessageUsingJson,

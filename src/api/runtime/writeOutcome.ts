@@ -39,3 +39,15 @@ export async function sendUnread(write: Promise<unknown>): Promise<void> {
     if (!answeredWithSuccess(error)) throw error;
   }
 }
+
+/**
+ * Sends a deletion whose answer nobody reads: a record the service no longer has ("not found") is deleted
+ * all the same, as a try whose answer was lost may have done it.
+ */
+export async function sendDeletion(write: Promise<unknown>): Promise<void> {
+  try {
+    await sendUnread(write);
+  } catch (error) {
+    if (!answeredNotFound(error)) throw error;
+  }
+}

@@ -1,5 +1,4 @@
 import {
-  answeredNotFound,
   CardAccountApi,
   EmergencyContactApi,
   EmployeeApi,
@@ -15,6 +14,7 @@ import {
   type NotificationSettingUpdate,
   type PayPeriodPreferenceUpdateResult,
   type UserBankAccount,
+  sendDeletion,
   sendUnread,
 } from '../../api';
 import { allValues, carriedOut, NOT_CARRIED_OUT, type Reread } from '../../components';
@@ -113,13 +113,8 @@ export async function rereadBankAccountSave(save: BankAccountSave): Promise<Rere
 }
 
 /** Deletes the account; one the service no longer has is deleted all the same. */
-export async function deleteBankAccount(bankAccountId: string | number) {
-  try {
-    await sendUnread(bankAccountApi.removeUserBankAccount({ bankAccountId }));
-  } catch (error) {
-    if (!answeredNotFound(error)) throw error;
-  }
-}
+export const deleteBankAccount = (bankAccountId: string | number) =>
+  sendDeletion(bankAccountApi.removeUserBankAccount({ bankAccountId }));
 
 /** After a lost answer: the account is deleted once the payout list no longer holds it. */
 export async function rereadDeletedBankAccount(
@@ -145,13 +140,8 @@ export async function rereadLinkedCard(userId: string | number, cardInfo: CardIn
 }
 
 /** Unlinks the card; one the service no longer has is unlinked all the same. */
-export async function unlinkDebitCard(tabapayAccountId: string | number) {
-  try {
-    await sendUnread(cardAccountApi.unlinkCardAccount({ tabapayAccountId }));
-  } catch (error) {
-    if (!answeredNotFound(error)) throw error;
-  }
-}
+export const unlinkDebitCard = (tabapayAccountId: string | number) =>
+  sendDeletion(cardAccountApi.unlinkCardAccount({ tabapayAccountId }));
 
 /** After a lost answer: the card is unlinked once the payout list no longer holds it. */
 export async function rereadUnlinkedCard(

@@ -23,6 +23,7 @@ import {
   type ScheduleTimeType,
   type TimeOffRequest,
   type TimeOffRequestParams,
+  sendDeletion,
   sendUnread,
 } from '../../api';
 import { carriedOut, NOT_CARRIED_OUT, type Reread } from '../../components';
@@ -148,15 +149,6 @@ async function unlessGone<T>(read: Promise<T | null | undefined>): Promise<T | u
   } catch (error) {
     if (answeredNotFound(error)) return undefined;
     throw error;
-  }
-}
-
-/** Sends a deletion; a record the service no longer has is deleted all the same. */
-async function sendDeletion(write: Promise<unknown>): Promise<void> {
-  try {
-    await sendUnread(write);
-  } catch (error) {
-    if (!answeredNotFound(error)) throw error;
   }
 }
 

@@ -1,5 +1,6 @@
 import {
   answeredNotFound,
+  sendDeletion,
   sendUnread,
   EmployeeHolidayApi,
   HoursWorkedApi,
@@ -302,11 +303,7 @@ export async function deleteProjectTime(
   api: ProjectTimeWrites = projectTimeApi,
 ): Promise<void> {
   if (projectTimeId === undefined) throw new Error('Missing project time ID');
-  try {
-    await api.deleteProjectTime({ projectTimeId });
-  } catch (error) {
-    if (!answeredNotFound(error)) throw error;
-  }
+  await sendDeletion(api.deleteProjectTime({ projectTimeId }));
 }
 
 /** After a lost answer: the entry is deleted once the service no longer has it. */

@@ -33,8 +33,11 @@ afterAll(() => {
   Configuration.default = {};
 });
 
-/** The editor of a further account, its number typed twice; the navigation stays on it throughout. */
-function mountEditor() {
+/**
+ * The editor of a further account (the one above, or a new one with its fields), its number typed twice;
+ * the navigation stays on it throughout.
+ */
+function mountEditor(bankAccount: UserBankAccount = ACCOUNT) {
   const navigation = { setOptions: jest.fn(), popTo: jest.fn() };
   render(
     <ScreenFixture>
@@ -44,7 +47,7 @@ function mountEditor() {
           route={{
             key: 'd',
             name: 'DirectDepositDetail',
-            params: { isPrimary: false, bankAccount: ACCOUNT },
+            params: { isPrimary: false, bankAccount },
           }}
         />
       </SnackbarProvider>
@@ -151,29 +154,6 @@ describe('DirectDepositDetailScreen', () => {
     const PRIMARY: UserBankAccount = { ...ACCOUNT, id: 9101, accountName: 'Everyday', ruleAmount: 1 };
     const ADDED: UserBankAccount = { ...ACCOUNT, id: 9203 };
 
-    function mountNew() {
-      const navigation = { setOptions: jest.fn(), popTo: jest.fn() };
-      render(
-        <ScreenFixture>
-          <SnackbarProvider>
-            <DirectDepositDetailScreen
-              navigation={navigation as never}
-              route={{
-                key: 'd',
-                name: 'DirectDepositDetail',
-                // A new account's form with the fields of the one above, its number still to type.
-                params: { isPrimary: false, bankAccount: { ...ACCOUNT, id: undefined } },
-              }}
-            />
-          </SnackbarProvider>
-        </ScreenFixture>,
-      );
-      fireEvent.changeText(screen.getByTestId('accountNumberField'), '40000937');
-      fireEvent.changeText(screen.getByTestId('confirmAccountNumberField'), '40000937');
-      const pressSave = () => navigation.setOptions.mock.calls.at(-1)![0].headerActions.onPress();
-      return { navigation, pressSave };
-    }
-
     it.each<[string, UserBankAccount[], boolean]>([
       ['an account not there before holds it: added, and the next press adds none', [PRIMARY, ADDED], true],
       ['only the accounts before: not added', [PRIMARY], false],
@@ -186,7 +166,8 @@ describe('DirectDepositDetailScreen', () => {
       server.on('POST /api/v2/users/bank-accounts', () =>
         Promise.reject(new TypeError('Network request failed')),
       );
-      const { navigation, pressSave } = mountNew();
+      // A new account's form with the fields of the one above.
+      const { navigation, pressSave } = mountEditor({ ...ACCOUNT, id: undefined });
       await act(async () => pressSave());
       expect(server.sent('POST /api/v2/users/bank-accounts')).toHaveLength(1);
       expect(navigation.popTo.mock.calls).toEqual(made ? [backToList] : []);
