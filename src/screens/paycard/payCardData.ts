@@ -78,9 +78,14 @@ export async function verifyIdentity(entry: string): Promise<boolean> {
 /**
  * After a lost answer: a check is told by no record, only by its answer, and asking again changes
  * nothing a first ask did not (a match marks the sign-in as checked either way): so it is asked again.
+ * When that fails too the check may simply be asked again later, with whatever number is typed then.
  */
 export async function rereadIdentity(entry: string): Promise<Reread<boolean>> {
-  return carriedOut(await verifyIdentity(entry));
+  try {
+    return carriedOut(await verifyIdentity(entry));
+  } catch {
+    return NOT_CARRIED_OUT;
+  }
 }
 
 /**
@@ -108,11 +113,17 @@ export const commitPinChange = () => payCardApis.payCard.commitCardPinChange({})
 
 /**
  * After a lost answer: no read tells whether the confirmation arrived, and confirming the PIN the page
- * accepted once more changes nothing further: so it is confirmed again.
+ * accepted once more changes nothing further: so it is confirmed again; when that fails too, it is the
+ * failure it seemed.
  */
 export async function rereadPinChange(): Promise<Reread<void>> {
-  await commitPinChange();
-  return carriedOut();
+  try {
+    await commitPinChange();
+    return carriedOut();
+  } catch {
+    // Confirming again later is just as safe.
+    return NOT_CARRIED_OUT;
+  }
 }
 
 /**

@@ -184,6 +184,17 @@ describe('the writes whose answer was lost', () => {
     expect(server.sent('POST /api/v2/me/pay-cards/verify-ssn')).toHaveLength(1);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['the identity check', () => rereadIdentity('123-45-6789')],
+    ['the PIN confirmation', () => rereadPinChange()],
+  ])('%s asked again and failing again is the failure it seemed, to send afresh', async (_, reread) => {
+    server.on('POST /api/v2/me/pay-cards/verify-ssn', { status: 502 });
+    server.on('POST /api/v2/me/pay-cards/commit-pin-change', () =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+    await expect(reread()).resolves.toEqual({ carriedOut: false });
+  });
+
   it('a PIN confirmation is sent again', async () => {
     server.on('POST /api/v2/me/pay-cards/commit-pin-change', { status: 204 });
     await expect(rereadPinChange()).resolves.toEqual({ carriedOut: true, value: undefined });
