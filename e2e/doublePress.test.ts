@@ -257,7 +257,14 @@ describe('every write whose answer is lost, pressed again', async () => {
           await animationsDone(page);
           spot = await pressAt(page, row.confirm(page));
         }
-        await answerLost.delivered;
+        // A press that sent nothing (a sheet still opening took it) fails here, rather than hold the job.
+        let timer: NodeJS.Timeout | undefined;
+        await Promise.race([
+          answerLost.delivered,
+          new Promise((_, reject) => {
+            timer = setTimeout(() => reject(new Error('the write was not sent within 30 s')), 30_000);
+          }),
+        ]).finally(() => clearTimeout(timer));
         // A control that offers the write again takes this press as the user's next write.
         if (!row.stays) await page.mouse.click(spot.x, spot.y).catch(() => undefined);
         // A write sent again by the user's next press: the truth is read once what was sent has ended.
