@@ -27,6 +27,7 @@ import {
   createTimeOffRequest,
   getEmployeeLastPaymentDateAsync,
   getEmployeePtoBalancesAsync,
+  rereadCreatedTimeOffRequest,
 } from './scheduleData';
 import {
   balanceFigures,
@@ -91,6 +92,8 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   );
 
   const create = useWrite(createTimeOffRequest, {
+    // A lost answer is judged by the requests over the days, new since the press.
+    reread: rereadCreatedTimeOffRequest,
     success: 'Request submitted',
     failure: (error) => `Failed to submit: ${failureMessage(error)}`,
     onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
@@ -100,7 +103,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   });
   const send = () => {
     setConfirming(false);
-    void create.run(timeOffRequestBody({ days, amounts, employeeId, note }));
+    void create.run({ body: timeOffRequestBody({ days, amounts, employeeId, note }) });
   };
 
   const submit = () => {

@@ -25,6 +25,8 @@ function submit(navigation: FakeNavigation) {
 function openForm() {
   server.on('GET /api/v2/employees/most-recent-payment-dates', { status: 200, body: [] });
   server.on(CREATE, { status: 200, body: {} });
+  // The requests over the days, read before the request goes (a lost answer is judged against them).
+  server.on('GET /api/v2/time-off-requests/employee', { status: 200, body: pageOf([]) });
   return renderScheduleModal((navigation) => (
     <TimeOffRequestCreateScreen
       navigation={navigation as never}
