@@ -46,20 +46,20 @@ const COVER = {
 const REQUEST = { path: '/time-off/requests/4223', title: 'TimeOffRequestDetail' };
 const SIGN_IN = { path: '/sign-in', mark: 'loginButton' };
 
-/** Every address of the tab's history, first to last, walked with Back and Forward; ends where it began. */
-async function historyAddresses(page: Page): Promise<string[]> {
-  const length = await page.evaluate(() => history.length);
-  let back = 0;
-  while (address(page) !== 'about:blank' && back < length) {
-    await page.goBack();
-    back += 1;
-  }
-  const seen = [address(page)];
-  for (let step = 0; step < length - 1; step++) {
-    await page.goForward();
-    seen.push(address(page));
-  }
-  return seen;
+/**
+ * The app's entries of the tab's history, first to last, and whether Forward leads anywhere. The entry a
+ * fold leaves behind reads the new screen's address, or '/' when that screen was still loading.
+ */
+function appEntries(page: Page): Promise<{ addresses: string[]; forward: boolean }> {
+  return page.evaluate(() => {
+    const { navigation } = window as unknown as {
+      navigation: { entries(): { url: string | null }[]; canGoForward: boolean };
+    };
+    return {
+      addresses: navigation.entries().map((entry) => new URL(entry.url ?? '').pathname),
+      forward: navigation.canGoForward,
+    };
+  });
 }
 
 describe('browser history', () => {
@@ -272,19 +272,12 @@ describe('browser history', () => {
     await page.getByTestId('avatarMenuItemSignOut').click();
     await shows(page, SIGN_IN);
 
-    // Only the sign-in is left of the app in this tab, before a reload or after it: its first entry and
-    // one after it that leads where a user lands (which reads the sign-in's address once shown).
-    const entries = await historyAddresses(page);
-    assert.equal(entries.length, 3, entries.join(' '));
-    assert.ok(
-      entries.slice(1).every((entry) => ['/sign-in', '/'].includes(entry)),
-      entries.join(' '),
-    );
+    // Only the sign-in is left of the app in this tab, before a reload or after it: its first entry, left
+    // under the sign-in's address, and the sign-in itself, with nothing after it.
+    assert.deepEqual(await appEntries(page), { addresses: ['/sign-in', '/sign-in'], forward: false });
+    // Back passes over the entry left behind, out of the app.
     await page.goBack();
-    await shows(page, SIGN_IN);
-    assert.equal(await page.getByTestId('drawerItemHome').count(), 0);
-    await page.goBack();
-    assert.equal(address(page), 'about:blank');
+    await waitFor(async () => address(page) === 'about:blank', 'the page before the app');
   });
 
   it('keeps the sign-in’s own steps out of the signed-in history', async () => {
@@ -296,12 +289,10 @@ describe('browser history', () => {
     // The second factor is a step of its own: its code stays out of the address.
     await signIn(page, USERS.mfa);
     await shows(page, { path: '/home', title: 'Home' });
-    const entries = await historyAddresses(page);
-    assert.equal(entries.length, 3, entries.join(' '));
-    assert.ok(
-      entries.slice(1).every((entry) => ['/home', '/'].includes(entry)),
-      entries.join(' '),
-    );
+    const { addresses, forward } = await appEntries(page);
+    assert.equal(forward, false);
+    assert.equal(addresses.length, 2, addresses.join(' '));
+    assert.ok(['/', '/home'].includes(addresses[0]) && addresses[1] === '/home', addresses.join(' '));
   });
 
   it('lands a signed-out reload where the sign-in lands, and an address the user may not see on the landing', async () => {

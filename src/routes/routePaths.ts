@@ -89,7 +89,8 @@ const SHIFT_LISTS = {
 const ADMIN: Table<keyof AdminDrawerParamList> = {
   Payments: screen('payments', { Payments: screen(''), PaymentDetail: screen(':paymentId') }),
   Timesheet: screen('timesheet', {
-    Timesheet: screen(''),
+    // The chosen days with the time clock, the chosen pay period (and its days) without it.
+    Timesheet: screen(['', ':startDate/:endDate', 'pay-periods/:payPeriodId/:startDate/:endDate']),
     ...SHIFT_LISTS,
     BulkTimeDetail: screen('bulk-time/:employeeId/:payPeriodId/:startDate/:endDate'),
   }),
