@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, openApp, PHONE, resetService, serviceLog, useService, WIDE } from './fixtures';
-import { openAvatarMenu, signIn, signInAtHome, USERS } from './signIn';
+import { openAvatarMenu, signIn, signInAtHome, typeCredentials, USERS } from './signIn';
 import { waitFor } from './serviceLog';
 
 // The browser's Back, Forward and Reload in the web build: each step in the app is an entry of the tab's
@@ -293,6 +293,21 @@ describe('browser history', () => {
     assert.equal(forward, false);
     assert.equal(addresses.length, 2, addresses.join(' '));
     assert.ok(['/', '/home'].includes(addresses[0]) && addresses[1] === '/home', addresses.join(' '));
+  });
+
+  it('starts the sign-in again on a Forward onto the company choice that Back left', async () => {
+    const { page } = await openApp();
+    await typeCredentials(page, USERS.multi);
+    await page.getByTestId('loginButton').click();
+    await page.getByText('Choose company').waitFor();
+    await page.goBack();
+    await shows(page, SIGN_IN);
+    await page.goForward();
+    await shows(page, SIGN_IN);
+    assert.equal(await page.getByText('Choose company').count(), 0);
+    assert.equal(await page.getByText('Unable to sign in').count(), 0);
+    await signIn(page, USERS.multi, { company: 'Juniper Outfitters' });
+    await shows(page, HOME);
   });
 
   it('lands a signed-out reload where the sign-in lands, and an address the user may not see on the landing', async () => {

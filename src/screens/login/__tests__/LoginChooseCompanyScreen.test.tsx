@@ -151,4 +151,31 @@ describe('LoginChooseCompanyScreen', () => {
     navigation.emit('beforeRemove');
     expect(pendingSignIn(pendingSignInId)).toBeUndefined();
   });
+
+  it('starts the sign-in again in its place when shown after its tokens were let go', async () => {
+    const { navigation, pendingSignInId } = mount();
+    await screen.findByText('Choose company');
+    navigation.emit('beforeRemove');
+    expect(navigation.parent.dispatch).not.toHaveBeenCalled();
+    // The browser's Forward shows the chooser again, under the same id.
+    const again = fakeNavigation();
+    renderLogin(
+      <LoginChooseCompanyScreen
+        navigation={again as never}
+        route={{ key: 'c', name: 'LoginChooseCompany', params: { pendingSignInId } }}
+      />,
+    );
+    await waitFor(() =>
+      expect(again.parent.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'REPLACE', payload: { name: 'Login' } }),
+      ),
+    );
+  });
+
+  it('stays while a chosen company signs in and lets its tokens go', async () => {
+    const { navigation } = mount();
+    await choose('Juniper Outfitters');
+    await waitFor(() => expect(setCurrentSession).toHaveBeenCalledTimes(1));
+    expect(navigation.parent.dispatch).not.toHaveBeenCalled();
+  });
 });
