@@ -310,6 +310,25 @@ describe('browser history', () => {
     await shows(page, HOME);
   });
 
+  // A few of the addresses each user's rights do not offer (the unit table walks them all).
+  for (const [username, company, typed, lands] of [
+    ['timekeeper@tandrel.test', undefined, '/admin/payments/new', '/admin/timesheet'],
+    [USERS.multi, 'Harbor Street Bakery', '/time-off/new', '/home'],
+    [USERS.multi, 'Harbor Street Bakery', '/instant-pay', '/home'],
+    // The service refuses this worker's time-off requests, so nothing offers the form.
+    [USERS.mfa, undefined, '/time-off/new', '/home'],
+    [USERS.admin, undefined, '/account/tax-withholdings', '/account'],
+    [USERS.admin, undefined, '/account/documents', '/account'],
+    [USERS.worker, undefined, '/account/business-information', '/account'],
+  ] as const) {
+    it(`lands ${username}${company ? ` at ${company}` : ''} typing ${typed} on ${lands}`, async () => {
+      const { page } = await openApp();
+      await signIn(page, username, { company });
+      await page.goto(`${BASE_URL}${typed}`);
+      await shows(page, { path: lands });
+    });
+  }
+
   it('lands a signed-out reload where the sign-in lands, and an address the user may not see on the landing', async () => {
     const { page } = await openApp();
     await page.goto(`${BASE_URL}/time-off/requests/4223`);
