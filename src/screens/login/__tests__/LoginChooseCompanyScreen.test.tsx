@@ -40,9 +40,8 @@ afterAll(() => {
   Configuration.default = {};
 });
 
-function mount(companies: Company[] = [juniper, harbor]) {
+function mount(companies: Company[] = [juniper, harbor], pendingSignInId = holdPendingSignIn(TOKENS)) {
   server.on(`GET ${COMPANIES}`, { status: 200, body: companyPage(companies) });
-  const pendingSignInId = holdPendingSignIn(TOKENS);
   const navigation = fakeNavigation();
   renderLogin(
     <LoginChooseCompanyScreen
@@ -158,13 +157,7 @@ describe('LoginChooseCompanyScreen', () => {
     navigation.emit('beforeRemove');
     expect(navigation.parent.dispatch).not.toHaveBeenCalled();
     // The browser's Forward shows the chooser again, under the same id.
-    const again = fakeNavigation();
-    renderLogin(
-      <LoginChooseCompanyScreen
-        navigation={again as never}
-        route={{ key: 'c', name: 'LoginChooseCompany', params: { pendingSignInId } }}
-      />,
-    );
+    const { navigation: again } = mount(undefined, pendingSignInId);
     await waitFor(() =>
       expect(again.parent.dispatch).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'REPLACE', payload: { name: 'Login' } }),
