@@ -46,14 +46,17 @@ export const ROOT_GROUPS: readonly RootGroup[] = [
     routes: [
       { name: 'Worker', presentation: 'fade' },
       modal('ProjectTimeDetail', (flags) => !!flags.isProjectTrackingAvailable),
-      modal('TimeOffRequestCreate', (flags) => !!flags.isTimeOffAvailable),
+      // Offered on the time-off screens and in the schedule's day sheet, each only while the service takes
+      // the worker's requests (the form itself closes where it does not).
+      modal('TimeOffRequestCreate', (flags) => !!(flags.isTimeOffAvailable || flags.isSchedulingAvailable)),
       // Opened from the time-off list and from the schedule's time-off cards.
       modal('TimeOffRequestDetail', (flags) => !!(flags.isTimeOffAvailable || flags.isSchedulingAvailable)),
       modal('CoverageRequestCreate', (flags) => !!flags.isSchedulingShiftCoverageAvailable),
-      // The home offers pay on demand only where it offers no instant pay.
+      // The home offers pay on demand only where it offers no instant pay, by its own read of the answer
+      // this flag holds: only a known no takes the route away.
       modal(
         'PayOnDemandRequestCreate',
-        (flags) => !!flags.isPayOnDemandAvailable && flags.isPtpcEnabled !== true,
+        (flags) => flags.isPayOnDemandAvailable !== false && flags.isPtpcEnabled !== true,
       ),
       modal('InstantPayRequestCreate', (flags) => flags.isPtpcEnabled === true),
       modal('ScheduledShiftDetail', (flags) => !!flags.isSchedulingAvailable),

@@ -294,7 +294,8 @@ const OFFERED: readonly (readonly [string, string])[] = [
   ['ProjectTimeDetail › ProjectTimeChooseProject', 'o - - o - o o - o - o'],
   ['ProjectTimeDetail › ProjectTimeChooseTask', 'o - - o - o o - o - o'],
   ['ProjectTimeDetail › ProjectTimeEnterTime', 'o - - o - o o - o - o'],
-  ['TimeOffRequestCreate › TimeOffRequestCreate', 'o - o - - o o - - - o'],
+  // The schedule's day sheet offers it too; the form closes where the service refuses the worker's requests.
+  ['TimeOffRequestCreate › TimeOffRequestCreate', 'o - o o o o o - o - o'],
   ['TimeOffRequestDetail › TimeOffRequestDetail', 'o - o o o o o - o - o'],
   ['CoverageRequestCreate › CoverageRequestCreate', 'o - o o o o o - o - o'],
   ['PayOnDemandRequestCreate › PayOnDemandRequestCreate', '- - - - o - - - - - -'],
