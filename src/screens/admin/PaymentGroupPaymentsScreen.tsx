@@ -64,6 +64,7 @@ export function PaymentGroupPaymentsScreen({
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void fetchNext()}
+      keepRowsAhead
       pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
       initialNumToRender={20}
