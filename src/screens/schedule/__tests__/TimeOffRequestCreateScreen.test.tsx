@@ -84,3 +84,18 @@ describe('the time-off form after a failed balance load', () => {
     }
   });
 });
+
+describe('the time-off form opened where nothing offers it', () => {
+  it.each([
+    ['refused', { ptoAllowed: false }, 1],
+    ['allowed', { ptoAllowed: true }, 0],
+  ])('with requests %s by the service (%p), closes %i time(s)', async (_, answer, closes) => {
+    server.on('GET /api/v2/time-off-requests/employee/can-request', { status: 200, body: answer });
+    server.on(BALANCES, { status: 200, body: pageOf([]) });
+    const { navigation } = openForm();
+    // The answer and the balances arrive within a few ticks.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+    expect(screen.queryByText('Modal closed') !== null).toBe(closes === 1);
+  });
+});
