@@ -244,7 +244,12 @@ describe('account', () => {
     await injectFault('server-error', '/api/v1/companies/1001/employees/3001/pay-period-preferences');
     await page.getByTestId('payFrequencyOption-WEEKLY').click();
     await snackbar(page, 'The service is having a problem').waitFor();
-    assert.equal((await requests('/api/v2/employees', from)).length, 0, 'no reload after a failed change');
+    // A 5xx leaves the outcome unknown: the options are read once, to find the choice not made.
+    assert.equal(
+      (await requests('/api/v2/employees', from)).length,
+      1,
+      'one re-read, no reload, after a failed change',
+    );
   });
 
   it('uploads a square photo, then deletes it', async () => {
@@ -379,8 +384,12 @@ describe('account', () => {
       ruleAmount: 50,
     });
     await page.getByText('Vacation').waitFor();
+    // The list is read once just before the POST (it tells the new account apart after a lost answer),
+    // and once more on return.
+    const lists = await requests('/api/v2/users/distribution-accounts', from);
+    assert.equal(lists.filter((entry) => entry.at < posts[0].at).length, 1, 'the list read before sending');
     assert.equal(
-      (await requests('/api/v2/users/distribution-accounts', from)).length,
+      lists.filter((entry) => entry.at > posts[0].at).length,
       1,
       'the list reloads once on return',
     );

@@ -29,6 +29,8 @@ const ROUTE_ADDRESSES = [
   '/admin/payments/new',
   '/admin/payments/new/recipients',
   '/admin/timesheet',
+  '/admin/timesheet/:date/:date',
+  '/admin/timesheet/pay-periods/:id/:date/:date',
   '/admin/timesheet/workers/:id/:date/:date',
   '/admin/timesheet/shifts/:id',
   '/admin/timesheet/bulk-time/:id/:id/:date/:date',

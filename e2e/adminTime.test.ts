@@ -95,6 +95,17 @@ describe('administrator time screens', () => {
     await page.getByTestId('shiftListRange').waitFor({ state: 'detached' });
     assert.match(await page.getByTestId('dateRangePicker').innerText(), /Jan 1, 2027 - Jan 2, 2027/);
     assert.ok(!(await logSince(afterVisit)).some((entry) => entry.url.includes('range-start=2027-01-03')));
+
+    // The address holds the chosen days, so a reload keeps them.
+    await waitFor(
+      async () => new URL(page.url()).pathname === '/admin/timesheet/2027-01-01/2027-01-02',
+      'the range in the address',
+    );
+    const beforeReload = await logLength();
+    await page.reload();
+    await page.getByTestId('timesheetRow').first().waitFor();
+    assert.match(await page.getByTestId('dateRangePicker').innerText(), /Jan 1, 2027 - Jan 2, 2027/);
+    await answered(beforeReload, (entry) => entry.url === SUMMARY + range('2027-01-01', '2027-01-02'));
   });
 
   it('shows a worker’s shifts, the punch map, and verifies, corrects, deletes and adds shifts', async () => {
@@ -286,6 +297,11 @@ describe('administrator time screens', () => {
     );
     await page.getByTestId('verifyHoursRow').filter({ hasText: 'Clocked in' }).first().waitFor();
 
+    // Without a pull in a browser, the header's Refresh reads the list again.
+    mark = await logLength();
+    await page.getByTestId('headerRefreshButton').filter({ visible: true }).click();
+    await answered(mark, (entry) => entry.url.startsWith('/api/v2/shifts-to-verify?page=0&'));
+
     // A group opens its employee's week, Sunday to Saturday.
     mark = await logLength();
     await page.getByTestId('verifyHoursRow').first().getByText('Olivia Dunn').click();
@@ -340,6 +356,17 @@ describe('administrator time screens', () => {
       'Dec 16, 2026 - Dec 31, 2026',
       'Dec 1, 2026 - Dec 15, 2026',
     ]);
+    // A chosen pay period is in the address, and a reload keeps it.
+    await page.getByRole('option').nth(1).click();
+    await waitFor(
+      async () =>
+        /^\/admin\/timesheet\/pay-periods\/\d+\/2026-12-16\/2026-12-31$/.test(new URL(page.url()).pathname),
+      'the pay period in the address',
+    );
+    await page.reload();
+    await page.getByTestId('timesheetRow').first().waitFor();
+    assert.match(await picker.innerText(), /Dec 16, 2026 - Dec 31, 2026/);
+    await picker.click();
     await page.getByRole('option').first().click();
 
     let mark = await logLength();

@@ -7,29 +7,14 @@ import type { APIResponse, Locator, Page, Request, Route } from 'playwright-core
 
 import type { DoublePressRow, WriteRequest } from './doublePressTable';
 import { openApp, resetService, scenarioFault, serviceLog, useService } from './fixtures';
-import { waitFor } from './serviceLog';
+import { pageSettled, waitFor } from './serviceLog';
 import { animationsDone } from './steps';
 
 // Each feature keeps its rows in e2e/doublePressRows/<feature>.ts (see e2e/README.md).
 const ROWS_DIR = path.join(process.cwd(), 'e2e', 'doublePressRows');
 
-/**
- * The row modules whose writes are not yet on the write hook's rule for a lost answer: they stay out of
- * the lost-answer pace until their writes give a re-read. Temporary: a module leaves this list with the
- * move of its writes, and the list goes once it is empty.
- */
-const NOT_YET_ON_THE_LOST_ANSWER_RULE = new Set([
-  'account',
-  'accountSettings',
-  'home',
-  'login',
-  'paycard',
-  'schedule',
-  'timeclock',
-]);
-
-async function loadRows(): Promise<{ module: string; row: DoublePressRow }[]> {
-  const rows: { module: string; row: DoublePressRow }[] = [];
+async function loadRows(): Promise<DoublePressRow[]> {
+  const rows: DoublePressRow[] = [];
   for (const file of readdirSync(ROWS_DIR)
     .filter((name) => name.endsWith('.ts'))
     // E2E_ROWS=home runs one feature's module alone (the runner gives each module a worker of its own).
@@ -37,7 +22,7 @@ async function loadRows(): Promise<{ module: string; row: DoublePressRow }[]> {
     .sort()) {
     const module = (await import(path.join(ROWS_DIR, file))) as { rows?: DoublePressRow[] };
     assert.ok(Array.isArray(module.rows), `e2e/doublePressRows/${file} exports its rows`);
-    rows.push(...module.rows.map((row) => ({ module: file.replace(/\.ts$/, ''), row })));
+    rows.push(...module.rows);
   }
   return rows;
 }
@@ -176,14 +161,18 @@ async function loseNextAnswer(
   return { delivered };
 }
 
-/** Each write carried out once by the service and sent once by the page, however often it was pressed. */
-async function expectEachOnce(row: DoublePressRow, sent: ReturnType<typeof watchWrites>) {
+/**
+ * Each write carried out once by the service and sent once by the page, however often it was pressed;
+ * `repeated`: a write that a lost answer may send again (`repeatedWhenLost`), sent and carried out at most
+ * twice (once, when its answer had no body to lose).
+ */
+async function expectEachOnce(row: DoublePressRow, sent: ReturnType<typeof watchWrites>, repeated = false) {
   await waitFor(async () => sent.length > 0 && sent.every((entry) => entry.ended), 'the writes to end');
+  const most = repeated ? 2 : 1;
   for (const write of row.writes) {
     const tried = sent.filter(({ request }) =>
       matches(write, request.method(), new URL(request.url()).pathname),
     );
-    assert.equal(tried.length, 1, `${write.method} ${write.path} sent once`);
     const carried = (await serviceLog()).filter(
       (entry) =>
         matches(write, entry.method, entry.url.split('?')[0]) &&
@@ -192,7 +181,19 @@ async function expectEachOnce(row: DoublePressRow, sent: ReturnType<typeof watch
         entry.status >= 200 &&
         entry.status <= 299,
     );
-    assert.equal(carried.length, 1, `${write.method} ${write.path} carried out once`);
+    if (repeated) {
+      assert.ok(
+        tried.length >= 1 && tried.length <= most,
+        `${write.method} ${write.path} sent at most twice`,
+      );
+      assert.ok(
+        carried.length >= 1 && carried.length <= most,
+        `${write.method} ${write.path} carried out at most twice`,
+      );
+    } else {
+      assert.equal(tried.length, 1, `${write.method} ${write.path} sent once`);
+      assert.equal(carried.length, 1, `${write.method} ${write.path} carried out once`);
+    }
   }
 }
 
@@ -201,7 +202,7 @@ describe('every write, pressed twice', async () => {
   beforeEach(resetService);
 
   const rows = await loadRows();
-  for (const { row } of rows) {
+  for (const row of rows) {
     for (const pace of PACES.filter(({ delayMs }) => !row.stays || delayMs > 0)) {
       it(`${row.name}: ${pace.name}`, async () => {
         const { page } = await openApp(row.viewport);
@@ -244,8 +245,7 @@ describe('every write whose answer is lost, pressed again', async () => {
   useService();
   beforeEach(resetService);
 
-  for (const { module, row } of await loadRows()) {
-    if (NOT_YET_ON_THE_LOST_ANSWER_RULE.has(module)) continue;
+  for (const row of await loadRows()) {
     for (const lost of LOST_ANSWERS) {
       it(`${row.name}: answer ${lost.name}`, async () => {
         const { page } = await openApp(row.viewport);
@@ -257,11 +257,23 @@ describe('every write whose answer is lost, pressed again', async () => {
           await animationsDone(page);
           spot = await pressAt(page, row.confirm(page));
         }
-        await answerLost.delivered;
+        // A press that sent nothing (a sheet still opening took it) fails here, rather than hold the job.
+        let timer: NodeJS.Timeout | undefined;
+        await Promise.race([
+          answerLost.delivered,
+          new Promise((_, reject) => {
+            timer = setTimeout(() => reject(new Error('the write was not sent within 30 s')), 30_000);
+          }),
+        ]).finally(() => clearTimeout(timer));
         // A control that offers the write again takes this press as the user's next write.
         if (!row.stays) await page.mouse.click(spot.x, spot.y).catch(() => undefined);
+        // A write sent again by the user's next press: the truth is read once what was sent has ended.
+        if (row.repeatedWhenLost) {
+          await waitFor(async () => sent.every((entry) => entry.ended), 'the writes to end');
+          await pageSettled(page);
+        }
         await expectSeen(page, row.lostSees ?? row.sees);
-        await expectEachOnce(row, sent);
+        await expectEachOnce(row, sent, row.repeatedWhenLost);
       });
     }
   }

@@ -36,4 +36,11 @@ export interface DoublePressRow {
    */
   loses?: WriteRequest;
   lostSees?: string | ((page: Page) => Promise<void>);
+  /**
+   * The write leaves no record a read could find again, and sending it once more changes nothing a first
+   * send did not (a token grant, an identity check, a PIN's confirmation, a read): after a lost answer it
+   * is sent again, by its re-read or by the user's next press, and that is how the truth is learnt. The
+   * lost-answer pace then expects each of `writes` sent twice and carried out at most twice.
+   */
+  repeatedWhenLost?: true;
 }

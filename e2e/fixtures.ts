@@ -15,21 +15,35 @@ export const LOCALE = 'en-US';
 const SLOW_CPU = Number(process.env.E2E_SLOW_CPU ?? 1);
 
 let browser: Browser | undefined;
+let cachingBrowser: Browser | undefined;
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM ?? 'chromium',
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ARGS,
   });
   return browser;
+}
+
+// Playwright turns the back-forward cache off; a page left in this browser is kept, as a user's would be.
+async function launchCaching(): Promise<Browser> {
+  cachingBrowser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM ?? 'chromium',
+    headless: true,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+    args: [...ARGS, '--enable-features=BackForwardCache'],
+  });
+  return cachingBrowser;
 }
 
 export interface AppPage {
@@ -52,6 +66,8 @@ export interface OpenAppOptions {
   timeZone?: string;
   /** The page clock's start, when a test needs another time of `PINNED_TIME`'s day. */
   time?: Date;
+  /** Pages left are kept in the browser's back-forward cache and come back from it on Back. */
+  backForwardCache?: boolean;
 }
 
 // The contexts the running test opened; the teardown of `useService` closes them.
@@ -63,7 +79,7 @@ const opened: { app: AppPage; expectPageErrors: boolean }[] = [];
  */
 export async function openApp(viewport = PHONE, options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await (
-    await launch()
+    await (options.backForwardCache ? launchCaching() : launch())
   ).newContext({
     viewport,
     timezoneId: options.timeZone ?? TIME_ZONE,
@@ -207,5 +223,7 @@ export function useService(): void {
   after(async () => {
     await browser?.close();
     browser = undefined;
+    await cachingBrowser?.close();
+    cachingBrowser = undefined;
   });
 }

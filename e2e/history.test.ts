@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, openApp, PHONE, resetService, serviceLog, useService, WIDE } from './fixtures';
-import { openAvatarMenu, signIn, signInAtHome, USERS } from './signIn';
+import { openAvatarMenu, signIn, signInAtHome, typeCredentials, USERS } from './signIn';
 import { waitFor } from './serviceLog';
 
 // The browser's Back, Forward and Reload in the web build: each step in the app is an entry of the tab's
@@ -48,20 +48,20 @@ const COVER = {
 const REQUEST = { path: '/time-off/requests/4223', title: tab('PTO Mar 5, 2027 - Mar 5, 2027') };
 const SIGN_IN = { path: '/sign-in', mark: 'loginButton' };
 
-/** Every address of the tab's history, first to last, walked with Back and Forward; ends where it began. */
-async function historyAddresses(page: Page): Promise<string[]> {
-  const length = await page.evaluate(() => history.length);
-  let back = 0;
-  while (address(page) !== 'about:blank' && back < length) {
-    await page.goBack();
-    back += 1;
-  }
-  const seen = [address(page)];
-  for (let step = 0; step < length - 1; step++) {
-    await page.goForward();
-    seen.push(address(page));
-  }
-  return seen;
+/**
+ * The app's entries of the tab's history, first to last, and whether Forward leads anywhere. The entry a
+ * fold leaves behind reads the new screen's address, or '/' when that screen was still loading.
+ */
+function appEntries(page: Page): Promise<{ addresses: string[]; forward: boolean }> {
+  return page.evaluate(() => {
+    const { navigation } = window as unknown as {
+      navigation: { entries(): { url: string | null }[]; canGoForward: boolean };
+    };
+    return {
+      addresses: navigation.entries().map((entry) => new URL(entry.url ?? '').pathname),
+      forward: navigation.canGoForward,
+    };
+  });
 }
 
 describe('browser history', () => {
@@ -278,19 +278,12 @@ describe('browser history', () => {
     await page.getByTestId('avatarMenuItemSignOut').click();
     await shows(page, SIGN_IN);
 
-    // Only the sign-in is left of the app in this tab, before a reload or after it: its first entry and
-    // one after it that leads where a user lands (which reads the sign-in's address once shown).
-    const entries = await historyAddresses(page);
-    assert.equal(entries.length, 3, entries.join(' '));
-    assert.ok(
-      entries.slice(1).every((entry) => ['/sign-in', '/'].includes(entry)),
-      entries.join(' '),
-    );
+    // Only the sign-in is left of the app in this tab, before a reload or after it: its first entry, left
+    // under the sign-in's address, and the sign-in itself, with nothing after it.
+    assert.deepEqual(await appEntries(page), { addresses: ['/sign-in', '/sign-in'], forward: false });
+    // Back passes over the entry left behind, out of the app.
     await page.goBack();
-    await shows(page, SIGN_IN);
-    assert.equal(await page.getByTestId('drawerItemHome').count(), 0);
-    await page.goBack();
-    assert.equal(address(page), 'about:blank');
+    await waitFor(async () => address(page) === 'about:blank', 'the page before the app');
   });
 
   it('keeps the sign-in’s own steps out of the signed-in history', async () => {
@@ -302,13 +295,45 @@ describe('browser history', () => {
     // The second factor is a step of its own: its code stays out of the address.
     await signIn(page, USERS.mfa);
     await shows(page, { path: '/home', title: tab('Home') });
-    const entries = await historyAddresses(page);
-    assert.equal(entries.length, 3, entries.join(' '));
-    assert.ok(
-      entries.slice(1).every((entry) => ['/home', '/'].includes(entry)),
-      entries.join(' '),
-    );
+    const { addresses, forward } = await appEntries(page);
+    assert.equal(forward, false);
+    assert.equal(addresses.length, 2, addresses.join(' '));
+    assert.ok(['/', '/home'].includes(addresses[0]) && addresses[1] === '/home', addresses.join(' '));
   });
+
+  it('starts the sign-in again on a Forward onto the company choice that Back left', async () => {
+    const { page } = await openApp();
+    await typeCredentials(page, USERS.multi);
+    await page.getByTestId('loginButton').click();
+    await page.getByText('Choose company').waitFor();
+    await page.goBack();
+    await shows(page, SIGN_IN);
+    await page.goForward();
+    await shows(page, SIGN_IN);
+    assert.equal(await page.getByText('Choose company').count(), 0);
+    assert.equal(await page.getByText('Unable to sign in').count(), 0);
+    await signIn(page, USERS.multi, { company: 'Juniper Outfitters' });
+    await shows(page, HOME);
+  });
+
+  // A few of the addresses each user's rights do not offer (the unit table walks them all).
+  for (const [username, company, typed, lands] of [
+    ['timekeeper@tandrel.test', undefined, '/admin/payments/new', '/admin/timesheet'],
+    [USERS.multi, 'Harbor Street Bakery', '/time-off/new', '/home'],
+    [USERS.multi, 'Harbor Street Bakery', '/instant-pay', '/home'],
+    // The service refuses this worker's time-off requests, so nothing offers the form.
+    [USERS.mfa, undefined, '/time-off/new', '/home'],
+    [USERS.admin, undefined, '/account/tax-withholdings', '/account'],
+    [USERS.admin, undefined, '/account/documents', '/account'],
+    [USERS.worker, undefined, '/account/business-information', '/account'],
+  ] as const) {
+    it(`lands ${username}${company ? ` at ${company}` : ''} typing ${typed} on ${lands}`, async () => {
+      const { page } = await openApp();
+      await signIn(page, username, { company });
+      await page.goto(`${BASE_URL}${typed}`);
+      await shows(page, { path: lands });
+    });
+  }
 
   it('lands a signed-out reload where the sign-in lands, and an address the user may not see on the landing', async () => {
     const { page } = await openApp();

@@ -274,7 +274,8 @@ describe('pay card', () => {
   it('shows a failed identity check and a failed creation with their own ways back', async () => {
     const { page } = await openApp();
     await toIdentityStep(page);
-    await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn');
+    // A 5xx leaves the check's answer unknown and it is asked again: both fail here.
+    await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn', 2);
     await page.getByTestId('ssnField').fill('123457001');
     await page.getByTestId('confirmIdentityButton').click();
     await page.getByText('Unexpected error').waitFor();

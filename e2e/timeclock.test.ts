@@ -435,8 +435,13 @@ describe('project time', () => {
     );
     assert.equal(posts[0].body, '');
     assert.equal(posts[0].headers['content-type'], undefined);
+    // The day's entries are read once just before the POST (they tell the new entry apart after a lost
+    // answer); the reloads come after it.
+    const posted = (await since(mark)).find((e) => e.method === 'POST')!;
+    const before = urls((await since(mark)).filter((e) => e.at < posted.at));
+    assert.equal(before.filter((url) => url.startsWith('/api/v2/project-time?')).length, 1);
     const reloads = async () => {
-      const after = urls(await since(mark));
+      const after = urls((await since(mark)).filter((e) => e.at > posted.at));
       return [
         after.filter((url) => url.startsWith('/api/v2/project-time?')).length,
         after.filter((url) =>

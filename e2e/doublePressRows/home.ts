@@ -5,8 +5,10 @@ import { clearLog, serviceLog } from '../fixtures';
 import { settledLogSince, waitFor } from '../serviceLog';
 import { signInAtHome } from '../signIn';
 
-// The home's own query for undismissed forms; the documents list asks without "dismissed".
+// The home's own query for undismissed forms (sorted: the re-read after a lost answer asks for a count
+// alone); the documents list asks without "dismissed".
 const HOME_TAX_QUERY = '/api/v2/me/files/?dismissed=false';
+const isHomeTaxQuery = (url: string) => url.startsWith(HOME_TAX_QUERY) && url.includes('&sort=');
 
 export const rows: DoublePressRow[] = [
   {
@@ -20,11 +22,9 @@ export const rows: DoublePressRow[] = [
     writes: [{ method: 'POST', path: '/api/v2/me/files/dismiss' }],
     sees: async (page) => {
       await page.getByTestId('documentsRow').first().waitFor();
-      const reloaded = async () => (await serviceLog()).some((entry) => entry.url.startsWith(HOME_TAX_QUERY));
+      const reloaded = async () => (await serviceLog()).some((entry) => isHomeTaxQuery(entry.url));
       await waitFor(reloaded, 'the home to load again');
-      const reloads = (await settledLogSince(page, 0)).filter((entry) =>
-        entry.url.startsWith(HOME_TAX_QUERY),
-      );
+      const reloads = (await settledLogSince(page, 0)).filter((entry) => isHomeTaxQuery(entry.url));
       assert.equal(reloads.length, 1, 'the home loads again once');
     },
   },

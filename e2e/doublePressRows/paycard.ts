@@ -76,6 +76,8 @@ export const rows: DoublePressRow[] = [
     control: (page) => page.getByTestId('confirmIdentityButton'),
     writes: [{ method: 'POST', path: '/api/v2/me/pay-cards/verify-ssn' }],
     sees: 'Terms and conditions',
+    // A check: its lost answer is asked again.
+    repeatedWhenLost: true,
   },
   {
     name: 'open the pay-card account',
@@ -96,5 +98,7 @@ export const rows: DoublePressRow[] = [
     control: (page) => pinPage(page).getByTestId('pinSet'),
     writes: [{ method: 'POST', path: '/api/v2/me/pay-cards/commit-pin-change' }],
     sees: 'Your pin was set successfully!',
+    // A confirmation no read can tell: its lost answer confirms again.
+    repeatedWhenLost: true,
   },
 ];

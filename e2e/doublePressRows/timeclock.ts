@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DoublePressRow } from '../doublePressTable';
+import { postToService } from '../fixtures';
 import { signIn, USERS } from '../signIn';
 import { openDrawerItem } from '../steps';
 
@@ -39,6 +40,29 @@ export const rows: DoublePressRow[] = [
     control: (page) => page.getByTestId('timeclockSubmit'),
     writes: [{ method: 'POST', path: '/api/v2/labor/timeclock' }],
     sees: "You're clocked in",
+  },
+  {
+    name: 'clock out',
+    arrange: async (page) => {
+      // Clocked in before the sign-in, so that its first status read finds the shift running.
+      await postToService('/__scenario/timeclock', { employeeId: 3001, state: 'WORKING' });
+      await openTracker(page);
+      await page.getByTestId('timeclockBadge').filter({ visible: true, hasText: 'WORKING' }).waitFor();
+      await page.getByTestId('timeclockWidget').filter({ visible: true }).click();
+      await page.getByTestId('timeclockModal').waitFor();
+      // Two actions on offer: the one chosen, then the dialog's submit.
+      await page.getByTestId('timeclockAction-CLOCK_OUT').click();
+    },
+    control: (page) => page.getByTestId('timeclockSubmit'),
+    writes: [{ method: 'POST', path: '/api/v2/labor/timeclock' }],
+    sees: "You're clocked out",
+    // A lost answer ends on the status read again: the success, in the service's words for where the
+    // clock stands, and the header clocked out.
+    lostSees: async (page) => {
+      await page.getByTestId('timeclockSuccess').getByText('Ready to start?').waitFor();
+      await page.getByTestId('timeclockModal').waitFor({ state: 'detached' });
+      await page.getByTestId('timeclockBadge').filter({ visible: true }).waitFor({ state: 'detached' });
+    },
   },
   {
     name: 'add a project-time entry',

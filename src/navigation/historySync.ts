@@ -101,6 +101,8 @@ export function withDrawersClosed<State extends AnyState>(state: State): State {
 interface EntryStamp {
   tandrelEntry: string;
   depth: number;
+  /** The first entry a fold left behind: the browser's Back passes over it. */
+  passed?: boolean;
 }
 
 const isStamp = (value: unknown): value is EntryStamp =>
@@ -145,7 +147,8 @@ const newEntryId = () => `${Date.now().toString(36)}-${(counter++).toString(36)}
  * hold no state of their own but their address and stamp; the states stay in memory.
  *
  * When the root's routes are all replaced (signing in or out), the app's entries fold into one: none of
- * the other side's entries stays reachable, and none keeps an address of the old session.
+ * the other side's entries stays reachable, none keeps an address of the old session, and Forward leads
+ * nowhere.
  */
 export class HistorySync {
   private id = newEntryId();
@@ -214,9 +217,24 @@ export class HistorySync {
       (traversal) =>
         traversal.depth === this.depth && (traversal.id === undefined || traversal.id === this.id),
     );
-    if (own >= 0) this.traversals.splice(own, 1)[0].landed();
-    else this.enqueue(() => this.restore(previousDepth));
+    if (own >= 0) {
+      this.traversals.splice(own, 1)[0].landed();
+    } else if ((this.win.history.state as EntryStamp | null)?.passed && this.depth < previousDepth) {
+      this.passOver();
+    } else {
+      this.enqueue(() => this.restore(previousDepth));
+    }
   };
+
+  /**
+   * Back onto the entry a fold left behind goes on to the page before the app; with none before, it
+   * returns to the entry it came from, which then has nothing after it.
+   */
+  private passOver() {
+    const before = this.win.history.length - this.ids.length;
+    if (before > 0) this.win.history.go(-1);
+    else void this.traverse(1);
+  }
 
   /** Shows what the entry the user moved to showed. */
   private restore(previousDepth: number) {
@@ -294,8 +312,13 @@ export class HistorySync {
     this.replace(state);
   }
 
-  /** One entry for the app, at the first it has in this tab; the entries after it are dropped. */
+  /**
+   * One entry for the app, after the first it has in this tab; the entries after that are dropped. Only a
+   * new entry drops the ones after it: when there are any, the first one stays behind under the new
+   * address, as a step the browser's Back passes over, and the new entry follows it with nothing after.
+   */
   private async fold(state: NavigationState) {
+    const after = this.ids.slice(this.depth + 1).some((id) => id !== undefined);
     const steps = Math.min(this.depth, this.win.history.length - 1);
     if (steps > 0) await this.traverse(-steps);
     this.records.clear();
@@ -303,12 +326,14 @@ export class HistorySync {
     this.depth = 0;
     this.ids = [this.id];
     const path = this.pathFor(state);
-    this.win.history.replaceState(this.stamp(), '', path);
-    // Only a new entry drops the ones after: push one, then step back onto the first. It leads where the
-    // user lands, whatever the first entry shows by then.
-    this.win.history.pushState({ ...this.stamp(), depth: 1 }, '', '/');
-    this.depth = 1;
-    await this.traverse(-1);
+    if (steps > 0 || after) {
+      this.win.history.replaceState({ ...this.stamp(), passed: true }, '', path);
+      this.id = newEntryId();
+      this.depth = 1;
+      this.win.history.pushState(this.stamp(), '', path);
+    } else {
+      this.win.history.replaceState(this.stamp(), '', path);
+    }
     this.record(state, path);
   }
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AvailabilityFlags } from '../session';
+import type { RouteAccess } from '../session';
 
 /**
  * How one route shows in the browser's address, below its parent's part. A path names routes and holds
@@ -33,8 +33,8 @@ export type RoutePaths<Flags> = Readonly<Record<string, RoutePath<Flags>>>;
 /** The composition's addresses, as the navigation container uses them. */
 export interface RouteAddresses {
   pathFor(state: NavigationState | PartialState<NavigationState>): string;
-  /** What an address restores for the user the flags describe; none for where the user lands. */
-  stateFor(path: string, flags: AvailabilityFlags): PartialState<NavigationState> | undefined;
+  /** What an address restores for the user the access describes; none for where the user lands. */
+  stateFor(path: string, access: RouteAccess): PartialState<NavigationState> | undefined;
 }
 
 export type ParamKind = 'id' | 'date' | 'year';

@@ -7,7 +7,7 @@ import type {
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { whenIdle } from '../platform/whenIdle';
-import { AvailabilityContext, AvailabilityLoadedContext } from '../session';
+import { AvailabilityLoadedContext, useRouteAccess } from '../session';
 import type { HistorySync } from './historySync';
 import type { RouteAddresses } from './routePaths';
 
@@ -36,7 +36,7 @@ export function useBrowserHistory(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
   loadAddresses: () => Promise<RouteAddresses>,
 ): BrowserHistory {
-  const flags = useContext(AvailabilityContext);
+  const flags = useRouteAccess();
   const loaded = useContext(AvailabilityLoadedContext);
   const [launchPath] = useState(() => window.location.pathname);
   const [parts, setParts] = useState<Parts | 'failed'>();

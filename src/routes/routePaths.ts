@@ -10,7 +10,9 @@ import type {
   RoutePaths,
   WorkerDrawerParamList,
 } from '../navigation';
-import type { AvailabilityFlags } from '../session';
+// The menu's rule alone: the addresses load apart from the account's screens.
+import { accountMenu } from '../screens/account/accountMenu';
+import type { RouteAccess } from '../session';
 import {
   ADMIN_DRAWER_ROUTES,
   landingRoute,
@@ -21,21 +23,27 @@ import {
   type DrawerRoute,
 } from './routeTables';
 
-type Rule = RoutePath<AvailabilityFlags>;
+type Rule = RoutePath<RouteAccess>;
+type Present = NonNullable<Rule['present']>;
 type Table<Name extends string> = Partial<Record<Name, Rule>>;
 
 /** Present when the root's route tables show the route. */
-const rootPresent = (name: RootRouteName) => (flags: AvailabilityFlags) =>
+const rootPresent = (name: RootRouteName) => (flags: RouteAccess) =>
   rootRoutes(flags).some((route) => route.name === name);
 
 /** Present when the drawer's route table shows the route. */
 function drawerPresent<Name extends string>(routes: readonly DrawerRoute<Name>[], name: Name) {
-  return (flags: AvailabilityFlags) =>
-    presentDrawerRoutes(routes, flags).some((route) => route.name === name);
+  return (flags: RouteAccess) => presentDrawerRoutes(routes, flags).some((route) => route.name === name);
 }
 
 // One screen's stack, a drawer route: its address part, and the screens it pushes.
-const screen = (path: Rule['path'], routes?: RoutePaths<AvailabilityFlags>): Rule => ({ path, routes });
+const screen = (path: Rule['path'], routes?: RoutePaths<RouteAccess>): Rule => ({ path, routes });
+
+// A screen its stack offers only as the flags allow (a button or a row shown on that condition).
+const offered = (present: Present, rule: Rule): Rule => ({ ...rule, present });
+
+const openShifts: Present = (access) => !!access.isSchedulingOpenShiftsAvailable;
+const coverage: Present = (access) => !!access.isSchedulingShiftCoverageAvailable;
 
 // Shifts and their coverage, as the schedule stack pushes them and as the shift's own modal does.
 const SHIFT = 'shifts/:scheduledShiftId';
@@ -46,10 +54,13 @@ const WORKER: Table<keyof WorkerDrawerParamList> = {
   Earnings: screen('earnings', { Earnings: screen(''), EarningsList: screen(':year') }),
   Schedule: screen('schedule', {
     Schedule: { path: '', views: ['everyone'] },
-    OpenShiftsList: screen('open-shifts/:startDate/:endDate'),
-    CoverageRequestsList: screen('coverage-requests/:startDate/:endDate'),
+    OpenShiftsList: offered(openShifts, screen('open-shifts/:startDate/:endDate')),
+    CoverageRequestsList: offered(coverage, screen('coverage-requests/:startDate/:endDate')),
     ScheduledShiftDetail: screen(SHIFT),
-    CoverageRequestDetail: { path: `${SHIFT}/${COVERAGE_REQUEST}`, below: 'ScheduledShiftDetail' },
+    CoverageRequestDetail: offered(coverage, {
+      path: `${SHIFT}/${COVERAGE_REQUEST}`,
+      below: 'ScheduledShiftDetail',
+    }),
   }),
   TimeOff: screen('time-off', {
     TimeOff: screen(''),
@@ -59,8 +70,11 @@ const WORKER: Table<keyof WorkerDrawerParamList> = {
   Holidays: screen('holidays', { Holidays: screen('') }),
   TimeTracker: screen('time-tracker', {
     TimeTracker: screen(['', ':startDate/:endDate']),
-    TimeTrackerDayHoursDetail: screen('days/:date'),
-    TimeTrackerDayProjectDetail: screen('days/:date/projects'),
+    TimeTrackerDayHoursDetail: offered((access) => !!access.isTimeTrackingAvailable, screen('days/:date')),
+    TimeTrackerDayProjectDetail: offered(
+      (access) => !!access.isProjectTrackingAvailable,
+      screen('days/:date/projects'),
+    ),
   }),
   Documents: screen('documents', { Documents: screen('') }),
   PayCard: screen('pay-card', { PayCard: screen('') }),
@@ -75,7 +89,8 @@ const SHIFT_LISTS = {
 const ADMIN: Table<keyof AdminDrawerParamList> = {
   Payments: screen('payments', { Payments: screen(''), PaymentDetail: screen(':paymentId') }),
   Timesheet: screen('timesheet', {
-    Timesheet: screen(''),
+    // The chosen days with the time clock, the chosen pay period (and its days) without it.
+    Timesheet: screen(['', ':startDate/:endDate', 'pay-periods/:payPeriodId/:startDate/:endDate']),
     ...SHIFT_LISTS,
     BulkTimeDetail: screen('bulk-time/:employeeId/:payPeriodId/:startDate/:endDate'),
   }),
@@ -87,14 +102,29 @@ const ADMIN: Table<keyof AdminDrawerParamList> = {
   }),
 };
 
+/** Present while the account's menu shows its row. */
+const accountRow =
+  (route: keyof AccountStackParamList): Present =>
+  (access) => {
+    const menu = accountMenu({
+      payeeTypeName: access.payeeTypeName,
+      isPayFrequencyAvailable: access.isPayFrequencyAvailable,
+      isWithholdingsAvailable: access.isWithholdingsAvailable,
+      isDocumentsScreenAvaialable: access.isDocumentsScreenAvaialable,
+    });
+    return [...menu.personalRows, ...menu.employeeRows].some((row) => row.route === route);
+  };
+
+const row = (route: keyof AccountStackParamList, path: string) => offered(accountRow(route), screen(path));
+
 const ACCOUNT: Table<keyof AccountStackParamList> = {
   Account: screen(''),
-  PersonalInfo: screen('personal-information'),
-  BusinessInfo: screen('business-information'),
-  HomeAddress: screen('address'),
-  EmergencyContacts: screen('emergency-contacts'),
-  Notifications: screen('notifications'),
-  PaymentMethods: screen('payment-methods'),
+  PersonalInfo: row('PersonalInfo', 'personal-information'),
+  BusinessInfo: row('BusinessInfo', 'business-information'),
+  HomeAddress: row('HomeAddress', 'address'),
+  EmergencyContacts: row('EmergencyContacts', 'emergency-contacts'),
+  Notifications: row('Notifications', 'notifications'),
+  PaymentMethods: row('PaymentMethods', 'payment-methods'),
   // The editors hold the record they change by its id; a restore loads it again.
   DirectDepositDetail: {
     path: ['payment-methods/bank-accounts/new', 'payment-methods/bank-accounts/:bankAccountId'],
@@ -106,9 +136,9 @@ const ACCOUNT: Table<keyof AccountStackParamList> = {
     below: 'PaymentMethods',
     carried: ['tabapayAccount'],
   },
-  PayFrequency: screen('pay-frequency'),
-  TaxWithholdings: screen('tax-withholdings'),
-  Documents: screen('documents'),
+  PayFrequency: row('PayFrequency', 'pay-frequency'),
+  TaxWithholdings: row('TaxWithholdings', 'tax-withholdings'),
+  Documents: row('Documents', 'documents'),
 };
 
 /** A modal of the root, restored over the side it is opened from, with the screens it pushes. */
@@ -116,7 +146,7 @@ function modal(
   name: RootRouteName,
   below: 'Admin' | 'Worker' | undefined,
   path: Rule['path'],
-  routes: RoutePaths<AvailabilityFlags>,
+  routes: RoutePaths<RouteAccess>,
 ): Rule {
   return { path, present: rootPresent(name), below, routes };
 }
@@ -167,8 +197,8 @@ const ROOT: Table<RootRouteName> = {
   }),
   ScheduledShiftDetail: modal('ScheduledShiftDetail', 'Worker', `schedule/${SHIFT}`, {
     ScheduledShiftDetail: screen(''),
-    CoverageRequestCreate: screen('cover'),
-    CoverageRequestDetail: screen(COVERAGE_REQUEST),
+    CoverageRequestCreate: offered(coverage, screen('cover')),
+    CoverageRequestDetail: offered(coverage, screen(COVERAGE_REQUEST)),
   }),
   UnavailableTimeDetail: modal(
     'UnavailableTimeDetail',
@@ -200,7 +230,7 @@ const ROOT: Table<RootRouteName> = {
 function withPresence<Name extends string>(
   table: Table<Name>,
   routes: readonly DrawerRoute<Name>[],
-): RoutePaths<AvailabilityFlags> {
+): RoutePaths<RouteAccess> {
   const rules = Object.entries(table) as [Name, Rule][];
   return Object.fromEntries(
     rules.map(([name, rule]) => [name, { ...rule, present: drawerPresent(routes, name) }]),
@@ -208,7 +238,7 @@ function withPresence<Name extends string>(
 }
 
 /** Every route's address, as the browser shows it. */
-export const ROUTE_PATHS = ROOT as RoutePaths<AvailabilityFlags>;
+export const ROUTE_PATHS = ROOT as RoutePaths<RouteAccess>;
 
 const isSide = (name: string) =>
   ROOT_GROUPS.some((group) =>
@@ -225,10 +255,7 @@ export function pathForState(state: NavigationState | PartialState<NavigationSta
  * present screen below it; a modal over a side, the landing side when the address names none. None when
  * the address names nothing the user may see: the root then opens where the user lands.
  */
-export function stateForPath(
-  path: string,
-  flags: AvailabilityFlags,
-): PartialState<NavigationState> | undefined {
+export function stateForPath(path: string, flags: RouteAccess): PartialState<NavigationState> | undefined {
   const state = stateFromPath(path, ROUTE_PATHS, flags);
   const bottom = state?.routes[0]?.name;
   if (!state || bottom === undefined || isSide(bottom)) return state;

@@ -8,33 +8,61 @@ import type {
 
 export type RootPresentation = 'fade' | 'modal' | 'push';
 
-interface RootGroup {
-  present: (flags: AvailabilityFlags) => boolean;
-  routes: readonly { name: RootRouteName; presentation: RootPresentation }[];
+interface RootRoute {
+  name: RootRouteName;
+  presentation: RootPresentation;
+  /** Whether the screens that open it offer it; the route is there only while they do. */
+  present?: (flags: AvailabilityFlags) => boolean;
 }
 
-const modal = (name: RootRouteName) => ({ name, presentation: 'modal' as const });
+interface RootGroup {
+  present: (flags: AvailabilityFlags) => boolean;
+  routes: readonly RootRoute[];
+}
+
+const modal = (name: RootRouteName, present?: RootRoute['present']): RootRoute => ({
+  name,
+  presentation: 'modal',
+  present,
+});
 
 /** The root's route groups, in order; the first group present is where a user lands. */
 export const ROOT_GROUPS: readonly RootGroup[] = [
   { present: (flags) => !flags.isAuthenticated, routes: [{ name: 'Login', presentation: 'fade' }] },
   {
     present: (flags) => !!flags.isAdminMenuAvailable,
-    routes: [{ name: 'Admin', presentation: 'fade' }, modal('ShiftCreate'), modal('PaymentRequestCreate')],
+    routes: [
+      { name: 'Admin', presentation: 'fade' },
+      // The shift lists of the timesheet and of Verify hours add shifts.
+      modal(
+        'ShiftCreate',
+        (flags) => !!(flags.isTimesheetScreenAvailable || flags.isVerifyHoursScreenAvailable),
+      ),
+      modal('PaymentRequestCreate', (flags) => !!flags.isPaymentsScreenAvailable),
+    ],
   },
   {
     present: (flags) => !!flags.isWorkerMenuAvailable,
     routes: [
       { name: 'Worker', presentation: 'fade' },
-      modal('ProjectTimeDetail'),
-      modal('TimeOffRequestCreate'),
-      modal('TimeOffRequestDetail'),
-      modal('CoverageRequestCreate'),
-      modal('PayOnDemandRequestCreate'),
-      modal('InstantPayRequestCreate'),
-      modal('ScheduledShiftDetail'),
-      modal('UnavailableTimeDetail'),
-      modal('CardAccountDetail'),
+      modal('ProjectTimeDetail', (flags) => !!flags.isProjectTrackingAvailable),
+      // Offered on the time-off screens and in the schedule's day sheet, each only while the service takes
+      // the worker's requests (the form itself closes where it does not).
+      modal('TimeOffRequestCreate', (flags) => !!(flags.isTimeOffAvailable || flags.isSchedulingAvailable)),
+      // Opened from the time-off list and from the schedule's time-off cards.
+      modal('TimeOffRequestDetail', (flags) => !!(flags.isTimeOffAvailable || flags.isSchedulingAvailable)),
+      modal('CoverageRequestCreate', (flags) => !!flags.isSchedulingShiftCoverageAvailable),
+      // The home offers pay on demand only where it offers no instant pay, by its own read of the answer
+      // this flag holds: only a known no takes the route away.
+      modal(
+        'PayOnDemandRequestCreate',
+        (flags) => flags.isPayOnDemandAvailable !== false && flags.isPtpcEnabled !== true,
+      ),
+      modal('InstantPayRequestCreate', (flags) => flags.isPtpcEnabled === true),
+      modal('ScheduledShiftDetail', (flags) => !!flags.isSchedulingAvailable),
+      modal('UnavailableTimeDetail', (flags) => !!flags.isSchedulingAvailable),
+      // The home's "Add debit card", beside its instant pay.
+      modal('CardAccountDetail', (flags) => flags.isPtpcEnabled === true),
     ],
   },
   { present: (flags) => !!flags.isAccountAvailable, routes: [modal('Account')] },
@@ -45,8 +73,10 @@ export const ROOT_GROUPS: readonly RootGroup[] = [
 ];
 
 /** The root routes the flags allow, in table order. */
-export function rootRoutes(flags: AvailabilityFlags) {
-  return ROOT_GROUPS.filter((group) => group.present(flags)).flatMap((group) => group.routes);
+export function rootRoutes(flags: AvailabilityFlags): RootRoute[] {
+  return ROOT_GROUPS.filter((group) => group.present(flags)).flatMap((group) =>
+    group.routes.filter((route) => route.present?.(flags) ?? true),
+  );
 }
 
 /** Where the root stack opens when none of its history is left. */

@@ -43,6 +43,7 @@ export { throwNotImplementedError } from './throwNotImplementedError';
 export type { Availability, AvailabilityFlags } from './availabilityFlags';
 export { AvailabilityContext, AvailabilityLoadedContext } from './AvailabilityContext';
 export { AvailabilityProvider } from './AvailabilityProvider';
+export { useRouteAccess, type RouteAccess } from './routeAccess';
 export {
   Analytics,
   type AnalyticsSinks,

@@ -304,6 +304,24 @@ export function useCurrentSession(): Session | null {
   return sessionResource().use();
 }
 
+/**
+ * How the stored session compares with the one this page holds: the same, ended (signed out in a later
+ * page of the tab), or another (signed in, switched or renewed there), which only a fresh restore knows.
+ */
+export async function storedSessionChangeAsync(): Promise<'same' | 'ended' | 'changed'> {
+  await writes;
+  const current = latestSession();
+  const companyId = parseCompanyId(await sessionKeyValueStorage.getItem(COMPANY_ID_KEY));
+  const refreshToken = companyId ? await SecureStorage.getItem(REFRESH_TOKEN_KEY) : undefined;
+  if (!companyId || !refreshToken) return current ? 'ended' : 'same';
+  const accessToken = await SecureStorage.getItem(ACCESS_TOKEN_KEY);
+  const same =
+    current?.companyId === companyId &&
+    current.refreshToken === refreshToken &&
+    current.accessToken === accessToken;
+  return same ? 'same' : 'changed';
+}
+
 /** Renews the tokens of the current sign-in; callers that overlap share one refresh grant. */
 function renewTokensAsync(): Promise<OAuthTokenResponse | undefined> {
   const own = signIn;

@@ -43,7 +43,13 @@ export {
 } from './operations';
 export { enableTandrelApiResponseInterceptor, readEmptyJsonAsNull } from './responseHook';
 export { reasonPhrase } from './reasonPhrases';
-export { answeredWithSuccess, outcomeUnknown, sendUnread } from './writeOutcome';
+export {
+  answeredNotFound,
+  answeredWithSuccess,
+  outcomeUnknown,
+  sendDeletion,
+  sendUnread,
+} from './writeOutcome';
 
 /** List separators, kept for callers of the client; every list goes on the wire as repeated keys. */
 export const COLLECTION_FORMATS = { csv: ',', ssv: ' ', tsv: '\t', pipes: '|' } as const;

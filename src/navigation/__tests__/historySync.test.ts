@@ -261,16 +261,49 @@ describe('HistorySync', () => {
   it.each([
     ['signing out', atShift, signedOut, '/sign-in'],
     ['signing in', signedOut, atHome, '/home'],
-  ])('folds the app’s entries into one on %s', async (_name, before, after, path) => {
+  ])('folds the app’s entries into one on %s, with nothing after it', async (_name, before, after, path) => {
     const { browser, show, stop } = setUp();
     await show(atHome);
     await show(atSchedule);
     await show(before);
     await show(after);
-    // The app's first entry shows the new side; the one after it, to where the user lands, is all that is
-    // left of the rest.
-    expect(browser.urls()).toEqual(['/elsewhere', path, '/']);
+    // The app's first entry, left behind under the new address, and the new one: nothing follows.
+    expect(browser.urls()).toEqual(['/elsewhere', path, path]);
     expect(browser.current()).toBe(path);
+    stop();
+  });
+
+  it('folds on the app’s only entry in place, and after a Back drops the entries it went back over', async () => {
+    const { browser, show, stop } = setUp();
+    await show(signedOut);
+    await show(atHome);
+    expect(browser.urls()).toEqual(['/elsewhere', '/home']);
+    await show(atSchedule);
+    browser.go(-1);
+    await settle();
+    await show(atHome);
+    await show(signedOut);
+    expect(browser.urls()).toEqual(['/elsewhere', '/sign-in', '/sign-in']);
+    expect(browser.current()).toBe('/sign-in');
+    stop();
+  });
+
+  it.each([
+    ['on to the page before the app', ['/elsewhere', '/'], '/elsewhere'],
+    ['back onto the app’s entry when nothing is before it', ['/'], '/sign-in'],
+  ])('passes over the entry a fold left behind on Back: %s', async (_name, start, lands) => {
+    const { browser, navigation, show, stop } = setUp(fakeBrowser(start));
+    await show(atHome);
+    await show(atSchedule);
+    await show(signedOut);
+    navigation.resetRoot.mockClear();
+    browser.go(-1);
+    await settle();
+    expect(browser.current()).toBe(lands);
+    if (lands === '/sign-in') {
+      expect(navigation.resetRoot).not.toHaveBeenCalled();
+      expect(browser.urls()).toEqual(['/sign-in', '/sign-in']);
+    }
     stop();
   });
 
@@ -290,7 +323,7 @@ describe('HistorySync', () => {
         await passTime();
       }
       expect(navigation.resetRoot).not.toHaveBeenCalled();
-      expect(browser.urls()).toEqual(['/elsewhere', '/sign-in', '/']);
+      expect(browser.urls()).toEqual(['/elsewhere', '/sign-in', '/sign-in']);
       expect(browser.current()).toBe('/sign-in');
       stop();
     } finally {

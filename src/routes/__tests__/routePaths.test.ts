@@ -2,11 +2,21 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RoutePaths } from '../../navigation';
 import { paramKind } from '../../navigation/addresses';
-import type { AvailabilityFlags } from '../../session';
+import type {
+  Company,
+  Employee,
+  ProjectTrackingConfig,
+  SchedulingConfig,
+  TimeTrackingConfig,
+  User,
+} from '../../api/session';
+import type { RouteAccess } from '../../session';
+import { computeAvailabilityFlags } from '../../session/availabilityFlags';
+import { seedData } from '../../../devserver/data/seed';
 import { pathForState, ROUTE_PATHS, stateForPath } from '../routePaths';
 
 type State = NavigationState | PartialState<NavigationState>;
-type Flags = AvailabilityFlags;
+type Flags = RouteAccess;
 
 const EVERYTHING: Flags = {
   isAuthenticated: true,
@@ -22,6 +32,18 @@ const EVERYTHING: Flags = {
   isReportsScreenAvailable: true,
   isTimesheetScreenAvailable: true,
   isVerifyHoursScreenAvailable: true,
+  isTimeTrackingAvailable: true,
+  isProjectTrackingAvailable: true,
+  isSchedulingOpenShiftsAvailable: true,
+  isSchedulingShiftCoverageAvailable: true,
+  isPayFrequencyAvailable: true,
+  isWithholdingsAvailable: true,
+  isPtpcEnabled: true,
+};
+// What the flags and the payee type offer only instead of another screen.
+const INSTEAD: Partial<Record<string, Flags>> = {
+  PayOnDemandRequestCreate: { ...EVERYTHING, isPtpcEnabled: false, isPayOnDemandAvailable: true },
+  BusinessInfo: { ...EVERYTHING, payeeTypeName: 'BUSINESS' },
 };
 const WORKER: Flags = { isAuthenticated: true, isAccountAvailable: true, isWorkerMenuAvailable: true };
 
@@ -91,7 +113,8 @@ describe('route addresses', () => {
     '%s restores its own screen with its parameters',
     (_name, screen) => {
       const path = pathForState(stateOf(screen));
-      const restored = focused(stateForPath(path, screen.names[0] === 'Login' ? {} : EVERYTHING));
+      const flags = screen.names[0] === 'Login' ? {} : (INSTEAD[screen.names.at(-1)!] ?? EVERYTHING);
+      const restored = focused(stateForPath(path, flags));
       const names = restored.map((route) => route.name!);
       // A modal and a push in a side may show one screen at one address; either restores it.
       expect(opens(names).at(-1)).toBe(opens(screen.names).at(-1));
@@ -133,7 +156,12 @@ describe('a restore', () => {
       ['Worker', 'Schedule', 'ScheduledShiftDetail'],
     ],
     // A modal's address names the same screen as a push within its side: the side's, when shown, wins.
-    ['of a modal whose side route the flags hide', '/time-off/requests/41', WORKER, ['TimeOffRequestDetail']],
+    [
+      'of a modal whose side route the flags hide',
+      '/time-off/requests/41',
+      { ...WORKER, isSchedulingAvailable: true },
+      ['TimeOffRequestDetail'],
+    ],
   ])('%s', (_name, path, flags, expected) => expect(names(stateForPath(path, flags))).toEqual(expected));
 
   it.each<[string, string, Flags, string[]]>([
@@ -173,5 +201,142 @@ describe('a restore', () => {
       { name: 'ScheduledShiftDetail', params: { scheduledShiftId: 41 } },
       { name: 'CoverageRequestDetail', params: { scheduledShiftId: 41, scheduledShiftRequestId: 7 } },
     ]);
+  });
+});
+
+// ---- Every route for every demo user of the local service ----
+
+/** A demo user's route access, worked out from the local service's seed as the service answers it. */
+function demoAccess(username: string, companyId?: number): Flags {
+  const data = seedData();
+  const demo = data.users.find((candidate) => candidate.username === `${username}@tandrel.test`)!;
+  const tenant = companyId ?? demo.employees[0]?.companyId ?? demo.authorities[0].companyId!;
+  const company = data.companies.find((candidate) => candidate.id === tenant)!;
+  const employee = demo.employees.find((candidate) => candidate.companyId === tenant);
+  const flags = computeAvailabilityFlags({
+    isAuthenticated: true,
+    user: { id: demo.id, authorities: demo.authorities, employees: demo.employees } as unknown as User,
+    company: company as unknown as Company,
+    employee: employee as unknown as Employee | undefined,
+    permissions: demo.permissions[tenant] ?? [],
+    schedulingConfig: company.schedulingConfig as SchedulingConfig,
+    timeTrackingConfig: company.timeTrackingConfig as TimeTrackingConfig,
+    projectTrackingConfig: company.projectTrackingConfig as ProjectTrackingConfig,
+    payCardStatus: { enabled: demo.payCardEnabled && company.ptpcEnabled },
+    canRequestPayOnDemand: employee?.active === true,
+  });
+  return { ...flags, payeeTypeName: employee?.payeeType.typeName };
+}
+
+const DEMO = [
+  ['worker'],
+  ['admin'],
+  ['manager'],
+  ['multi', 1001],
+  ['multi', 1002],
+  ['mfa'],
+  ['clock'],
+  ['timekeeper'],
+  ['business'],
+  ['bulk'],
+  ['cardholder'],
+] as const;
+
+/** Whether the address of the screen opens it for the user, or lands elsewhere (a side opens where it opens). */
+function opensFor(screen: Screen, access: Flags): boolean {
+  const restored = focused(stateForPath(pathForState(stateOf(screen)), access)).map((route) => route.name!);
+  const last = restored.at(-1);
+  if (last === undefined || last === 'Admin' || last === 'Worker') return false;
+  // A modal and a push in a side may show one screen at one address; either is the screen.
+  return opens(restored).at(-1) === screen.names.at(-1);
+}
+
+const LEAVES = SCREENS.filter((screen) => screen.names[0] !== 'Login' && !ruleOf(screen.names).routes);
+
+// Which screen's address opens for which demo user ("o") and which lands elsewhere ("-"): as the drawers,
+// the menus and the buttons offer the screens. A screen that holds a navigator shows its first one.
+// The columns, in the order of DEMO: worker, admin, manager, multi at Juniper, multi at Harbor, mfa, clock,
+// timekeeper, business, bulk, cardholder.
+const OFFERED: readonly (readonly [string, string])[] = [
+  ['Admin › Payments › Payments', '- o o - - - - - - o -'],
+  ['Admin › Payments › PaymentDetail', '- o o - - - - - - o -'],
+  ['Admin › Timesheet › Timesheet', '- o o - - - - o - o -'],
+  ['Admin › Timesheet › ShiftList', '- o o - - - - o - o -'],
+  ['Admin › Timesheet › ShiftDetail', '- o o - - - - o - o -'],
+  ['Admin › Timesheet › BulkTimeDetail', '- o o - - - - o - o -'],
+  ['Admin › TimeVerifyHours › TimeVerifyHours', '- o o - - - - o - - -'],
+  ['Admin › TimeVerifyHours › ShiftList', '- o o - - - - o - - -'],
+  ['Admin › TimeVerifyHours › ShiftDetail', '- o o - - - - o - - -'],
+  ['Admin › Reports › Reports', '- o o - - - - - - o -'],
+  ['Admin › Reports › FundingReport', '- o o - - - - - - o -'],
+  ['Admin › Reports › PaymentDetail', '- o o - - - - - - o -'],
+  ['ShiftCreate › ShiftCreate', '- o o - - - - o - o -'],
+  ['PaymentRequestCreate › PaymentRequestCreate', '- o o - - - - - - o -'],
+  ['PaymentRequestCreate › PaymentRequestCreateRecipientChoose', '- o o - - - - - - o -'],
+  ['Worker › Home › Home', 'o - o o o o o - o - o'],
+  ['Worker › Earnings › Earnings', 'o - o o o o o - o - o'],
+  ['Worker › Earnings › EarningsList', 'o - o o o o o - o - o'],
+  ['Worker › Schedule › Schedule', 'o - o o o o o - o - o'],
+  ['Worker › Schedule › OpenShiftsList', 'o - o o o o o - o - o'],
+  ['Worker › Schedule › CoverageRequestsList', 'o - o o o o o - o - o'],
+  ['Worker › Schedule › ScheduledShiftDetail', 'o - o o o o o - o - o'],
+  ['Worker › Schedule › CoverageRequestDetail', 'o - o o o o o - o - o'],
+  ['Worker › TimeOff › TimeOff', 'o - o - - o o - - - o'],
+  ['Worker › TimeOff › TimeOffRequestDetail', 'o - o o o o o - o - o'],
+  ['Worker › UnavailableTime › UnavailableTime', 'o - o o o o o - o - o'],
+  ['Worker › Holidays › Holidays', 'o - o - - o o - - - o'],
+  ['Worker › TimeTracker › TimeTracker', 'o - - o o o o - o - o'],
+  ['Worker › TimeTracker › TimeTrackerDayHoursDetail', 'o - - - o o o - - - o'],
+  ['Worker › TimeTracker › TimeTrackerDayProjectDetail', 'o - - o - o o - o - o'],
+  ['Worker › Documents › Documents', 'o - o o o o o - o - o'],
+  ['Worker › PayCard › PayCard', 'o - - - - - - - - - o'],
+  ['Worker › PayCardPinSet › PayCardPinSet', 'o - - - - - - - - - o'],
+  ['ProjectTimeDetail › ProjectTimeChooseProject', 'o - - o - o o - o - o'],
+  ['ProjectTimeDetail › ProjectTimeChooseTask', 'o - - o - o o - o - o'],
+  ['ProjectTimeDetail › ProjectTimeEnterTime', 'o - - o - o o - o - o'],
+  // The schedule's day sheet offers it too; the form closes where the service refuses the worker's requests.
+  ['TimeOffRequestCreate › TimeOffRequestCreate', 'o - o o o o o - o - o'],
+  ['TimeOffRequestDetail › TimeOffRequestDetail', 'o - o o o o o - o - o'],
+  ['CoverageRequestCreate › CoverageRequestCreate', 'o - o o o o o - o - o'],
+  ['PayOnDemandRequestCreate › PayOnDemandRequestCreate', '- - - - o - - - - - -'],
+  ['InstantPayRequestCreate › InstantPayRequestCreate', 'o - o o - o o - o - o'],
+  ['ScheduledShiftDetail › ScheduledShiftDetail', 'o - o o o o o - o - o'],
+  ['ScheduledShiftDetail › CoverageRequestCreate', 'o - o o o o o - o - o'],
+  ['ScheduledShiftDetail › CoverageRequestDetail', 'o - o o o o o - o - o'],
+  ['UnavailableTimeDetail › UnavailableTimeDetail', 'o - o o o o o - o - o'],
+  ['CardAccountDetail › CardAccountDetail', 'o - o o - o o - o - o'],
+  ['Account › Account', 'o o o o o o o o o o o'],
+  ['Account › PersonalInfo', 'o o o o o o o o - o o'],
+  ['Account › BusinessInfo', '- - - - - - - - o - -'],
+  ['Account › HomeAddress', 'o o o o o o o o o o o'],
+  ['Account › EmergencyContacts', 'o o o o o o o o - o o'],
+  ['Account › Notifications', 'o o o o o o o o o o o'],
+  ['Account › PaymentMethods', 'o o o o o o o o o o o'],
+  ['Account › DirectDepositDetail', 'o o o o o o o o o o o'],
+  ['Account › CardAccountDetail', 'o o o o o o o o o o o'],
+  ['Account › PayFrequency', 'o - o - o o o - - - o'],
+  ['Account › TaxWithholdings', 'o - o - o o o - - - o'],
+  ['Account › Documents', 'o - o o o o o - o - o'],
+  ['PayCardSignup › PayCardSignupConfirmInformation', 'o - - - - - - - - - o'],
+  ['PayCardSignup › PayCardSignupConfirmIdentity', 'o - - - - - - - - - o'],
+  ['PayCardSignup › PayCardSignupAgreements', 'o - - - - - - - - - o'],
+  ['PayCardSignup › PayCardSignupCardReady', 'o - - - - - - - - - o'],
+  ['PayCardSignup › PayCardSignupSetPin', 'o - - - - - - - - - o'],
+  ['PayCardSignup › PayCardSignupAddToWallet', 'o - - - - - - - - - o'],
+  ['PayCardSignup › PayCardSignupAllReady', 'o - - - - - - - - - o'],
+];
+
+describe('every screen’s address, for every demo user', () => {
+  it('covers every screen', () => {
+    expect(OFFERED.map(([names]) => names)).toEqual([
+      ...new Set(LEAVES.map((screen) => screen.names.join(' › '))),
+    ]);
+  });
+
+  it.each(OFFERED)('%s opens only where it is offered', (names, expected) => {
+    for (const screen of LEAVES.filter((candidate) => candidate.names.join(' › ') === names)) {
+      const cells = DEMO.map(([name, company]) => (opensFor(screen, demoAccess(name, company)) ? 'o' : '-'));
+      expect(cells.join(' ')).toBe(expected);
+    }
   });
 });

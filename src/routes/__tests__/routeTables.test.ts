@@ -30,6 +30,13 @@ describe('root routes', () => {
       isAdminMenuAvailable: true,
       isWorkerMenuAvailable: true,
       isPayCardAvailable: true,
+      isTimesheetScreenAvailable: true,
+      isPaymentsScreenAvailable: true,
+      isProjectTrackingAvailable: true,
+      isTimeOffAvailable: true,
+      isSchedulingAvailable: true,
+      isSchedulingShiftCoverageAvailable: true,
+      isPtpcEnabled: true,
     });
     const byPresentation = (kind: string) => routes.filter((r) => r.presentation === kind).map((r) => r.name);
     expect(byPresentation('fade')).toEqual(['Admin', 'Worker']);
@@ -41,7 +48,6 @@ describe('root routes', () => {
       'TimeOffRequestCreate',
       'TimeOffRequestDetail',
       'CoverageRequestCreate',
-      'PayOnDemandRequestCreate',
       'InstantPayRequestCreate',
       'ScheduledShiftDetail',
       'UnavailableTimeDetail',

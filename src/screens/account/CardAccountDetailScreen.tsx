@@ -9,6 +9,7 @@ import {
   Confirm,
   Icon,
   InfoBox,
+  NOT_CARRIED_OUT,
   ScrollViewScreenContent,
   SkeletonContent,
   StackView,
@@ -21,7 +22,14 @@ import { CurrentEarningsEventEmitter, CurrentEarningsUpdated } from '../../event
 import type { AccountStackParamList } from '../../navigation';
 import { EmbeddedPage } from '../../platform/EmbeddedPage';
 import { useCurrentEnvironment, useCurrentUser } from '../../session';
-import { CardRefusal, linkDebitCard, loadCardEntryPageAddress, unlinkDebitCard } from './accountData';
+import {
+  CardRefusal,
+  linkDebitCard,
+  loadCardEntryPageAddress,
+  rereadLinkedCard,
+  rereadUnlinkedCard,
+  unlinkDebitCard,
+} from './accountData';
 import { cardInfoFromPageMessage } from './cardEntryPage';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
 import { RestoredPayoutRecord } from './components/RestoredPayoutRecord';
@@ -65,7 +73,9 @@ function CardAccountEditor({ card }: { card?: TabapayAccount }) {
 
   // The screen closes with a linked or deleted card (a modal of its own from the home), so both
   // successes go to the app's snackbar, and neither write runs again while it closes.
+  // A lost answer is judged by the payout list as the service now has it.
   const link = useWrite(linkDebitCard, {
+    reread: rereadLinkedCard,
     success: 'Card saved 🎉',
     failure: (failure) => (failure instanceof CardRefusal ? undefined : failureMessage(failure)),
     onSuccess: emitEarningsUpdated,
@@ -77,6 +87,8 @@ function CardAccountEditor({ card }: { card?: TabapayAccount }) {
     once: true,
   });
   const unlink = useWrite(unlinkDebitCard, {
+    reread: (tabapayAccountId) =>
+      userId === undefined ? Promise.resolve(NOT_CARRIED_OUT) : rereadUnlinkedCard(userId, tabapayAccountId),
     success: 'Card deleted',
     onSuccess: emitEarningsUpdated,
     onDone: () => navigation.goBack(),

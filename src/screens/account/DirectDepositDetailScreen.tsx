@@ -21,7 +21,14 @@ import {
 import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../session';
-import { deleteBankAccount, saveBankAccount } from './accountData';
+import {
+  bankAccountSave,
+  deleteBankAccount,
+  rereadBankAccountSave,
+  rereadDeletedBankAccount,
+  saveBankAccount,
+  type BankAccountSave,
+} from './accountData';
 import { RestoredPayoutRecord } from './components/RestoredPayoutRecord';
 import {
   canSaveDirectDeposit,
@@ -34,10 +41,12 @@ import { bankAccountToEdit } from './paymentMethods';
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'] as const;
 const RULE_TYPES = ['FIXED', 'PERCENT'] as const;
 
-/** The editor's two writes, which share one lock: a save and a delete never run side by side. */
+/**
+ * The editor's two writes, which share one lock: a save and a delete never run side by side. Each press
+ * makes its own, so a lost answer is judged by what that press sent.
+ */
 type BankAccountChange =
-  | { kind: 'save'; form: DirectDepositForm; userId: string | number }
-  | { kind: 'delete'; id: string | number };
+  { kind: 'save'; save: BankAccountSave } | { kind: 'delete'; id: string | number; userId: string | number };
 
 type Props = BrandStackScreenProps<AccountStackParamList, 'DirectDepositDetail'>;
 
@@ -76,11 +85,14 @@ function DirectDepositEditor({
   const change = useWrite(
     async (next: BankAccountChange) => {
       setRunning(next.kind);
-      return next.kind === 'save'
-        ? saveBankAccount(bankAccount, bankAccountBody(bankAccount, next.userId, next.form))
-        : deleteBankAccount(next.id);
+      return next.kind === 'save' ? saveBankAccount(next.save) : deleteBankAccount(next.id);
     },
     {
+      // A lost answer is judged by the payout list as the service now has it.
+      reread: (next) =>
+        next.kind === 'save'
+          ? rereadBankAccountSave(next.save)
+          : rereadDeletedBankAccount(next.userId, next.id),
       success: (_, next) =>
         next.kind === 'delete' ? 'Account deleted' : editing ? 'Account updated' : 'Account added',
       // The account stack stays open: its own snackbar shows the outcome over the list.
@@ -96,12 +108,14 @@ function DirectDepositEditor({
 
   const save = () => {
     if (!complete || userId === undefined || userId === null) return;
-    void change.run({ kind: 'save', form, userId });
+    const body = bankAccountBody(bankAccount, userId, form);
+    void change.run({ kind: 'save', save: bankAccountSave(bankAccount, body) });
   };
 
   const remove = () => {
     setConfirmShown(false);
-    if (editing) void change.run({ kind: 'delete', id: bankAccount.id! });
+    if (editing && userId !== undefined && userId !== null)
+      void change.run({ kind: 'delete', id: bankAccount.id!, userId });
   };
 
   const saveRef = useRef(save);

@@ -16,7 +16,11 @@ import {
   usePromise,
   useWrite,
 } from '../../components';
-import { changeNotificationSetting, loadNotificationSettings } from './accountData';
+import {
+  changeNotificationSetting,
+  loadNotificationSettings,
+  rereadNotificationSetting,
+} from './accountData';
 
 const EMPTY_TEXT = 'Notification settings are not available right now. Please try again later.';
 
@@ -88,13 +92,15 @@ const OptionCell = memo(function OptionCell({
   const theme = useAppTheme();
   const gutters = useGutters();
   const [value, setValue] = useState(!!option.selected);
-  // One change at a time per switch, so a failure always restores what the user last saw.
+  // One change at a time per switch, so a failure always restores what the user last saw; a lost answer
+  // is judged by the settings as the service now has them.
   const change = useWrite(
     (next: boolean) => {
       setValue(next);
       return changeNotificationSetting({ channel, mechanism: option.mechanism, selected: next });
     },
     {
+      reread: (next) => rereadNotificationSetting({ channel, mechanism: option.mechanism, selected: next }),
       onFailed: (_, next) => setValue(!next),
     },
   );

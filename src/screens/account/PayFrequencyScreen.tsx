@@ -7,18 +7,21 @@ import {
   FlatListScreenContent,
   Label,
   ListCell,
+  NOT_CARRIED_OUT,
   showFeedbackPrompt,
   SkeletonContent,
   usePromise,
   useWrite,
   webRefreshAction,
+  type Reread,
 } from '../../components';
 import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
-import { choosePayPeriodType, loadPayFrequencyOptions } from './accountData';
+import { choosePayPeriodType, loadPayFrequencyOptions, rereadPayPeriodType } from './accountData';
 import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';
 
 type Choose = (option: PayPeriodPreferenceOption) => Promise<PayPeriodPreferenceUpdateResult | null>;
+type Recheck = (option: PayPeriodPreferenceOption) => Promise<Reread<PayPeriodPreferenceUpdateResult | null>>;
 
 /** The pay-period types the service offers the employee, and the choice among them. */
 export function PayFrequencyScreen({
@@ -50,13 +53,25 @@ export function PayFrequencyScreen({
           },
     [companyId, employeeId, reload],
   );
+  // After a lost answer the options as the service now has them decide, and show the check where it is.
+  const onReread = useMemo<Recheck | undefined>(
+    () =>
+      employeeId === undefined
+        ? undefined
+        : async (option) => {
+            const verdict = await rereadPayPeriodType(employeeId, option.type);
+            if (verdict.carriedOut) await reload();
+            return verdict;
+          },
+    [employeeId, reload],
+  );
 
   return (
     <FlatListScreenContent
       testID="payFrequency"
       data={data ?? []}
       keyExtractor={(option) => option.type}
-      renderItem={({ item }) => <OptionRow option={item} onChoose={onChoose} />}
+      renderItem={({ item }) => <OptionRow option={item} onChoose={onChoose} onReread={onReread} />}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={refetch} />}
       ListHeaderComponent={
         <Caption>These settings only apply to {company?.displayName || 'your current employer'}</Caption>
@@ -82,13 +97,16 @@ export function PayFrequencyScreen({
 const OptionRow = memo(function OptionRow({
   option,
   onChoose,
+  onReread,
 }: {
   option: PayPeriodPreferenceOption;
   onChoose?: Choose;
+  onReread?: Recheck;
 }) {
   const permitted = !!option.permittedToSelect;
   // Each row is a write of its own: the pressed one spins and locks, the others stay pressable.
   const choose = useWrite((chosen: PayPeriodPreferenceOption) => onChoose!(chosen), {
+    reread: (chosen) => (onReread ? onReread(chosen) : Promise.resolve(NOT_CARRIED_OUT)),
     success: (answer) =>
       `Pay frequency updated. Changes will take effect ${effectiveDatePhrase(answer?.selectedPayPeriodType?.effectiveDate)}.`,
     // The account stack stays open: its own snackbar shows the outcome.

@@ -18,7 +18,7 @@ import {
 } from '../../components';
 import type { AccountStackParamList } from '../../navigation';
 import { useCurrentEmployee, useCurrentUser } from '../../session';
-import { deleteProfilePicture } from './accountData';
+import { deleteProfilePicture, rereadDeletedProfilePicture } from './accountData';
 import {
   checkCameraAccess,
   checkPhotoLibraryAccess,
@@ -44,7 +44,9 @@ export function ProfilePictureEditor() {
   // One choice per opening of the sheet: a second tap on a row while the sheet closes would pick again,
   // and the second picture would start the upload over (the first one's request already sent).
   const chosen = useRef(false);
+  // A lost answer is judged by the user's photo as the service now has it.
   const remove = useWrite(deleteProfilePicture, {
+    reread: rereadDeletedProfilePicture,
     success: 'Successfully deleted profile picture',
     // The account stack stays open: its own snackbar shows the outcome.
     successOn: 'screen',

@@ -3,11 +3,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ProgressBar, Text } from 'react-native-paper';
 
 import { failureMessage } from '../../api';
-import { Label, ScrollViewScreenContent, useAppTheme, useWrite } from '../../components';
+import { Label, lostAnswerTexts, ScrollViewScreenContent, useAppTheme, useWrite } from '../../components';
 import type { AccountStackParamList } from '../../navigation';
 import { releaseImageUri } from '../../platform/imageUri';
 import { useCurrentEnvironment, useCurrentSession, useCurrentUser } from '../../session';
-import { UploadAborted, uploadProfilePicture } from './accountData';
+import { rereadUploadedPicture, UploadAborted, uploadProfilePicture } from './accountData';
 import { pictureUploadUrl, uploadProgress } from './profilePicture';
 
 interface UploadState {
@@ -15,6 +15,8 @@ interface UploadState {
   progress: number;
   indeterminate: boolean;
 }
+
+const LOST_PHOTO_TEXTS = lostAnswerTexts('photo');
 
 const PREPARING: UploadState = { text: 'Preparing...', progress: 0, indeterminate: true };
 
@@ -25,14 +27,19 @@ export function UploadImageScreen({
 }: StackScreenProps<AccountStackParamList, 'UploadImage'>) {
   const { imagePath } = route.params;
   const theme = useAppTheme();
-  const userId = useCurrentUser()?.id;
+  const user = useCurrentUser();
+  const userId = user?.id;
+  const picture = user?.pictureThumbnailUrl || undefined;
   const apiBaseUrl = useCurrentEnvironment().TANDREL_API_BASE_URL;
   const accessToken = useCurrentSession()?.accessToken;
   const [state, setState] = useState<UploadState>(PREPARING);
   // Bumped when an upload was dropped to start again with new settings, once the dropped one has let go.
   const [restarts, setRestarts] = useState(0);
 
+  // A lost answer is judged by the user's photo as the service now has it.
   const upload = useWrite(uploadProfilePicture, {
+    reread: rereadUploadedPicture,
+    lostTexts: LOST_PHOTO_TEXTS,
     success: 'Photo updated',
     // The account stack stays open: its own snackbar shows the outcome.
     successOn: 'screen',
@@ -49,6 +56,8 @@ export function UploadImageScreen({
 
   // The token is read when a transfer starts: a renewal during the upload must not start it again.
   const currentToken = useEffectEvent(() => accessToken);
+  // As it stood when the transfer started: the upload's own success changes it.
+  const currentPicture = useEffectEvent(() => picture);
   const hasToken = !!accessToken;
   const start = upload.run;
 
@@ -63,6 +72,7 @@ export function UploadImageScreen({
       imagePath,
       postUrl: pictureUploadUrl(apiBaseUrl, userId),
       accessToken: token,
+      pictureBefore: currentPicture(),
       onprogress: (event) => {
         const progress = uploadProgress(event);
         setState({ text: 'Uploading...', progress: progress ?? 0, indeterminate: progress === undefined });

@@ -130,3 +130,66 @@ export function cardToEdit(
 ): TabapayAccount | undefined {
   return splitDistributionAccounts(list).debitCards.find((card) => addressId(card.id) === tabapayAccountId);
 }
+
+const sameText = (a: string | null | undefined, b: string | null | undefined) => (a ?? '') === (b ?? '');
+
+/**
+ * Whether a stored account holds what a save sent: the service keeps only the last four digits of the
+ * account number (a save that sent none leaves them as they were), and the share as it was sent.
+ */
+export function bankAccountHolds(stored: UserBankAccount, sent: UserBankAccount): boolean {
+  return (
+    sameText(stored.accountName, sent.accountName) &&
+    sameText(stored.bankName, sent.bankName) &&
+    sameText(stored.accountType, sent.accountType) &&
+    sameText(stored.routingNumber, sent.routingNumber) &&
+    (!sent.accountNumber || sameText(stored.accountNumberLast4, sent.accountNumber.slice(-4))) &&
+    sameText(stored.ruleAmountType, sent.ruleAmountType) &&
+    (stored.ruleAmount ?? 0) === (sent.ruleAmount ?? 0)
+  );
+}
+
+/**
+ * After a save whose answer was lost, whether a fresh payout list shows it made: the account of `id`
+ * holding what was sent, or for a new account one holding it that was not there before the save.
+ */
+export function bankAccountSaved(
+  list: readonly DistributionAccount[] | null | undefined,
+  save: { id?: string | number; body: UserBankAccount; idsBefore?: readonly string[] },
+): boolean {
+  const { bankAccounts } = splitDistributionAccounts(list);
+  return bankAccounts.some((account) =>
+    save.id !== undefined
+      ? String(account.id) === String(save.id) && bankAccountHolds(account, save.body)
+      : !!save.idsBefore &&
+        !save.idsBefore.includes(String(account.id)) &&
+        bankAccountHolds(account, save.body),
+  );
+}
+
+/** The ids of the bank accounts of a payout list, as text. */
+export const bankAccountIds = (list: readonly DistributionAccount[] | null | undefined): string[] =>
+  splitDistributionAccounts(list).bankAccounts.map((account) => String(account.id));
+
+/** Whether a payout list still holds the bank account or the card of `id`. */
+export function payoutListHolds(
+  list: readonly DistributionAccount[] | null | undefined,
+  kind: 'bankAccount' | 'card',
+  id: string | number,
+): boolean {
+  const { bankAccounts, debitCards } = splitDistributionAccounts(list);
+  return (kind === 'bankAccount' ? bankAccounts : debitCards).some(
+    (record) => String(record.id) === String(id),
+  );
+}
+
+/** Whether a payout list shows the card the processor's page took: its last four digits and expiry. */
+export function cardLinked(
+  list: readonly DistributionAccount[] | null | undefined,
+  card: { last4?: string; expirationDate?: string },
+): boolean {
+  return splitDistributionAccounts(list).debitCards.some(
+    (linked) =>
+      !!card.last4 && linked.cardLast4 === card.last4 && linked.cardExpirationDate === card.expirationDate,
+  );
+}

@@ -1,9 +1,15 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 import { Caption } from 'react-native-paper';
 
 import type { WorkerLabel } from '../../api';
-import { FlatListScreenContent, ListCell, SkeletonContent, usePageableDataSource } from '../../components';
+import {
+  FlatListScreenContent,
+  ListCell,
+  SkeletonContent,
+  usePageableDataSource,
+  webRefreshAction,
+} from '../../components';
 import { loadWorkerLabels } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import { END_THRESHOLD } from './pagedList';
@@ -34,6 +40,11 @@ export function PaymentRequestCreateRecipientChooseScreen({
     ({ item }: { item: WorkerLabel }) => <WorkerRow label={item} onPress={choose} />,
     [choose],
   );
+  const { refetch, refetching } = source;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, refetching)] });
+  }, [navigation, onRefresh, refetching]);
   const firstLoad = !source.ready;
   return (
     <FlatListScreenContent
@@ -44,9 +55,7 @@ export function PaymentRequestCreateRecipientChooseScreen({
       onEndReached={() => void source.fetchNext()}
       pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={
-        <RefreshControl refreshing={source.refetching} onRefresh={() => void source.refetch()} />
-      }
+      refreshControl={<RefreshControl refreshing={refetching} onRefresh={onRefresh} />}
       ListEmptyComponent={
         <SkeletonContent loading={firstLoad} error={source.error} retry={source.reload} layout={BARS}>
           <Caption>No employees.</Caption>

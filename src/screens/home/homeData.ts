@@ -15,7 +15,7 @@ import {
   type ScheduleItem,
   type TimeOffDayAmount,
 } from '../../api';
-import { allValues, dayjs } from '../../components';
+import { allValues, carriedOut, dayjs, NOT_CARRIED_OUT, type Reread } from '../../components';
 import { buildCurrentEarningsData, type CurrentEarningsData } from './currentEarnings';
 import { upcomingShiftItems } from './homeCardRules';
 
@@ -188,4 +188,24 @@ export function fetchAllHomeScreenData(
 export async function dismissTaxDocuments(year: number, reloadHome: () => Promise<void>): Promise<void> {
   await homeApis.files.dismissMyFiles({ documentType: ['TAXES'], taxYear: [year] });
   await reloadHome();
+}
+
+/**
+ * After a lost answer: the year's forms are dismissed once the service has none of them left undismissed;
+ * then the home loads again, as after a success.
+ */
+export async function rereadDismissedTaxDocuments(
+  year: number,
+  reloadHome: () => Promise<void>,
+): Promise<Reread<void>> {
+  const page = await homeApis.files.listMyFiles({
+    dismissed: false,
+    documentType: ['TAXES'],
+    page: 0,
+    size: 1,
+    taxYear: [year],
+  });
+  if ((page?.totalItems ?? page?.items?.length ?? 0) > 0) return NOT_CARRIED_OUT;
+  await reloadHome();
+  return carriedOut();
 }

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,6 +34,14 @@ export function LoginChooseCompanyScreen({ navigation, route }: LoginScreenProps
     },
     [accessToken],
   );
+
+  // Shown again without its tokens (the browser's Forward onto a chooser left before), it has no sign-in
+  // to finish: the sign-in starts again in its place, as a fresh sign-in stack, so that no second form
+  // stays beneath it.
+  const [abandoned] = useState(() => tokens === undefined);
+  useEffect(() => {
+    if (abandoned) navigation.getParent()?.dispatch(StackActions.replace('Login'));
+  }, [abandoned, navigation]);
 
   // Leaving the chooser abandons the sign-in, and its tokens with it.
   useEffect(

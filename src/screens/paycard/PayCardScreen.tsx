@@ -9,7 +9,7 @@ import { PayCardWelcomeArt } from './components/PayCardArt';
 import { SignupButton, SignupTextButton } from './components/SignupButtons';
 import { SignupUnexpectedError } from './components/SignupUnexpectedError';
 import { PayCardStyles } from './PayCardColors';
-import { claimCard, probePayCardAccountAsync } from './payCardData';
+import { claimCard, probePayCardAccountAsync, rereadClaim } from './payCardData';
 import { payCardPage } from './payCardRows';
 import { PayCardSummary } from './PayCardSummary';
 
@@ -58,6 +58,8 @@ export function PayCardScreen() {
   }, [focused, user]);
 
   const claim = useWrite(claimCard, {
+    // A lost answer is judged by whether the card has a shipping address now.
+    reread: rereadClaim,
     // The failure page says it; never the failure's own message.
     failure: () => undefined,
     onDone: () => navigation.navigate('PayCardSignup'),

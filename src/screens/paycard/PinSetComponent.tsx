@@ -8,7 +8,7 @@ import { EmbeddedPage } from '../../platform/EmbeddedPage';
 import { isAllowedPageAddress } from '../../platform/embeddedPageRules';
 import { useCurrentEnvironment, useCurrentUser } from '../../session';
 import { SignupTextButton } from './components/SignupButtons';
-import { commitPinChange, loadPinPageAddress } from './payCardData';
+import { commitPinChange, loadPinPageAddress, rereadPinChange } from './payCardData';
 import { INITIAL_PIN_STATE, isPinAccepted, isPinConfirmed, pinSetView, type PinSetState } from './pinSetView';
 
 export interface PinSetComponentProps {
@@ -82,6 +82,8 @@ export function PinSetComponent({ onSuccess, reloadOnFocus, skippable }: PinSetC
       await commitPinChange();
     },
     {
+      // A lost answer is confirmed again: no read tells whether the confirmation arrived.
+      reread: rereadPinChange,
       // The views say how it went; no message of its own.
       failure: () => undefined,
       onDone: () => update({ confirming: false }),

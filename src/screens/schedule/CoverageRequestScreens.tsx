@@ -32,6 +32,9 @@ import {
   createCoverageRequest,
   deleteCoverageRequest,
   loadCoverageForm,
+  rereadCreatedCoverageRequest,
+  rereadDeletedCoverageRequest,
+  rereadUpdatedCoverageRequest,
   updateCoverageRequest,
   type CoverageFormData,
 } from './scheduleData';
@@ -112,8 +115,11 @@ export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) 
 
   const submit = () => {
     const body = createCoverageBody(form, scheduledShiftId, availableIds(load.data?.available));
+    // Each press its own record: a lost answer is judged by what this one found before sending.
+    const creation = { scheduledShiftId, body };
     void write.run({
-      send: () => createCoverageRequest(body),
+      send: () => createCoverageRequest(creation),
+      reread: () => rereadCreatedCoverageRequest(creation),
       success: 'Request submitted',
       fallback: 'Failed to submit request',
       announce,
@@ -171,6 +177,7 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
     const body = updateCoverageBody(form, availableIds(loadedData?.available));
     void write.run({
       send: () => updateCoverageRequest(scheduledShiftRequestId, body),
+      reread: () => rereadUpdatedCoverageRequest(scheduledShiftRequestId, body),
       success: 'Request saved',
       fallback: 'Failed to save request',
       announce,
@@ -179,6 +186,7 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
   const remove = () =>
     void write.run({
       send: () => deleteCoverageRequest(scheduledShiftRequestId),
+      reread: () => rereadDeletedCoverageRequest(scheduledShiftRequestId),
       success: 'Request deleted',
       fallback: 'Failed to delete request',
       announce,

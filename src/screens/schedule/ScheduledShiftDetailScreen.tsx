@@ -25,6 +25,10 @@ import {
   claimOpenShift,
   deleteCoverageRequest,
   loadShiftDetail,
+  rereadClaimedOpenShift,
+  rereadCoverageAnswer,
+  rereadDeletedCoverageRequest,
+  rereadUnclaimedOpenShift,
   unclaimOpenShift,
   type CoverageAnswer,
 } from './scheduleData';
@@ -75,23 +79,28 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
     const accept = state === 'RECIPIENT_ACCEPTED';
     run({
       send: () => answerCoverageRequest(requestId, employeeId, state),
+      reread: () => rereadCoverageAnswer(requestId, employeeId, state),
       success: accept ? 'Shift accepted' : 'Shift declined',
       fallback: accept ? 'Failed to accept this shift' : 'Failed to decline this shift',
       announce: coverageChanged,
     });
   };
 
-  const onPressClaimOpenShift = () =>
+  const onPressClaimOpenShift = () => {
+    const shiftId = shift?.id ?? scheduledShiftId;
     run({
-      send: () => claimOpenShift(shift?.id ?? scheduledShiftId),
+      send: () => claimOpenShift(shiftId),
+      reread: () => rereadClaimedOpenShift(shiftId, employeeId),
       success: 'Shift claimed',
       fallback: 'Failed to claim this shift',
       announce: openShiftsChanged,
     });
+  };
   const onPressUnclaimOpenShift = () => {
     if (employeeId === undefined || requestId === undefined) return;
     run({
       send: () => unclaimOpenShift(requestId, employeeId),
+      reread: () => rereadUnclaimedOpenShift(requestId, employeeId),
       success: 'Shift unclaimed',
       fallback: 'Failed to unclaim this shift',
       announce: openShiftsChanged,
@@ -101,6 +110,7 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
     if (requestId === undefined) return;
     run({
       send: () => deleteCoverageRequest(requestId),
+      reread: () => rereadDeletedCoverageRequest(requestId),
       success: 'Request deleted',
       fallback: 'Failed to delete this request',
       announce: coverageChanged,

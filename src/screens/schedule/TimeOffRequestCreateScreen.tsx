@@ -27,6 +27,7 @@ import {
   createTimeOffRequest,
   getEmployeeLastPaymentDateAsync,
   getEmployeePtoBalancesAsync,
+  rereadCreatedTimeOffRequest,
 } from './scheduleData';
 import {
   balanceFigures,
@@ -42,6 +43,7 @@ import {
   totalMinutes,
   type DayAmounts,
 } from './timeOffRules';
+import { useTimeOffRequestAllowed } from './useTimeOffRequestAllowed';
 
 const BALANCE_LOAD_FAILED = 'Your paid time off balance could not be loaded';
 
@@ -60,6 +62,12 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   useUnsavedChangesPrompt(days.join() !== (route.params?.date ?? '') || amounts.size > 0 || note !== '');
   const [confirming, setConfirming] = useState(false);
   const [openCalendar, setOpenCalendar] = useState<'start' | 'end' | undefined>();
+
+  // Nothing offers the form to a worker the service refuses requests from; opened by its address, it closes.
+  const allowed = useTimeOffRequestAllowed();
+  useEffect(() => {
+    if (allowed === false) navigation.goBack();
+  }, [allowed, navigation]);
 
   // After a failed load the form goes on as if there were no balance and no last paid date, and says so.
   const load = usePromise(async () => {
@@ -91,6 +99,8 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   );
 
   const create = useWrite(createTimeOffRequest, {
+    // A lost answer is judged by the requests over the days, new since the press.
+    reread: rereadCreatedTimeOffRequest,
     success: 'Request submitted',
     failure: (error) => `Failed to submit: ${failureMessage(error)}`,
     onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
@@ -100,7 +110,7 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
   });
   const send = () => {
     setConfirming(false);
-    void create.run(timeOffRequestBody({ days, amounts, employeeId, note }));
+    void create.run({ body: timeOffRequestBody({ days, amounts, employeeId, note }) });
   };
 
   const submit = () => {

@@ -20,7 +20,7 @@ import { failureMessage } from '../../api';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
 import { TimeOffBadges } from './components/TimeOffItem';
-import { deleteTimeOffRequest, loadTimeOffRequest } from './scheduleData';
+import { deleteTimeOffRequest, loadTimeOffRequest, rereadDeletedTimeOffRequest } from './scheduleData';
 import { timeOffRequestTitle } from './timeOffRules';
 
 type Props = BrandStackScreenProps<
@@ -53,11 +53,14 @@ export function TimeOffRequestDetailScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   const remove = useWrite(deleteTimeOffRequest, {
+    // A lost answer is judged by whether the service still has the request.
+    reread: rereadDeletedTimeOffRequest,
     success: 'Request deleted',
     failure: (error) => `Could not delete request: ${failureMessage(error)}`,
     onSuccess: () => TimeOffEventEmitter.emit(TimeOffInvalidated),
     onDone: () => navigation.goBack(),
-    // The answer is not read: a success whose body was cut off is still the deletion done.
+    // The answer is not read: a success whose body was cut off is still the deletion done, and so is a
+    // "not found".
     once: true,
   });
   const confirmDelete = () => {

@@ -24,7 +24,13 @@ import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated } from '../../e
 import type { BrandStackScreenProps } from '../../navigation';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
-import { deleteUnavailableTime, loadUnavailableTime, saveUnavailableTime } from './scheduleData';
+import {
+  deleteUnavailableTime,
+  loadUnavailableTime,
+  rereadDeletedUnavailableTime,
+  rereadUnavailableTimeSave,
+  saveUnavailableTime,
+} from './scheduleData';
 import {
   ALL_DAY_END,
   ALL_DAY_START,
@@ -101,10 +107,12 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
 
   const submit = () => {
     if (!canSubmit || companyId === undefined || employeeId === undefined) return;
-    const availabilityParams = unavailableTimeBody(form, { companyId, employeeId });
+    // Each press its own record: a lost answer is judged by what this one sent (and found before).
+    const save = { id: entryId, params: unavailableTimeBody(form, { companyId, employeeId }) };
     setRunning('save');
     void write.run({
-      send: () => saveUnavailableTime(entryId, availabilityParams),
+      send: () => saveUnavailableTime(save),
+      reread: () => rereadUnavailableTimeSave(save),
       success: editing ? 'Unavailabile time updated' : 'Unavailabile time added',
       fallback: editing ? 'Failed to update unavailable time' : 'Failed to add unavailable time',
       announce,
@@ -116,6 +124,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
     setRunning('delete');
     void write.run({
       send: () => deleteUnavailableTime(entryId),
+      reread: () => rereadDeletedUnavailableTime(entryId),
       success: 'Unavailabile time deleted',
       fallback: 'Failed to delete unavailable time',
       announce,

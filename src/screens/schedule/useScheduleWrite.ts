@@ -1,9 +1,14 @@
 import { failureMessage } from '../../api';
-import { useWrite } from '../../components';
+import { useWrite, type Reread } from '../../components';
 
 /** One of the schedule's writes, with its texts and the event that tells other screens. */
 export interface ScheduleWrite {
   send: () => Promise<unknown>;
+  /**
+   * After a lost answer: a fresh read of what `send` changes, judged (from `scheduleData`). Made with
+   * `send` at each press, so that it judges what that press sent.
+   */
+  reread: () => Promise<Reread<unknown>>;
   success: string;
   /** Shown after the warning sign when the failure carries no message. */
   fallback: string;
@@ -20,7 +25,7 @@ export function writeFailureText(error: unknown, fallback: string): string {
 
 /**
  * The writes of one screen, one at a time whichever starts. None of them reads its answer, so a success
- * whose body was cut off counts as done.
+ * whose body was cut off counts as done; every one is on the rule for a lost answer, by its `reread`.
  */
 export function useScheduleWrite(options: {
   /** After a success while the screen is still shown: its way back. */
@@ -30,6 +35,7 @@ export function useScheduleWrite(options: {
 }) {
   const { onDone, once, successOn } = options;
   return useWrite((write: ScheduleWrite) => write.send(), {
+    reread: (write) => write.reread(),
     success: (_answer, write) => write.success,
     successOn,
     failure: (error, write) => writeFailureText(error, write.fallback),

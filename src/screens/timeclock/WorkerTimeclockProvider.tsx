@@ -3,12 +3,29 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { PunchRequest, PunchResult, TimeclockStatus } from '../../api';
 import { WorkerTimeclockActionDispatched, WorkerTimeclockEventEmitter } from '../../events';
 import { subscribeAppState } from '../../platform/appState';
+import { carriedOut, NOT_CARRIED_OUT, type Reread } from '../../components';
 import { Analytics, useCurrentCompany, useCurrentUser } from '../../session';
-import { readFreshStatus, readStatus, sendPunch, type StatusAnswer } from './timeclockData';
+import {
+  readFreshStatus,
+  readStatus,
+  readStatusAfterLostPunch,
+  sendPunch,
+  type StatusAnswer,
+} from './timeclockData';
+import { punchCarriedOut, punchResultOf } from './timeclockModalRules';
 import { WorkerTimeclockContext, type WorkerTimeclockContextValue } from './WorkerTimeclockContext';
 
 const STATUS_INTERVAL_MS = 10_000;
 const NEVER = new Date(0);
+
+/** What a punch the service made sets off: its record in the logs, and the event other screens reload on. */
+function punched(request: PunchRequest) {
+  const geoPosition = request.geoPosition !== undefined;
+  // Coordinates stay out of every log: the code and whether a position went along are enough.
+  if (__DEV__) console.debug('Performed worker timeclock punch action', { code: request.code, geoPosition });
+  Analytics.logCustomEvent('punch_timeclock', { code: request.code, geo_position: geoPosition });
+  WorkerTimeclockEventEmitter.emit(WorkerTimeclockActionDispatched);
+}
 
 interface ClockState {
   /** The user and company the status was read for. */
@@ -74,14 +91,21 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
   const punch = useCallback(
     async (request: PunchRequest) => {
       const result = await sendPunch(request);
-      const geoPosition = request.geoPosition !== undefined;
-      // Coordinates stay out of every log: the code and whether a position went along are enough.
-      if (__DEV__)
-        console.debug('Performed worker timeclock punch action', { code: request.code, geoPosition });
-      Analytics.logCustomEvent('punch_timeclock', { code: request.code, geo_position: geoPosition });
-      WorkerTimeclockEventEmitter.emit(WorkerTimeclockActionDispatched);
+      punched(request);
       await load(readFreshStatus);
       return result;
+    },
+    [load],
+  );
+
+  const recheck = useCallback(
+    async (request: PunchRequest): Promise<Reread<PunchResult>> => {
+      const status = await readStatusAfterLostPunch();
+      // The header shows the status read, whatever it says of the punch.
+      await load(async () => status);
+      if (!punchCarriedOut(request.code, status)) return NOT_CARRIED_OUT;
+      punched(request);
+      return carriedOut(punchResultOf(status));
     },
     [load],
   );
@@ -106,9 +130,10 @@ export function WorkerTimeclockProvider({ children }: { children?: ReactNode }) 
       // An answer that is no record (an empty body reads as null) is no status.
       ...(shown?.status && typeof shown.status === 'object' ? shown.status : {}),
       dispatch,
+      recheck,
       updatedAt: shown?.updatedAt ?? NEVER,
     }),
-    [shown, dispatch],
+    [shown, dispatch, recheck],
   );
 
   return <WorkerTimeclockContext.Provider value={value}>{children}</WorkerTimeclockContext.Provider>;

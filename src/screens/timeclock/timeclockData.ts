@@ -1,4 +1,6 @@
 import {
+  answeredNotFound,
+  sendDeletion,
   sendUnread,
   EmployeeHolidayApi,
   HoursWorkedApi,
@@ -24,7 +26,12 @@ import {
   type TimeclockStatus,
   type WorkedShift,
 } from '../../api';
-import type { ProjectTimeParams } from './projectTime/projectTimeRules';
+import { carriedOut, NOT_CARRIED_OUT, type Reread } from '../../components';
+import {
+  projectTimeSaved,
+  type ProjectTimeParams,
+  type ProjectTimeSave,
+} from './projectTime/projectTimeRules';
 
 // One object per operation class for the feature, on the shared configuration: every request carries the
 // session's token and tenant.
@@ -67,6 +74,16 @@ export function readStatus(owner: string): Promise<StatusAnswer> {
 /** A read of its own, for the status after a punch: a read begun before the punch would be stale. */
 export function readFreshStatus(): Promise<StatusAnswer> {
   return workerTimeclockApi.getCurrentStatus({}).catch(() => undefined);
+}
+
+/**
+ * The status after a punch whose answer was lost: a failed read, or an answer that is no status, fails,
+ * as nothing is known then.
+ */
+export async function readStatusAfterLostPunch(): Promise<TimeclockStatus> {
+  const status: unknown = await workerTimeclockApi.getCurrentStatus({});
+  if (!status || typeof status !== 'object') throw new Error('The clock status could not be read');
+  return status as TimeclockStatus;
 }
 
 export function sendPunch(request: PunchRequest): Promise<PunchResult> {
@@ -202,16 +219,43 @@ export function loadEntryFigures(params: ProjectTimeParams, tracking: Tracking):
 
 type ProjectTimeWrites = Pick<
   ProjectTimeApi,
-  'getProjectTime' | 'updateProjectTime' | 'createProjectTimeInBulk' | 'deleteProjectTime'
+  'getProjectTime' | 'updateProjectTime' | 'createProjectTimeInBulk' | 'deleteProjectTime' | 'listProjectTime'
 >;
 
-/** Writes the entry: a changed one is read and sent back whole; a new one goes in by the query alone. */
+/** Every entry of the worker's day, as the service has it now. */
+async function dayEntries(
+  api: ProjectTimeWrites,
+  date: LocalDate,
+  employeeId: number,
+): Promise<ProjectTime[]> {
+  const page = await api.listProjectTime({
+    startDate: date,
+    endDate: date,
+    employeeId: [employeeId],
+    size: 1000,
+  });
+  return page?.items ?? [];
+}
+
+/** The entry as the service has it now, or none once it has gone. */
+async function currentEntry(api: ProjectTimeWrites, projectTimeId: number): Promise<ProjectTime | undefined> {
+  try {
+    return (await api.getProjectTime({ projectTimeId })) ?? undefined;
+  } catch (error) {
+    if (answeredNotFound(error)) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * Writes the entry: a changed one is read and sent back whole; a new one goes in by the query alone, once
+ * the day's entries are known (they tell the new one apart after a lost answer).
+ */
 export async function saveProjectTime(
-  params: ProjectTimeParams,
-  durationSeconds: number,
-  employeeId: number | undefined,
+  save: ProjectTimeSave,
   api: ProjectTimeWrites = projectTimeApi,
 ): Promise<void> {
+  const { params, durationSeconds, employeeId } = save;
   const { date, projectId, taskId, projectTimeId } = params;
   if (projectTimeId !== undefined) {
     const entry = await api.getProjectTime({ projectTimeId });
@@ -224,6 +268,7 @@ export async function saveProjectTime(
     return;
   }
   if (employeeId === undefined) throw new Error('Missing employee ID');
+  save.idsBefore = (await dayEntries(api, date, employeeId)).map((entry) => entry.id);
   await sendUnread(
     api.createProjectTimeInBulk({
       durationSeconds,
@@ -235,10 +280,37 @@ export async function saveProjectTime(
   );
 }
 
+/** After a lost answer: whether the entry, or the day's entries, show the save made. */
+export async function rereadProjectTimeSave(
+  save: ProjectTimeSave,
+  api: ProjectTimeWrites = projectTimeApi,
+): Promise<Reread<void>> {
+  const { projectTimeId, date } = save.params;
+  if (projectTimeId !== undefined) {
+    const entry = await currentEntry(api, projectTimeId);
+    return entry && projectTimeSaved([entry], save) ? carriedOut() : NOT_CARRIED_OUT;
+  }
+  // A new entry's save that never read the day never sent anything.
+  if (save.employeeId === undefined || !save.idsBefore) return NOT_CARRIED_OUT;
+  return projectTimeSaved(await dayEntries(api, date, save.employeeId), save)
+    ? carriedOut()
+    : NOT_CARRIED_OUT;
+}
+
+/** Deletes the entry; one the service no longer has is deleted all the same. */
 export async function deleteProjectTime(
   projectTimeId: number | undefined,
   api: ProjectTimeWrites = projectTimeApi,
 ): Promise<void> {
   if (projectTimeId === undefined) throw new Error('Missing project time ID');
-  await api.deleteProjectTime({ projectTimeId });
+  await sendDeletion(api.deleteProjectTime({ projectTimeId }));
+}
+
+/** After a lost answer: the entry is deleted once the service no longer has it. */
+export async function rereadDeletedProjectTime(
+  projectTimeId: number | undefined,
+  api: ProjectTimeWrites = projectTimeApi,
+): Promise<Reread<void>> {
+  if (projectTimeId === undefined) return NOT_CARRIED_OUT;
+  return (await currentEntry(api, projectTimeId)) ? NOT_CARRIED_OUT : carriedOut();
 }

@@ -6,7 +6,9 @@ import {
   type PunchRequest,
   type PunchResult,
   type TimeclockAction,
+  type TimeclockStatus,
 } from '../../api';
+import { lostAnswerTexts } from '../../components';
 import type { LocationPermission } from '../../platform/location';
 import { acquireLocationAsync } from './location/acquireLocationAsync';
 import { LocationError, type RecoveryButtonTarget } from './location/LocationErrors';
@@ -66,11 +68,39 @@ interface FailureTexts {
   recovery?: RecoveryButtonTarget;
 }
 
+export const LOST_PUNCH_TEXTS = lostAnswerTexts('punch');
+
+/**
+ * After a punch whose answer was lost, whether a fresh status shows it made: the action punched is no
+ * longer on offer (the clock moved on from it). The app never reads a code's meaning, only whether the
+ * service still offers it.
+ */
+export function punchCarriedOut(code: string, status: TimeclockStatus): boolean {
+  return !(status.availableActions ?? []).some((action) => action.code === code);
+}
+
+/** The result view of a punch found made by a fresh status: the service's own words for where it stands. */
+export function punchResultOf(status: TimeclockStatus): PunchResult {
+  return {
+    localizedTitle: status.localizedPromptTitle ?? '',
+    localizedDescription: status.localizedPromptMessage ?? '',
+    ...(status.icon ? { icon: status.icon } : {}),
+  };
+}
+
 /**
  * What the failure view says: a location error's own texts, else the generic ones with the failure's
- * message as the caption, none when it has no message for people.
+ * message as the caption, none when it has no message for people. A punch whose outcome not even a
+ * fresh status could tell says so instead.
  */
-export function failureTexts(error: unknown): FailureTexts {
+export function failureTexts(error: unknown, unresolved = false): FailureTexts {
+  if (unresolved) {
+    return {
+      title: 'Sorry, there was a problem',
+      message: LOST_PUNCH_TEXTS.unchecked,
+      glyph: 'exclamation-triangle',
+    };
+  }
   if (error instanceof LocationError) {
     return {
       title: error.displayTitle,

@@ -14,6 +14,7 @@ import {
   refreshSessionAsync,
   setCurrentSession,
   startSessionResource,
+  storedSessionChangeAsync,
 } from '../sessionResource';
 import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
 import { freezeDate } from '../testing/freezeDate';
@@ -362,6 +363,33 @@ describe('storing', () => {
     await setCurrentSession(aSession({ expiresAt: new Date(NaN) }));
     expect(secureItems.has('OAuthAccessTokenExpiresAt')).toBe(false);
     expect(secureItems.get('OAuthAccessToken')).toBe('access-1');
+  });
+});
+
+describe('the stored session beside the one in memory', () => {
+  // What a later page of the tab left in its storage, against what this page holds.
+  type Stored = 'nothing' | 'the same' | 'renewed tokens' | 'another company';
+  it.each<[boolean, Stored, string]>([
+    [true, 'nothing', 'ended'],
+    [false, 'nothing', 'same'],
+    [true, 'the same', 'same'],
+    [true, 'renewed tokens', 'changed'],
+    [true, 'another company', 'changed'],
+    [false, 'the same', 'changed'],
+  ])('signed in here: %p, stored: %s, gives %s', async (here, stored, expected) => {
+    startSessionResource();
+    await getCurrentSessionAsync();
+    await setCurrentSession(aSession());
+    const kept = { company: await AsyncStorage.getItem('CompanyId'), secure: new Map(secureItems) };
+    if (!here) await setCurrentSession(null);
+    await AsyncStorage.clear();
+    secureItems.clear();
+    if (stored !== 'nothing') {
+      await AsyncStorage.setItem('CompanyId', stored === 'another company' ? '43' : (kept.company ?? ''));
+      for (const [key, value] of kept.secure) secureItems.set(key, value);
+      if (stored === 'renewed tokens') secureItems.set('OAuthAccessToken', 'access-2');
+    }
+    expect(await storedSessionChangeAsync()).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ApiError } from '../ApiError';
 import { FALLBACK_ERROR_MESSAGE, failureMessage } from '../errorMessage';
-import { answeredWithSuccess, outcomeUnknown, sendUnread } from '../writeOutcome';
+import { answeredWithSuccess, outcomeUnknown, sendDeletion, sendUnread } from '../writeOutcome';
 
 const apiError = (status: number, message: string) =>
   new ApiError(
@@ -68,5 +68,18 @@ describe('sendUnread', () => {
     await expect(sendUnread(Promise.reject(refused))).rejects.toBe(refused);
     const dropped = new TypeError('Network request failed');
     await expect(sendUnread(Promise.reject(dropped))).rejects.toBe(dropped);
+  });
+});
+
+describe('sendDeletion', () => {
+  it('takes "not found" and an unreadable success for done, and passes every other failure on', async () => {
+    await expect(sendDeletion(Promise.reject(apiError(404, 'Shift not found')))).resolves.toBeUndefined();
+    await expect(
+      sendDeletion(Promise.reject(apiError(200, FALLBACK_ERROR_MESSAGE))),
+    ).resolves.toBeUndefined();
+    const refused = apiError(409, 'Time off that has ended cannot be deleted');
+    await expect(sendDeletion(Promise.reject(refused))).rejects.toBe(refused);
+    const failed = apiError(502, 'Bad Gateway');
+    await expect(sendDeletion(Promise.reject(failed))).rejects.toBe(failed);
   });
 });

@@ -95,6 +95,52 @@ describe('CardAccountDetailScreen', () => {
     unsubscribe();
   });
 
+  describe('a card whose answer was lost (the connection dropped, a 502, a cut-off success)', () => {
+    const LIST = '/api/v2/users/distribution-accounts';
+    const NEW_CARD = { id: 9202, cardNetwork: 'Visa', cardLast4: '4242', cardExpirationDate: '202912' };
+    const LOST: [string, Parameters<FakeServer['on']>[1]][] = [
+      ['dropped', () => Promise.reject(new TypeError('Network request failed'))],
+      ['a 502', { status: 502, body: '<html>Bad Gateway</html>' }],
+      ['cut off', () => new Response('{"eligib', { status: 200 })],
+    ];
+
+    it.each(LOST)(
+      '%s, with the new card on the payout list: saved, as after a success',
+      async (_, answer) => {
+        server.on(`POST ${LINK}`, answer);
+        server.on(`GET ${LIST}`, { status: 200, body: [{ tabapayAccount: NEW_CARD }] });
+        const updated = jest.fn();
+        const unsubscribe = CurrentEarningsEventEmitter.subscribe(CurrentEarningsUpdated, updated);
+        mount({ card: { ...CARD, cardExpirationDate: '202001' } });
+        fireEvent.press(await screen.findByTestId('updateCardButton'));
+        await pageShown();
+        await post('4242|202912|tok-1');
+        expect(screen.getByText('Closed')).toBeTruthy();
+        expect(screen.getByText('Card saved 🎉')).toBeTruthy();
+        expect(updated).toHaveBeenCalledTimes(1);
+        expect(server.sent(`POST ${LINK}`)).toHaveLength(1);
+        unsubscribe();
+      },
+    );
+
+    it.each(LOST)(
+      '%s, with the old card still listed: the failure, and the card may be sent again',
+      async (_, answer) => {
+        server.on(`POST ${LINK}`, answer);
+        server.on(`GET ${LIST}`, { status: 200, body: [{ tabapayAccount: CARD }] });
+        const { goBack } = mount();
+        await pageShown();
+        await post('4242|202912|tok-1');
+        expect(goBack).not.toHaveBeenCalled();
+        expect(server.sent(`GET ${LIST}`)).toHaveLength(1);
+        server.on(`POST ${LINK}`, { status: 200, body: { eligible: true } });
+        await post('4242|202912|tok-2');
+        expect(server.sent(`POST ${LINK}`)).toHaveLength(2);
+        expect(goBack).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
   it('links no card from a message that another origin posts into the page', async () => {
     server.on(`POST ${LINK}`, { status: 200, body: { eligible: true } });
     const { goBack } = mount({ closes: false });

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { Configuration } from '../../../api';
 import { loadIconFontsAsync, SnackbarProvider } from '../../../components';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
 import { uploadFileAsync, type FileUploadResult } from '../../../platform/fileUpload';
 import { refreshAuxiliarySessionDataAsync } from '../../../session';
-import { deferred } from '../../../session/testing/fakeServer';
+import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
 import { UploadImageScreen } from '../UploadImageScreen';
 import { uploadImage, type UploadImageOptions } from '../upload/uploadImage';
 
@@ -22,7 +23,7 @@ jest.mock('../../../session/environments', () => {
   const local = { ...actual.environments[0], TANDREL_API_BASE_URL: 'http://127.0.0.1:8888' };
   return { ...actual, useCurrentEnvironment: () => local };
 });
-const mockUser = { id: 7001 };
+const mockUser: { id: number; pictureThumbnailUrl?: string } = { id: 7001 };
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
   useCurrentUser: () => mockUser,
@@ -30,11 +31,23 @@ jest.mock('../../../session/sessionHooks', () => ({
 
 /** Each transfer started: its options and whether it was aborted. */
 let transfers: { options: UploadImageOptions; aborted: boolean }[];
+// The service a lost answer's re-read asks: the user's photo as it stands (the one before, at first).
+let server: FakeServer;
 
 beforeAll(() => loadIconFontsAsync());
+afterAll(() => {
+  Configuration.default = {};
+});
 beforeEach(() => {
   transfers = [];
   mockUser.id = 7001;
+  mockUser.pictureThumbnailUrl = 'http://127.0.0.1:8888/files/pictures/before';
+  server = fakeServer();
+  server.on('GET /api/v2/users/me', {
+    status: 200,
+    body: { id: 7001, pictureThumbnailUrl: mockUser.pictureThumbnailUrl },
+  });
+  Configuration.default = { basePath: BASE_URL, fetch: server.fetch as never };
   jest.mocked(uploadImage).mockImplementation((options) => {
     const transfer = { options, aborted: false };
     transfers.push(transfer);
@@ -92,6 +105,29 @@ describe('UploadImageScreen', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(refreshAuxiliarySessionDataAsync).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | null, string, number]>([
+    ['a new photo: it was stored', 'http://127.0.0.1:8888/files/pictures/after', 'Photo updated', 1],
+    ['the photo before: it was not', 'http://127.0.0.1:8888/files/pictures/before', '⚠️ 502: Bad Gateway', 0],
+    ['no photo: it was not', null, '⚠️ 502: Bad Gateway', 0],
+  ])('an upload whose answer was lost reads the user again and finds %s', async (_, now, shown, reloads) => {
+    server.on('GET /api/v2/users/me', { status: 200, body: { id: 7001, pictureThumbnailUrl: now } });
+    const { navigation } = mount();
+    const lost = new TypeError('502: Bad Gateway');
+    await act(async () => transfers[0].options.onerror(lost));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(server.sent('GET /api/v2/users/me')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(refreshAuxiliarySessionDataAsync).toHaveBeenCalledTimes(reloads);
+    expect(transfers).toHaveLength(1);
+  });
+
+  it('an upload whose re-read fails too says it may have gone through', async () => {
+    server.on('GET /api/v2/users/me', () => Promise.reject(new TypeError('Network request failed')));
+    mount();
+    await act(async () => transfers[0].options.onerror(new TypeError('Network request failed')));
+    expect(screen.getByText('Your photo may have gone through, and we could not check it yet.')).toBeTruthy();
   });
 
   it('drops the transfer without a word when the user leaves', async () => {

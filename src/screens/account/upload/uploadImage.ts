@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { ApiError } from '../../../api';
+
 import { uploadFileAsync } from '../../../platform/fileUpload';
 import {
   inferContentType,
@@ -30,6 +32,22 @@ export interface UploadHandle {
 
 const ok = (status: number) => status >= 200 && status <= 299;
 
+/**
+ * A refused upload as the REST client's error, with its status: a 5xx leaves it unknown whether the
+ * photo was stored, as for any other write.
+ */
+function refusal(postUrl: string, status: number, statusText: string, message: string): Error {
+  if (status < 200 || status > 599) return new Error(message);
+  return new ApiError(
+    { url: postUrl, init: { method: 'POST', headers: {} } },
+    new Response(null, { status, statusText }),
+    message,
+  );
+}
+
+/** The upload left and no answer came: like a dropped connection, the photo may have been stored. */
+const noAnswer = (message: string) => new TypeError(message);
+
 /** Android's own upload of a local file. It cannot be cancelled: an aborted one's outcome is dropped. */
 export function uploadImageFileSystem(options: UploadImageOptions): UploadHandle {
   let abandoned = false;
@@ -43,10 +61,13 @@ export function uploadImageFileSystem(options: UploadImageOptions): UploadHandle
     (result) => {
       if (abandoned) return;
       if (ok(result.status)) options.onsuccess();
-      else options.onerror(new Error(tryParseErrorMessageForFileSystemUpload(result)));
+      else
+        options.onerror(
+          refusal(options.postUrl, result.status, '', tryParseErrorMessageForFileSystemUpload(result)),
+        );
     },
     (error: unknown) => {
-      if (!abandoned) options.onerror(error instanceof Error ? error : new Error(String(error)));
+      if (!abandoned) options.onerror(noAnswer(error instanceof Error ? error.message : String(error)));
     },
   );
   return {
@@ -68,10 +89,13 @@ export function uploadImageXHR(options: UploadImageOptions): UploadHandle {
     });
   request.onload = () => {
     if (ok(request.status)) options.onsuccess();
-    else options.onerror(new Error(tryParseErrorMessageForXHR(request)));
+    else
+      options.onerror(
+        refusal(options.postUrl, request.status, request.statusText, tryParseErrorMessageForXHR(request)),
+      );
   };
-  request.onerror = () => options.onerror(new Error('An unexpected error occurred, please try again'));
-  request.ontimeout = () => options.onerror(new Error('The operation timed out, please try again'));
+  request.onerror = () => options.onerror(noAnswer('An unexpected error occurred, please try again'));
+  request.ontimeout = () => options.onerror(noAnswer('The operation timed out, please try again'));
   createFormData(options.fileUri).then(
     (form) => {
       if (aborted) return;

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { Caption, Text, TouchableRipple } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import {
   useGutters,
   useSnackbar,
   useWrite,
+  webRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { useRowsSettling } from '../adminWrites';
@@ -114,8 +115,14 @@ export function VerifyHoursScreen({
   const queryClient = useQueryClient();
   const groups = useShiftsToVerify();
   const items = useMemo(() => pageItems(groups.data?.pages), [groups.data]);
-  const { refetch } = groups;
+  const { refetch, isRefetching } = groups;
   const nav: TimeNavigation = navigation;
+
+  // The phones have no pull here; a browser still needs a way to read the list again.
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, isRefetching)] });
+  }, [navigation, onRefresh, isRefetching]);
 
   const onOpen = useCallback(
     (group: ShiftsToVerifyGroup) => {

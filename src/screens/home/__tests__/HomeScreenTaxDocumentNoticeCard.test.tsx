@@ -35,12 +35,20 @@ function drawNotice(refetch: () => Promise<void>) {
   );
 }
 
-const apiError = (message: string) =>
+const apiError = (message: string, status = 400) =>
   new ApiError(
     { url: 'https://api.test/api/v2/me/files/dismiss', init: { method: 'POST', headers: {} } },
-    new Response(null, { status: 500 }),
+    new Response(null, { status }),
     message,
   );
+
+/** The forms left undismissed, as a read of the service answers them. */
+const undismissed = (count: number) =>
+  jest.spyOn(homeApis.files, 'listMyFiles').mockImplementation(async (params) => {
+    steps.push('reread');
+    expect(params).toEqual({ dismissed: false, documentType: ['TAXES'], page: 0, size: 1, taxYear: [2026] });
+    return { items: [], pageSize: 1, pageNumber: 0, totalItems: count, totalPages: count };
+  });
 
 describe('the tax-document notice', () => {
   it.each<[string, () => Promise<void>, string[], string | undefined]>([
@@ -82,6 +90,25 @@ describe('the tax-document notice', () => {
     expect(steps).toEqual(expected);
     if (message) expect(screen.getByText(message)).toBeTruthy();
   });
+
+  it.each<[string, number, string[], string | undefined]>([
+    ['none left: dismissed, the home reloads', 0, ['dismiss', 'reread', 'refetch', 'Documents'], undefined],
+    ['some left: the failure', 1, ['dismiss', 'reread', 'Documents'], '503: Service Unavailable'],
+  ])(
+    'a dismissal whose answer was lost reads the forms again and finds %s',
+    async (_, left, expected, message) => {
+      steps = [];
+      jest.spyOn(homeApis.files, 'dismissMyFiles').mockImplementation(async () => {
+        steps.push('dismiss');
+        throw apiError('503: Service Unavailable', 503);
+      });
+      undismissed(left);
+      drawNotice(async () => void steps.push('refetch'));
+      await act(async () => fireEvent.press(screen.getByTestId('homeTaxNotice')));
+      expect(steps).toEqual(expected);
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
 
   it('sends one dismissal and one home reload for a double tap', async () => {
     steps = [];

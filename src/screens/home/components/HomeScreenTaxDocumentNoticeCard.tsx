@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { accessibleState, Badge, Icon, useStyleSheet, useWrite } from '../../../components';
-import { dismissTaxDocuments, lastTaxYear } from '../homeData';
+import { dismissTaxDocuments, lastTaxYear, rereadDismissedTaxDocuments } from '../homeData';
 import { useHomeScreenData } from '../HomeScreenContext';
 
 /** "Your … tax documents are ready": dismissed on the server, then the documents open. */
@@ -20,6 +20,8 @@ export function HomeScreenTaxDocumentNoticeCard() {
   // One dismissal and one reload of the home at a time; the documents open last, whatever the outcome.
   const openDocuments = () => navigation.navigate('Documents');
   const dismiss = useWrite(() => dismissTaxDocuments(year, refetch), {
+    // A lost answer is judged by whether the service still has the year's forms undismissed.
+    reread: () => rereadDismissedTaxDocuments(year, refetch),
     failure: 'Failed to dismiss',
     onDone: openDocuments,
     onFailed: openDocuments,

@@ -40,9 +40,8 @@ afterAll(() => {
   Configuration.default = {};
 });
 
-function mount(companies: Company[] = [juniper, harbor]) {
+function mount(companies: Company[] = [juniper, harbor], pendingSignInId = holdPendingSignIn(TOKENS)) {
   server.on(`GET ${COMPANIES}`, { status: 200, body: companyPage(companies) });
-  const pendingSignInId = holdPendingSignIn(TOKENS);
   const navigation = fakeNavigation();
   renderLogin(
     <LoginChooseCompanyScreen
@@ -150,5 +149,26 @@ describe('LoginChooseCompanyScreen', () => {
     await screen.findByText('Choose company');
     navigation.emit('beforeRemove');
     expect(pendingSignIn(pendingSignInId)).toBeUndefined();
+  });
+
+  it('starts the sign-in again in its place when shown after its tokens were let go', async () => {
+    const { navigation, pendingSignInId } = mount();
+    await screen.findByText('Choose company');
+    navigation.emit('beforeRemove');
+    expect(navigation.parent.dispatch).not.toHaveBeenCalled();
+    // The browser's Forward shows the chooser again, under the same id.
+    const { navigation: again } = mount(undefined, pendingSignInId);
+    await waitFor(() =>
+      expect(again.parent.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'REPLACE', payload: { name: 'Login' } }),
+      ),
+    );
+  });
+
+  it('stays while a chosen company signs in and lets its tokens go', async () => {
+    const { navigation } = mount();
+    await choose('Juniper Outfitters');
+    await waitFor(() => expect(setCurrentSession).toHaveBeenCalledTimes(1));
+    expect(navigation.parent.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,11 @@ export function fakeNavigation() {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    /** The navigator around the sign-in stack (the root's). */
+    parent: { dispatch: jest.fn() },
+    getParent() {
+      return this.parent;
+    },
     setOptions: jest.fn(),
     addListener: jest.fn((event: string, listener: () => void) => {
       listeners.set(event, listener);

@@ -11,7 +11,7 @@ import { SignupButton, SignupTextButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { SignupUnexpectedError } from '../components/SignupUnexpectedError';
 import { PayCardColors, PayCardStyles } from '../PayCardColors';
-import { createPayCardAccount } from '../payCardData';
+import { createPayCardAccount, rereadPayCardAccount } from '../payCardData';
 import { leaveSignup } from './leaveSignup';
 import type { SignupParamList } from './signupRoutes';
 
@@ -24,7 +24,9 @@ export function SignupAgreementsScreen() {
   const agreement = buildSetting('TANDREL_PAY_CARD_AGREEMENT_URL');
 
   // The step moves on with the account made: a press during that cannot open a second one.
+  // A lost answer is judged by whether the service has the account now, and goes on once it has.
   const create = useWrite(createPayCardAccount, {
+    reread: rereadPayCardAccount,
     // The failure view says it; never the failure's own message.
     failure: () => undefined,
     onDone: () => navigation.navigate('PayCardSignupCardReady'),

@@ -9,7 +9,7 @@ import { SignupButton, SignupTextButton } from '../components/SignupButtons';
 import { SignupHeader } from '../components/SignupHeader';
 import { SignupUnexpectedError } from '../components/SignupUnexpectedError';
 import { PayCardStyles } from '../PayCardColors';
-import { verifyIdentity } from '../payCardData';
+import { rereadIdentity, verifyIdentity } from '../payCardData';
 import { leaveSignup } from './leaveSignup';
 import type { SignupParamList } from './signupRoutes';
 import { SignupScaffold } from './SignupScaffold';
@@ -30,6 +30,8 @@ export function SignupConfirmIdentityScreen() {
   const [failed, setFailed] = useState(false);
 
   const verify = useWrite(verifyIdentity, {
+    // A lost answer is asked again: the check is its own re-read.
+    reread: rereadIdentity,
     // Neither a mismatch nor a failure is a snackbar message: the step shows them itself.
     failure: () => undefined,
     onDone: (match) => {

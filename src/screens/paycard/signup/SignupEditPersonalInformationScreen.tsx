@@ -7,7 +7,7 @@ import { useWrite } from '../../../components';
 import { QuoviDateInput, QuoviPhoneInput, QuoviTextInput } from '../../../components/Quovi';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../../session';
-import { savePersonalInformation } from '../payCardData';
+import { rereadPersonalInformation, savePersonalInformation } from '../payCardData';
 import type { ConfirmInformationParamList } from './signupRoutes';
 import { SignupEditorScaffold } from './SignupScaffold';
 import { personalSaveRule, usDateText, type PersonalForm, type PersonalMessages } from './signupRules';
@@ -47,7 +47,9 @@ export function SignupEditPersonalInformationScreen() {
   };
 
   // The editor closes with the save, so it stays locked after a success.
-  const save = useWrite(() => savePersonalInformation(form, user), {
+  // Each press sends the form as it stands, and a lost answer is judged by the user's record against it.
+  const save = useWrite((sent: PersonalForm) => savePersonalInformation(sent, user), {
+    reread: rereadPersonalInformation,
     onDone: () => navigation.popTo('PayCardSignupConfirmInformation', { showPatriotDisclosure: false }),
     once: true,
   });
@@ -57,7 +59,7 @@ export function SignupEditPersonalInformationScreen() {
       testID="editPersonalInformation"
       canSave={canSave}
       saving={save.busy}
-      onSave={() => void save.run()}
+      onSave={() => void save.run({ ...form })}
       saveTestID="savePersonalInformation"
     >
       <QuoviTextInput

@@ -7,7 +7,7 @@ import { useWrite } from '../../../components';
 import { QuoviStatePicker, QuoviTextInput, QuoviZipCodeInput } from '../../../components/Quovi';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../../session';
-import { saveShippingAddress } from '../payCardData';
+import { rereadShippingAddress, saveShippingAddress } from '../payCardData';
 import type { EditShippingAddressParamList } from './signupRoutes';
 import { SignupEditorScaffold } from './SignupScaffold';
 import { PO_BOX_MESSAGE, shippingSaveRule, type ShippingForm } from './signupRules';
@@ -36,7 +36,9 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
     setFields((current) => ({ ...current, [field]: text }));
 
   // The editor closes with the save, so it stays locked after a success.
-  const save = useWrite(() => saveShippingAddress({ ...form }), {
+  // Each press sends the form as it stands, and a lost answer is judged by the stored address against it.
+  const save = useWrite((sent: ShippingForm) => saveShippingAddress({ ...sent }), {
+    reread: (sent) => rereadShippingAddress({ ...sent }),
     // This editor's fallback ends with a full stop.
     failure: 'The operation could not be completed.',
     onDone: () =>
@@ -51,7 +53,7 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
       testID="editShippingAddress"
       canSave={rule.canSave}
       saving={save.busy}
-      onSave={() => void save.run()}
+      onSave={() => void save.run(form)}
       saveTestID="saveShippingAddress"
     >
       <QuoviTextInput

@@ -25,6 +25,8 @@ function submit(navigation: FakeNavigation) {
 function openForm() {
   server.on('GET /api/v2/employees/most-recent-payment-dates', { status: 200, body: [] });
   server.on(CREATE, { status: 200, body: {} });
+  // The requests over the days, read before the request goes (a lost answer is judged against them).
+  server.on('GET /api/v2/time-off-requests/employee', { status: 200, body: pageOf([]) });
   return renderScheduleModal((navigation) => (
     <TimeOffRequestCreateScreen
       navigation={navigation as never}
@@ -80,5 +82,20 @@ describe('the time-off form after a failed balance load', () => {
         { date: '2027-01-07', hours: '8' },
       ]);
     }
+  });
+});
+
+describe('the time-off form opened where nothing offers it', () => {
+  it.each([
+    ['refused', { ptoAllowed: false }, 1],
+    ['allowed', { ptoAllowed: true }, 0],
+  ])('with requests %s by the service (%p), closes %i time(s)', async (_, answer, closes) => {
+    server.on('GET /api/v2/time-off-requests/employee/can-request', { status: 200, body: answer });
+    server.on(BALANCES, { status: 200, body: pageOf([]) });
+    const { navigation } = openForm();
+    // The answer and the balances arrive within a few ticks.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigation.goBack).toHaveBeenCalledTimes(closes);
+    expect(screen.queryByText('Modal closed') !== null).toBe(closes === 1);
   });
 });

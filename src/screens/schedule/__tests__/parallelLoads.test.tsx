@@ -55,7 +55,11 @@ const cases: { name: string; element: () => ReactElement; reads: string[] }[] = 
   {
     name: 'time-off form',
     element: () => <TimeOffRequestCreateScreen navigation={fakeNavigation() as never} route={route()} />,
-    reads: ['GET /api/v2/pto-balances', 'GET /api/v2/employees/most-recent-payment-dates'],
+    reads: [
+      'GET /api/v2/pto-balances',
+      'GET /api/v2/employees/most-recent-payment-dates',
+      'GET /api/v2/time-off-requests/employee/can-request',
+    ],
   },
   {
     name: 'time-off screen',

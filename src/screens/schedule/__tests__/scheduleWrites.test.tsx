@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showFeedbackPrompt } from '../../../components';
+import type { RecordedRequest } from '../../../api/testing/recordingFetch';
 import { deferred } from '../../../session/testing/fakeServer';
 import { CoverageRequestCreateScreen, CoverageRequestDetailScreen } from '../CoverageRequestScreens';
 import { ScheduledShiftDetailScreen } from '../ScheduledShiftDetailScreen';
@@ -86,6 +87,31 @@ interface WriteCase {
   failure: string;
   /** The screen closes (or goes back) with the success. */
   closes: boolean;
+  /** What the reads answer once the service carried out the write sent (its re-read after a lost answer). */
+  made: (sent: RecordedRequest) => Record<string, Answered>;
+  /**
+   * What the reads answer once the write was not carried out, where that differs from `reads` (a change
+   * that sends what is stored already is found made whatever the service did).
+   */
+  unmade?: Record<string, Answered>;
+}
+
+type Answered = { status: number; body?: unknown };
+const ok = (body: unknown): Answered => ({ status: 200, body });
+const GONE: Answered = { status: 404, body: { message: 'Not found' } };
+const sentBody = (sent: RecordedRequest) => JSON.parse(sent.body ?? '{}') as Record<string, unknown>;
+
+/** The time-off request the service made of what was sent. */
+const timeOffMade = (sent: RecordedRequest) => ({
+  'GET /api/v2/time-off-requests/employee': ok(
+    pageOf([{ id: 5000, status: 'REQUESTED', ...sentBody(sent) }]),
+  ),
+});
+
+/** The entry the service stored of an unavailable time sent: one day, from its first to its last. */
+function availabilityOf(id: number, sent: RecordedRequest) {
+  const { date, startTime, endTime, employeeNote } = sentBody(sent) as Record<string, string>;
+  return { id, startDate: date, endDate: date, startTime, endTime, employeeNote: employeeNote ?? null };
 }
 
 const cases: WriteCase[] = [
@@ -94,6 +120,7 @@ const cases: WriteCase[] = [
     reads: {
       'GET /api/v2/pto-balances': pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', unlimited: true }]),
       'GET /api/v2/employees/most-recent-payment-dates': [],
+      'GET /api/v2/time-off-requests/employee': pageOf([]),
     },
     mount: (navigation) => (
       <TimeOffRequestCreateScreen navigation={navigation as never} route={route({ date: '2027-01-07' })} />
@@ -110,12 +137,14 @@ const cases: WriteCase[] = [
     success: 'Request submitted',
     failure: 'Failed to submit: Declined',
     closes: true,
+    made: timeOffMade,
   },
   {
     name: 'time-off request over the balance, from its confirmation',
     reads: {
       'GET /api/v2/pto-balances': pageOf([{ id: 1, timeOffType: 'PAID_TIME_OFF', requestableHours: '2' }]),
       'GET /api/v2/employees/most-recent-payment-dates': [],
+      'GET /api/v2/time-off-requests/employee': pageOf([]),
     },
     mount: (navigation) => (
       <TimeOffRequestCreateScreen navigation={navigation as never} route={route({ date: '2027-01-07' })} />
@@ -130,6 +159,7 @@ const cases: WriteCase[] = [
     success: 'Request submitted',
     failure: 'Failed to submit: Declined',
     closes: true,
+    made: timeOffMade,
   },
   {
     name: 'time-off deletion',
@@ -156,6 +186,7 @@ const cases: WriteCase[] = [
     success: 'Request deleted',
     failure: 'Could not delete request: Declined',
     closes: true,
+    made: () => ({ 'GET /api/v2/time-off-requests/4221': GONE }),
   },
   {
     name: 'claim of an open shift',
@@ -171,6 +202,17 @@ const cases: WriteCase[] = [
     success: 'Shift claimed',
     failure: '⚠️ Declined',
     closes: false,
+    made: () => ({
+      'GET /api/v2/schedule/requests': ok(
+        pageOf([
+          {
+            ...OPEN_SHIFT_REQUEST,
+            state: 'AWAITING_MANAGER',
+            requestedRecipients: [{ requestedEmployeeId: 3001, state: 'AWAITING_MANAGER' }],
+          },
+        ]),
+      ),
+    }),
   },
   {
     name: 'acceptance of a coverage request',
@@ -186,12 +228,20 @@ const cases: WriteCase[] = [
     success: 'Shift accepted',
     failure: '⚠️ Declined',
     closes: false,
+    made: () => ({
+      'GET /api/v2/schedule/requests/900': ok({
+        ...COVERAGE_REQUEST,
+        state: 'AWAITING_MANAGER',
+        requestedRecipients: [{ requestedEmployeeId: 3001, state: 'RECIPIENT_ACCEPTED' }],
+      }),
+    }),
   },
   {
     name: 'coverage request',
     reads: {
       'GET /api/v2/schedule/shifts/77': SHIFT,
       'GET /api/v2/schedule/shifts/77/employees-available-to-work': [{ id: 3102, firstName: 'Ada' }],
+      'GET /api/v2/schedule/requests': pageOf([]),
     },
     mount: (navigation) => (
       <CoverageRequestCreateScreen navigation={navigation as never} route={route({ scheduledShiftId: 77 })} />
@@ -204,6 +254,14 @@ const cases: WriteCase[] = [
     success: 'Request submitted',
     failure: '⚠️ Declined',
     closes: true,
+    made: (sent) => {
+      const { requestRecipients, ...body } = sentBody(sent);
+      return {
+        'GET /api/v2/schedule/requests': ok(
+          pageOf([{ ...COVERAGE_REQUEST, id: 950, ...body, requestedRecipients: requestRecipients }]),
+        ),
+      };
+    },
   },
   ...(['save', 'delete'] as const).map((action): WriteCase => ({
     name: `coverage request ${action === 'save' ? 'change' : 'deletion'}`,
@@ -226,10 +284,22 @@ const cases: WriteCase[] = [
     success: action === 'save' ? 'Request saved' : 'Request deleted',
     failure: '⚠️ Declined',
     closes: true,
+    unmade: { 'GET /api/v2/schedule/requests/900': ok({ ...COVERAGE_REQUEST, requestedRecipients: [] }) },
+    made: (sent) => {
+      if (action === 'delete') return { 'GET /api/v2/schedule/requests/900': GONE };
+      const { requestRecipients, ...body } = sentBody(sent);
+      return {
+        'GET /api/v2/schedule/requests/900': ok({
+          ...COVERAGE_REQUEST,
+          ...body,
+          requestedRecipients: requestRecipients,
+        }),
+      };
+    },
   })),
   {
     name: 'new unavailable time',
-    reads: {},
+    reads: { 'GET /api/v2/schedule/employee-availability': pageOf([]) },
     mount: (navigation) => (
       <UnavailableTimeDetailScreen navigation={navigation as never} route={route({ date: '2027-01-05' })} />
     ),
@@ -241,6 +311,9 @@ const cases: WriteCase[] = [
     success: 'Unavailabile time added',
     failure: '⚠️ Declined',
     closes: true,
+    made: (sent) => ({
+      'GET /api/v2/schedule/employee-availability': ok(pageOf([availabilityOf(52, sent)])),
+    }),
   },
   ...(['save', 'delete'] as const).map((action): WriteCase => ({
     name: `unavailable time ${action === 'save' ? 'change' : 'deletion'}`,
@@ -260,6 +333,13 @@ const cases: WriteCase[] = [
     success: action === 'save' ? 'Unavailabile time updated' : 'Unavailabile time deleted',
     failure: '⚠️ Declined',
     closes: true,
+    unmade: {
+      'GET /api/v2/schedule/employee-availability/51': ok({ ...UNAVAILABLE_ENTRY, startTime: '08:00:00' }),
+    },
+    made: (sent) => ({
+      'GET /api/v2/schedule/employee-availability/51':
+        action === 'delete' ? GONE : ok(availabilityOf(51, sent)),
+    }),
   })),
 ];
 
@@ -295,6 +375,41 @@ describe('the schedule’s writes', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Modal closed')).toBeNull();
   });
+
+  it.each(cases)(
+    '$name: a lost answer the re-read finds carried out goes on as after a success, sending nothing more',
+    async ({ reads, mount, press, write, success, closes, made }) => {
+      answerReads(reads);
+      server.on(write, (sent) => {
+        // The service carried it out; the gateway's answer is all that came back.
+        for (const [read, answer] of Object.entries(made(sent))) server.on(read, answer);
+        return new Response('<html>Bad Gateway</html>', { status: 502 });
+      });
+      const { navigation } = renderScheduleModal(mount);
+      await press(navigation);
+      expect(await screen.findByText(success)).toBeTruthy();
+      if (closes) expect(screen.getByText('Modal closed')).toBeTruthy();
+      else expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(server.sent(write)).toHaveLength(1);
+    },
+  );
+
+  it.each(cases)(
+    '$name: a lost answer the re-read finds not carried out is the failure it seemed; the screen stays',
+    async ({ reads, mount, press, write, failure, unmade }) => {
+      answerReads(reads);
+      server.on(write, () => {
+        for (const [read, answer] of Object.entries(unmade ?? {})) server.on(read, answer);
+        return Promise.reject(new TypeError('Network request failed'));
+      });
+      const { navigation } = renderScheduleModal(mount);
+      await press(navigation);
+      expect(await screen.findByText(failure.replace('Declined', 'Network request failed'))).toBeTruthy();
+      expect(screen.queryByText('Modal closed')).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(server.sent(write)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['claim of an open shift', 'Claim shift', 'POST /api/v2/schedule/shifts/77/claim', 'Shift claimed'],

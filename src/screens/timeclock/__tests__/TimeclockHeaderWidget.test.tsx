@@ -37,7 +37,7 @@ const CLOCK_OUT: TimeclockAction = {
 };
 
 function value(status: Partial<TimeclockStatus>, updatedAt = new Date()): WorkerTimeclockContextValue {
-  return { ...status, dispatch: jest.fn(), updatedAt };
+  return { ...status, dispatch: jest.fn(), recheck: jest.fn(), updatedAt };
 }
 
 function Frame({

@@ -96,7 +96,7 @@ it('a failed load clears the status and still stamps the time', async () => {
   mockGetStatus.mockRejectedValue(new Error('down'));
   const { last } = mount();
   await flush();
-  expect(Object.keys(last()).sort()).toEqual(['dispatch', 'updatedAt']);
+  expect(Object.keys(last()).sort()).toEqual(['dispatch', 'recheck', 'updatedAt']);
   expect(last().updatedAt.toISOString()).toBe('2027-01-04T16:00:00.000Z');
 });
 
@@ -140,6 +140,66 @@ it('punches, then logs, announces and reloads before answering; dispatch stays t
   expect(new Set(seen.map((value) => value.dispatch)).size).toBe(1);
   unsubscribe();
   log.mockRestore();
+});
+
+describe('the re-read of a punch whose answer was lost', () => {
+  it.each<[string, TimeclockStatus, boolean]>([
+    ['no longer offers the action: made', status('CLOCK_OUT'), true],
+    ['still offers it: not made', status('CLOCK_IN'), false],
+  ])('a fresh status that %s; the header shows the status read either way', async (_, after, made) => {
+    mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
+    const { last } = mount();
+    await flush();
+    const log = jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
+    const heard = jest.fn();
+    const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, heard);
+    mockGetStatus.mockResolvedValue({
+      ...after,
+      localizedPromptTitle: 'Now',
+      localizedPromptMessage: 'Where it stands',
+      icon: { fontAwesomeIconName: 'user-clock' },
+    });
+    let verdict: unknown;
+    await act(async () => {
+      verdict = await last().recheck({ code: 'CLOCK_IN' });
+    });
+    expect(verdict).toEqual(
+      made
+        ? {
+            carriedOut: true,
+            value: {
+              localizedTitle: 'Now',
+              localizedDescription: 'Where it stands',
+              icon: { fontAwesomeIconName: 'user-clock' },
+            },
+          }
+        : { carriedOut: false },
+    );
+    expect(last().availableActions).toEqual(after.availableActions);
+    // What a punch sets off, only for one that was made.
+    expect(log).toHaveBeenCalledTimes(made ? 1 : 0);
+    expect(heard).toHaveBeenCalledTimes(made ? 1 : 0);
+    expect(mockPunch).not.toHaveBeenCalled();
+    unsubscribe();
+    log.mockRestore();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new TypeError('Network request failed'))],
+    ['answers no status', () => Promise.resolve(null)],
+  ])(
+    'a status read that %s tells nothing: the re-read fails and the header keeps its status',
+    async (_, read) => {
+      mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
+      const { last } = mount();
+      await flush();
+      mockGetStatus.mockImplementation(read);
+      await act(async () => {
+        await expect(last().recheck({ code: 'CLOCK_IN' })).rejects.toThrow();
+      });
+      expect(last().availableActions).toEqual([{ code: 'CLOCK_IN' }]);
+    },
+  );
 });
 
 it('a failed punch logs, announces and reloads nothing', async () => {
@@ -248,7 +308,7 @@ describe('a status belongs to its user and company', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     mockOwner.companyId = 1002;
     redraw();
-    expect(Object.keys(last()).sort()).toEqual(['dispatch', 'updatedAt']);
+    expect(Object.keys(last()).sort()).toEqual(['dispatch', 'recheck', 'updatedAt']);
     expect(last().updatedAt.getTime()).toBe(0);
     expect(mockGetStatus).toHaveBeenCalledTimes(3);
 

@@ -2,17 +2,30 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { PunchResult, TimeclockAction } from '../../../api';
-import { Dialog, formatTime, inTimeZone, useGlobalAppTheme, useWrite } from '../../../components';
+import type { PunchRequest, PunchResult, TimeclockAction } from '../../../api';
+import {
+  Dialog,
+  formatTime,
+  inTimeZone,
+  NOT_CARRIED_OUT,
+  useGlobalAppTheme,
+  useWrite,
+} from '../../../components';
 import { useEscapeKey } from '../../../platform/escapeKey';
 import { selectionFeedback } from '../../../platform/haptics';
 import { useWorkTimeZone } from '../../../session';
-import { submitPunch } from '../timeclockModalRules';
+import { LOST_PUNCH_TEXTS, submitPunch } from '../timeclockModalRules';
 import { useWorkerTimeclock } from '../WorkerTimeclockContext';
 import { TimeclockModalMultiActionView, TimeclockModalSingleActionView } from './TimeclockModalActionViews';
 import { TimeclockModalFailureView, TimeclockModalSuccessView } from './TimeclockModalResultViews';
 
 const SUCCESS_CLOSE_MS = 3000;
+
+/** One press of an action: the action, and the punch it sent once it was sent. */
+interface PunchPress {
+  action: TimeclockAction;
+  request?: PunchRequest;
+}
 
 /** The time now at the work location, as the service's results name punch times. */
 function useTimeText(): string {
@@ -35,12 +48,12 @@ export interface TimeclockModalProps {
 /** The clock-in/out dialog: the actions on offer, a fix where the rule allows one, the punch, its result. */
 export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
   const theme = useGlobalAppTheme();
-  const { availableActions, localizedPromptTitle, localizedPromptMessage, icon, dispatch } =
+  const { availableActions, localizedPromptTitle, localizedPromptMessage, icon, dispatch, recheck } =
     useWorkerTimeclock();
   const actions = availableActions ?? [];
   const time = useTimeText();
   // Held in a record: a failure need not be an error, nor anything at all.
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>();
+  const [failure, setFailure] = useState<{ error: unknown; unresolved: boolean } | undefined>();
   const [result, setResult] = useState<PunchResult | undefined>();
 
   // Each opening starts at the action view.
@@ -61,15 +74,33 @@ export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result]);
 
-  // The result views say how it went, with a tone and haptics; no snackbar.
-  const submit = useWrite((action: TimeclockAction) => submitPunch(action, dispatch), {
-    failure: () => undefined,
-    onDone: (answer) => setResult(answer),
-    onFailed: (error) => setFailure({ error }),
-  });
+  // The result views say how it went, with a tone and haptics; no snackbar. Each press records the punch
+  // it sent, so that a lost answer is judged by a fresh status against that punch.
+  const submit = useWrite(
+    (press: PunchPress) =>
+      submitPunch(press.action, (request) => {
+        press.request = request;
+        return dispatch(request);
+      }),
+    {
+      failure: () => undefined,
+      reread: (press) => (press.request ? recheck(press.request) : Promise.resolve(NOT_CARRIED_OUT)),
+      lostTexts: LOST_PUNCH_TEXTS,
+      onDone: (answer) => {
+        setFailure(undefined);
+        setResult(answer);
+      },
+    },
+  );
   const working = submit.busy;
   const run = submit.run;
-  const onSubmit = useCallback((action: TimeclockAction) => void run(action), [run]);
+  const onSubmit = useCallback(
+    (action: TimeclockAction) =>
+      void run({ action }).then((outcome) => {
+        if (outcome && !outcome.ok) setFailure({ error: outcome.error, unresolved: !!outcome.unresolved });
+      }),
+    [run],
+  );
 
   const dismiss = useCallback(() => {
     if (!working) onDismiss();
@@ -77,7 +108,14 @@ export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
   useEscapeKey(dismiss, visible);
 
   let content;
-  if (failure) content = <TimeclockModalFailureView error={failure.error} onDismiss={onDismiss} />;
+  if (failure)
+    content = (
+      <TimeclockModalFailureView
+        error={failure.error}
+        unresolved={failure.unresolved}
+        onDismiss={onDismiss}
+      />
+    );
   else if (result) content = <TimeclockModalSuccessView result={result} />;
   else if (actions.length === 1) {
     content = (

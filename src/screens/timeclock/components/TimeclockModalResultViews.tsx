@@ -53,9 +53,17 @@ export function TimeclockModalSuccessView({ result }: { result: PunchResult }) {
   );
 }
 
-export function TimeclockModalFailureView({ error, onDismiss }: { error: unknown; onDismiss: () => void }) {
+export function TimeclockModalFailureView({
+  error,
+  unresolved,
+  onDismiss,
+}: {
+  error: unknown;
+  unresolved?: boolean;
+  onDismiss: () => void;
+}) {
   const theme = useAppTheme();
-  const [texts] = useState(() => failureTexts(error));
+  const [texts] = useState(() => failureTexts(error, unresolved));
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver, isInteraction: false }).start();

@@ -26,7 +26,14 @@ import { ProjectTimeEventEmitter, ProjectTimeInvalidated } from '../../../events
 import type { BrandStackScreenProps } from '../../../navigation';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../../session';
-import { deleteProjectTime, loadEntryFigures, saveProjectTime, type EntryFigures } from '../timeclockData';
+import {
+  deleteProjectTime,
+  loadEntryFigures,
+  rereadDeletedProjectTime,
+  rereadProjectTimeSave,
+  saveProjectTime,
+  type EntryFigures,
+} from '../timeclockData';
 import { hasDuration } from '../timeTrackerRows';
 import { durationMinutesInSeconds, isoDuration } from './durationText';
 import { JumboDurationInput } from './JumboDurationInput';
@@ -34,6 +41,7 @@ import {
   DELETE_FAILURE_FALLBACK,
   saveFailureText,
   type ProjectTimeDetailParamList,
+  type ProjectTimeSave,
 } from './projectTimeRules';
 
 function initialDuration(seconds: number | undefined): IsoDuration | undefined {
@@ -88,12 +96,15 @@ export function ProjectTimeDetailEnterTimeScreen({
     onDone: () => returnToDay(navigation, date),
     once: true,
   };
-  const save = useWrite((seconds: number) => saveProjectTime(params, seconds, employeeId), {
+  // A lost answer is judged by the entry, or the day's entries, as the service now has them.
+  const save = useWrite((press: ProjectTimeSave) => saveProjectTime(press), {
+    reread: (press) => rereadProjectTimeSave(press),
     success: 'Entry saved',
     failure: saveFailureText,
     ...done,
   });
   const remove = useWrite(() => deleteProjectTime(projectTimeId), {
+    reread: () => rereadDeletedProjectTime(projectTimeId),
     success: 'Entry deleted',
     failure: DELETE_FAILURE_FALLBACK,
     ...done,
@@ -106,8 +117,9 @@ export function ProjectTimeDetailEnterTimeScreen({
 
   // Saving and deleting exclude each other.
   const onSave = useCallback(() => {
-    if (canSave && !busy) void runSave(durationMinutesInSeconds(duration));
-  }, [canSave, busy, runSave, duration]);
+    if (canSave && !busy)
+      void runSave({ params, durationSeconds: durationMinutesInSeconds(duration), employeeId });
+  }, [canSave, busy, runSave, duration, params, employeeId]);
   const onDelete = useCallback(() => {
     if (!busy) void runRemove();
   }, [busy, runRemove]);

@@ -1,4 +1,4 @@
-import { failureMessage, type LocalDate, type Project } from '../../../api';
+import { failureMessage, type LocalDate, type Project, type ProjectTime } from '../../../api';
 
 export interface ProjectTimeParams {
   date: LocalDate;
@@ -37,4 +37,35 @@ export const DELETE_FAILURE_FALLBACK = `The entry could not be deleted ${WARNING
 export function saveFailureText(error: unknown): string {
   const message = failureMessage(error, '');
   return message ? `${WARNING_SIGN} ${message}` : 'Failed to save entry';
+}
+
+/** One press of Save: the entry's route, the time typed and, for a new entry, the day's entries before it. */
+export interface ProjectTimeSave {
+  params: ProjectTimeParams;
+  durationSeconds: number;
+  employeeId: number | undefined;
+  /** A new entry's save records the ids of the day's entries it found just before sending. */
+  idsBefore?: number[];
+}
+
+/** Whether a stored entry holds what a save sent: the project, the task (or none) and the time. */
+export function projectTimeHolds(entry: ProjectTime, save: ProjectTimeSave): boolean {
+  return (
+    entry.projectId === save.params.projectId &&
+    (entry.taskId ?? undefined) === save.params.taskId &&
+    entry.durationSeconds === save.durationSeconds
+  );
+}
+
+/**
+ * After a save whose answer was lost, whether the day's entries as the service now has them show it made:
+ * the changed entry holding what was sent, or for a new entry one holding it that was not there before.
+ */
+export function projectTimeSaved(entries: readonly ProjectTime[], save: ProjectTimeSave): boolean {
+  const { projectTimeId } = save.params;
+  return entries.some((entry) =>
+    projectTimeId !== undefined
+      ? entry.id === projectTimeId && projectTimeHolds(entry, save)
+      : !!save.idsBefore && !save.idsBefore.includes(entry.id) && projectTimeHolds(entry, save),
+  );
 }

@@ -13,11 +13,15 @@ import type { ProjectTimeParams } from '../projectTimeRules';
 
 const mockSave = jest.fn();
 const mockDelete = jest.fn();
+const mockRereadSave = jest.fn();
+const mockRereadDelete = jest.fn();
 jest.mock('../../timeclockData', () => ({
   ...jest.requireActual('../../timeclockData'),
   loadEntryFigures: async () => [undefined, undefined, undefined, undefined],
   saveProjectTime: (...args: unknown[]) => mockSave(...args),
   deleteProjectTime: (...args: unknown[]) => mockDelete(...args),
+  rereadProjectTimeSave: (...args: unknown[]) => mockRereadSave(...args),
+  rereadDeletedProjectTime: (...args: unknown[]) => mockRereadDelete(...args),
 }));
 jest.mock('../../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../../session/sessionHooks'),
@@ -108,7 +112,40 @@ it('saves the entered whole minutes of the changed entry', async () => {
   mockSave.mockResolvedValue(undefined);
   await show(CHANGED);
   await press('saveProjectTimeButton');
-  expect(mockSave).toHaveBeenCalledWith(CHANGED, 3600, 3001);
+  expect(mockSave).toHaveBeenCalledWith({ params: CHANGED, durationSeconds: 3600, employeeId: 3001 });
+});
+
+describe('a write whose answer was lost', () => {
+  const lost = () => new TypeError('Network request failed');
+  it.each([
+    ['a save', 'saveProjectTimeButton', mockSave, mockRereadSave, 'Entry saved'],
+    ['a deletion', 'deleteProjectTimeButton', mockDelete, mockRereadDelete, 'Entry deleted'],
+  ])(
+    '%s the re-read finds made goes back to the day as after a success',
+    async (_, testID, write, reread, done) => {
+      write.mockRejectedValue(lost());
+      reread.mockResolvedValue({ carriedOut: true, value: undefined });
+      await show(CHANGED);
+      await press(testID);
+      expect(screen.getByText(done)).toBeTruthy();
+      expect(screen.getByText('Day')).toBeTruthy();
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(reread).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a save the re-read finds not made is the failure it seemed, judged by what the press sent', async () => {
+    mockSave.mockRejectedValueOnce(lost()).mockResolvedValue(undefined);
+    mockRereadSave.mockResolvedValue({ carriedOut: false });
+    await show(CHANGED);
+    await press('saveProjectTimeButton');
+    expect(mockRereadSave).toHaveBeenCalledWith(mockSave.mock.calls[0][0]);
+    expect(screen.getByText('\u26A0\uFE0F Network request failed')).toBeTruthy();
+    expect(screen.queryByText('Day')).toBeNull();
+    await press('saveProjectTimeButton');
+    expect(mockSave).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Day')).toBeTruthy();
+  });
 });
 
 it.each([
