@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureMessage } from '../api/runtime';
 import { UserMeApi, type Company } from '../api/session';
 import { Picker } from '../components/cells';
 import { usePageableDataSource } from '../components/data';
@@ -15,7 +16,7 @@ import { BrandDrawerGroup } from './BrandDrawerGroup';
 import { BrandDrawerItem } from './BrandDrawerItem';
 import type { BrandStackOptions } from './BrandStackOptions';
 import { drawerEntries, openGroupFor, type DrawerItemEntry, type DrawerRouteInfo } from './drawerEntries';
-import { companySwitchedMessage, companySwitchFailedMessage, switchCompanyAsync } from './switchCompany';
+import { companySwitchedMessage, switchCompanyAsync } from './switchCompany';
 
 const userMeApi = new UserMeApi();
 
@@ -40,7 +41,7 @@ function CompanySwitcher({ onSwitched }: { onSwitched: () => void }) {
           snackbar.show(companySwitchedMessage(company));
           onSwitched();
         },
-        (error: unknown) => snackbar.show(companySwitchFailedMessage(error)),
+        (error: unknown) => snackbar.show(failureMessage(error)),
       );
     },
     [snackbar, onSwitched],

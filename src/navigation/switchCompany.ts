@@ -36,11 +36,3 @@ export async function switchCompanyAsync(company: Company): Promise<Session | nu
 export function companySwitchedMessage(company: Company): string {
   return `Switched to ${company.displayName ?? ''}. Pull to refresh with updated content.`;
 }
-
-export const SWITCH_FAILED_FALLBACK = 'The operation could not be completed';
-
-/** A failed switch's snackbar text: the error's own message, else the fixed fallback. */
-export function companySwitchFailedMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined;
-  return message || SWITCH_FAILED_FALLBACK;
-}

@@ -10,4 +10,5 @@ export { SkeletonContent } from './SkeletonContent';
 export type { SkeletonBar, SkeletonContentProps } from './SkeletonContent';
 export { ErrorText, errorSentence } from './ErrorText';
 export type { ErrorTextProps } from './ErrorText';
+export { SignOutContext } from './SignOutContext';
 export { listDifference } from './listDifference';

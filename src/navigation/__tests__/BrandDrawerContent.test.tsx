@@ -126,6 +126,11 @@ describe('switching the company', () => {
       'Service unavailable',
     ],
     [
+      "a proxy's error page is no message: the fixed text",
+      () => mocked.createSessionAsync.mockRejectedValue(new Error('<!DOCTYPE html><h1>502 Bad Gateway</h1>')),
+      'The operation could not be completed',
+    ],
+    [
       'no current session shows the fixed text',
       () => mocked.getCurrentSessionAsync.mockResolvedValue(null),
       'The operation could not be completed',
