@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, type ReactNode } from 'react';
 
 import { linking } from './linking';
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '../components/data';
 import { navigationStateResource, saveStateToDisk } from './navigationStateResource';
 import type { RouteAddresses } from './routePaths';
 import { logScreenViewFor } from './screenViews';

@@ -6,6 +6,7 @@ export { reportUncaught } from './reportUncaught';
 export type { LoadState } from './usePromise';
 export { EMPTY_PAGE, usePageableDataSource } from './usePageableDataSource';
 export type { PageFailure, PageLoader, PageableDataSource } from './usePageableDataSource';
+export { LoadingView } from './LoadingView';
 export { SkeletonContent } from './SkeletonContent';
 export type { SkeletonBar, SkeletonContentProps } from './SkeletonContent';
 export { ErrorText, errorSentence } from './ErrorText';

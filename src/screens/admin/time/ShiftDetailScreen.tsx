@@ -11,6 +11,7 @@ import {
 } from '../../../api';
 import {
   Badge,
+  BottomBar,
   Button,
   ConfirmationTarget,
   formatDuration,
@@ -28,7 +29,6 @@ import {
 import type { BrandStackScreenProps } from '../../../navigation';
 import { workTimeZone } from '../../../session';
 import { useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
-import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { FigureRow } from './components/FigureRow';
 import { PunchTimeCells } from './components/PunchTimeCells';

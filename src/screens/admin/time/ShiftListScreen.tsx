@@ -5,6 +5,7 @@ import { Caption, Text } from 'react-native-paper';
 import type { WorkedShift } from '../../../api';
 import {
   Badge,
+  BottomBar,
   Button,
   FlatListScreenContent,
   formatCurrency,
@@ -21,7 +22,6 @@ import {
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { workTimeZone } from '../../../session';
-import { BottomBar } from './components/BottomBar';
 import { FigureRow } from './components/FigureRow';
 import {
   isAddingAllowed,
