@@ -52,7 +52,7 @@ export function AccountStack() {
           name="Documents"
           component={DocumentsScreen}
           // The list pages as it scrolls, so in a browser it, not the page, must scroll.
-          options={{ headerTitle: 'Documents', cardStyle: { flex: 1 } }}
+          options={{ headerTitle: 'Documents' }}
         />
         <Stack.Screen name="HomeAddress" component={HomeAddressScreen} options={{ headerTitle: 'Address' }} />
         <Stack.Screen

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Caption } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ import {
   SkeletonContent,
   usePromise,
   useWrite,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
@@ -33,9 +33,7 @@ export function PayFrequencyScreen({
   );
   const { data, error, loading, refetching, reload, refetch } = usePromise(load, [employeeId]);
 
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   // The change, then the list again: the check moves only when the service says so. Without both ids
   // nothing is sent.

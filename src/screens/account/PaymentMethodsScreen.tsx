@@ -17,7 +17,7 @@ import {
   useAppTheme,
   useGutters,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated, useEventListener } from '../../events';
 import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
@@ -47,9 +47,7 @@ export function PaymentMethodsScreen({ navigation, route }: Props) {
   // Also while the card screen lies above this one: a saved card reloads the list before the user returns.
   useEventListener(CurrentEarningsEventEmitter, CurrentEarningsUpdated, () => void reload());
 
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   const view = paymentMethodsView(data?.accounts, data?.instantPay?.enabled, data !== undefined);
 

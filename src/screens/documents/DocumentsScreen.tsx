@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 import { Caption } from 'react-native-paper';
 
@@ -10,7 +9,7 @@ import {
   Label,
   SkeletonContent,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { useCurrentCompany } from '../../session';
 import { loadTaxForms } from './documentsData';
@@ -25,9 +24,7 @@ export function DocumentsScreen() {
   const company = useCurrentCompany();
   const files = usePageableDataSource(loadTaxForms, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(files.refetch, files.refetching)] });
-  }, [navigation, files.refetch, files.refetching]);
+  useWebRefreshAction(navigation, files.refetch, files.refetching);
 
   const empty = files.loading ? (
     <SkeletonContent />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import {
   useAppTheme,
   useGutters,
   useStyleSheet,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 
 export interface ReviewLine {
@@ -49,9 +49,7 @@ export function EarlyPayReview({
   const theme = useAppTheme();
   const gutters = useGutters();
   const { refetch, refetching } = load;
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
   const styles = useStyleSheet({
     bar: {
       flexDirection: 'row',

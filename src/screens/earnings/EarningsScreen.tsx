@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 import { Caption } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import {
   ListCell,
   SkeletonContent,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
   type PageableDataSource,
 } from '../../components';
 import { loadPayStubYears } from './earningsData';
@@ -52,9 +52,7 @@ export function EarningsScreen() {
   const navigation = useNavigation();
   const years = usePageableDataSource(loadPayStubYears, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(years.refetch, years.refetching)] });
-  }, [navigation, years.refetch, years.refetching]);
+  useWebRefreshAction(navigation, years.refetch, years.refetching);
 
   return (
     <FlatListScreenContent

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ import {
   useGutters,
   usePageableDataSource,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
   type PageFailure,
 } from '../../components';
 import type { BrandStackScreenProps, WorkerDrawerParamList } from '../../navigation';
@@ -52,9 +52,7 @@ export function TimeTrackerDayHoursDetailScreen({
   );
   const refreshing = day.refetching || shifts.refetching;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refreshing)] });
-  }, [navigation, refetch, refreshing]);
+  useWebRefreshAction(navigation, refetch, refreshing);
 
   return (
     <TimeTrackerDayHoursDetailScreenBody

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useLayoutEffect } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Caption } from 'react-native-paper';
 
@@ -14,7 +14,7 @@ import {
   useGutters,
   usePageableDataSource,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
   type PageFailure,
 } from '../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
@@ -62,9 +62,7 @@ export function TimeTrackerDayProjectDetailScreen({
   const refreshing = day.refetching || entries.refetching;
   useEventListener(ProjectTimeEventEmitter, ProjectTimeInvalidated, () => void refetch());
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refreshing)] });
-  }, [navigation, refetch, refreshing]);
+  useWebRefreshAction(navigation, refetch, refreshing);
 
   const open = useCallback(
     (params: ProjectTimeParams) => navigation.navigate('ProjectTimeDetail', params),

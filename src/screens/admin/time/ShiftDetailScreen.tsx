@@ -24,7 +24,7 @@ import {
   useAppTheme,
   useMountedRef,
   useWrite,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { workTimeZone } from '../../../session';
@@ -124,9 +124,7 @@ export function ShiftDetailScreen({
 
   const { refetch, isRefetching } = query;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, isRefetching)] });
-  }, [navigation, onRefresh, isRefetching]);
+  useWebRefreshAction(navigation, onRefresh, isRefetching);
 
   const durations = shift?.classifiedDurations;
   const bar = shift && !query.error ? shiftBar(shift, editPending) : undefined;
