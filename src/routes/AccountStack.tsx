@@ -1,11 +1,7 @@
 import { ModalStackContainer } from '../components';
-import {
-  cardAccountTitle,
-  directDepositTitle,
-  createBrandStackNavigator,
-  lazyComponent,
-  type AccountStackParamList,
-} from '../navigation';
+import { createBrandStackNavigator, lazyComponent } from '../navigation';
+import { cardAccountTitle, directDepositTitle } from '../screens/account';
+import type { AccountStackParamList } from './routeParams';
 
 // The screens load with the rest of the signed-in sides, which this stack is part of: their loads cost
 // nothing, so they start at once and a screen draws on its first visit without waiting.

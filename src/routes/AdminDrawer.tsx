@@ -1,7 +1,8 @@
 import { useContext, type ComponentType } from 'react';
 
-import { AvailabilityContext } from '../session';
-import { lazyComponent, type AdminDrawerParamList } from '../navigation';
+import { AvailabilityContext, useCompanySwitch } from '../session';
+import { CompanySwitcherContext, lazyComponent } from '../navigation';
+import type { AdminDrawerParamList } from './routeParams';
 import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { ADMIN_DRAWER_ROUTES, presentDrawerRoutes } from './routeTables';
 
@@ -21,16 +22,19 @@ const Drawer = createBrandDrawerNavigator<AdminDrawerParamList>();
 /** The administrator side: opens on its first present route. */
 export function AdminDrawer() {
   const flags = useContext(AvailabilityContext);
+  const companySwitch = useCompanySwitch();
   return (
-    <Drawer.Navigator>
-      {presentDrawerRoutes(ADMIN_DRAWER_ROUTES, flags).map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={STACKS[route.name]}
-          options={route.options}
-        />
-      ))}
-    </Drawer.Navigator>
+    <CompanySwitcherContext.Provider value={companySwitch}>
+      <Drawer.Navigator>
+        {presentDrawerRoutes(ADMIN_DRAWER_ROUTES, flags).map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={STACKS[route.name]}
+            options={route.options}
+          />
+        ))}
+      </Drawer.Navigator>
+    </CompanySwitcherContext.Provider>
   );
 }

@@ -7,7 +7,8 @@ import { useContext, useState, type ComponentType } from 'react';
 import { LoginStack } from '../screens/login';
 import { LoadingView } from '../components/data';
 import { AvailabilityContext, AvailabilityLoadedContext } from '../session';
-import { lazyComponent, type RootRouteName, type RootStackParamList } from '../navigation';
+import { lazyComponent } from '../navigation';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 import { landingPending } from './landing';
 import { rootRoutes, type RootPresentation } from './routeTables';
 

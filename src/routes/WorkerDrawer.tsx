@@ -1,7 +1,8 @@
 import { useContext, type ComponentType } from 'react';
 
-import { AvailabilityContext } from '../session';
-import { lazyComponent, TimeclockWidgetContext, type WorkerDrawerParamList } from '../navigation';
+import { AvailabilityContext, useCompanySwitch } from '../session';
+import { CompanySwitcherContext, lazyComponent, TimeclockWidgetContext } from '../navigation';
+import type { WorkerDrawerParamList } from './routeParams';
 import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { TimeclockHeaderWidget, WorkerTimeclockProvider } from '../screens/timeclock';
 import { presentDrawerRoutes, WORKER_DRAWER_ROUTES } from './routeTables';
@@ -31,20 +32,23 @@ const Drawer = createBrandDrawerNavigator<WorkerDrawerParamList>();
  */
 export function WorkerDrawer() {
   const flags = useContext(AvailabilityContext);
+  const companySwitch = useCompanySwitch();
   return (
-    <WorkerTimeclockProvider>
-      <TimeclockWidgetContext.Provider value={TimeclockHeaderWidget}>
-        <Drawer.Navigator initialRouteName="Home">
-          {presentDrawerRoutes(WORKER_DRAWER_ROUTES, flags).map((route) => (
-            <Drawer.Screen
-              key={route.name}
-              name={route.name}
-              component={STACKS[route.name]}
-              options={route.options}
-            />
-          ))}
-        </Drawer.Navigator>
-      </TimeclockWidgetContext.Provider>
-    </WorkerTimeclockProvider>
+    <CompanySwitcherContext.Provider value={companySwitch}>
+      <WorkerTimeclockProvider>
+        <TimeclockWidgetContext.Provider value={TimeclockHeaderWidget}>
+          <Drawer.Navigator initialRouteName="Home">
+            {presentDrawerRoutes(WORKER_DRAWER_ROUTES, flags).map((route) => (
+              <Drawer.Screen
+                key={route.name}
+                name={route.name}
+                component={STACKS[route.name]}
+                options={route.options}
+              />
+            ))}
+          </Drawer.Navigator>
+        </TimeclockWidgetContext.Provider>
+      </WorkerTimeclockProvider>
+    </CompanySwitcherContext.Provider>
   );
 }

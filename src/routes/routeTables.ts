@@ -1,10 +1,6 @@
 import type { AvailabilityFlags } from '../session';
-import type {
-  BrandStackOptions,
-  AdminDrawerParamList,
-  RootRouteName,
-  WorkerDrawerParamList,
-} from '../navigation';
+import type { BrandStackOptions } from '../navigation';
+import type { AdminDrawerParamList, RootRouteName, WorkerDrawerParamList } from './routeParams';
 
 export type RootPresentation = 'fade' | 'modal' | 'push';
 

@@ -6,8 +6,8 @@ import { SignOutContext } from '../components/data';
 import { GuttersProvider } from '../components/layout';
 import { SnackbarProvider } from '../components/snackbar';
 import { createIconForTheme } from '../components/text';
-import { useGlobalAppTheme } from '../components/theme';
-import { FontsProvider, NavigationProvider, ScreenshotPrivacy } from '../navigation';
+import { FontsProvider, useGlobalAppTheme } from '../components/theme';
+import { NavigationProvider, ScreenshotPrivacy } from '../navigation';
 import { loadRouteAddresses, RootStack } from '../routes';
 import {
   AnalyticsProvider,

@@ -4,7 +4,8 @@ import { enableScreens } from 'react-native-screens';
 import { enableTandrelApiResponseInterceptor } from '../api/runtime';
 import { enableIconFonts } from '../components/text';
 import { whenIdle } from '../platform/whenIdle';
-import { startFontsResource, startNavigationStateResource } from '../navigation';
+import { startFontsResource } from '../components/theme';
+import { startNavigationStateResource } from '../navigation';
 import {
   enableCrashReporting,
   enableUsageAnalytics,

@@ -18,7 +18,8 @@ import {
   useGutters,
   useWrite,
 } from '../../components';
-import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../session';
 import { deleteBankAccount, saveBankAccount } from './accountData';

@@ -13,7 +13,8 @@ import {
   useWrite,
   useWebRefreshAction,
 } from '../../components';
-import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { choosePayPeriodType, loadPayFrequencyOptions } from './accountData';
 import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';

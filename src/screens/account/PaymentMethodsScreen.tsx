@@ -20,7 +20,8 @@ import {
   useWebRefreshAction,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated, useEventListener } from '../../events';
-import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { useCurrentUser } from '../../session';
 import { loadPaymentMethods } from './accountData';
 import { CardExpiredNotice } from './components/CardExpiredNotice';

@@ -4,7 +4,7 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { failureMessage } from '../../api';
 import { Label, ScrollViewScreenContent, useAppTheme, useWrite } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { releaseImageUri } from '../../platform/imageUri';
 import { useCurrentEnvironment, useCurrentSession, useCurrentUser } from '../../session';
 import { UploadAborted, uploadProfilePicture } from './accountData';

@@ -1,12 +1,8 @@
 import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
 
 import { ModalStackContainer } from '../../components';
-import {
-  createBrandStackNavigator,
-  type BrandStackOptions,
-  type RootStackParamList,
-  type WorkerDrawerParamList,
-} from '../../navigation';
+import { createBrandStackNavigator, type BrandStackOptions } from '../../navigation';
+import type { RootStackParamList, WorkerDrawerParamList } from '../../routes';
 import { CoverageRequestCreateScreen, CoverageRequestDetailScreen } from './CoverageRequestScreens';
 import { CoverageRequestsListScreen } from './CoverageRequestsListScreen';
 import { HolidaysScreen } from './HolidaysScreen';

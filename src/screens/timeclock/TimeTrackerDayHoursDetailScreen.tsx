@@ -22,7 +22,8 @@ import {
   useWebRefreshAction,
   type PageFailure,
 } from '../../components';
-import type { BrandStackScreenProps, WorkerDrawerParamList } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { WorkerDrawerParamList } from '../../routes';
 import { useCurrentEmployeeId } from '../../session';
 import { dayHoursRows, hasExtraHolidayDuration, multiplierHoliday, type DayHoursRow } from './dayHoursRows';
 import { dayShiftsPage, loadDayHours, type DayHours } from './timeclockData';

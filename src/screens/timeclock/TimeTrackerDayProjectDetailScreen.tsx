@@ -18,7 +18,8 @@ import {
   type PageFailure,
 } from '../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
-import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { RootStackParamList } from '../../routes';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
 import type { ProjectTimeParams } from './projectTime/projectTimeRules';
 import { dayProjectTimePage, loadDayFigures, type DayFigures } from './timeclockData';

@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { RoutePaths } from '../../navigation';
 import { paramKind } from '../../navigation/addresses';
 import type { AvailabilityFlags } from '../../session';
-import { pathForState, ROUTE_PATHS, stateForPath } from '../routePaths';
+import { pathForState, ROUTE_PATHS, stateForPath } from '../routeAddresses';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Flags = AvailabilityFlags;

@@ -1,15 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { pathFromState, stateFromPath } from '../navigation/addresses';
+import type { RouteAddresses, RoutePath, RoutePaths } from '../navigation';
 import type {
   AccountStackParamList,
   AdminDrawerParamList,
   RootRouteName,
-  RouteAddresses,
-  RoutePath,
-  RoutePaths,
   WorkerDrawerParamList,
-} from '../navigation';
+} from './routeParams';
 import type { AvailabilityFlags } from '../session';
 import {
   ADMIN_DRAWER_ROUTES,
