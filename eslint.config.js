@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Buttons, dialogs and calendars come from the kit: its button keeps its label's case (the UI kit's own
 // would upper-case it), its dialog is named for readers, and its calendars' month headers are a heading
@@ -43,6 +45,25 @@ const kitControlFiles = [
   'src/components/calendars/MonthCalendar.tsx',
 ];
 
+// A feature uses another only through that feature's index: what the index exports is what the others
+// may rely on, and the rest stays free to change.
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/screens/${feature}`,
+      from: `./src/screens/${other}`,
+      except: ['./index.ts'],
+      message: `Import from the ${other} feature's index (src/screens/${other}/index.ts).`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -54,6 +75,10 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['src/**'],
