@@ -55,13 +55,8 @@ export const startupSteps: readonly StartupStep[] = [
     run: (state) => void (state.resources.navigationState = startNavigationStateResource()),
   },
   { name: 'global helpers', run: () => installGlobalHelpers() },
-  {
-    name: 'crash reporting',
-    run: () => {
-      enableCrashReporting();
-      enableUsageAnalytics();
-    },
-  },
+  { name: 'crash reporting', run: () => enableCrashReporting() },
+  { name: 'usage analytics', run: () => enableUsageAnalytics() },
   { name: 'native screens', run: () => enableScreens(true) },
   // Once the first screen has been drawn with its faces, so that they do not share its bandwidth.
   {
