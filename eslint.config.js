@@ -15,6 +15,11 @@ const kitControls = [
     message: "Use the kit's Button and Dialog (src/components/buttons, src/components/dialogs).",
   },
   {
+    name: 'react-native-paper',
+    importNames: ['Caption'],
+    message: "The UI kit's Caption is deprecated: use the kit's (src/components/text).",
+  },
+  {
     name: 'react-native-calendars',
     importNames: ['Calendar', 'CalendarList'],
     message: "Use the kit's MonthCalendar and MonthCalendarList (src/components/calendars).",

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { LocalDate } from '../../api/common';
 import { Button } from '../buttons';
@@ -8,7 +8,7 @@ import { Dialog } from '../dialogs/Dialog';
 import { dayjs, formatDate } from '../format';
 import { pickerFieldStyle } from '../cells/pickerFieldStyle';
 import { StackView, useStyleSheet } from '../layout';
-import { Icon } from '../text';
+import { Icon, Caption } from '../text';
 import { useAppTheme } from '../theme';
 import { MonthCalendar } from './MonthCalendar';
 import { useCalendarMarkedDates } from './useCalendarMarkedDates';

@@ -5,7 +5,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { LocalDate } from '../../api/common';
 import { Button } from '../buttons';
@@ -13,7 +13,7 @@ import { Dialog } from '../dialogs/Dialog';
 import { formatDateRange } from '../format';
 import { pickerFieldStyle } from '../cells/pickerFieldStyle';
 import { StackView, useStyleSheet } from '../layout';
-import { Icon } from '../text';
+import { Icon, Caption } from '../text';
 import { useAppTheme } from '../theme';
 import {
   dateRangeCaption,

@@ -1,11 +1,11 @@
 import { useContext, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { Caption } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FALLBACK_ERROR_MESSAGE } from '../../api/runtime';
 import { useAppTheme } from '../theme';
 import { SignOutContext } from './SignOutContext';
+import { Caption } from '../text';
 
 export type ErrorTextProps = Omit<ComponentProps<typeof Caption>, 'children'> & {
   /** The failure's message. */

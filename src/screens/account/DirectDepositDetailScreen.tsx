@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { bankAccountBody, type UserBankAccount } from '../../api';
 import {
@@ -31,6 +31,7 @@ import {
   type DirectDepositForm,
 } from './directDepositForm';
 import { bankAccountToEdit } from './paymentMethods';
+import { Caption } from '../../components/text';
 
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'] as const;
 const RULE_TYPES = ['FIXED', 'PERCENT'] as const;

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import type { PayPeriodPreferenceOption, PayPeriodPreferenceUpdateResult } from '../../api';
 import {
@@ -18,6 +17,7 @@ import type { AccountStackParamList } from '../../routes';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { choosePayPeriodType, loadPayFrequencyOptions } from './accountData';
 import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';
+import { Caption } from '../../components/text';
 
 type Choose = (option: PayPeriodPreferenceOption) => Promise<PayPeriodPreferenceUpdateResult | null>;
 

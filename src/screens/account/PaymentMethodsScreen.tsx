@@ -1,6 +1,6 @@
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { TabapayAccount } from '../../api';
 import {
@@ -26,6 +26,7 @@ import { useCurrentUser } from '../../session';
 import { loadPaymentMethods } from './accountData';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
 import { addressId, paymentMethodsView, type BankRow } from './paymentMethods';
+import { Caption } from '../../components/text';
 
 type Props = BrandStackScreenProps<AccountStackParamList, 'PaymentMethods'>;
 

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import type { WorkerLabel } from '../../api';
 import { FlatListScreenContent, ListCell, SkeletonContent, usePageableDataSource } from '../../components';
@@ -8,6 +7,7 @@ import { loadWorkerLabels } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import { END_THRESHOLD } from './pagedList';
 import { recipientOfLabel, workerLabelSubtitle } from './paymentRequestRules';
+import { Caption } from '../../components/text';
 
 const BARS = [
   { width: '60%' as const, height: 20, marginBottom: 8 },

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { failureMessage, type MyFile } from '../../api';
 import {
@@ -14,6 +13,7 @@ import {
 import { useCurrentCompany } from '../../session';
 import { loadTaxForms } from './documentsData';
 import { DocumentsListCell } from './DocumentsListCell';
+import { Caption } from '../../components/text';
 
 const keyOf = (file: MyFile) => String(file.id);
 const renderFile = ({ item }: { item: MyFile }) => <DocumentsListCell file={item} />;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -15,6 +15,7 @@ import {
   useStyleSheet,
   useWebRefreshAction,
 } from '../../components';
+import { Caption } from '../../components/text';
 
 export interface ReviewLine {
   caption: string;

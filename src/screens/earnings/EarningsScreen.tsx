@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { failureMessage, type PayStubYearGroup } from '../../api';
 import {
@@ -14,6 +13,7 @@ import {
   type PageableDataSource,
 } from '../../components';
 import { loadPayStubYears } from './earningsData';
+import { Caption } from '../../components/text';
 
 /** What a list shows without rows: bars while loading, the error, or its own caption. */
 export function emptyListContent(source: PageableDataSource<unknown>, caption: string, testID: string) {

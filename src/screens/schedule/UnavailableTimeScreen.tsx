@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Caption, Paragraph, Surface } from 'react-native-paper';
+import { Paragraph, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScheduleEmployeeAvailability } from '../../api';
@@ -23,6 +23,7 @@ import { useCurrentEmployeeId } from '../../session';
 import { loadUnavailableTimePage } from './scheduleData';
 import type { ScheduleNavigationList } from './ScheduleStackParamList';
 import { unavailableTimeRow } from './unavailableTimeRules';
+import { Caption } from '../../components/text';
 
 const LOAD_FAILURE = 'We could not load your unavailable time';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { holidaysOf, isPaymentStatusPaid, type LocalDate, type WorkedShift } from '../../api';
 import {
@@ -29,6 +29,7 @@ import { dayHoursRows, hasExtraHolidayDuration, multiplierHoliday, type DayHours
 import { dayShiftsPage, loadDayHours, type DayHours } from './timeclockData';
 import { hasDuration } from './timeTrackerRows';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
+import { Caption } from '../../components/text';
 
 // Its navigation reaches the worker side's drawer routes too: the pay stubs are one.
 export function TimeTrackerDayHoursDetailScreen({

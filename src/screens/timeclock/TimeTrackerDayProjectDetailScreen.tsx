@@ -1,6 +1,5 @@
 import { memo, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import type { LocalDate, ProjectTime } from '../../api';
 import {
@@ -24,6 +23,7 @@ import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
 import type { ProjectTimeParams } from './projectTime/projectTimeRules';
 import { dayProjectTimePage, loadDayFigures, type DayFigures } from './timeclockData';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
+import { Caption } from '../../components/text';
 
 /** The entry's title: the project's and the task's names, either left out when missing. */
 function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>): string {

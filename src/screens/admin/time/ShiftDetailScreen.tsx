@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import {
   isPaymentStatusPaid,
@@ -46,6 +45,7 @@ import {
   verifyShift,
 } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
+import { Caption } from '../../../components/text';
 
 type Action = 'save' | 'verify' | 'delete';
 

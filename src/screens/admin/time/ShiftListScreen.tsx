@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { WorkedShift } from '../../../api';
 import {
@@ -41,6 +41,7 @@ import {
 } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { currentWeek } from './weeks';
+import { Caption } from '../../../components/text';
 
 const ShiftListRow = memo(function ShiftListRow({
   shift,
