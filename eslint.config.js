@@ -27,13 +27,11 @@ const kitControls = [
 ];
 
 // Libraries the first file leaves to later loads: the sign-in side and the kit it draws with take them
-// only as types. The query library's structural sharing is one small function of no state, which the
-// web build's tree shaking takes alone.
+// only as types.
 const laterLibraries = [
   {
     name: '@tanstack/react-query',
     allowTypeImports: true,
-    allowImportNames: ['replaceEqualDeep'],
     message: 'The query cache loads with the signed-in side (src/routes/withQueryCache.tsx).',
   },
   {

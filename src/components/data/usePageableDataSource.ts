@@ -1,7 +1,7 @@
-import { replaceEqualDeep } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 import type { Page } from '../../api';
+import { keepEqualParts } from './keepEqualParts';
 import { useMountedRef } from './useMountedRef';
 
 /** A later page that failed: the list says so at its end, and `retry` asks that page again. */
@@ -114,7 +114,7 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
         // the rows shown keeps their objects, so memoised rows of unchanged records are not drawn again.
         const items =
           page.pageNumber === 0
-            ? replaceEqualDeep(state.items, page.items)
+            ? keepEqualParts(state.items, page.items)
             : [...(state.items ?? []), ...page.items];
         state.items = items;
         state.morePages = page.pageNumber < page.totalPages - 1;

@@ -1,11 +1,8 @@
-import { replaceEqualDeep } from '@tanstack/react-query';
-
-// The paged source keeps the rows of unchanged records through the query library's structural sharing.
-const keepEqualParts = replaceEqualDeep;
+import { keepEqualParts } from '../keepEqualParts';
 
 const shift = (id: number, note: string) => ({ id, note, breaks: [{ minutes: 30 }] });
 
-describe('structural sharing of a first page', () => {
+describe('keepEqualParts', () => {
   it('hands back the previous value when nothing differs, however deep', () => {
     const previous = [shift(1, 'Opening'), shift(2, 'Close')];
     expect(keepEqualParts(previous, [shift(1, 'Opening'), shift(2, 'Close')])).toBe(previous);
