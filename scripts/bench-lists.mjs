@@ -1,8 +1,9 @@
 // Long lists in headless Chromium: each big list of the large company (2,000 workers), next to a plain
 // react-native-web FlatList that pages the same requests and draws rows of the same height. For each: the
 // time from the navigation to the first rows shown, the time to scroll to the end through every page at a
-// steady fling, the longest main-thread task while scrolling, the frames with a blank part in the list,
-// and the JS heap once the end is reached (after a collection). Printed as ratios to the baseline.
+// steady fling, the longest wait at an end of the rows while a page comes, the longest main-thread task
+// while scrolling, the frames with a blank part in the list, and the JS heap once the end is reached (after
+// a collection). Printed as ratios to the baseline, which has the same navigators and route change.
 //
 // BENCH_PORT moves the two services (that port and the one below, each with the ports 100 and 200 above),
 // BENCH_RUNS sets the runs per list (3), BENCH_LISTS=timesheet,documents runs some lists only,
@@ -44,11 +45,14 @@ const drawer = (page) => page.getByTestId('drawerToggleButton').filter({ visible
  * The lists. `prepare` goes from the user's first screen to the step before the list, `go` is the
  * navigation measured; `row` finds the list's rows; `path` is the list's request (`listRequest` when the
  * path alone does not tell it); `label` is the field the baseline's rows show; `flatten` takes the rows
- * out of each item; `window` pages by days instead of page numbers.
+ * out of each item; `window` pages by days instead of page numbers; `route` is the kind of route change
+ * `go` makes, which the baseline makes too (a drawer item, a stack push, a change of the screen's
+ * parameters).
  */
 const LISTS = [
   {
     id: 'timesheet',
+    route: 'drawer',
     name: 'Timesheet, 2,000 workers',
     user: LARGE_ADMIN,
     prepare: async (page) => {
@@ -62,6 +66,7 @@ const LISTS = [
   },
   {
     id: 'verify',
+    route: 'drawer',
     name: 'Hours to verify, 2,000 worker-days',
     user: LARGE_ADMIN,
     prepare: async (page) => {
@@ -75,6 +80,7 @@ const LISTS = [
   },
   {
     id: 'payments',
+    route: 'stack',
     name: 'Payment group, 2,000 payments',
     user: LARGE_ADMIN,
     prepare: async (page) => {
@@ -88,6 +94,7 @@ const LISTS = [
   },
   {
     id: 'funding',
+    route: 'stack',
     name: 'Funding report, 500 fundings',
     user: LARGE_ADMIN,
     prepare: async (page) => {
@@ -103,6 +110,7 @@ const LISTS = [
   },
   {
     id: 'schedule',
+    route: 'params',
     name: 'Schedule, Everyone: 60 people a day, 12 weeks',
     user: LARGE_WORKER,
     prepare: async (page) => {
@@ -122,6 +130,7 @@ const LISTS = [
   },
   {
     id: 'timeoff',
+    route: 'drawer',
     name: 'Time off, 300 requests',
     user: LARGE_WORKER,
     prepare: async (page) => {
@@ -135,6 +144,7 @@ const LISTS = [
   },
   {
     id: 'documents',
+    route: 'drawer',
     name: 'Tax forms, 200',
     user: LARGE_WORKER,
     prepare: drawer,
@@ -145,6 +155,7 @@ const LISTS = [
   },
   {
     id: 'stubs',
+    route: 'stack',
     name: 'Pay stubs of a year, 200',
     user: LARGE_WORKER,
     prepare: async (page) => {
@@ -161,6 +172,7 @@ const LISTS = [
   },
   {
     id: 'projects',
+    route: 'stack',
     name: 'Projects, 150',
     user: LARGE_WORKER,
     prepare: async (page) => {
@@ -177,11 +189,18 @@ const LISTS = [
   },
 ];
 
-// The baseline: a plain FlatList (no tuning), paging the same requests, rows of one fixed height. Like any
-// paged list it asks for more while its rows do not fill the window.
+// The baseline: the same navigators as the app (a drawer holding stacks) and the same kind of route change,
+// then a plain FlatList (no tuning) paging the same requests, with rows of one fixed height. So its time to
+// the first rows holds the drawer's closing and the stack's mounting too, and the ratio is the list's own
+// cost. Like any paged list it asks for more while its rows do not fill the window. `config.route` is the
+// change: 'drawer' (a drawer item opens another drawer screen's stack), 'stack' (a screen pushed on the
+// stack) or 'params' (the screen shows the list once its parameters say so).
 const BASELINE_SOURCE = `import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 const config = JSON.parse(decodeURIComponent(location.hash.slice(1) || '{}'));
 
@@ -244,13 +263,58 @@ function List() {
   );
 }
 
+const Opener = ({ onPress }) => (
+  <Pressable testID="openList" onPress={onPress} style={{ padding: 16 }}><Text>Open the list</Text></Pressable>
+);
+
+function StartScreen({ navigation, route }) {
+  if (config.route === 'params' && route.params?.open) return <List />;
+  if (config.route === 'stack') return <Opener onPress={() => navigation.push('List')} />;
+  if (config.route === 'params') return <Opener onPress={() => navigation.setParams({ open: true })} />;
+  return <Text style={{ padding: 16 }}>Start</Text>;
+}
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const menu = ({ navigation }) => (
+  <Pressable testID="baselineDrawerToggle" onPress={() => navigation.openDrawer()} style={{ padding: 12 }}>
+    <Text>Menu</Text>
+  </Pressable>
+);
+
+// As the app's stacks: a card fills its navigator and its list scrolls, not the page.
+const cardOptions = { cardStyle: { flex: 1 } };
+
+function StartStack() {
+  return (
+    <Stack.Navigator screenOptions={cardOptions}>
+      <Stack.Screen name="Start" component={StartScreen} options={({ navigation }) => ({ headerLeft: () => menu({ navigation }) })} />
+      <Stack.Screen name="List" component={List} />
+    </Stack.Navigator>
+  );
+}
+
+function ListStack() {
+  return (
+    <Stack.Navigator screenOptions={cardOptions}>
+      <Stack.Screen name="ListOnly" component={List} options={{ title: 'List' }} />
+    </Stack.Navigator>
+  );
+}
+
+function DrawerContent({ navigation }) {
+  return config.route === 'drawer' ? <Opener onPress={() => navigation.navigate('Lists')} /> : null;
+}
+
 function App() {
-  const [open, setOpen] = useState(false);
   return (
     <View style={{ flex: 1, height: '100vh' }}>
-      {open ? <List /> : (
-        <Pressable testID="openList" onPress={() => setOpen(true)}><Text>Open the list</Text></Pressable>
-      )}
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={(props) => <DrawerContent {...props} />}>
+          <Drawer.Screen name="Home" component={StartStack} />
+          <Drawer.Screen name="Lists" component={ListStack} />
+        </Drawer.Navigator>
+      </NavigationContainer>
     </View>
   );
 }
@@ -338,6 +402,14 @@ function scrollToEnd(page, { row, listRequest, maxPages, fling }) {
       let lastHeight = -1;
       let endSince;
       let pages = 0;
+      // A frame whose fling the end held back starts a wait for rows; the next frame that moves the whole
+      // fling ends it. The last wait, at the list's true end, is none. Of each wait, the part before any of
+      // the list's requests was under way is the list's own (it asked late); the rest is the service's.
+      let waitSince;
+      let unaskedSince;
+      let longestWait = 0;
+      let longestUnasked = 0;
+      let waits = 0;
       await new Promise((resolve) => {
         const frame = () => {
           const now = performance.now();
@@ -365,7 +437,24 @@ function scrollToEnd(page, { row, listRequest, maxPages, fling }) {
           if (atEnd && !busy && (enough || now - Math.max(lastEnded, endSince) > QUIET_MS)) {
             return resolve();
           }
+          const from = scroller.scrollTop;
           scroller.scrollTop += fling;
+          if (unaskedSince !== undefined && busy) {
+            longestUnasked = Math.max(longestUnasked, now - unaskedSince);
+            unaskedSince = undefined;
+          }
+          if (scroller.scrollTop < from + fling - 1) {
+            if (waitSince === undefined) {
+              waitSince = now;
+              if (!busy) unaskedSince = now;
+            }
+          } else if (waitSince !== undefined) {
+            longestWait = Math.max(longestWait, now - waitSince);
+            if (unaskedSince !== undefined) longestUnasked = Math.max(longestUnasked, now - unaskedSince);
+            waits += 1;
+            waitSince = undefined;
+            unaskedSince = undefined;
+          }
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -373,7 +462,22 @@ function scrollToEnd(page, { row, listRequest, maxPages, fling }) {
       const longest = bench.longTasks
         .filter(([start]) => start >= started && start <= endSince)
         .reduce((max, [, duration]) => Math.max(max, duration), 0);
-      return { scrollMs: endSince - started, frames, blankFrames, longest, pages };
+      const answers = listRequests()
+        .filter((request) => request.endedAt !== undefined)
+        .map((request) => request.endedAt - request.startedAt)
+        .sort((a, b) => a - b);
+      const pageMs = answers[Math.floor(answers.length / 2)] ?? 0;
+      return {
+        scrollMs: endSince - started,
+        frames,
+        blankFrames,
+        longest,
+        pages,
+        longestWait,
+        longestUnasked,
+        waits,
+        pageMs,
+      };
     },
     { selector: row, listRequest, maxPages, fling },
   );
@@ -447,8 +551,10 @@ async function baselineRun(browser, list, { token, query, rowHeight: height }) {
     label: list.label,
     flatten: list.flatten,
     window: list.window && { ...list.window, start: params.get('start-date') },
+    route: list.route,
   };
   await page.goto(`http://127.0.0.1:${BASE_PORT}/#${encodeURIComponent(JSON.stringify(config))}`);
+  if (list.route === 'drawer') await page.getByTestId('baselineDrawerToggle').click();
   await page.getByTestId('openList').waitFor({ timeout: 60_000 });
   const listRequest = `(url) => url.pathname === ${JSON.stringify(list.path)}`;
   const result = await measure(page, { ...list, listRequest }, '[data-testid="baselineRow"]', (target) =>
@@ -508,6 +614,10 @@ try {
       heap: of(runs, 'heap'),
       ownHeap: of(runs, 'ownHeap'),
       pages: of(runs, 'pages'),
+      longestWait: of(runs, 'longestWait'),
+      longestUnasked: of(runs, 'longestUnasked'),
+      waits: of(runs, 'waits'),
+      pageMs: of(runs, 'pageMs'),
     }));
     const firstRatio = ratio(app.first, base.first);
     const heapRatio = ratio(app.ownHeap, base.ownHeap);
@@ -526,6 +636,21 @@ try {
         ms(base.scrollMs),
         times(ratio(app.scrollMs, base.scrollMs)),
         '',
+      ],
+      ['a page answered in', ms(app.pageMs), ms(base.pageMs), times(ratio(app.pageMs, base.pageMs)), ''],
+      [
+        'longest wait at an end',
+        app.longestWait ? `${ms(app.longestWait)}, ${app.waits}×` : 'none',
+        base.longestWait ? `${ms(base.longestWait)}, ${base.waits}×` : 'none',
+        '–',
+        `none: ${mark(app.longestWait === 0)}`,
+      ],
+      [
+        '  of it, not yet asked',
+        app.longestUnasked ? ms(app.longestUnasked) : 'none',
+        base.longestUnasked ? ms(base.longestUnasked) : 'none',
+        '–',
+        `none: ${mark(app.longestUnasked === 0)}`,
       ],
       [
         'longest task scrolling',

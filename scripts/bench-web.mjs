@@ -1,8 +1,9 @@
 // Web start-up benchmark, next to a blank Expo web app built and served the same way, in headless Chromium:
-// the first JavaScript (raw and gzip), the bytes and requests until the first view shows (the browser's own
-// resource timing, fresh cache each load) and the time to it; then, after signing in as the demo worker,
-// what the first worker screen costs. BENCH_LIGHTHOUSE=1 adds a Lighthouse run (mobile, default throttling)
-// of both first pages; it is fetched on demand, not installed with the project.
+// the first JavaScript (raw and gzip), the bytes and requests started before the first view shows (the
+// browser's own resource timing, fresh cache each load) and the time to it as the page sees it; then,
+// after signing in as the demo worker, what the first worker screen costs; and the aims, met or missed.
+// BENCH_LIGHTHOUSE=1 adds a Lighthouse run (mobile, default throttling) of both first pages; it is fetched
+// on demand, not installed with the project.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { writeExpoApp } from './benchSupport.mjs';
+import { machineLoad, writeExpoApp } from './benchSupport.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { exportWeb, run, startService } from './localService.mjs';
 
@@ -21,6 +22,9 @@ const APP_DIST = 'dist-bench';
 const BLANK_DIR = '.bench/blank';
 const BLANK_DIST = 'dist-bench-blank';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
+// What the first load may cost: the first JavaScript, the bytes fetched before the sign-in screen shows,
+// its time against the blank app's first view, and Lighthouse's mobile score when it runs.
+const AIMS = { firstScriptKiB: 320, firstViewKB: 600, shownRatio: 2, lighthouse: 90 };
 
 const WORKER = { username: 'worker@tandrel.test', password: 'Tandrel-demo-1' };
 // The drawer toggle is in the header of every worker main screen, once that screen's stack has drawn.
@@ -55,22 +59,45 @@ function initialScripts(dist) {
   return { files: sources.length, raw, gzip };
 }
 
-/** What the page has fetched so far, from its resource timing; `from` skips the entries counted before. */
-function transferred(page, from = 0) {
-  return page.evaluate((skip) => {
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ].slice(skip);
-    const isStatic = (entry) => !/\/(api|oauth)\//.test(new URL(entry.name).pathname);
-    return {
-      count: skip + entries.length,
-      requests: entries.length,
-      staticRequests: entries.filter(isStatic).length,
-      bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
-      now: performance.now(),
-    };
-  }, from);
+/**
+ * Notes in the page the moment `selector` first matches an element with a size, looked at on every change
+ * of the document: the time it shows, without the test driver's polling, which lets what the page fetches
+ * after it (its idle-time loads) pass for the first view's cost.
+ */
+const WATCH_FIRST_VIEW = (selector) => {
+  const look = () => {
+    if (window.__shownAt !== undefined) return;
+    const found = document.querySelector(selector);
+    const box = found?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__shownAt = performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+};
+
+/**
+ * What the page has fetched so far, from its resource timing; `from` skips the entries counted before,
+ * `before` counts only the requests started before that moment.
+ */
+function transferred(page, from = 0, before = Infinity) {
+  return page.evaluate(
+    ([skip, until]) => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ]
+        .slice(skip)
+        .filter((entry) => entry.startTime < until);
+      const isStatic = (entry) => !/\/(api|oauth)\//.test(new URL(entry.name).pathname);
+      return {
+        count: skip + entries.length,
+        requests: entries.length,
+        staticRequests: entries.filter(isStatic).length,
+        bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
+        now: performance.now(),
+      };
+    },
+    [from, before],
+  );
 }
 
 /** Waits until the page has fetched nothing new for `quietMs`. */
@@ -88,16 +115,19 @@ async function settle(page, quietMs = 500) {
 async function load(browser, url, selector, signIn) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+  await context.addInitScript(WATCH_FIRST_VIEW, selector);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 60000 });
-  const first = await transferred(page);
-  const result = { shown: first.now, bytes: first.bytes, requests: first.requests };
+  const shownAt = await page.evaluate(() => window.__shownAt);
+  const first = await transferred(page, 0, shownAt);
+  const result = { shown: shownAt, bytes: first.bytes, requests: first.requests };
   if (signIn) {
     // Whatever the page still fetches on its own after the first view is not the sign-in's cost.
     await settle(page);
     const before = await transferred(page);
     result.afterFirstView = before.bytes - first.bytes;
+    result.afterFirstViewRequests = before.requests - first.requests;
     await page.fill('[data-testid="usernameField"]', WORKER.username);
     await page.fill('[data-testid="passwordField"]', WORKER.password);
     const pressedAt = await page.evaluate(() => performance.now());
@@ -194,6 +224,7 @@ try {
   ];
   console.log(`\nWeb start-up, median of ${RUNS} loads in headless Chromium, each with a fresh cache\n`);
   const shown = {};
+  const measured = {};
   for (const row of rows) {
     const size = initialScripts(row.dist);
     const loads = [];
@@ -202,6 +233,7 @@ try {
     }
     const of = (name) => median(loads.map((entry) => entry[name]));
     shown[row.label] = of('shown');
+    measured[row.label] = { gzip: size.gzip, bytes: of('bytes') };
     console.log(
       `${row.label}\n` +
         `  first JavaScript   ${kib(size.raw)} raw, ${kib(size.gzip)} gzip in ${size.files} file(s)\n` +
@@ -210,7 +242,8 @@ try {
     );
     if (row.signIn) {
       console.log(
-        `  after it, unasked  ${kib(of('afterFirstView'))} transferred before the sign-in\n` +
+        `  after it, unasked  ${kib(of('afterFirstView'))} transferred in ${of('afterFirstViewRequests')}` +
+          ` requests before the sign-in (the faces and icons not drawn yet, the address tables)\n` +
           `  signed in (worker) first worker screen after ${ms(of('worker'))};` +
           ` ${kib(of('workerBytes'))} transferred in ${of('workerRequests')} requests` +
           ` (${of('workerStatic')} of them files of the app)\n` +
@@ -220,10 +253,17 @@ try {
   }
   const [app, blank] = rows.map((row) => shown[row.label]);
   console.log(`\nSign-in screen shown after ${(app / blank).toFixed(1)}× the blank app's first view\n`);
+  const ours = measured[rows[0].label];
+  const aims = [
+    [`first JavaScript ≤ ${AIMS.firstScriptKiB} KiB gzip`, ours.gzip <= AIMS.firstScriptKiB * 1024],
+    [`≤ ${AIMS.firstViewKB} KB before the sign-in screen`, ours.bytes <= AIMS.firstViewKB * 1000],
+    [`sign-in screen within ${AIMS.shownRatio}× the blank app`, app <= AIMS.shownRatio * blank],
+  ];
 
   if (process.env.BENCH_LIGHTHOUSE) {
-    for (const row of rows) {
+    for (const [index, row] of rows.entries()) {
       const report = lighthouse(row.url, executablePath);
+      if (index === 0) aims.push([`Lighthouse mobile ≥ ${AIMS.lighthouse}`, report.score >= AIMS.lighthouse]);
       console.log(
         `Lighthouse (mobile) ${row.label}: performance ${report.score}; first contentful paint` +
           ` ${(report.fcp / 1000).toFixed(1)} s, largest ${(report.lcp / 1000).toFixed(1)} s;` +
@@ -232,6 +272,9 @@ try {
       );
     }
   }
+  console.log(`\nAims (${machineLoad()}):`);
+  for (const [aim, met] of aims) console.log(`  ${aim}: ${met ? 'met' : 'MISSED'}`);
+  console.log('');
 } finally {
   await browser.close();
   for (const service of services) service.kill();

@@ -13,7 +13,7 @@ import { en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
 import { Button } from '../buttons';
 import { useAppTheme } from '../theme';
-import { pickedHour } from './timeOfDay';
+import { pickedHour } from './pickedHour';
 
 // Registered with the modal's module, which loads on first use rather than at start-up.
 registerTranslation('en', en);

@@ -28,4 +28,5 @@ export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { TimePicker } from './TimePicker';
 export type { TimePickerProps } from './TimePicker';
-export { hoursMinutesOf, hoursMinutesText, pickedHour } from './timeOfDay';
+export { hoursMinutesOf, hoursMinutesText } from './timeOfDay';
+export { pickedHour } from './pickedHour';

@@ -66,11 +66,16 @@ export function useListScreenChrome<P extends ListScreenSlots>(
     scrollIndicatorInsets,
     onLayout: _onLayout,
     onContentSizeChange: _onContentSizeChange,
+    keepRowsAhead: _keepRowsAhead,
     ...rest
   } = props;
-  // A paged list keeps asking for rows while they do not fill its window.
-  const fill = useFillWindow(props, listItemCount(props), lastListSection(props));
   const tracker = useOverscroll();
+  // A paged list keeps asking for rows while they do not fill its window (and, if asked, rows ahead).
+  const fill = useFillWindow(
+    { ...props, onScroll: onScroll ?? tracker.onScroll },
+    listItemCount(props),
+    lastListSection(props),
+  );
   usePublishContentOffset(tracker);
   const gutters = useGutters();
 
@@ -130,7 +135,7 @@ export function useListScreenChrome<P extends ListScreenSlots>(
     ...rest,
     ...fill,
     scrollIndicatorInsets: scrollIndicatorInsets ?? { right: 1 },
-    onScroll: onScroll ?? tracker.onScroll,
+    onScroll: fill.onScroll ?? onScroll ?? tracker.onScroll,
     ItemSeparatorComponent: ItemSeparatorComponent === undefined ? line : ItemSeparatorComponent,
     ListHeaderComponent: header,
     ListEmptyComponent: empty,

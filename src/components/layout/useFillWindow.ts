@@ -1,12 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, ViewToken } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
 export interface FillWindowProps {
   onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
   onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   horizontal?: boolean | null;
+  /**
+   * Keeps `ROWS_AHEAD_WINDOWS` of rows below the view, for a long list of small pages; an endless list (the
+   * schedule) asks only near its end.
+   */
+  keepRowsAhead?: boolean;
 }
+
+/**
+ * How far ahead of the view a paged list keeps rows, in window lengths: the next page is asked as soon as
+ * the rows below the view are fewer, also when a page lands, so a steady scroll finds the next rows there.
+ */
+export const ROWS_AHEAD_WINDOWS = 5;
 
 type Viewable = { viewableItems: ViewToken[] };
 
@@ -29,14 +41,30 @@ function isLastRow(token: ViewToken, itemCount: number, lastSection: unknown): b
  * among the rows it draws: flung to its end before it has drawn them, with rows as tall as it reckoned (so
  * no content change follows), it would never ask. So the last row coming into view asks too, unless the
  * list has asked already at this number of rows.
+ *
+ * A list asks only once its last row is drawn and the view is within its threshold of it; a page of ten
+ * rows then lands after the scroll has reached the end. So a list that keeps rows ahead also asks whenever
+ * fewer than
+ * `ROWS_AHEAD_WINDOWS` windows of rows lie below the view: on a scroll, and when a page lands (the content
+ * grows), which asks the next one at once while the view is that near; once for each number of rows and
+ * content size.
  */
 export function useFillWindow(
-  { onEndReached, onLayout, onContentSizeChange, horizontal }: FillWindowProps,
+  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal, keepRowsAhead }: FillWindowProps,
   itemCount: number,
   lastSection?: unknown,
 ) {
   const latest = useRef(onEndReached);
-  const sizes = useRef({ window: 0, content: 0, itemCount, asked: '', endAskedAt: -1, lastSection });
+  const sizes = useRef({
+    window: 0,
+    content: 0,
+    offset: 0,
+    itemCount,
+    asked: '',
+    askedAhead: '',
+    endAskedAt: -1,
+    lastSection,
+  });
   useLayoutEffect(() => {
     latest.current = onEndReached;
     sizes.current.itemCount = itemCount;
@@ -44,6 +72,7 @@ export function useFillWindow(
   });
   // A list takes its viewability handler once: a paged list has it from its first drawing.
   const [paged] = useState(() => !!onEndReached);
+  const [ahead] = useState(() => paged && !!keepRowsAhead);
 
   const endReached = useCallback((info: { distanceFromEnd: number }) => {
     sizes.current.endAskedAt = sizes.current.itemCount;
@@ -79,27 +108,52 @@ export function useFillWindow(
     endReached({ distanceFromEnd: current.content - current.window });
   }, [endReached]);
 
+  const askAhead = useCallback(() => {
+    const current = sizes.current;
+    // A list no taller than its window asks through the sizes above.
+    if (!ahead || !latest.current || current.window <= 0 || current.content <= current.window) return;
+    const below = current.content - current.offset - current.window;
+    const asked = `${current.itemCount} ${current.content}`;
+    if (below > ROWS_AHEAD_WINDOWS * current.window || current.askedAhead === asked) return;
+    current.askedAhead = asked;
+    // Not counted as the list's own ask: an ask made while a load runs is dropped by the source, and the
+    // last row coming into view must still be able to ask at this number of rows.
+    latest.current({ distanceFromEnd: Math.max(0, below) });
+  }, [ahead]);
+
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       sizes.current.window = horizontal ? width : height;
       onLayout?.(event);
       askWhileShort();
+      askAhead();
     },
-    [horizontal, onLayout, askWhileShort],
+    [horizontal, onLayout, askWhileShort, askAhead],
   );
   const contentSizeChange = useCallback(
     (width: number, height: number) => {
       sizes.current.content = horizontal ? width : height;
       onContentSizeChange?.(width, height);
       askWhileShort();
+      askAhead();
     },
-    [horizontal, onContentSizeChange, askWhileShort],
+    [horizontal, onContentSizeChange, askWhileShort, askAhead],
+  );
+  const scroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      sizes.current.offset = horizontal ? x : y;
+      onScroll?.(event);
+      askAhead();
+    },
+    [horizontal, onScroll, askAhead],
   );
   return {
     onLayout: layout,
     onContentSizeChange: contentSizeChange,
     ...(paged ? { onEndReached: endReached, onViewableItemsChanged: viewableItemsChanged } : {}),
+    ...(ahead ? { onScroll: scroll } : {}),
   };
 }
 

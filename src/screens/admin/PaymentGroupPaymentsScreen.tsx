@@ -65,6 +65,7 @@ export function PaymentGroupPaymentsScreen({
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void fetchNext()}
+      keepRowsAhead
       pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
       initialNumToRender={20}

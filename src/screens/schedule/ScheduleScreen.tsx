@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, use
 import { Platform, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { failureMessage, type LocalDate, type Page, type ScheduleDay } from '../../api';
+import { failureMessage, type LocalDate, type Page, type ScheduleDay, type ScheduleItem } from '../../api';
 import {
   ActionSheet,
   Button,
@@ -37,10 +37,15 @@ import {
   addDays,
   dayChips,
   dayHeading,
+  dayPartCount,
+  dayPartItems,
   daysBetween,
+  scheduleDayParts,
   scheduleRows,
   scheduleTimeTypes,
   scheduleWindow,
+  CARDS_PER_ROW,
+  type ScheduleDayPart,
   type ScheduleFilters,
   type ScheduleItemRoute,
 } from './scheduleRules';
@@ -64,9 +69,9 @@ interface Hold {
   until?: number;
 }
 
-// A section list counts its section's header as the section's first place: a day's place is one more
-// than its index among the days.
-const placeOfDay = (index: number) => index + 1;
+// A section list counts its section's header as the section's first place: a row's place is one more
+// than its index among the rows.
+const placeOfRow = (index: number) => index + 1;
 
 type Props = BrandStackScreenProps<ScheduleNavigationList<ScheduleStackParamList>, 'Schedule'>;
 
@@ -84,7 +89,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
   const [filterSheetShown, setFilterSheetShown] = useState(false);
   const [sheetDay, setSheetDay] = useState<LocalDate | undefined>();
   const requestAllowed = useTimeOffRequestAllowed();
-  const listRef = useRef<SectionList<ScheduleDay>>(null);
+  const listRef = useRef<SectionList<ScheduleDayPart>>(null);
   const hold = useRef<Hold | undefined>(undefined);
   const restoreFailed = useRef(false);
   const headings = useRef(new Map<LocalDate, View>());
@@ -126,6 +131,8 @@ export function ScheduleScreen({ navigation, route }: Props) {
   }, [navigation, failed, refetch, schedule.refetching]);
 
   const rows = schedule.data;
+  // A day's cards in parts, each a row: a day of everyone's shifts drawn whole takes too long.
+  const { parts, firstPartOfDay } = useMemo(() => scheduleDayParts(rows ?? []), [rows]);
   const latestRows = useRef(rows);
   useEffect(() => {
     latestRows.current = rows;
@@ -150,7 +157,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
       try {
         listRef.current?.scrollToLocation({
           sectionIndex: 0,
-          itemIndex: placeOfDay(index),
+          itemIndex: placeOfRow(firstPartOfDay[index]),
           animated: false,
           viewPosition: 0,
           viewOffset: target.offset,
@@ -168,7 +175,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         if (place()) correct(left - 1);
       });
     if (place()) correct(CORRECTIONS);
-  }, [rows, schedule.loading, anchor]);
+  }, [rows, firstPartOfDay, schedule.loading, anchor]);
   useEffect(restorePosition, [restorePosition]);
 
   const viewPastWeeks = useCallback(() => {
@@ -191,14 +198,14 @@ export function ScheduleScreen({ navigation, route }: Props) {
     try {
       listRef.current?.scrollToLocation({
         sectionIndex: 0,
-        itemIndex: placeOfDay(index),
+        itemIndex: placeOfRow(firstPartOfDay[index]),
         animated: true,
         viewPosition: 0,
       });
     } catch {
       fallback();
     }
-  }, [anchor, today, rows]);
+  }, [anchor, today, rows, firstPartOfDay]);
 
   const openRoute = useCallback(
     (target: ScheduleItemRoute) => {
@@ -221,12 +228,13 @@ export function ScheduleScreen({ navigation, route }: Props) {
     [openShiftsFlag, flags.isSchedulingShiftCoverageAvailable],
   );
 
-  const sections = useMemo(() => (rows?.length ? [{ key: 'days', data: rows }] : []), [rows]);
+  const sections = useMemo(() => (parts.length ? [{ key: 'days', data: parts }] : []), [parts]);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ScheduleDay; index: number }) => (
+    ({ item, index }: { item: ScheduleDayPart; index: number }) => (
       <ScheduleDayRow
-        day={item}
+        day={item.day}
+        part={item.part}
         first={index === 0}
         today={today}
         everyone={everyone}
@@ -267,11 +275,11 @@ export function ScheduleScreen({ navigation, route }: Props) {
 
   return (
     <>
-      <SectionListScreenContent<ScheduleDay>
+      <SectionListScreenContent<ScheduleDayPart>
         ref={listRef}
         testID="scheduleList"
         sections={sections}
-        keyExtractor={(item) => item.date}
+        keyExtractor={partKey}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
@@ -327,8 +335,16 @@ export function ScheduleScreen({ navigation, route }: Props) {
   );
 }
 
-function RowGap() {
-  return <View style={styles.gap} />;
+// The list also keys its section's header and footer through this, with the section in a row's place.
+const partKey = (item: ScheduleDayPart) => {
+  const { day, part } = item as Partial<ScheduleDayPart>;
+  if (!day) return '';
+  return part ? `${day.date}/${part}` : day.date;
+};
+
+/** The gap between days; the parts of one day follow each other without one. */
+function RowGap({ trailingItem }: { trailingItem?: ScheduleDayPart }) {
+  return trailingItem?.part ? null : <View style={styles.gap} />;
 }
 
 interface ToolbarProps {
@@ -368,6 +384,8 @@ function ScheduleToolbar({ everyone, onScrollToToday, onView, onFilter }: Toolba
 
 interface DayRowProps {
   day: ScheduleDay;
+  /** Which of the day's parts: the first holds its heading, the last its chips. */
+  part: number;
   first: boolean;
   today: LocalDate;
   everyone: boolean;
@@ -383,6 +401,7 @@ interface DayRowProps {
 // Memoised by its props, so appending a page redraws only the new days.
 const ScheduleDayRow = memo(function ScheduleDayRow({
   day,
+  part,
   first,
   today,
   everyone,
@@ -395,7 +414,16 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
   onOpenChip,
 }: DayRowProps) {
   const theme = useAppTheme();
-  const items = day.scheduleItems ?? [];
+  const items = dayPartItems(day, part);
+  const last = part === dayPartCount(day) - 1;
+  if (part > 0) {
+    return (
+      <View testID={`scheduleDay-${day.date}`}>
+        <DayCards items={items} from={part * CARDS_PER_ROW} everyone={everyone} onOpen={onOpenRoute} />
+        {last ? <DayChips day={day} flags={chipFlags} onOpenChip={onOpenChip} /> : null}
+      </View>
+    );
+  }
   return (
     <View testID={`scheduleDay-${day.date}`}>
       {first ? (
@@ -418,26 +446,53 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
           onPress={() => onOpenSheet(day.date)}
         />
       </View>
-      {items.map((item, index) => (
-        <ScheduleItemCard
-          key={String(item.id ?? index)}
-          scheduleItem={item}
-          avatarHidden={!everyone}
-          onOpen={onOpenRoute}
-        />
-      ))}
+      <DayCards items={items} from={0} everyone={everyone} onOpen={onOpenRoute} />
       {items.length ? null : <NoScheduledShifts />}
-      {dayChips(day, chipFlags).map((chip) => (
-        <ScheduleAttentionChip
-          key={chip.type}
-          type={chip.type}
-          count={chip.count}
-          onPress={() => onOpenChip(chip.type, day.date)}
-        />
-      ))}
+      {last ? <DayChips day={day} flags={chipFlags} onOpenChip={onOpenChip} /> : null}
     </View>
   );
 });
+
+function DayCards({
+  items,
+  from,
+  everyone,
+  onOpen,
+}: {
+  items: readonly ScheduleItem[];
+  /** The place of the first among the day's cards, for their keys. */
+  from: number;
+  everyone: boolean;
+  onOpen: (route: ScheduleItemRoute) => void;
+}) {
+  return items.map((item, index) => (
+    <ScheduleItemCard
+      key={String(item.id ?? from + index)}
+      scheduleItem={item}
+      avatarHidden={!everyone}
+      onOpen={onOpen}
+    />
+  ));
+}
+
+function DayChips({
+  day,
+  flags,
+  onOpenChip,
+}: {
+  day: ScheduleDay;
+  flags: DayRowProps['chipFlags'];
+  onOpenChip: DayRowProps['onOpenChip'];
+}) {
+  return dayChips(day, flags).map((chip) => (
+    <ScheduleAttentionChip
+      key={chip.type}
+      type={chip.type}
+      count={chip.count}
+      onPress={() => onOpenChip(chip.type, day.date)}
+    />
+  ));
+}
 
 const styles = StyleSheet.create({
   gap: { height: 16 },

@@ -55,6 +55,42 @@ export function scheduleRows(
   return days.map((date) => (answer ?? []).find((record) => record?.date === date) ?? { date });
 }
 
+/**
+ * How many of a day's cards one row of the schedule draws. Everyone's day can hold dozens, thousands of
+ * points tall: drawn as one row it holds the scroll up while it lays out, so a busy day is drawn in parts.
+ */
+export const CARDS_PER_ROW = 10;
+
+/** One row of the schedule: a part of a day. The day's heading comes with its first part, its chips with the last. */
+export interface ScheduleDayPart {
+  day: ScheduleDay;
+  part: number;
+}
+
+/** How many rows the day takes: one for each `CARDS_PER_ROW` of its cards, and one for a day without any. */
+export function dayPartCount(day: ScheduleDay): number {
+  return Math.max(1, Math.ceil((day.scheduleItems?.length ?? 0) / CARDS_PER_ROW));
+}
+
+/** The cards of one part of the day, in the day's order. */
+export function dayPartItems(day: ScheduleDay, part: number): ScheduleItem[] {
+  return (day.scheduleItems ?? []).slice(part * CARDS_PER_ROW, (part + 1) * CARDS_PER_ROW);
+}
+
+/** The list's rows for the days, in order, and the place of each day's first row. */
+export function scheduleDayParts(days: readonly ScheduleDay[]): {
+  parts: ScheduleDayPart[];
+  firstPartOfDay: number[];
+} {
+  const parts: ScheduleDayPart[] = [];
+  const firstPartOfDay: number[] = [];
+  for (const day of days) {
+    firstPartOfDay.push(parts.length);
+    for (let part = 0; part < dayPartCount(day); part += 1) parts.push({ day, part });
+  }
+  return { parts, firstPartOfDay };
+}
+
 export type AttentionChipType = 'open-shifts' | 'coverage-requests';
 
 export function attentionChipText(type: AttentionChipType, count: number): string {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { useFillWindow } from '../../layout';
+import { ROWS_AHEAD_WINDOWS } from '../../layout/useFillWindow';
 import { FlatListScreenContent } from '../FlatListScreenContent';
 import { SectionListScreenContent } from '../SectionListScreenContent';
 
@@ -50,6 +51,67 @@ describe('useFillWindow', () => {
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
+  describe('rows kept ahead of the view', () => {
+    const scrollTo = (hook: { current: ReturnType<typeof useFillWindow> }, offset: number) =>
+      act(() =>
+        hook.current.onScroll?.({
+          nativeEvent: { contentOffset: { x: 0, y: offset } },
+        } as Parameters<NonNullable<ReturnType<typeof useFillWindow>['onScroll']>>[0]),
+      );
+    const far = 800 * (ROWS_AHEAD_WINDOWS + 3);
+
+    it('asks once the rows below the view come within the distance, and when a page lands that near', () => {
+      const onEndReached = jest.fn();
+      const onScroll = jest.fn();
+      const hook = renderHook(
+        ({ rows }: { rows: number }) => useFillWindow({ onEndReached, onScroll, keepRowsAhead: true }, rows),
+        {
+          initialProps: { rows: 50 },
+        },
+      );
+      act(() => {
+        hook.result.current.onLayout(layoutOf(800));
+        hook.result.current.onContentSizeChange(390, far);
+      });
+      expect(onEndReached).not.toHaveBeenCalled();
+      // Still more than the distance below: nothing; then within it: one ask, however often it scrolls.
+      scrollTo(hook.result, 800);
+      expect(onEndReached).not.toHaveBeenCalled();
+      scrollTo(hook.result, far - 800 * ROWS_AHEAD_WINDOWS);
+      scrollTo(hook.result, far - 800 * ROWS_AHEAD_WINDOWS + 100);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      expect(onScroll).toHaveBeenCalledTimes(3);
+      // The page lands: the view is still that near, so the next page is asked at once.
+      hook.rerender({ rows: 60 });
+      act(() => hook.result.current.onContentSizeChange(390, far + 600));
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+      // Scrolling on at the same rows and size asks nothing more.
+      scrollTo(hook.result, far - 800 * ROWS_AHEAD_WINDOWS + 200);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['few rows below the window', 801, 1],
+      ['more rows below the window than are kept ahead', far, 0],
+    ])('with %s as it is laid out, asks %i time(s)', (_name, content, calls) => {
+      const onEndReached = jest.fn();
+      const { result } = renderHook(() => useFillWindow({ onEndReached, keepRowsAhead: true }, 20));
+      act(() => {
+        result.current.onLayout(layoutOf(800));
+        result.current.onContentSizeChange(390, content);
+      });
+      expect(onEndReached).toHaveBeenCalledTimes(calls);
+    });
+
+    it.each<[string, Parameters<typeof useFillWindow>[0]]>([
+      ['without a next page', {}],
+      ['that does not keep rows ahead (an endless one)', { onEndReached: jest.fn() }],
+    ])('leaves the scroll of a list %s alone', (_name, props) => {
+      const { result } = renderHook(() => useFillWindow({ ...props, onScroll: jest.fn() }, 5));
+      expect(result.current.onScroll).toBeUndefined();
+    });
+  });
+
   describe('the last row coming into view', () => {
     const token = (index: number, section?: { data: string[] }) =>
       ({
@@ -77,7 +139,8 @@ describe('useFillWindow', () => {
       const { result } = renderHook(() => useFillWindow({ onEndReached }, rows, last));
       act(() => {
         result.current.onLayout(layoutOf(800));
-        result.current.onContentSizeChange(390, 2000);
+        // Far taller than the rows kept ahead, so only the view asks.
+        result.current.onContentSizeChange(390, 20_000);
         result.current.onViewableItemsChanged?.({ viewableItems });
         if (listAsks) result.current.onEndReached?.({ distanceFromEnd: 0 });
         jest.runAllTimers();
@@ -103,7 +166,7 @@ describe('useFillWindow', () => {
       seeLast(5);
       expect(onEndReached).toHaveBeenCalledTimes(1);
       hook.rerender({ rows: 10 });
-      act(() => hook.result.current.onContentSizeChange(390, 2000));
+      act(() => hook.result.current.onContentSizeChange(390, 20_000));
       seeLast(10);
       seeLast(10);
       expect(onEndReached).toHaveBeenCalledTimes(2);

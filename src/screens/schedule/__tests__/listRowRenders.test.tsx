@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { dayjs } from '../../../components';
@@ -110,6 +110,45 @@ describe('schedule day rows', () => {
     await settle();
     expect(server.sent('GET /api/v2/me/schedule/shifts/by-day')).toHaveLength(2);
     expect(drawnDaysAfterFirst(today).filter((day) => day < addDays(today, 30))).toEqual([]);
+  });
+});
+
+describe("everyone's busy day", () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  const cards = Array.from({ length: 25 }, (_, index) => ({
+    id: index + 1,
+    title: `Shift ${index + 1}`,
+    timeType: 'SCHEDULED_SHIFT',
+    entityId: String(index + 1),
+    color: 'COLOR_1',
+    employeeName: `Worker ${index + 1}`,
+  }));
+
+  it('is drawn in parts that keep its heading first, its cards in order and its chips last', async () => {
+    server.on(
+      'GET /api/v2/me/schedule/shifts/all-employees',
+      json([{ date: today, scheduleItems: cards, countOpenShifts: 2 }]),
+    );
+    renderScheduleScreen(
+      <ScheduleScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 's', name: 'Schedule', params: { everyone: true } } as never}
+      />,
+    );
+    await screen.findByText('Shift 1');
+    await settle();
+    expect(screen.getAllByText(/^Shift \d+$/).map((text) => text.props.children)).toEqual(
+      cards.map((card) => card.title),
+    );
+    expect(screen.getAllByText(dayHeading(today, today))).toHaveLength(1);
+    // Each part is the day's, under its id; the chips close the last.
+    const parts = screen.getAllByTestId(`scheduleDay-${today}`);
+    expect(parts).toHaveLength(3);
+    expect(within(parts[2]).getByText('2 open shifts available')).toBeTruthy();
+    expect(within(parts[2]).getByText('Shift 25')).toBeTruthy();
+    expect(within(parts[0]).queryByText('2 open shifts available')).toBeNull();
+    // The other days of the week hold no card: one row each, as before.
+    expect(screen.getAllByTestId(`scheduleDay-${addDays(today, 1)}`)).toHaveLength(1);
   });
 });
 
