@@ -6,10 +6,10 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, type ReactNode } from 'react';
 
-import { linking } from './linking';
-import { LoadingView } from './LoadingView';
+import { containerLinking } from './containerLinking';
+import { LoadingView } from '../components/data';
 import { navigationStateResource, saveStateToDisk } from './navigationStateResource';
-import type { RouteAddresses } from './routePaths';
+import type { RouteAddresses } from './addressEngine';
 import { logScreenViewFor } from './screenViews';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useNavigationTheme } from './useNavigationTheme';
@@ -59,7 +59,7 @@ export function NavigationProvider({
       ref={navigationRef}
       theme={theme}
       initialState={history.initialState ?? storedState}
-      linking={linking}
+      linking={containerLinking}
       onReady={onReady}
       onStateChange={onStateChange}
     >
