@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Buttons, dialogs and calendars come from the kit: its button keeps its label's case (the UI kit's own
 // would upper-case it), its dialog is named for readers, and its calendars' month headers are a heading
@@ -11,6 +13,11 @@ const kitControls = [
     name: 'react-native-paper',
     importNames: ['Button', 'Dialog'],
     message: "Use the kit's Button and Dialog (src/components/buttons, src/components/dialogs).",
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Caption'],
+    message: "The UI kit's Caption is deprecated: use the kit's (src/components/text).",
   },
   {
     name: 'react-native-calendars',
@@ -41,6 +48,25 @@ const kitControlFiles = [
   'src/components/calendars/MonthCalendar.tsx',
 ];
 
+// A feature uses another only through that feature's index: what the index exports is what the others
+// may rely on, and the rest stays free to change.
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/screens/${feature}`,
+      from: `./src/screens/${other}`,
+      except: ['./index.ts'],
+      message: `Import from the ${other} feature's index (src/screens/${other}/index.ts).`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -52,6 +78,10 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['src/**'],
@@ -80,7 +110,8 @@ module.exports = defineConfig([
       'src/routes/RootStack.tsx',
       'src/routes/landing.ts',
       'src/routes/routeTables.ts',
-      'src/routes/routePaths.ts',
+      'src/routes/routeAddresses.ts',
+      'src/routes/routeParams.ts',
       'src/routes/index.ts',
     ],
     ignores: ['**/__tests__/**', '**/testing/**'],

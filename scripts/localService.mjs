@@ -49,7 +49,7 @@ export function run(command, args, options = {}) {
 /** How every web build here is made: unused exports of packages and of the app's barrels are dropped. */
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-// The faces the sign-in screen waits for (HELD_FACES in src/navigation/fontFaces.web.ts).
+// The faces the sign-in screen waits for (HELD_FACES in src/components/theme/fontFaces.web.ts).
 const FIRST_SCREEN_FACES = /[\\/]open-sans-latin-(400|600)-normal\.[0-9a-f]+\.woff2$/;
 
 function filesUnder(dir) {

@@ -23,6 +23,7 @@ export {
 } from './runtime';
 export type { ConfigurationParameters, FailedAnswer, HttpRequest, RequestOptions } from './runtime';
 export * from './common';
+export * from './values';
 // One folder per group of operation classes, with the records they answer.
 export * from './session';
 export * from './payCard';

@@ -1,49 +1,46 @@
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserMeApi, type Company } from '../api/session';
+import { failureMessage } from '../api/runtime';
+import type { Company } from '../api/session';
 import { Picker } from '../components/cells';
 import { usePageableDataSource } from '../components/data';
 import { HorizontalRule, StackView, useGutters } from '../components/layout';
 import { useSnackbar } from '../components/snackbar';
 import { Label, Wordmark } from '../components/text';
-import { useCurrentCompany } from '../session';
 import { BrandDrawerGroup } from './BrandDrawerGroup';
 import { BrandDrawerItem } from './BrandDrawerItem';
 import type { BrandStackOptions } from './BrandStackOptions';
 import { drawerEntries, openGroupFor, type DrawerItemEntry, type DrawerRouteInfo } from './drawerEntries';
-import { companySwitchedMessage, companySwitchFailedMessage, switchCompanyAsync } from './switchCompany';
-
-const userMeApi = new UserMeApi();
-
-const COMPANY_PAGE_SIZE = 10;
+import { CompanySwitcherContext, type CompanySwitcher } from './CompanySwitcherContext';
 
 const companyKey = (company: Company) => String(company.id);
 
-function CompanySwitcher({ onSwitched }: { onSwitched: () => void }) {
-  const current = useCurrentCompany();
+export function companySwitchedMessage(company: Company): string {
+  return `Switched to ${company.displayName ?? ''}. Pull to refresh with updated content.`;
+}
+
+function CompanyArea({ switcher, onSwitched }: { switcher: CompanySwitcher; onSwitched: () => void }) {
+  const { current, loadPage, switchTo } = switcher;
   const snackbar = useSnackbar();
-  const companies = usePageableDataSource(
-    (page) => userMeApi.listAuthorizedCompanies({ page, size: COMPANY_PAGE_SIZE, sort: 'displayName,asc' }),
-    [],
-  );
+  const companies = usePageableDataSource(loadPage, [loadPage]);
 
   const choose = useCallback(
     (company: Company) => {
-      switchCompanyAsync(company).then(
+      switchTo(company).then(
         (switched) => {
           // None: signed out while the new company loaded.
           if (!switched) return;
           snackbar.show(companySwitchedMessage(company));
           onSwitched();
         },
-        (error: unknown) => snackbar.show(companySwitchFailedMessage(error)),
+        (error: unknown) => snackbar.show(failureMessage(error)),
       );
     },
-    [snackbar, onSwitched],
+    [snackbar, onSwitched, switchTo],
   );
 
   const list = companies.data;
@@ -73,6 +70,7 @@ export function BrandDrawerContent({
 }: DrawerContentComponentProps & { style?: StyleProp<ViewStyle> }) {
   const gutters = useGutters();
   const insets = useSafeAreaInsets();
+  const switcher = useContext(CompanySwitcherContext);
 
   const routes: DrawerRouteInfo[] = useMemo(
     () =>
@@ -144,7 +142,7 @@ export function BrandDrawerContent({
         </View>
         <HorizontalRule />
         <View style={{ paddingHorizontal: gutters.inside }}>
-          <CompanySwitcher onSwitched={closeFrontDrawer} />
+          {switcher ? <CompanyArea switcher={switcher} onSwitched={closeFrontDrawer} /> : null}
         </View>
         <View>
           {entries.map((entry) =>

@@ -6,12 +6,11 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, type ReactNode } from 'react';
 
+import { LoadingView } from '../components/data';
+import { containerLinking } from './containerLinking';
 import { documentTitle } from './documentTitle';
-
-import { linking } from './linking';
-import { LoadingView } from './LoadingView';
 import { navigationStateResource, saveStateToDisk } from './navigationStateResource';
-import type { RouteAddresses } from './routePaths';
+import type { RouteAddresses } from './addressEngine';
 import { logScreenViewFor } from './screenViews';
 import { useBrowserHistory } from './useBrowserHistory';
 import { useNavigationTheme } from './useNavigationTheme';
@@ -61,7 +60,7 @@ export function NavigationProvider({
       ref={navigationRef}
       theme={theme}
       initialState={history.initialState ?? storedState}
-      linking={linking}
+      linking={containerLinking}
       documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}

@@ -20,22 +20,13 @@ export type {
 export type { BrandDrawerGroupProps } from './BrandDrawerGroup';
 export type { BrandDrawerItemProps } from './BrandDrawerItem';
 export { BrandDrawerButton } from './BrandDrawerButton';
+export { CompanySwitcherContext, type CompanySwitcher } from './CompanySwitcherContext';
 export { AvatarMenu, type AvatarMenuProps } from './AvatarMenu';
 export { AvatarMenuButton } from './AvatarMenuButton';
-export type {
-  AccountStackParamList,
-  AdminDrawerParamList,
-  RootRouteName,
-  RootStackParamList,
-  WorkerDrawerParamList,
-} from './routeParams';
-export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { lazyComponent } from './lazyComponent';
 // The address engine is in './addresses': it loads after the first screen.
-export type { ParamKind, RouteAddresses, RoutePath, RoutePaths } from './routePaths';
+export type { ParamKind, RouteAddresses, RoutePath, RoutePaths } from './addressEngine';
 export type { DrawerRouteInfo } from './drawerEntries';
-export { FONT_FACES, startFontsResource } from './fontsResource';
-export { FontsProvider } from './FontsProvider';
 export {
   restoreStateFromDisk,
   saveStateToDisk,

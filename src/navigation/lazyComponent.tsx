@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '../components/data';
 
 export interface LazyComponentOptions {
   /**

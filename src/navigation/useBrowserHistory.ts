@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import type { RouteAddresses } from './routePaths';
+import type { RouteAddresses } from './addressEngine';
 
 /** What the navigation container takes from the browser's history. */
 export interface BrowserHistory {

@@ -9,7 +9,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { whenIdle } from '../platform/whenIdle';
 import { AvailabilityLoadedContext, useRouteAccess } from '../session';
 import type { HistorySync } from './historySync';
-import type { RouteAddresses } from './routePaths';
+import type { RouteAddresses } from './addressEngine';
 
 export interface BrowserHistory {
   /** False while a reload waits to know whether the user may see the screen in its address. */

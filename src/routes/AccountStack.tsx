@@ -1,11 +1,7 @@
 import { ModalStackContainer } from '../components';
-import {
-  cardAccountTitle,
-  directDepositTitle,
-  createBrandStackNavigator,
-  lazyComponent,
-  type AccountStackParamList,
-} from '../navigation';
+import { createBrandStackNavigator, lazyComponent } from '../navigation';
+import { cardAccountTitle, directDepositTitle } from '../screens/account';
+import type { AccountStackParamList } from './routeParams';
 
 // The screens load with the rest of the signed-in sides, which this stack is part of: their loads cost
 // nothing, so they start at once and a screen draws on its first visit without waiting.
@@ -52,7 +48,7 @@ export function AccountStack() {
           name="Documents"
           component={DocumentsScreen}
           // The list pages as it scrolls, so in a browser it, not the page, must scroll.
-          options={{ headerTitle: 'Documents', cardStyle: { flex: 1 } }}
+          options={{ headerTitle: 'Documents' }}
         />
         <Stack.Screen name="HomeAddress" component={HomeAddressScreen} options={{ headerTitle: 'Address' }} />
         <Stack.Screen

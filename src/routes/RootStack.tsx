@@ -3,12 +3,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useContext, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoginStack } from '../screens/login';
-import { useAppTheme } from '../components/theme';
+import { LoadingView } from '../components/data';
 import { AvailabilityContext, AvailabilityLoadedContext } from '../session';
-import { lazyComponent, type RootRouteName, type RootStackParamList } from '../navigation';
+import { lazyComponent } from '../navigation';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 import { landingPending } from './landing';
 import { rootRoutes, type RootPresentation } from './routeTables';
 
@@ -68,7 +68,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const flags = useContext(AvailabilityContext);
   const loaded = useContext(AvailabilityLoadedContext);
-  const theme = useAppTheme();
   // A signed-in user is placed once the flags that decide where have loaded; from then on the routes
   // follow the flags without moving the user.
   const [landed, setLanded] = useState(false);
@@ -77,11 +76,7 @@ export function RootStack() {
     setLanded(!landed);
   }
   if (flags.isAuthenticated && !landed && pending) {
-    return (
-      <View style={styles.centered} testID="landingIndicator">
-        <ActivityIndicator color={theme.colors.primary} />
-      </View>
-    );
+    return <LoadingView testID="landingIndicator" />;
   }
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
@@ -96,7 +91,3 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

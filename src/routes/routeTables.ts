@@ -1,10 +1,8 @@
+import type { ComponentType } from 'react';
+
 import type { AvailabilityFlags } from '../session';
-import type {
-  BrandStackOptions,
-  AdminDrawerParamList,
-  RootRouteName,
-  WorkerDrawerParamList,
-} from '../navigation';
+import type { BrandStackOptions } from '../navigation';
+import type { RootRouteName } from './routeParams';
 
 export type RootPresentation = 'fade' | 'modal' | 'push';
 
@@ -84,49 +82,95 @@ export function landingRoute(flags: AvailabilityFlags): RootRouteName | undefine
   return rootRoutes(flags)[0]?.name;
 }
 
+type SignedInModule = typeof import('./signedIn');
+/** The stacks of the signed-in module, by their export names. */
+export type SignedInStack = {
+  [Key in keyof SignedInModule]: SignedInModule[Key] extends ComponentType<never> ? Key : never;
+}[keyof SignedInModule];
+
 export interface DrawerRoute<Name extends string> {
   name: Name;
+  /** The stack the route shows, as the signed-in module exports it. */
+  stack: SignedInStack;
   present: (flags: AvailabilityFlags) => boolean;
   options: BrandStackOptions;
 }
 
 const always = () => true;
 
+/** The worker drawer's routes; each has a row below and an address in routeAddresses.ts. */
+export type WorkerDrawerParamList = {
+  Home: undefined;
+  Earnings: undefined;
+  Schedule: undefined;
+  TimeOff: undefined;
+  UnavailableTime: undefined;
+  Holidays: undefined;
+  TimeTracker: undefined;
+  Documents: undefined;
+  PayCard: undefined;
+  PayCardPinSet: undefined;
+};
+
+export type AdminDrawerParamList = {
+  Payments: undefined;
+  Timesheet: undefined;
+  TimeVerifyHours: undefined;
+  Reports: undefined;
+};
+
 export const WORKER_DRAWER_ROUTES: readonly DrawerRoute<keyof WorkerDrawerParamList>[] = [
-  { name: 'Home', present: always, options: { drawerLabel: 'Home', drawerIconName: 'home' } },
-  { name: 'Earnings', present: always, options: { drawerLabel: 'Earnings', drawerIconName: 'piggy-bank' } },
+  {
+    name: 'Home',
+    stack: 'HomeStack',
+    present: always,
+    options: { drawerLabel: 'Home', drawerIconName: 'home' },
+  },
+  {
+    name: 'Earnings',
+    stack: 'EarningsStack',
+    present: always,
+    options: { drawerLabel: 'Earnings', drawerIconName: 'piggy-bank' },
+  },
   {
     name: 'Schedule',
+    stack: 'ScheduleStack',
     present: (flags) => !!flags.isSchedulingAvailable,
     options: { drawerLabel: 'Schedule', drawerIconName: 'calendar' },
   },
   {
     name: 'TimeOff',
+    stack: 'TimeOffStack',
     present: (flags) => !!flags.isTimeOffAvailable,
     options: { drawerLabel: 'Paid time off', drawerIconName: 'calendar-times', drawerGroup: 'Time off' },
   },
   {
     name: 'UnavailableTime',
+    stack: 'UnavailableTimeStack',
     present: (flags) => !!flags.isSchedulingAvailable,
     options: { drawerLabel: 'Unavailable time', drawerIconName: 'calendar-times', drawerGroup: 'Time off' },
   },
   {
     name: 'Holidays',
+    stack: 'HolidaysStack',
     present: (flags) => !!flags.isTimeOffAvailable,
     options: { drawerLabel: 'Holidays', drawerIconName: 'calendar-times', drawerGroup: 'Time off' },
   },
   {
     name: 'TimeTracker',
+    stack: 'TimeTrackerStack',
     present: (flags) => !!flags.isTimeTrackerScreenAvailable,
     options: { drawerLabel: 'Time tracker', drawerIconName: 'stopwatch' },
   },
   {
     name: 'Documents',
+    stack: 'DocumentsStack',
     present: (flags) => !!flags.isDocumentsScreenAvaialable,
     options: { drawerLabel: 'Documents', drawerIconName: 'file', drawerItemNewUntilDate: '2022-04-18' },
   },
   {
     name: 'PayCard',
+    stack: 'PayCardStack',
     present: (flags) => !!flags.isPayCardAvailable,
     options: {
       drawerLabel: 'Overview',
@@ -137,6 +181,7 @@ export const WORKER_DRAWER_ROUTES: readonly DrawerRoute<keyof WorkerDrawerParamL
   },
   {
     name: 'PayCardPinSet',
+    stack: 'PinSetStack',
     present: (flags) => !!flags.isPayCardAvailable,
     options: { drawerLabel: 'Set Pin', drawerGroup: 'Pay Card' },
   },
@@ -145,21 +190,25 @@ export const WORKER_DRAWER_ROUTES: readonly DrawerRoute<keyof WorkerDrawerParamL
 export const ADMIN_DRAWER_ROUTES: readonly DrawerRoute<keyof AdminDrawerParamList>[] = [
   {
     name: 'Payments',
+    stack: 'PaymentsStack',
     present: (flags) => !!flags.isPaymentsScreenAvailable,
     options: { drawerLabel: 'Payments', drawerIconName: 'file-invoice-dollar' },
   },
   {
     name: 'Timesheet',
+    stack: 'TimesheetStack',
     present: (flags) => !!flags.isTimesheetScreenAvailable,
     options: { drawerLabel: 'Timesheet', drawerIconName: 'clock', drawerGroup: 'Time' },
   },
   {
     name: 'TimeVerifyHours',
+    stack: 'VerifyHoursStack',
     present: (flags) => !!flags.isVerifyHoursScreenAvailable,
     options: { drawerLabel: 'Verify hours', drawerIconName: 'clock', drawerGroup: 'Time' },
   },
   {
     name: 'Reports',
+    stack: 'ReportsStack',
     present: (flags) => !!flags.isReportsScreenAvailable,
     options: { drawerLabel: 'Reports', drawerIconName: 'chart-bar' },
   },

@@ -57,3 +57,4 @@ export { enableUsageAnalytics } from './enableUsageAnalytics';
 export { AppInstanceId } from './AppInstanceId';
 export { deregisterPushTokensAsync, registerPushTokenAsync } from './pushTokens';
 export { NotificationsProvider } from './NotificationsProvider';
+export { loadAuthorizedCompanies, switchCompanyAsync, useCompanySwitch } from './switchCompany';

@@ -1,4 +1,4 @@
-import { Configuration } from '../api/runtime';
+import { Configuration, TENANT_HEADER } from '../api/runtime';
 import { CompanyApi, MyWorkerApi, PermissionsApi, UserMeApi, type Worker } from '../api/session';
 import { sessionKeyValueStorage } from '../platform/sessionKeyValueStorage';
 import { chooseEmployee } from './chooseEmployee';
@@ -16,7 +16,6 @@ export const REFRESH_TOKEN_KEY = 'OAuthRefreshToken';
 export const ISSUED_AT_KEY = 'OAuthAccessTokenIssuedAt';
 export const EXPIRES_AT_KEY = 'OAuthAccessTokenExpiresAt';
 
-export const TENANT_HEADER = 'x-tandrel-tenant-id';
 /** A token that expires sooner than this is renewed. */
 export const REFRESH_MARGIN_MS = 30000;
 

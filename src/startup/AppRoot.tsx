@@ -1,15 +1,17 @@
-import { useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { SignOutContext } from '../components/data';
 import { GuttersProvider } from '../components/layout';
 import { SnackbarProvider } from '../components/snackbar';
 import { createIconForTheme } from '../components/text';
-import { useGlobalAppTheme } from '../components/theme';
-import { FontsProvider, NavigationProvider, ScreenshotPrivacy } from '../navigation';
+import { FontsProvider, useGlobalAppTheme } from '../components/theme';
+import { NavigationProvider, ScreenshotPrivacy } from '../navigation';
 import { loadRouteAddresses, RootStack } from '../routes';
 import {
   AnalyticsProvider,
+  AuthContext,
   AuthProvider,
   AvailabilityProvider,
   EnvironmentProvider,
@@ -18,6 +20,12 @@ import {
 } from '../session';
 import { StartupBoundary } from './StartupBoundary';
 import { restartFailedResources, startupSettled, type StartupResult } from './startupPass';
+
+// The kit's error text offers the session's sign-out.
+function KitSignOut({ children }: { children: ReactNode }) {
+  const { doLogout } = useContext(AuthContext);
+  return <SignOutContext.Provider value={doLogout}>{children}</SignOutContext.Provider>;
+}
 
 const paperSettings = { icon: createIconForTheme };
 
@@ -35,15 +43,17 @@ export function AppRoot({ startup }: { startup: StartupResult }) {
                 <EnvironmentProvider>
                   <SessionProvider>
                     <AuthProvider>
-                      <AnalyticsProvider>
-                        <NotificationsProvider>
-                          <AvailabilityProvider>
-                            <NavigationProvider loadAddresses={loadRouteAddresses}>
-                              <RootStack />
-                            </NavigationProvider>
-                          </AvailabilityProvider>
-                        </NotificationsProvider>
-                      </AnalyticsProvider>
+                      <KitSignOut>
+                        <AnalyticsProvider>
+                          <NotificationsProvider>
+                            <AvailabilityProvider>
+                              <NavigationProvider loadAddresses={loadRouteAddresses}>
+                                <RootStack />
+                              </NavigationProvider>
+                            </AvailabilityProvider>
+                          </NotificationsProvider>
+                        </AnalyticsProvider>
+                      </KitSignOut>
                     </AuthProvider>
                   </SessionProvider>
                 </EnvironmentProvider>

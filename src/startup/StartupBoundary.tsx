@@ -1,9 +1,9 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Button } from '../components/buttons';
-import { useAppTheme } from '../components/theme';
+import { LoadingView } from '../components/data';
 
 interface BoundaryProps {
   children?: ReactNode;
@@ -73,19 +73,10 @@ export class StartupErrorBoundary extends Component<BoundaryProps, BoundaryState
  * loads settled), it draws nothing until then, for at most `FIRST_DRAW_WAIT_MS`.
  */
 export function StartupBoundary({ children, onRetry, ready }: BoundaryProps & { ready?: Promise<unknown> }) {
-  const theme = useAppTheme();
   const open = useFirstDrawGate(ready);
   if (!open) return null;
-  // The platform's own spinner: on the web the kit's one redraws through React every frame, and each of
-  // those redraws restarts the tree's pending render, which then takes many frames to land.
   return (
-    <Suspense
-      fallback={
-        <View style={styles.centered}>
-          <ActivityIndicator color={theme.colors.primary} />
-        </View>
-      }
-    >
+    <Suspense fallback={<LoadingView />}>
       <StartupErrorBoundary onRetry={onRetry}>{children}</StartupErrorBoundary>
     </Suspense>
   );

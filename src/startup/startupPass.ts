@@ -4,7 +4,8 @@ import { enableScreens } from 'react-native-screens';
 import { enableTandrelApiResponseInterceptor } from '../api/runtime';
 import { enableIconFonts } from '../components/text';
 import { whenIdle } from '../platform/whenIdle';
-import { startFontsResource, startNavigationStateResource } from '../navigation';
+import { startFontsResource } from '../components/theme';
+import { startNavigationStateResource } from '../navigation';
 import {
   enableCrashReporting,
   enableUsageAnalytics,
@@ -54,13 +55,8 @@ export const startupSteps: readonly StartupStep[] = [
     run: (state) => void (state.resources.navigationState = startNavigationStateResource()),
   },
   { name: 'global helpers', run: () => installGlobalHelpers() },
-  {
-    name: 'crash reporting',
-    run: () => {
-      enableCrashReporting();
-      enableUsageAnalytics();
-    },
-  },
+  { name: 'crash reporting', run: () => enableCrashReporting() },
+  { name: 'usage analytics', run: () => enableUsageAnalytics() },
   { name: 'native screens', run: () => enableScreens(true) },
   // Once the first screen has been drawn with its faces, so that they do not share its bandwidth.
   {

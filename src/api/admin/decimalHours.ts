@@ -1,23 +1,13 @@
 import { Decimal } from 'decimal.js-light';
 
 import type { DecimalHours, IsoDuration } from '../common';
+import { durationSeconds, readDecimal } from '../values';
 import type { TimeCardEntryRequest } from './BulkTimeCardEntryApi';
 
-const DECIMAL_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
-const NUMBER = '(\\d+(?:\\.\\d+)?)';
-// Weeks and days are fixed lengths; years and months are not, so they are refused.
-const DURATION = new RegExp(
-  `^P(?!$)(?:${NUMBER}W)?(?:${NUMBER}D)?(?:T(?!$)(?:${NUMBER}H)?(?:${NUMBER}M)?(?:${NUMBER}S)?)?$`,
-);
-
 function hoursOf(input: string | number): Decimal {
-  if (typeof input === 'number') {
-    if (Number.isFinite(input) && input >= 0) return new Decimal(input);
-  } else {
-    const text = input.trim();
-    if (text === '') return new Decimal(0);
-    if (DECIMAL_TEXT.test(text)) return new Decimal(text);
-  }
+  if (typeof input === 'string' && input.trim() === '') return new Decimal(0);
+  const hours = readDecimal(input, { unsigned: true });
+  if (hours) return hours;
   throw new Error(`Hours must be a non-negative decimal number, not "${String(input)}"`);
 }
 
@@ -42,16 +32,9 @@ export function decimalHoursToIsoDuration(hours: string | number): IsoDuration {
 /** A duration as a number of hours: "PT37H30M" gives 37.5; a missing duration 0. */
 export function isoDurationToDecimalHours(duration: IsoDuration | null | undefined): DecimalHours {
   if (duration === undefined || duration === null || duration === '') return 0;
-  const match = DURATION.exec(duration);
-  if (!match) throw new Error(`"${duration}" is not a duration in weeks, days, hours, minutes and seconds`);
-  const [weeks, days, hours, minutes, seconds] = match.slice(1).map((part) => new Decimal(part ?? 0));
-  return weeks
-    .times(168)
-    .plus(days.times(24))
-    .plus(hours)
-    .plus(minutes.dividedBy(60))
-    .plus(seconds.dividedBy(3600))
-    .toNumber();
+  const seconds = durationSeconds(duration);
+  if (seconds === undefined) throw new Error(`"${duration}" is not a duration of fixed length`);
+  return new Decimal(seconds).dividedBy(3600).toNumber();
 }
 
 /** The body of a time-card save from the typed regular and overtime hours. */

@@ -1,13 +1,12 @@
 import { Decimal } from 'decimal.js-light';
 
+import { readDecimal } from '../values';
 import type { RuleAmountType, UserBankAccount } from './UserBankAccountApi';
 
-const DECIMAL_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
-
 function decimalOf(text: string): Decimal {
-  const trimmed = text.trim();
-  if (!DECIMAL_TEXT.test(trimmed)) throw new Error(`"${text}" is not a non-negative decimal number`);
-  return new Decimal(trimmed);
+  const amount = readDecimal(text, { unsigned: true });
+  if (!amount) throw new Error(`"${text}" is not a non-negative decimal number`);
+  return amount;
 }
 
 /**

@@ -13,7 +13,8 @@ export type RequestOptions = Omit<RequestInit, 'headers' | 'method'> & {
   attempt?: number;
 };
 
-const TENANT_HEADER = 'x-tandrel-tenant-id';
+/** The header that names the company a request acts for. */
+export const TENANT_HEADER = 'x-tandrel-tenant-id';
 
 /** The wire text of a query value or a form field: texts unchanged, finite numbers, booleans. */
 function valueText(value: unknown): string {

@@ -21,7 +21,7 @@ export {
   __tryParseErrorMessageUsingText,
   __tryParseMessageFromStatus,
 } from './errorMessage';
-export { executeOperation, type RequestOptions } from './executeOperation';
+export { executeOperation, TENANT_HEADER, type RequestOptions } from './executeOperation';
 export { platformFetch } from './platformFetch';
 export {
   compileOperation,

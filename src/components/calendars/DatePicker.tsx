@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { LocalDate } from '../../api/common';
 import { Button } from '../buttons';
 import { Dialog } from '../dialogs/Dialog';
 import { dayjs, formatDate } from '../format';
+import { pickerFieldStyle } from '../cells/pickerFieldStyle';
 import { StackView, useStyleSheet } from '../layout';
-import { Icon } from '../text';
-import { colorWithAlpha, useAppTheme } from '../theme';
+import { Icon, Caption } from '../text';
+import { useAppTheme } from '../theme';
 import { MonthCalendar } from './MonthCalendar';
 import { useCalendarMarkedDates } from './useCalendarMarkedDates';
 import { useCalendarTheme } from './useCalendarTheme';
@@ -87,24 +88,13 @@ export function DatePicker({ selectedDate, label, onApply, style }: DatePickerPr
   );
 }
 
-/** The bordered box both pickers draw. */
+/** The field of the day and time pickers, and their dialog's caption row. */
 export function usePickerFieldStyles(disabled: boolean | undefined) {
   const theme = useAppTheme();
+  const { field, text } = pickerFieldStyle(theme, disabled);
   return useStyleSheet({
-    field: {
-      overflow: 'hidden',
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: theme.colors.border,
-      borderRadius: 8,
-      paddingVertical: 8,
-      paddingHorizontal: 14,
-    },
-    label: {
-      color: colorWithAlpha(theme.colors.text, disabled ? 0.4 : 0.95),
-      fontSize: 16,
-      lineHeight: 24,
-      fontFamily: theme.fonts.regular.fontFamily,
-    },
+    field,
+    label: text,
     caption: { flex: 1 },
     actions: { padding: 8 },
   });

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import {
-  StyleSheet,
   TouchableHighlight,
   type StyleProp,
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { LocalDate } from '../../api/common';
 import { Button } from '../buttons';
 import { Dialog } from '../dialogs/Dialog';
 import { formatDateRange } from '../format';
+import { pickerFieldStyle } from '../cells/pickerFieldStyle';
 import { StackView, useStyleSheet } from '../layout';
-import { Icon } from '../text';
-import { colorWithAlpha, useAppTheme } from '../theme';
+import { Icon, Caption } from '../text';
+import { useAppTheme } from '../theme';
 import {
   dateRangeCaption,
   dateRangeResult,
@@ -65,23 +65,10 @@ export function DateRangePicker({
     setRange({ firstSelectedDate, lastSelectedDate });
   }
 
+  const fieldStyle = pickerFieldStyle(theme, disabled);
   const styles = useStyleSheet({
-    field: {
-      alignSelf: 'flex-start',
-      overflow: 'hidden',
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: theme.colors.border,
-      borderRadius: 8,
-      marginVertical: 4,
-      paddingVertical: 8,
-      paddingHorizontal: 14,
-    },
-    label: {
-      color: colorWithAlpha(theme.colors.text, disabled ? 0.4 : 0.95),
-      fontSize: 16,
-      lineHeight: 24,
-      fontFamily: theme.fonts.regular.fontFamily,
-    },
+    field: { ...fieldStyle.field, alignSelf: 'flex-start', marginVertical: 4 },
+    label: fieldStyle.text,
     caption: { flex: 1 },
     actions: { padding: 8 },
   });

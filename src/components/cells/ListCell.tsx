@@ -1,11 +1,11 @@
 import { isValidElement, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Caption, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { useMountedRef } from '../data/useMountedRef';
 import { accessibleState } from '../accessibility';
 import { StackView, useGutters, useStyleSheet } from '../layout';
-import { Icon } from '../text';
+import { Icon, Caption } from '../text';
 import { useAppTheme } from '../theme';
 import { DisclosureIndicator } from './DisclosureIndicator';
 import { isPromiseLike } from './isPromiseLike';

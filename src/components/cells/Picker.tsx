@@ -1,7 +1,6 @@
 import { useCallback, useId, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  StyleSheet,
   TouchableHighlight,
   View,
   type LayoutChangeEvent,
@@ -16,7 +15,8 @@ import { SkeletonContent } from '../data/SkeletonContent';
 import type { PageFailure } from '../data/usePageableDataSource';
 import { HorizontalRule, StackView, useFillWindow, useStyleSheet } from '../layout';
 import { Icon } from '../text';
-import { colorWithAlpha, useAppTheme } from '../theme';
+import { useAppTheme } from '../theme';
+import { pickerFieldStyle } from './pickerFieldStyle';
 import { Popover } from './Popover';
 
 export interface PickerSeparators {
@@ -96,23 +96,11 @@ export function Picker<T>({
   // A paged list keeps asking for rows while they do not fill the popover.
   const fill = useFillWindow({ onEndReached }, data.length);
 
+  const fieldStyle = pickerFieldStyle(theme, disabled);
   const styles = useStyleSheet({
-    field: {
-      overflow: 'hidden',
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: theme.colors.border,
-      borderRadius: 8,
-      marginVertical: 4,
-      paddingVertical: 8,
-      paddingHorizontal: 14,
-    },
+    field: { ...fieldStyle.field, marginVertical: 4 },
     itemArea: { flex: 1 },
-    text: {
-      color: colorWithAlpha(theme.colors.text, disabled ? 0.4 : 0.95),
-      fontSize: 16,
-      lineHeight: 24,
-      fontFamily: theme.fonts.regular.fontFamily,
-    },
+    text: fieldStyle.text,
     row: { padding: 16 },
   });
 

@@ -1,5 +1,5 @@
 export { headerActionIconName, headerActionList, largeTitleText } from './BrandScreenOptions';
-export { webRefreshAction } from './webRefreshAction';
+export { useWebRefreshAction, webRefreshAction } from './webRefreshAction';
 export type { AnimatedPoint, BrandScreenOptions, HeaderActionItem } from './BrandScreenOptions';
 export {
   NavigationDescriptorsContext,

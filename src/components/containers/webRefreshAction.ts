@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { HeaderActionItem } from './BrandScreenOptions';
@@ -16,4 +17,19 @@ export function webRefreshAction(onRefresh: () => unknown, refreshing = false): 
     disabled: refreshing,
     onPress: onRefresh,
   };
+}
+
+interface HeaderOwner {
+  setOptions(options: { headerActions: (HeaderActionItem | false)[] }): void;
+}
+
+/** The header actions of a screen whose only action is the web's "Refresh" (the pull's refetch). */
+export function useWebRefreshAction(
+  navigation: HeaderOwner,
+  onRefresh: () => unknown,
+  refreshing = false,
+): void {
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, refreshing)] });
+  }, [navigation, onRefresh, refreshing]);
 }

@@ -1,10 +1,11 @@
 import { useContext, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { Caption } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthContext } from '../../session/AuthContext';
+import { FALLBACK_ERROR_MESSAGE } from '../../api/runtime';
 import { useAppTheme } from '../theme';
+import { SignOutContext } from './SignOutContext';
+import { Caption } from '../text';
 
 export type ErrorTextProps = Omit<ComponentProps<typeof Caption>, 'children'> & {
   /** The failure's message. */
@@ -13,13 +14,11 @@ export type ErrorTextProps = Omit<ComponentProps<typeof Caption>, 'children'> & 
   retry?: () => unknown;
 };
 
-// Every failure in the app carries a message; this covers one that arrives without.
-const MESSAGE_FALLBACK = 'The operation could not be completed';
 const LINK_REACH = 12;
 
 /** The message as the sentence's start: with a full stop unless it already ends in one. */
 export function errorSentence(message: string | null | undefined): string {
-  const text = message || MESSAGE_FALLBACK;
+  const text = message || FALLBACK_ERROR_MESSAGE;
   return text.endsWith('.') ? text : `${text}.`;
 }
 
@@ -42,7 +41,7 @@ function ErrorTextLink({ title, onPress, color }: { title: string; onPress: () =
 /** A failed load's message, with links to try again and to sign out. */
 export function ErrorText({ children, retry, ...rest }: ErrorTextProps) {
   const theme = useAppTheme();
-  const { doLogout } = useContext(AuthContext);
+  const signOut = useContext(SignOutContext);
   const color = theme.colors.primary;
   return (
     <SafeAreaView>
@@ -55,7 +54,7 @@ export function ErrorText({ children, retry, ...rest }: ErrorTextProps) {
             {' or '}
           </>
         ) : null}
-        <ErrorTextLink title="sign out" color={color} onPress={() => void doLogout()} />
+        <ErrorTextLink title="sign out" color={color} onPress={() => void signOut()} />
         {' and sign back in if the issue persists.'}
       </Caption>
     </SafeAreaView>

@@ -1,12 +1,11 @@
+import { isPlainObject } from '../layout/deepEqual';
+
 type Parts = Record<string | number, unknown>;
 
 const { hasOwnProperty } = Object.prototype;
 
-function isPlainObject(value: unknown): value is Parts {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+// The query library's replaceEqualDeep does the same, but the paged source is in the web's first file
+// and the library comes with the signed-in side: importing the one function brings its whole core.
 
 /**
  * `next`, in which every part deeply equal to the same part of `previous` is that part of `previous` (all

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Caption, Paragraph } from 'react-native-paper';
+import { Paragraph } from 'react-native-paper';
 
 import { Dialog } from './Dialog';
+import { Caption } from '../text';
 
 export interface DialogMessageProps {
   title?: string;

@@ -7,7 +7,7 @@ export { DEFAULT_TIME_FORMAT, formatTime, formatTimeRange } from './formatTime';
 export type { FormatTimeRangeOptions, TimeValue } from './formatTime';
 export { formatDuration } from './formatDuration';
 export { formatCurrency, moneyInDollarsUnlessNamed } from './formatCurrency';
-export { isDecimalAboveZero, isDecimalText } from './decimalText';
+export { isDecimalAboveZero, isDecimalText } from '../../api/values';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { allValues } from './allValues';
 export { pluralize } from './pluralize';

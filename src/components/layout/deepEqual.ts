@@ -1,4 +1,5 @@
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** A record made by `{}` or `Object.create(null)`: one whose parts are compared. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

@@ -7,6 +7,8 @@ export { StackView } from './StackView';
 export type { StackViewProps } from './StackView';
 export { Spacer } from './Spacer';
 export type { SpacerOrientation, SpacerProps } from './Spacer';
+export { BottomBar } from './BottomBar';
+export type { BottomBarProps } from './BottomBar';
 export { Container } from './Container';
 export type { ContainerProps } from './Container';
 export { HorizontalRule } from './HorizontalRule';

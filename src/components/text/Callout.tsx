@@ -1,7 +1,8 @@
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { StackView } from '../layout';
 import { useAppTheme } from '../theme';
+import { Caption } from './Caption';
 
 export interface CalloutProps {
   title?: string;

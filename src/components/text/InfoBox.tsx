@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { StackView, useGutters } from '../layout';
 import { colorWithAlpha, darkenColor, useAppTheme } from '../theme';
 import { Icon } from './Icon';
 import { Link } from './Link';
+import { Caption } from './Caption';
 
 export interface InfoBoxProps {
   headerMessage?: string;

@@ -4,6 +4,8 @@ export { SectionHeading } from './SectionHeading';
 export type { SectionHeadingProps } from './SectionHeading';
 export { SubHeading } from './SubHeading';
 export type { SubHeadingProps } from './SubHeading';
+export { Caption } from './Caption';
+export type { CaptionProps } from './Caption';
 export { Callout } from './Callout';
 export type { CalloutProps } from './Callout';
 export { Link } from './Link';

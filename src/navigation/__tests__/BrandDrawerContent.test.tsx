@@ -3,19 +3,34 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ReactNode } from 'react';
+
 import { UserMeApi, type Company, type Page } from '../../api';
-import * as session from '../../session';
+import { useCompanySwitch, type Session } from '../../session';
+import * as sessionHooks from '../../session/sessionHooks';
+import * as sessionResource from '../../session/sessionResource';
+import { CompanySwitcherContext } from '../CompanySwitcherContext';
 import { createBrandDrawerNavigator } from '../createBrandDrawerNavigator';
 import { NavigationFixture } from '../testing/NavigationFixture';
 
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+// The drawer as the composition mounts it, with the session's company switch.
+jest.mock('../../session/sessionResource', () => ({
+  ...jest.requireActual('../../session/sessionResource'),
   getCurrentSessionAsync: jest.fn(),
   createSessionAsync: jest.fn(),
   setCurrentSession: jest.fn(),
+}));
+jest.mock('../../session/sessionHooks', () => ({
+  ...jest.requireActual('../../session/sessionHooks'),
   useCurrentCompany: jest.fn(),
 }));
-const mocked = jest.mocked(session);
+const mocked = { ...jest.mocked(sessionResource), ...jest.mocked(sessionHooks) };
+
+function SessionCompanySwitch({ children }: { children: ReactNode }) {
+  return (
+    <CompanySwitcherContext.Provider value={useCompanySwitch()}>{children}</CompanySwitcherContext.Provider>
+  );
+}
 
 // A closed sliding drawer hides its panel from accessibility; the panel is what these tests read.
 configure({ defaultIncludeHiddenElements: true });
@@ -29,33 +44,36 @@ const page = (items: Company[]): Page<Company> => ({
   totalItems: items.length,
   totalPages: 1,
 });
-const currentSession = { accessToken: 'access', refreshToken: 'refresh', companyId: 42 } as session.Session;
+const currentSession = { accessToken: 'access', refreshToken: 'refresh', companyId: 42 } as Session;
 
 const listCompanies = jest.spyOn(UserMeApi.prototype, 'listAuthorizedCompanies');
 
 const Drawer = createBrandDrawerNavigator();
 const Screen = () => <Text>content</Text>;
 
-function renderDrawer() {
+function renderDrawer({ withSwitch = true } = {}) {
+  const Switch = withSwitch ? SessionCompanySwitch : ({ children }: { children: ReactNode }) => children;
   return render(
     <NavigationFixture>
-      <Drawer.Navigator initialRouteName="Home">
-        <Drawer.Screen
-          name="Home"
-          component={Screen}
-          options={{ drawerLabel: 'Home', drawerIconName: 'home' }}
-        />
-        <Drawer.Screen
-          name="TimeOff"
-          component={Screen}
-          options={{ drawerLabel: 'Paid time off', drawerGroup: 'Time off' }}
-        />
-        <Drawer.Screen
-          name="Holidays"
-          component={Screen}
-          options={{ drawerLabel: 'Holidays', drawerGroup: 'Time off' }}
-        />
-      </Drawer.Navigator>
+      <Switch>
+        <Drawer.Navigator initialRouteName="Home">
+          <Drawer.Screen
+            name="Home"
+            component={Screen}
+            options={{ drawerLabel: 'Home', drawerIconName: 'home' }}
+          />
+          <Drawer.Screen
+            name="TimeOff"
+            component={Screen}
+            options={{ drawerLabel: 'Paid time off', drawerGroup: 'Time off' }}
+          />
+          <Drawer.Screen
+            name="Holidays"
+            component={Screen}
+            options={{ drawerLabel: 'Holidays', drawerGroup: 'Time off' }}
+          />
+        </Drawer.Navigator>
+      </Switch>
     </NavigationFixture>,
   );
 }
@@ -91,6 +109,13 @@ describe('company area', () => {
     expect(screen.queryByText('Summit Cafe')).toBeNull();
   });
 
+  it('draws no company area when the composition gives no company switch', async () => {
+    renderDrawer({ withSwitch: false });
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Harbor Bakery')).toBeNull();
+    expect(listCompanies).not.toHaveBeenCalled();
+  });
+
   it('shows "-" without a current company', async () => {
     mocked.useCurrentCompany.mockReturnValue(undefined);
     listCompanies.mockResolvedValue(page([]));
@@ -109,7 +134,7 @@ describe('switching the company', () => {
   };
 
   it('builds a session for the chosen company with the same tokens and says so', async () => {
-    const next = { ...currentSession, companyId: 43 } as session.Session;
+    const next = { ...currentSession, companyId: 43 } as Session;
     mocked.createSessionAsync.mockResolvedValue(next);
     await choose('Summit Cafe');
     expect(
@@ -124,6 +149,11 @@ describe('switching the company', () => {
       'a failed load of the new session shows its message',
       () => mocked.createSessionAsync.mockRejectedValue(new Error('Service unavailable')),
       'Service unavailable',
+    ],
+    [
+      "a proxy's error page is no message: the fixed text",
+      () => mocked.createSessionAsync.mockRejectedValue(new Error('<!DOCTYPE html><h1>502 Bad Gateway</h1>')),
+      'The operation could not be completed',
     ],
     [
       'no current session shows the fixed text',
@@ -152,18 +182,18 @@ describe('two switches, the older one slower', () => {
   };
 
   it('the switch chosen last wins: the older one ending later stores and says nothing', async () => {
-    let answerSummit: (value: session.Session) => void = () => undefined;
+    let answerSummit: (value: Session) => void = () => undefined;
     mocked.createSessionAsync.mockImplementation((request) =>
       request.companyId === 43
         ? new Promise((resolve) => (answerSummit = resolve))
-        : Promise.resolve({ ...currentSession, companyId: 42 } as session.Session),
+        : Promise.resolve({ ...currentSession, companyId: 42 } as Session),
     );
     await pickSummitThenHarbor();
     expect(
       await screen.findByText('Switched to Harbor Bakery. Pull to refresh with updated content.'),
     ).toBeTruthy();
 
-    await act(async () => answerSummit({ ...currentSession, companyId: 43 } as session.Session));
+    await act(async () => answerSummit({ ...currentSession, companyId: 43 } as Session));
     expect(mocked.setCurrentSession.mock.calls.map(([stored]) => stored?.companyId)).toEqual([42]);
     expect(screen.queryByText(/Switched to Summit Cafe/)).toBeNull();
   });
@@ -173,7 +203,7 @@ describe('two switches, the older one slower', () => {
     mocked.createSessionAsync.mockImplementation((request) =>
       request.companyId === 43
         ? new Promise((_resolve, reject) => (failSummit = reject))
-        : Promise.resolve({ ...currentSession, companyId: 42 } as session.Session),
+        : Promise.resolve({ ...currentSession, companyId: 42 } as Session),
     );
     await pickSummitThenHarbor();
     await screen.findByText('Switched to Harbor Bakery. Pull to refresh with updated content.');

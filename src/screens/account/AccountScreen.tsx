@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { Fragment, useContext } from 'react';
 
 import { HorizontalRule, Label, ListCell, ScrollViewScreenContent } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { AvailabilityContext, useCurrentCompany, useCurrentEmployee } from '../../session';
 import { accountMenu, type AccountMenuRow } from './accountMenu';
 

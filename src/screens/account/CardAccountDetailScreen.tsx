@@ -19,7 +19,7 @@ import {
   useWrite,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated } from '../../events';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { EmbeddedPage } from '../../platform/EmbeddedPage';
 import { useCurrentEnvironment, useCurrentUser } from '../../session';
 import {

@@ -1,7 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { ModalStackContainer } from '../../components';
-import { cardAccountTitle, createBrandStackNavigator, type RootStackParamList } from '../../navigation';
+import { createBrandStackNavigator } from '../../navigation';
+import { cardAccountTitle } from './accountTitles';
+import type { RootStackParamList } from '../../routes';
 import { CardAccountDetailScreen } from './CardAccountDetailScreen';
 
 const Stack = createBrandStackNavigator<Pick<RootStackParamList, 'CardAccountDetail'>>();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { bankAccountBody, type UserBankAccount } from '../../api';
 import {
@@ -18,7 +18,8 @@ import {
   useGutters,
   useWrite,
 } from '../../components';
-import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import { useCurrentUser } from '../../session';
 import {
@@ -37,6 +38,7 @@ import {
   type DirectDepositForm,
 } from './directDepositForm';
 import { bankAccountToEdit } from './paymentMethods';
+import { Caption } from '../../components/text';
 
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'] as const;
 const RULE_TYPES = ['FIXED', 'PERCENT'] as const;

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { ActivityIndicator, Caption, Paragraph, Switch, Text } from 'react-native-paper';
+import { ActivityIndicator, Paragraph, Switch, Text } from 'react-native-paper';
 
 import { type NotificationCategory, type NotificationChannel, type NotificationOption } from '../../api';
 import {
@@ -21,6 +21,7 @@ import {
   loadNotificationSettings,
   rereadNotificationSetting,
 } from './accountData';
+import { Caption } from '../../components/text';
 
 const EMPTY_TEXT = 'Notification settings are not available right now. Please try again later.';
 

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import type { PayPeriodPreferenceOption, PayPeriodPreferenceUpdateResult } from '../../api';
 import {
@@ -12,13 +11,15 @@ import {
   SkeletonContent,
   usePromise,
   useWrite,
-  webRefreshAction,
+  useWebRefreshAction,
   type Reread,
 } from '../../components';
-import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { useCurrentCompany, useCurrentEmployeeId } from '../../session';
 import { choosePayPeriodType, loadPayFrequencyOptions, rereadPayPeriodType } from './accountData';
 import { effectiveDatePhrase, payOptionCaption } from './effectiveDatePhrase';
+import { Caption } from '../../components/text';
 
 type Choose = (option: PayPeriodPreferenceOption) => Promise<PayPeriodPreferenceUpdateResult | null>;
 type Recheck = (option: PayPeriodPreferenceOption) => Promise<Reread<PayPeriodPreferenceUpdateResult | null>>;
@@ -36,9 +37,7 @@ export function PayFrequencyScreen({
   );
   const { data, error, loading, refetching, reload, refetch } = usePromise(load, [employeeId]);
 
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   // The change, then the list again: the check moves only when the service says so. Without both ids
   // nothing is sent.

@@ -1,6 +1,6 @@
 import { Fragment, memo, useCallback, useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { TabapayAccount } from '../../api';
 import {
@@ -17,14 +17,16 @@ import {
   useAppTheme,
   useGutters,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { CurrentEarningsEventEmitter, CurrentEarningsUpdated, useEventListener } from '../../events';
-import type { AccountStackParamList, BrandStackScreenProps } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { useCurrentUser } from '../../session';
 import { loadPaymentMethods } from './accountData';
 import { CardExpiredNotice } from './components/CardExpiredNotice';
 import { addressId, paymentMethodsView, type BankRow } from './paymentMethods';
+import { Caption } from '../../components/text';
 
 type Props = BrandStackScreenProps<AccountStackParamList, 'PaymentMethods'>;
 
@@ -47,9 +49,7 @@ export function PaymentMethodsScreen({ navigation, route }: Props) {
   // Also while the card screen lies above this one: a saved card reloads the list before the user returns.
   useEventListener(CurrentEarningsEventEmitter, CurrentEarningsUpdated, () => void reload());
 
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   const view = paymentMethodsView(data?.accounts, data?.instantPay?.enabled, data !== undefined);
 

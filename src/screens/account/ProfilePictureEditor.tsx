@@ -16,7 +16,7 @@ import {
   useSnackbar,
   useWrite,
 } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { useCurrentEmployee, useCurrentUser } from '../../session';
 import { deleteProfilePicture, rereadDeletedProfilePicture } from './accountData';
 import {

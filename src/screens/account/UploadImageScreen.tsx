@@ -4,7 +4,7 @@ import { ProgressBar, Text } from 'react-native-paper';
 
 import { failureMessage } from '../../api';
 import { Label, lostAnswerTexts, ScrollViewScreenContent, useAppTheme, useWrite } from '../../components';
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 import { releaseImageUri } from '../../platform/imageUri';
 import { useCurrentEnvironment, useCurrentSession, useCurrentUser } from '../../session';
 import { rereadUploadedPicture, UploadAborted, uploadProfilePicture } from './accountData';

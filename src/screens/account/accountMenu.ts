@@ -1,4 +1,4 @@
-import type { AccountStackParamList } from '../../navigation';
+import type { AccountStackParamList } from '../../routes';
 
 export interface AccountMenuRow {
   title: string;

@@ -1,4 +1,5 @@
 // The account stack's screens (the stack itself is composed in src/routes/) and the debit-card modal.
+export { cardAccountTitle, directDepositTitle } from './accountTitles';
 export { AccountScreen } from './AccountScreen';
 export { BusinessInfoScreen } from './BusinessInfoScreen';
 export { CardAccountDetailScreen } from './CardAccountDetailScreen';

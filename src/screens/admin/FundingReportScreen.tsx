@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { FundingTransaction } from '../../api';
@@ -9,7 +9,7 @@ import {
   formatCurrency,
   formatDate,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { loadFundingTransactions } from './adminData';
 import type { ReportsScreenProps } from './paymentRoutes';
@@ -25,9 +25,7 @@ export function FundingReportScreen({ navigation }: ReportsScreenProps<'FundingR
   const source = usePageableDataSource<FundingTransaction>(loadFundingTransactions, []);
   const { refetch, refetching, fetchNext } = source;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   const open = useCallback(
     (transaction: FundingTransaction) => {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Money, Payment } from '../../api';
 import {
@@ -20,6 +20,7 @@ import { loadGroupPayments } from './adminData';
 import type { PaymentScreenProps } from './paymentRoutes';
 import { END_THRESHOLD } from './pagedList';
 import { PAYMENT_ROW_AMOUNTS, amountOpacity, paymentListTitle } from './paymentRows';
+import { Caption } from '../../components/text';
 
 const PAGE_BARS = [
   { width: '60%' as const, height: 20, marginBottom: 8 },

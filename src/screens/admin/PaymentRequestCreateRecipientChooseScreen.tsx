@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import type { WorkerLabel } from '../../api';
 import {
@@ -14,6 +13,7 @@ import { loadWorkerLabels } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import { END_THRESHOLD } from './pagedList';
 import { recipientOfLabel, workerLabelSubtitle } from './paymentRequestRules';
+import { Caption } from '../../components/text';
 
 const BARS = [
   { width: '60%' as const, height: 20, marginBottom: 8 },

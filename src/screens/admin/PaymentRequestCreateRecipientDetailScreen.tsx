@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { PaymentRequestRecipient, TaxCalcMethod } from '../../api';
 import {
@@ -18,6 +18,7 @@ import {
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
 import { TAX_CALC_METHODS, amountMessage, canSaveRecipient, recipientOf } from './paymentRequestRules';
+import { Caption } from '../../components/text';
 
 interface Fields {
   name: string;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, Paragraph, Text } from 'react-native-paper';
+import { Paragraph, Text } from 'react-native-paper';
 
 import type { PaymentMethod, PaymentRequestEarningType, PaymentTimeframe } from '../../api';
 import {
@@ -40,6 +40,7 @@ import {
   separatedNames,
   type RecipientRow,
 } from './paymentRequestRules';
+import { Caption } from '../../components/text';
 
 const LOST_REQUEST_TEXTS = lostAnswerTexts('request');
 

@@ -1,7 +1,6 @@
 import { ModalStackContainer } from '../../components';
 import { createBrandStackNavigator } from '../../navigation';
 import type { PaymentRequestCreateParamList } from './paymentRoutes';
-import { LIST_CARD_STYLE } from './pagedList';
 import { PaymentRequestCreateRecipientChooseScreen } from './PaymentRequestCreateRecipientChooseScreen';
 import { PaymentRequestCreateRecipientDetailScreen } from './PaymentRequestCreateRecipientDetailScreen';
 import { PaymentRequestCreateScreen } from './PaymentRequestCreateScreen';
@@ -22,7 +21,7 @@ export function PaymentRequestCreateStack({ route }: { route?: { params?: object
         <Stack.Screen
           name="PaymentRequestCreateRecipientChoose"
           component={PaymentRequestCreateRecipientChooseScreen}
-          options={{ headerTitle: 'Choose recipient', cardStyle: LIST_CARD_STYLE }}
+          options={{ headerTitle: 'Choose recipient' }}
         />
         <Stack.Screen
           name="PaymentRequestCreateRecipientDetail"

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator, type AdminDrawerParamList } from '../../navigation';
+import { createBrandStackNavigator } from '../../navigation';
+import type { AdminDrawerParamList } from '../../routes';
 import { paymentScreens } from './paymentScreens';
 import type { PaymentStacksParamList } from './paymentRoutes';
 import { PaymentsScreen } from './PaymentsScreen';

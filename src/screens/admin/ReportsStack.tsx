@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator, type AdminDrawerParamList } from '../../navigation';
+import { createBrandStackNavigator } from '../../navigation';
+import type { AdminDrawerParamList } from '../../routes';
 import { FundingReportScreen } from './FundingReportScreen';
-import { LIST_CARD_STYLE } from './pagedList';
 import { paymentScreens } from './paymentScreens';
 import type { PaymentStacksParamList } from './paymentRoutes';
 import { ReportsScreen } from './ReportsScreen';
@@ -22,7 +22,7 @@ export function ReportsStack({ route }: { route?: RouteProp<AdminDrawerParamList
       <Stack.Screen
         name="FundingReport"
         component={FundingReportScreen}
-        options={{ headerTitle: 'Funding report', cardStyle: LIST_CARD_STYLE }}
+        options={{ headerTitle: 'Funding report' }}
       />
       {paymentScreens(Stack)}
     </Stack.Navigator>

@@ -1,7 +1,8 @@
 import { ModalStackContainer } from '../../components';
 import type { RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator, type RootStackParamList } from '../../navigation';
+import { createBrandStackNavigator } from '../../navigation';
+import type { RootStackParamList } from '../../routes';
 import { ShiftCreateScreen } from './time/ShiftCreateScreen';
 import type { TimeStackParamList } from './time/timeRoutes';
 

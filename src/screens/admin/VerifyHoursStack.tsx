@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator, type AdminDrawerParamList } from '../../navigation';
+import { createBrandStackNavigator } from '../../navigation';
+import type { AdminDrawerParamList } from '../../routes';
 import { ShiftDetailScreen } from './time/ShiftDetailScreen';
 import { ShiftListScreen } from './time/ShiftListScreen';
 import type { TimeStackParamList } from './time/timeRoutes';

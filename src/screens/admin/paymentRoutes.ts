@@ -1,5 +1,6 @@
 import type { PaymentGroupLookup, PaymentRequestRecipient } from '../../api';
-import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { RootStackParamList } from '../../routes';
 
 /** The routes the payments and reports stacks share: a group, its payments and one payment. */
 export type PaymentScreensParamList = {

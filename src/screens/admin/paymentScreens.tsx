@@ -1,7 +1,6 @@
 import type { TypedNavigator } from '@react-navigation/native';
 
 import type { BrandStackOptions, BrandStackTypeBag } from '../../navigation';
-import { LIST_CARD_STYLE } from './pagedList';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
 import { PaymentGroupDetailScreen } from './PaymentGroupDetailScreen';
 import { PaymentGroupPaymentsScreen } from './PaymentGroupPaymentsScreen';
@@ -30,7 +29,7 @@ export function paymentScreens(
       <Stack.Screen
         name="PaymentGroupPayments"
         component={PaymentGroupPaymentsScreen}
-        options={{ headerTitle: 'All payments', cardStyle: LIST_CARD_STYLE }}
+        options={{ headerTitle: 'All payments' }}
       />
     </>
   );

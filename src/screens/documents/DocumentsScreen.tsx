@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { failureMessage, type MyFile } from '../../api';
 import {
@@ -10,11 +8,12 @@ import {
   Label,
   SkeletonContent,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { useCurrentCompany } from '../../session';
 import { loadTaxForms } from './documentsData';
 import { DocumentsListCell } from './DocumentsListCell';
+import { Caption } from '../../components/text';
 
 const keyOf = (file: MyFile) => String(file.id);
 const renderFile = ({ item }: { item: MyFile }) => <DocumentsListCell file={item} />;
@@ -25,9 +24,7 @@ export function DocumentsScreen() {
   const company = useCurrentCompany();
   const files = usePageableDataSource(loadTaxForms, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(files.refetch, files.refetching)] });
-  }, [navigation, files.refetch, files.refetching]);
+  useWebRefreshAction(navigation, files.refetch, files.refetching);
 
   const empty = files.loading ? (
     <SkeletonContent />

@@ -3,7 +3,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createBrandStackNavigator } from '../../navigation';
 import { DocumentsScreen } from './DocumentsScreen';
 import { FilePreviewScreenIOS } from './FilePreviewScreenIOS';
-import { PAGED_LIST_CARD_STYLE } from './pagedListCard';
 
 const Stack = createBrandStackNavigator<ParamListBase>();
 
@@ -20,7 +19,6 @@ export function DocumentsStack({ route }: { route?: { params?: object } }) {
           avatarShown: true,
           timeclockShown: true,
           drawerToggleShown: true,
-          cardStyle: PAGED_LIST_CARD_STYLE,
         }}
       />
       <Stack.Screen name="DocumentFilePreviewIOS" component={FilePreviewScreenIOS} />

@@ -4,4 +4,3 @@ export { FilePreviewScreenIOS } from './FilePreviewScreenIOS';
 export { cacheFileName, payStubFileName } from './fileNames';
 export { openFile } from './openFile';
 export type { OpenFileRequest } from './openFile';
-export { PAGED_LIST_CARD_STYLE } from './pagedListCard';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -13,8 +13,9 @@ import {
   useAppTheme,
   useGutters,
   useStyleSheet,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
+import { Caption } from '../../components/text';
 
 export interface ReviewLine {
   caption: string;
@@ -49,9 +50,7 @@ export function EarlyPayReview({
   const theme = useAppTheme();
   const gutters = useGutters();
   const { refetch, refetching } = load;
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
   const styles = useStyleSheet({
     bar: {
       flexDirection: 'row',

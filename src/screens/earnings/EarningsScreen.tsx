@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { failureMessage, type PayStubYearGroup } from '../../api';
 import {
@@ -10,10 +9,11 @@ import {
   ListCell,
   SkeletonContent,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
   type PageableDataSource,
 } from '../../components';
 import { loadPayStubYears } from './earningsData';
+import { Caption } from '../../components/text';
 
 /** What a list shows without rows: bars while loading, the error, or its own caption. */
 export function emptyListContent(source: PageableDataSource<unknown>, caption: string, testID: string) {
@@ -52,9 +52,7 @@ export function EarningsScreen() {
   const navigation = useNavigation();
   const years = usePageableDataSource(loadPayStubYears, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(years.refetch, years.refetching)] });
-  }, [navigation, years.refetch, years.refetching]);
+  useWebRefreshAction(navigation, years.refetch, years.refetching);
 
   return (
     <FlatListScreenContent

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import { createBrandStackNavigator } from '../../navigation';
-import { FilePreviewScreenIOS, PAGED_LIST_CARD_STYLE } from '../documents';
+import { FilePreviewScreenIOS } from '../documents';
 import { EarningsListScreen } from './EarningsListScreen';
 import { EarningsScreen } from './EarningsScreen';
 
@@ -20,7 +20,6 @@ export function EarningsStack({ route }: { route?: { params?: object } }) {
           avatarShown: true,
           timeclockShown: true,
           drawerToggleShown: true,
-          cardStyle: PAGED_LIST_CARD_STYLE,
         }}
       />
       <Stack.Screen
@@ -28,7 +27,6 @@ export function EarningsStack({ route }: { route?: { params?: object } }) {
         component={EarningsListScreen}
         options={({ route: listRoute }) => ({
           headerTitle: String((listRoute.params as { year?: number } | undefined)?.year ?? ''),
-          cardStyle: PAGED_LIST_CARD_STYLE,
         })}
       />
       <Stack.Screen

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useLayoutEffect } from 'react';
+import { useContext } from 'react';
 import { RefreshControl, useWindowDimensions, View } from 'react-native';
 import { Text, ThemeProvider } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import {
   useGlobalAppTheme,
   useGutters,
   useStyleSheet,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { AvailabilityContext, useCurrentCompany } from '../../session';
 import { HomeScreenCarousel } from './components/HomeScreenCarousel';
@@ -34,9 +34,7 @@ export function HomeScreen() {
   const gutters = useGutters();
   const { height } = useWindowDimensions();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   const styles = useStyleSheet({
     top: { alignItems: 'center', paddingBottom: gutters.xl },

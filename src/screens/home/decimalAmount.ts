@@ -1,15 +1,12 @@
 import { Decimal } from 'decimal.js-light';
 
-import type { Money } from '../../api';
+import { readDecimal, type Money } from '../../api';
 
-const DECIMAL = /^-?\d+(\.\d+)?$/;
 const ZERO = new Decimal(0);
 
 /** The decimal of a text; anything else (empty, "1e5", "abc") counts as zero. */
 function decimalOf(text: unknown): Decimal {
-  if (typeof text === 'number') return Number.isFinite(text) ? new Decimal(text) : ZERO;
-  if (typeof text !== 'string' || !DECIMAL.test(text.trim())) return ZERO;
-  return new Decimal(text.trim());
+  return readDecimal(text) ?? ZERO;
 }
 
 /** The value of a decimal text as a number, for hours and chart bars; anything else counts as zero. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { Picker, TextInput } from '../../components/cells';
 import { ScrollViewScreenContent } from '../../components/containers';
 import { StackView, useGutters } from '../../components/layout';
-import { Label } from '../../components/text';
+import { Label, Caption } from '../../components/text';
 import { buildSetting } from '../../platform/buildSettings';
 import { environments, setCurrentEnvironment, useCurrentEnvironment, type Environment } from '../../session';
 import { checkSupportCode } from './supportCode';

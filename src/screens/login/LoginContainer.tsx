@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
-import { Caption } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Container, StackView, useGutters } from '../../components/layout';
-import { SectionHeading, Wordmark } from '../../components/text';
+import { SectionHeading, Wordmark, Caption } from '../../components/text';
 import { LoginDisclosureText } from './LoginDisclosureText';
 
 export interface LoginContainerProps {

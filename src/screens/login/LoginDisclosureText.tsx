@@ -1,6 +1,5 @@
-import { Caption } from 'react-native-paper';
-
 import { disclosureText } from './loginTexts';
+import { Caption } from '../../components/text';
 
 /** The legal notice at the foot of the sign-in screens. */
 export function LoginDisclosureText() {

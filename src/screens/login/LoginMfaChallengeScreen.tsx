@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { Button } from '../../components/buttons';
 import { TextInput } from '../../components/cells';
 import { StackView, useGutters } from '../../components/layout';
-import { InfoBox, Label } from '../../components/text';
+import { InfoBox, Label, Caption } from '../../components/text';
 import { buildSetting } from '../../platform/buildSettings';
 import { openUrlAsync } from '../../platform/linking';
 import { mfaGrant } from './loginData';

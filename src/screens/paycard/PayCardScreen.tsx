@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 
 import { Icon, ScrollViewScreenContent, useAppTheme, useMountedRef, useWrite } from '../../components';
-import type { RootStackParamList, WorkerDrawerParamList } from '../../navigation';
+import type { RootStackParamList, WorkerDrawerParamList } from '../../routes';
 import { useCurrentUser } from '../../session';
 import { PayCardWelcomeArt } from './components/PayCardArt';
 import { SignupButton, SignupTextButton } from './components/SignupButtons';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 
 import type { CardTransaction } from '../../api';
@@ -10,7 +10,7 @@ import {
   Icon,
   SkeletonContent,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import type { BrandStackNavigationProp } from '../../navigation';
 import { useCurrentUser } from '../../session';
@@ -32,9 +32,7 @@ export function PayCardSummary() {
   const load = useCallback(async () => (user ? loadAccountOverview() : undefined), [user]);
   const { data, error, loading, refetching, refetch } = usePromise(load, [user]);
 
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   const transactions = data?.transactions ?? [];
   const month = transactionsMonthText(data);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { IconButton, Surface } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { IconButton } from 'react-native-paper';
 
 import {
+  BottomBar,
   Button,
   HorizontalRule,
   ScrollViewScreenContent,
@@ -90,16 +90,6 @@ function CoverageRequestBody({
   );
 }
 
-function BottomBar({ children }: { children: React.ReactNode }) {
-  return (
-    <Surface style={styles.surface}>
-      <SafeAreaView edges={['left', 'right', 'bottom']}>
-        <View style={styles.bar}>{children}</View>
-      </SafeAreaView>
-    </Surface>
-  );
-}
-
 type CreateProps = BrandStackScreenProps<ScheduleStackParamList, 'CoverageRequestCreate'>;
 
 export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) {
@@ -133,7 +123,7 @@ export function CoverageRequestCreateScreen({ navigation, route }: CreateProps) 
       form={form}
       setForm={setForm}
       footer={
-        <BottomBar>
+        <BottomBar reverse>
           <Button mode="contained" loading={write.busy} disabled={!loaded} onPress={submit}>
             Submit request
           </Button>
@@ -198,7 +188,7 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
       form={form}
       setForm={setForm}
       footer={
-        <BottomBar>
+        <BottomBar reverse>
           <Button mode="contained" loading={write.busy} disabled={!loaded} onPress={save}>
             Save
           </Button>
@@ -220,7 +210,5 @@ export function CoverageRequestDetailScreen({ navigation, route }: DetailProps) 
 }
 
 const styles = StyleSheet.create({
-  surface: { elevation: 4 },
-  bar: { flexDirection: 'row-reverse', alignItems: 'center', padding: 12, gap: 8 },
   grow: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { EmployeeHoliday } from '../../api';
@@ -8,7 +8,7 @@ import {
   ListCell,
   SkeletonContent,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import type { BrandStackScreenProps } from '../../navigation';
 import { EmptyState } from './components/EmptyState';
@@ -21,9 +21,7 @@ type Props = BrandStackScreenProps<{ Holidays: undefined }, 'Holidays'>;
 
 export function HolidaysScreen({ navigation }: Props) {
   const load = usePromise(loadHolidays, []);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(load.refetch, load.refetching)] });
-  }, [navigation, load.refetch, load.refetching]);
+  useWebRefreshAction(navigation, load.refetch, load.refetching);
 
   const renderItem = useCallback(
     ({ item }: { item: EmployeeHoliday }) => (

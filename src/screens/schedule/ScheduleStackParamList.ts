@@ -1,5 +1,5 @@
 import type { LocalDate } from '../../api';
-import type { RootStackParamList } from '../../navigation';
+import type { RootStackParamList } from '../../routes';
 
 /** Routes of the schedule's drawer stack and of the shift-detail modal stack. */
 export type ScheduleStackParamList = {

@@ -1,12 +1,8 @@
 import type { ParamListBase, RouteConfigComponent, RouteProp } from '@react-navigation/native';
 
 import { ModalStackContainer } from '../../components';
-import {
-  createBrandStackNavigator,
-  type BrandStackOptions,
-  type RootStackParamList,
-  type WorkerDrawerParamList,
-} from '../../navigation';
+import { createBrandStackNavigator, type BrandStackOptions } from '../../navigation';
+import type { RootStackParamList, WorkerDrawerParamList } from '../../routes';
 import { CoverageRequestCreateScreen, CoverageRequestDetailScreen } from './CoverageRequestScreens';
 import { CoverageRequestsListScreen } from './CoverageRequestsListScreen';
 import { HolidaysScreen } from './HolidaysScreen';
@@ -25,21 +21,17 @@ type StackProps<Parent extends ParamListBase, Name extends keyof Parent> = {
   route?: RouteProp<Parent, Name>;
 };
 
-// A card as high as the window: in a browser the stack would otherwise let the whole page scroll, and a
-// list inside would never see its own end to load the next page.
-const PAGE_HIGH_CARD = { cardStyle: { flex: 1 } } as const;
 const DRAWER_HEADER = {
   avatarShown: true,
   timeclockShown: true,
   drawerToggleShown: true,
-  ...PAGE_HIGH_CARD,
 } as const;
 
 /** The worker's schedule, with open shifts, coverage requests and shift details pushed within it. */
 export function ScheduleStack({ route }: StackProps<WorkerDrawerParamList, 'Schedule'>) {
   const Stack = scheduleStack;
   return (
-    <Stack.Navigator screenOptions={PAGE_HIGH_CARD}>
+    <Stack.Navigator>
       <Stack.Screen
         name="Schedule"
         component={ScheduleScreen}
@@ -173,7 +165,7 @@ export const UnavailableTimeStack = singleRouteStack<WorkerDrawerParamList, 'Una
 export function TimeOffStack({ route }: StackProps<WorkerDrawerParamList, 'TimeOff'>) {
   const Stack = timeOffStack;
   return (
-    <Stack.Navigator screenOptions={PAGE_HIGH_CARD}>
+    <Stack.Navigator>
       <Stack.Screen
         name="TimeOff"
         component={TimeOffScreen}

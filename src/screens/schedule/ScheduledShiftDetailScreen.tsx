@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import {
@@ -6,7 +6,7 @@ import {
   ScrollViewScreenContent,
   SkeletonContent,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import {
   CoverageRequestsEventEmitter,
@@ -56,9 +56,7 @@ export function ScheduledShiftDetailScreen({ navigation, route }: Props) {
   useEventListener(OpenShiftsEventEmitter, OpenShiftsInvalidated, reload);
   useEventListener(CoverageRequestsEventEmitter, CoverageRequestsInvalidated, reload);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, load.refetching)] });
-  }, [navigation, refetch, load.refetching]);
+  useWebRefreshAction(navigation, refetch, load.refetching);
 
   const shift = load.data?.shift;
   const request = load.data?.request;

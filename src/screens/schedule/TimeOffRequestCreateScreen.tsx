@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Caption, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { failureMessage, type LocalDate } from '../../api';
 import {
@@ -44,6 +44,7 @@ import {
   type DayAmounts,
 } from './timeOffRules';
 import { useTimeOffRequestAllowed } from './useTimeOffRequestAllowed';
+import { Caption } from '../../components/text';
 
 const BALANCE_LOAD_FAILED = 'Your paid time off balance could not be loaded';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Employee, PtoBalance, TimeOffRequest } from '../../api';
 import {
@@ -25,6 +25,7 @@ import { TimeOffItem } from './components/TimeOffItem';
 import { canRequestTimeOffAsync, getEmployeePtoBalancesAsync, loadTimeOffRequestsPage } from './scheduleData';
 import type { ScheduleNavigationList, TimeOffStackParamList } from './ScheduleStackParamList';
 import { accrualSentence } from './timeOffRules';
+import { Caption } from '../../components/text';
 
 type Props = BrandStackScreenProps<ScheduleNavigationList<TimeOffStackParamList>, 'TimeOff'>;
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, IconButton, Surface, Switch, Text } from 'react-native-paper';
+import { IconButton, Surface, Switch, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocalDate, ScheduleEmployeeAvailability } from '../../api';
@@ -41,6 +41,7 @@ import {
   type UnavailableTimeForm,
 } from './unavailableTimeRules';
 import { useScheduleWrite } from './useScheduleWrite';
+import { Caption } from '../../components/text';
 
 type Params = { UnavailableTimeDetail: { date?: LocalDate; availabilityItemId?: number } | undefined };
 type Props = BrandStackScreenProps<Params, 'UnavailableTimeDetail'>;

@@ -1,6 +1,6 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { Caption, Paragraph, Surface } from 'react-native-paper';
+import { Paragraph, Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScheduleEmployeeAvailability } from '../../api';
@@ -15,7 +15,7 @@ import {
   Squirrel,
   useAppTheme,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { UnavailableTimeEventEmitter, UnavailableTimeInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
@@ -23,6 +23,7 @@ import { useCurrentEmployeeId } from '../../session';
 import { loadUnavailableTimePage } from './scheduleData';
 import type { ScheduleNavigationList } from './ScheduleStackParamList';
 import { unavailableTimeRow } from './unavailableTimeRules';
+import { Caption } from '../../components/text';
 
 const LOAD_FAILURE = 'We could not load your unavailable time';
 
@@ -37,9 +38,7 @@ export function UnavailableTimeScreen({ navigation }: Props) {
   );
   const { refetch } = entries;
   useEventListener(UnavailableTimeEventEmitter, UnavailableTimeInvalidated, refetch);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, entries.refetching)] });
-  }, [navigation, refetch, entries.refetching]);
+  useWebRefreshAction(navigation, refetch, entries.refetching);
 
   const open = useCallback(
     (params?: { date?: string; availabilityItemId?: number }) =>

@@ -1,6 +1,6 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { holidaysOf, isPaymentStatusPaid, type LocalDate, type WorkedShift } from '../../api';
 import {
@@ -19,15 +19,17 @@ import {
   useGutters,
   usePageableDataSource,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
   type PageFailure,
 } from '../../components';
-import type { BrandStackScreenProps, WorkerDrawerParamList } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { WorkerDrawerParamList } from '../../routes';
 import { useCurrentEmployeeId } from '../../session';
 import { dayHoursRows, hasExtraHolidayDuration, multiplierHoliday, type DayHoursRow } from './dayHoursRows';
 import { dayShiftsPage, loadDayHours, type DayHours } from './timeclockData';
 import { hasDuration } from './timeTrackerRows';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
+import { Caption } from '../../components/text';
 
 // Its navigation reaches the worker side's drawer routes too: the pay stubs are one.
 export function TimeTrackerDayHoursDetailScreen({
@@ -52,9 +54,7 @@ export function TimeTrackerDayHoursDetailScreen({
   );
   const refreshing = day.refetching || shifts.refetching;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refreshing)] });
-  }, [navigation, refetch, refreshing]);
+  useWebRefreshAction(navigation, refetch, refreshing);
 
   return (
     <TimeTrackerDayHoursDetailScreenBody

@@ -1,6 +1,5 @@
-import { memo, useCallback, useContext, useLayoutEffect } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import type { LocalDate, ProjectTime } from '../../api';
 import {
@@ -14,15 +13,17 @@ import {
   useGutters,
   usePageableDataSource,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
   type PageFailure,
 } from '../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated, useEventListener } from '../../events';
-import type { BrandStackScreenProps, RootStackParamList } from '../../navigation';
+import type { BrandStackScreenProps } from '../../navigation';
+import type { RootStackParamList } from '../../routes';
 import { AvailabilityContext, useCurrentEmployeeId } from '../../session';
 import type { ProjectTimeParams } from './projectTime/projectTimeRules';
 import { dayProjectTimePage, loadDayFigures, type DayFigures } from './timeclockData';
 import type { TimeTrackerParamList } from './TimeTrackerStack';
+import { Caption } from '../../components/text';
 
 /** The entry's title: the project's and the task's names, either left out when missing. */
 function projectTimeTitle(entry: Pick<ProjectTime, 'projectName' | 'taskName'>): string {
@@ -62,9 +63,7 @@ export function TimeTrackerDayProjectDetailScreen({
   const refreshing = day.refetching || entries.refetching;
   useEventListener(ProjectTimeEventEmitter, ProjectTimeInvalidated, () => void refetch());
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refreshing)] });
-  }, [navigation, refetch, refreshing]);
+  useWebRefreshAction(navigation, refetch, refreshing);
 
   const open = useCallback(
     (params: ProjectTimeParams) => navigation.navigate('ProjectTimeDetail', params),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useLayoutEffect } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -18,7 +18,7 @@ import {
   useAppTheme,
   useGutters,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import {
   ProjectTimeEventEmitter,
@@ -67,9 +67,7 @@ export function TimeTrackerScreen({
   useEventListener(WorkerTimeclockEventEmitter, WorkerTimeclockActionDispatched, () => void refetch());
   useEventListener(ProjectTimeEventEmitter, ProjectTimeInvalidated, () => void refetch());
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(refetch, refetching)] });
-  }, [navigation, refetch, refetching]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   const onApplyRange = useCallback(
     (first: LocalDate, last: LocalDate) => navigation.setParams({ startDate: first, endDate: last }),

@@ -2,7 +2,8 @@ import type { LocalDate } from '../../api';
 import { formatDate } from '../../components';
 import type { RouteProp } from '@react-navigation/native';
 
-import { createBrandStackNavigator, type WorkerDrawerParamList } from '../../navigation';
+import { createBrandStackNavigator } from '../../navigation';
+import type { WorkerDrawerParamList } from '../../routes';
 import { TimeTrackerDayHoursDetailScreen } from './TimeTrackerDayHoursDetailScreen';
 import { TimeTrackerDayProjectDetailScreen } from './TimeTrackerDayProjectDetailScreen';
 import { TimeTrackerScreen } from './TimeTrackerScreen';

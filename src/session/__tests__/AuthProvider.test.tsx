@@ -10,10 +10,10 @@ import { startEnvironmentResource } from '../environments';
 import type { Session } from '../Session';
 import { getCurrentSessionAsync, setCurrentSession, startSessionResource } from '../sessionResource';
 import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
-import { secureItems } from '../testing/memorySecureStorage';
+import { secureItems } from '../testing/memoryKeychain';
 import { company, COMPANY_ID, employee, permissions, user } from '../testing/sessionFixtures';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/memorySecureStorage'));
+jest.mock('../../platform/keychain', () => jest.requireActual('../testing/memoryKeychain'));
 
 let server: FakeServer;
 const captured: { auth?: AuthContextValue } = {};

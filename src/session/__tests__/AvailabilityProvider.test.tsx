@@ -13,7 +13,7 @@ import { getCurrentSessionAsync, setCurrentSession, startSessionResource } from 
 import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
 import { company, COMPANY_ID, employee, user } from '../testing/sessionFixtures';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/memorySecureStorage'));
+jest.mock('../../platform/keychain', () => jest.requireActual('../testing/memoryKeychain'));
 
 const TIME_TRACKING = 'GET /api/v2/companies/current/time-tracking-config';
 const LOADS = [

@@ -13,10 +13,10 @@ import { deregisterPushTokensAsync, registerPushTokenAsync } from '../pushTokens
 import type { Session } from '../Session';
 import { getCurrentSessionAsync, setCurrentSession, startSessionResource } from '../sessionResource';
 import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
-import { secureItems } from '../testing/memorySecureStorage';
+import { secureItems } from '../testing/memoryKeychain';
 import { company, COMPANY_ID, employee, user } from '../testing/sessionFixtures';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/memorySecureStorage'));
+jest.mock('../../platform/keychain', () => jest.requireActual('../testing/memoryKeychain'));
 jest.mock('../../platform/device', () => ({
   device: { applicationId: 'com.tandrel.app', osName: 'iOS', deviceName: null, isPhysicalDevice: true },
 }));

@@ -18,10 +18,10 @@ import {
 } from '../sessionResource';
 import { deferred, fakeServer, type FakeServer } from '../testing/fakeServer';
 import { freezeDate } from '../testing/freezeDate';
-import { secureItems, secureStorage } from '../testing/memorySecureStorage';
+import { keychain, secureItems } from '../testing/memoryKeychain';
 import { company, COMPANY_ID, employee, permissions, user } from '../testing/sessionFixtures';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../testing/memorySecureStorage'));
+jest.mock('../../platform/keychain', () => jest.requireActual('../testing/memoryKeychain'));
 
 const TOKEN = 'POST /oauth/token';
 const USER_ME = 'GET /api/v2/users/me';
@@ -136,8 +136,8 @@ describe('restore', () => {
 });
 
 describe('a restore overtaken by a newer session', () => {
-  type Store = Pick<typeof secureStorage, 'getItem' | 'setItem'>;
-  const storeOf = (key: string): Store => (key === 'CompanyId' ? sessionKeyValueStorage : secureStorage);
+  type Store = Pick<typeof keychain, 'getItem' | 'setItem'>;
+  const storeOf = (key: string): Store => (key === 'CompanyId' ? sessionKeyValueStorage : keychain);
 
   /** Holds the first read of `key`: it gets the value stored now, once the test lets it go. */
   function holdRead(key: string): { reached: Promise<void>; release: () => void } {

@@ -26,11 +26,13 @@ jest.mock('../../session', () => ({
   enableCrashReporting: jest.fn(() => void mockCalls.push('crash reporting')),
   enableUsageAnalytics: jest.fn(() => void mockCalls.push('usage analytics')),
 }));
-jest.mock('../../navigation', () => ({
+jest.mock('../../components/theme', () => ({
   startFontsResource: jest.fn(() => {
     mockCalls.push('fonts');
     return mockFonts;
   }),
+}));
+jest.mock('../../navigation', () => ({
   startNavigationStateResource: jest.fn(() => {
     mockCalls.push('navigation state');
     return mockNavigationState;

@@ -56,14 +56,16 @@ describe('decimal hours and ISO durations', () => {
     ['PT0S', 0],
     ['P1DT2H', 26],
     ['PT1.5H', 1.5],
+    ['PT1,5H', 1.5],
+    ['37.5', 37.5],
     [undefined, 0],
     [null, 0],
   ])('%p is %p hours', (duration, hours) => {
     expect(isoDurationToDecimalHours(duration)).toBe(hours);
   });
 
-  it.each(['P1M', 'PT', 'P', '37.5', 'PT-1H'])('refuses the duration %p', (duration) => {
-    expect(() => isoDurationToDecimalHours(duration)).toThrow('is not a duration');
+  it.each(['P1M', 'PT', 'P', 'PT-1H'])('refuses the duration %p', (duration) => {
+    expect(() => isoDurationToDecimalHours(duration)).toThrow('is not a duration of fixed length');
   });
 
   it('builds the time-card body with overtime before regular time', () => {

@@ -1,5 +1,4 @@
 import {
-  durationSeconds,
   geoPositionRule,
   hasGeoPosition,
   holidaysOf,
@@ -9,28 +8,6 @@ import {
   punchGeoPosition,
   type WorkedShift,
 } from '..';
-
-describe('durations in either form', () => {
-  it.each<[unknown, number | undefined]>([
-    [8, 8 * 3600],
-    [7.5, 7.5 * 3600],
-    ['7.5', 7.5 * 3600],
-    ['0', 0],
-    ['PT7H30M', 7.5 * 3600],
-    ['PT0S', 0],
-    ['PT45.5S', 45.5],
-    ['P1DT2H', 26 * 3600],
-    ['-PT1H', -3600],
-    [undefined, undefined],
-    [null, undefined],
-    ['', undefined],
-    ['PT', undefined],
-    ['P1M', undefined],
-    ['seven hours', undefined],
-  ])('%p is %p seconds', (value, seconds) => {
-    expect(durationSeconds(value as never)).toBe(seconds);
-  });
-});
 
 describe('shift positions', () => {
   const shift = (fields: Partial<WorkedShift>): WorkedShift => ({ id: 1, ...fields });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthContext } from '../../../session/AuthContext';
+import { SignOutContext } from '../SignOutContext';
 import { ErrorText } from '../ErrorText';
 import { SkeletonContent } from '../SkeletonContent';
 
@@ -28,9 +28,9 @@ describe('ErrorText', () => {
     const retry = jest.fn();
     const doLogout = jest.fn(() => Promise.resolve());
     render(
-      <AuthContext.Provider value={{ isAuthenticated: true, doLogout }}>
+      <SignOutContext.Provider value={doLogout}>
         <ErrorText retry={retry}>Nope</ErrorText>
-      </AuthContext.Provider>,
+      </SignOutContext.Provider>,
     );
     fireEvent.press(screen.getByText('try again'));
     expect(retry).toHaveBeenCalledTimes(1);

@@ -133,7 +133,9 @@ describe('formatDuration', () => {
     ['PT23H59M59S', '24:00'],
     ['PT7H59M29S', '07:59'],
     [-0.001, '00:00'],
-    // Not numeric, so read as ISO; dayjs cannot read it.
+    ['PT1,5H', '01:30'],
+    // In neither form (months have no fixed length): nothing, never a guess.
+    ['P1M', undefined],
     ['1h30', undefined],
     [null, undefined],
     [undefined, undefined],

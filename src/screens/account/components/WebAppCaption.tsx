@@ -1,8 +1,7 @@
-import { Caption } from 'react-native-paper';
-
 import { useAppTheme } from '../../../components';
 import { buildSetting } from '../../../platform/buildSettings';
 import { openWithSystem } from '../../../platform/linking';
+import { Caption } from '../../../components/text';
 
 /**
  * The closing caption of the screens that only show records: they are changed in the service's web app,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import type { PaymentGroup } from '../../../api';
 import {
@@ -19,6 +19,7 @@ import {
   groupCardFigures,
   type GroupOperation,
 } from '../paymentsScreenRules';
+import { Caption } from '../../../components/text';
 
 /** Starts a bulk action on the group; the screen runs it and tells the card, through its props, how it goes. */
 export type GroupHandler = (group: PaymentGroup) => void;

@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 
 import type { WorkedShiftOverrides } from '../../../api';
 import {
+  BottomBar,
   Button,
   lostAnswerTexts,
   ScrollViewScreenContent,
@@ -15,7 +16,6 @@ import {
 import type { BrandStackScreenProps } from '../../../navigation';
 import { workTimeZone } from '../../../session';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
-import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
 import { calendarBounds, startingPunchTime } from './shiftCreateRules';

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import {
   isPaymentStatusPaid,
@@ -11,6 +10,7 @@ import {
 } from '../../../api';
 import {
   Badge,
+  BottomBar,
   Button,
   ConfirmationTarget,
   formatDuration,
@@ -23,12 +23,11 @@ import {
   useAppTheme,
   useMountedRef,
   useWrite,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { workTimeZone } from '../../../session';
 import { useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
-import { BottomBar } from './components/BottomBar';
 import { EmployeeRow } from './components/EmployeeRow';
 import { FigureRow } from './components/FigureRow';
 import { PunchTimeCells } from './components/PunchTimeCells';
@@ -46,6 +45,7 @@ import {
   verifyShift,
 } from './timeData';
 import type { TimeStackParamList } from './timeRoutes';
+import { Caption } from '../../../components/text';
 
 type Action = 'save' | 'verify' | 'delete';
 
@@ -124,9 +124,7 @@ export function ShiftDetailScreen({
 
   const { refetch, isRefetching } = query;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, isRefetching)] });
-  }, [navigation, onRefresh, isRefetching]);
+  useWebRefreshAction(navigation, onRefresh, isRefetching);
 
   const durations = shift?.classifiedDurations;
   const bar = shift && !query.error ? shiftBar(shift, editPending) : undefined;

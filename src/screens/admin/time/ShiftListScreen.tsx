@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, View, type ListRenderItemInfo } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { WorkedShift } from '../../../api';
 import {
   Badge,
+  BottomBar,
   Button,
   FlatListScreenContent,
   formatCurrency,
@@ -21,7 +22,6 @@ import {
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { workTimeZone } from '../../../session';
-import { BottomBar } from './components/BottomBar';
 import { FigureRow } from './components/FigureRow';
 import {
   isAddingAllowed,
@@ -41,6 +41,7 @@ import {
 } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { currentWeek } from './weeks';
+import { Caption } from '../../../components/text';
 
 const ShiftListRow = memo(function ShiftListRow({
   shift,

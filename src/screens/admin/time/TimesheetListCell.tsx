@@ -1,12 +1,13 @@
 import { memo, useContext } from 'react';
 import { View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { HoursSummaryRow, LocalDate } from '../../../api';
 import { formatDuration, ListCell, StackView, useGutters, useSnackbar } from '../../../components';
 import { AvailabilityContext } from '../../../session';
 import type { TimeNavigation } from './timeRoutes';
 import { timesheetRowTarget } from './timesheetRules';
+import { Caption } from '../../../components/text';
 
 export interface TimesheetListCellProps {
   row: HoursSummaryRow;

@@ -10,7 +10,7 @@ import {
   SkeletonContent,
   dayjs,
   formatDateRange,
-  webRefreshAction,
+  useWebRefreshAction,
   type PickerItemInfo,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
@@ -64,9 +64,7 @@ export function TimesheetScreen({
   }, [refresh, isFetching, refetch, navigation]);
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  useEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, summary.isRefetching)] });
-  }, [navigation, onRefresh, summary.isRefetching]);
+  useWebRefreshAction(navigation, onRefresh, summary.isRefetching);
 
   const payPeriodId = range.payPeriod?.id;
   const renderItem = useCallback(

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { Caption, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { ShiftsToVerifyGroup } from '../../../api';
 import {
@@ -32,6 +32,7 @@ import {
 } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { groupWeekTarget, verifyGroupRequest } from './verifyHoursRules';
+import { Caption } from '../../../components/text';
 
 interface RowProps {
   group: ShiftsToVerifyGroup;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme, useStyleSheet } from '../../../components';
+import { Caption } from '../../../components/text';
 
 export interface CaptionedValueProps {
   caption: string;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Caption } from 'react-native-paper';
+import { Caption } from '../../../components/text';
 
 export const ChartLegendItem = memo(function ChartLegendItem({
   color,

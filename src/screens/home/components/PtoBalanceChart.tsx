@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { PtoBalance } from '../../../api';
 import { formatNumberShort, PTO_COLORS, ptoRing } from '../homeCardRules';
 import { ChartLegendItem } from './ChartLegendItem';
 import { SingleValueProgressChart } from './SingleValueProgressChart';
+import { Caption } from '../../../components/text';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

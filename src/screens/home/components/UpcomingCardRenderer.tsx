@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useStyleSheet } from '../../../components';
 import type { UpcomingEntry } from '../homeCardRules';
 import { TitledSquareCard } from './TitledSquareCard';
+import { Caption } from '../../../components/text';
 
 export interface UpcomingCardRendererProps {
   data: readonly UpcomingEntry[];

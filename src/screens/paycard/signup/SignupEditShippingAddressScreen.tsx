@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { FALLBACK_ERROR_MESSAGE } from '../../../api';
 import { useWrite } from '../../../components';
 import { QuoviStatePicker, QuoviTextInput, QuoviZipCodeInput } from '../../../components/Quovi';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
@@ -40,7 +41,7 @@ export function SignupEditShippingAddressScreen({ navigation, route }: Props) {
   const save = useWrite((sent: ShippingForm) => saveShippingAddress({ ...sent }), {
     reread: (sent) => rereadShippingAddress({ ...sent }),
     // This editor's fallback ends with a full stop.
-    failure: 'The operation could not be completed.',
+    failure: `${FALLBACK_ERROR_MESSAGE}.`,
     onDone: () =>
       navigation
         .getParent()

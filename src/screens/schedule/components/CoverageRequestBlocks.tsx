@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Caption, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 
 import type { AvailableEmployee } from '../../../api';
 import { Avatar, HorizontalRule, Icon, Label, ListCell, TextInput, useAppTheme } from '../../../components';
 import { availableEmployeeName, togglePicked } from '../coverageRequestRules';
+import { Caption } from '../../../components/text';
 
 export function CoverageRequestDetailNotesBlock({
   offeringNote,

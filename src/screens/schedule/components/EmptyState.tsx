@@ -1,6 +1,5 @@
-import { Caption } from 'react-native-paper';
-
 import { Squirrel } from '../../../components';
+import { Caption } from '../../../components/text';
 
 /** The empty-state mark above its caption. */
 export function EmptyState({ caption }: { caption: string }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
-import { Caption, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { TimeclockAction, TimeclockIcon } from '../../../api';
 import { colorWithAlpha, colorWithLightness, Icon, Label, StackView, useAppTheme } from '../../../components';
@@ -8,6 +8,7 @@ import { selectionFeedback } from '../../../platform/haptics';
 import { iconColorOr } from '../timeclockWidgetRules';
 import { getDisclaimerText } from '../timeclockModalRules';
 import { useForegroundLocationPermission } from '../useForegroundLocationPermission';
+import { Caption } from '../../../components/text';
 
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { PunchResult } from '../../../api';
 import { Button, Icon, StackView, useAppTheme } from '../../../components';
@@ -8,6 +8,7 @@ import { errorFeedback, selectionFeedback, successFeedback } from '../../../plat
 import { Sounds } from '../Sounds';
 import { failureTexts } from '../timeclockModalRules';
 import { iconColorOr } from '../timeclockWidgetRules';
+import { Caption } from '../../../components/text';
 
 const useNativeDriver = Platform.OS !== 'web';
 const ENTRANCE_DELAY_MS = 250;

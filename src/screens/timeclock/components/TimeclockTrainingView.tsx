@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Caption } from 'react-native-paper';
 
 import { Badge, SectionHeading, StackView } from '../../../components';
 import { TimeclockTrainingPicture } from './TimeclockTrainingPicture';
+import { Caption } from '../../../components/text';
 
 const useNativeDriver = Platform.OS !== 'web';
 const MAX_PICTURE_WIDTH = 170;

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { Caption } from 'react-native-paper';
 
 import type { Task } from '../../../api';
 import {
@@ -12,6 +11,7 @@ import {
 import type { BrandStackScreenProps } from '../../../navigation';
 import { readProject } from '../timeclockData';
 import type { ProjectTimeDetailParamList } from './projectTimeRules';
+import { Caption } from '../../../components/text';
 
 export function ProjectTimeDetailChooseTaskScreen({
   navigation,

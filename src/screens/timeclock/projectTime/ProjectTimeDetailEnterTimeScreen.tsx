@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IsoDuration, LocalDate } from '../../../api';
@@ -43,6 +43,7 @@ import {
   type ProjectTimeDetailParamList,
   type ProjectTimeSave,
 } from './projectTimeRules';
+import { Caption } from '../../../components/text';
 
 function initialDuration(seconds: number | undefined): IsoDuration | undefined {
   if (!seconds) return undefined;

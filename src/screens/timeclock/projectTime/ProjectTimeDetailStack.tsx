@@ -2,7 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { ModalStackContainer, PurpleTheme } from '../../../components';
-import { createBrandStackNavigator, type RootStackParamList } from '../../../navigation';
+import { createBrandStackNavigator } from '../../../navigation';
+import type { RootStackParamList } from '../../../routes';
 import { ProjectTimeDetailChooseProjectScreen } from './ProjectTimeDetailChooseProjectScreen';
 import { ProjectTimeDetailChooseTaskScreen } from './ProjectTimeDetailChooseTaskScreen';
 import { ProjectTimeDetailEnterTimeScreen } from './ProjectTimeDetailEnterTimeScreen';

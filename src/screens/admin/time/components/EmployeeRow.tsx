@@ -1,7 +1,8 @@
-import { Caption, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Employee } from '../../../../api';
 import { Avatar, StackView, useGutters } from '../../../../components';
+import { Caption } from '../../../../components/text';
 
 /** The worker a screen is about: picture, name and position. Not pressable. */
 export function EmployeeRow({ employee }: { employee: Employee }) {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStorage } from '../secureStorage';
+import { keychain } from '../keychain';
 
 jest.mock('expo-application', () => ({ applicationId: 'com.tandrel.app' }));
 jest.mock('expo-secure-store', () => ({
@@ -10,11 +10,11 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 
-describe('secureStorage', () => {
+describe('keychain', () => {
   it('keeps entries in the app keychain, readable after first unlock, on this device only', async () => {
-    expect(await secureStorage.getItem('OAuthAccessToken')).toBe('stored');
-    await secureStorage.setItem('OAuthAccessToken', 'token');
-    await secureStorage.removeItem('OAuthAccessToken');
+    expect(await keychain.getItem('OAuthAccessToken')).toBe('stored');
+    await keychain.setItem('OAuthAccessToken', 'token');
+    await keychain.removeItem('OAuthAccessToken');
     const options = {
       keychainService: 'com.tandrel.app',
       keychainAccessible: 'after-first-unlock-this-device-only',

@@ -1,4 +1,4 @@
-import { deferred } from '../../components/data/testing/deferred';
+import { deferred } from '../../data/testing/deferred';
 import { loadFaces } from '../fontFaces';
 import { FACES_WAIT_MS, loadFontsAsync } from '../fontsResource';
 
@@ -7,7 +7,7 @@ jest.mock('../fontFaces', () => ({
   HELD_FACES: ['OpenSans-Regular', 'OpenSans-SemiBold'],
   loadFaces: jest.fn(),
 }));
-jest.mock('../../platform/whenIdle', () => ({ whenIdle: () => Promise.resolve() }));
+jest.mock('../../../platform/whenIdle', () => ({ whenIdle: () => Promise.resolve() }));
 
 const mockedLoadFaces = jest.mocked(loadFaces);
 

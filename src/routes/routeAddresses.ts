@@ -1,15 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { pathFromState, stateFromPath } from '../navigation/addresses';
+import type { RouteAddresses, RoutePath, RoutePaths } from '../navigation';
 import type {
   AccountStackParamList,
   AdminDrawerParamList,
   RootRouteName,
-  RouteAddresses,
-  RoutePath,
-  RoutePaths,
   WorkerDrawerParamList,
-} from '../navigation';
+} from './routeParams';
 // The menu's rule alone: the addresses load apart from the account's screens.
 import { accountMenu } from '../screens/account/accountMenu';
 import type { RouteAccess } from '../session';
@@ -25,7 +23,16 @@ import {
 
 type Rule = RoutePath<RouteAccess>;
 type Present = NonNullable<Rule['present']>;
-type Table<Name extends string> = Partial<Record<Name, Rule>>;
+// Every route of a list names its address, or null for a screen that keeps the address of the one below
+// (a file preview, an editor of a picked image): a route added without either fails the type check.
+type Table<Name extends string> = Record<Name, Rule | null>;
+
+/** The table's addresses, without the routes that keep the one below. */
+function addressed<Name extends string>(table: Table<Name>): RoutePaths<RouteAccess> {
+  return Object.fromEntries(
+    Object.entries(table).filter((entry): entry is [string, Rule] => entry[1] !== null),
+  );
+}
 
 /** Present when the root's route tables show the route. */
 const rootPresent = (name: RootRouteName) => (flags: RouteAccess) =>
@@ -139,6 +146,8 @@ const ACCOUNT: Table<keyof AccountStackParamList> = {
   PayFrequency: row('PayFrequency', 'pay-frequency'),
   TaxWithholdings: row('TaxWithholdings', 'tax-withholdings'),
   Documents: row('Documents', 'documents'),
+  DocumentFilePreviewIOS: null,
+  UploadImage: null,
 };
 
 /** A modal of the root, restored over the side it is opened from, with the screens it pushes. */
@@ -212,7 +221,7 @@ const ROOT: Table<RootRouteName> = {
     { UnavailableTimeDetail: screen('') },
   ),
   CardAccountDetail: modal('CardAccountDetail', 'Worker', 'debit-card', { CardAccountDetail: screen('') }),
-  Account: modal('Account', undefined, 'account', ACCOUNT),
+  Account: modal('Account', undefined, 'account', addressed(ACCOUNT)),
   // Each step of the signup at an address of its own; what the steps take in stays out of it. A reload
   // reads the card's state before it goes on from the step.
   PayCardSignup: modal('PayCardSignup', 'Worker', 'pay-card/signup', {
@@ -231,14 +240,14 @@ function withPresence<Name extends string>(
   table: Table<Name>,
   routes: readonly DrawerRoute<Name>[],
 ): RoutePaths<RouteAccess> {
-  const rules = Object.entries(table) as [Name, Rule][];
+  const rules = Object.entries(addressed(table)) as [Name, Rule][];
   return Object.fromEntries(
     rules.map(([name, rule]) => [name, { ...rule, present: drawerPresent(routes, name) }]),
   );
 }
 
 /** Every route's address, as the browser shows it. */
-export const ROUTE_PATHS = ROOT as RoutePaths<RouteAccess>;
+export const ROUTE_PATHS = addressed(ROOT);
 
 const isSide = (name: string) =>
   ROOT_GROUPS.some((group) =>

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { paramKind, pathFromState, stateFromPath, type RoutePaths } from '../routePaths';
+import { paramKind, pathFromState, stateFromPath, type RoutePaths } from '../addressEngine';
 
 type Flags = { admin?: boolean };
 

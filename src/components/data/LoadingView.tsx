@@ -1,8 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../components/theme';
+import { useAppTheme } from '../theme';
 
-/** The platform's spinner, centred, as in the start-up boundary: it never redraws the waiting tree. */
+/**
+ * The platform's spinner, centred in the space it is given. On the web the kit's own spinner redraws
+ * through React every frame, and each of those redraws restarts a waiting tree's pending render.
+ */
 export function LoadingView({ testID }: { testID?: string }) {
   const theme = useAppTheme();
   return (

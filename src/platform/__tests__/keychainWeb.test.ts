@@ -1,6 +1,6 @@
-import { secureStorage as webSecureStorage } from '../secureStorage.web';
+import { keychain as webSecureStorage } from '../keychain.web';
 
-describe('secureStorage on the web', () => {
+describe('keychain on the web', () => {
   it('keeps web entries in the tab, never in long-lived local storage', async () => {
     const tab = new Map<string, string>();
     const local = { setItem: jest.fn() };

@@ -1,7 +1,7 @@
 // An in-memory stand-in for the device's secure store.
 export const secureItems = new Map<string, string>();
 
-export const secureStorage = {
+export const keychain = {
   async getItem(key: string): Promise<string | null> {
     return secureItems.get(key) ?? null;
   },

@@ -1,4 +1,4 @@
-import { isDecimalAboveZero, isDecimalText } from '../decimalText';
+import { isDecimalAboveZero, isDecimalText } from '..';
 
 describe('decimal texts', () => {
   it.each([

@@ -1,11 +1,23 @@
-import type { Company } from '../api';
+import { useMemo } from 'react';
+
+import type { Page } from '../api/common';
+import { UserMeApi, type Company } from '../api/session';
+import type { Session } from './Session';
+import { useCurrentCompany } from './sessionHooks';
 import {
   createSessionAsync,
   getCurrentSessionAsync,
   isSessionEnded,
   setCurrentSession,
-  type Session,
-} from '../session';
+} from './sessionResource';
+
+const userMeApi = new UserMeApi();
+const COMPANY_PAGE_SIZE = 10;
+
+/** One page of the companies the user may act for, by name. */
+export function loadAuthorizedCompanies(page: number): Promise<Page<Company>> {
+  return userMeApi.listAuthorizedCompanies({ page, size: COMPANY_PAGE_SIZE, sort: 'displayName,asc' });
+}
 
 // The switch chosen last wins: an older one that ends later publishes, stores and says nothing.
 let latestSwitch = 0;
@@ -33,14 +45,11 @@ export async function switchCompanyAsync(company: Company): Promise<Session | nu
   }
 }
 
-export function companySwitchedMessage(company: Company): string {
-  return `Switched to ${company.displayName ?? ''}. Pull to refresh with updated content.`;
-}
-
-export const SWITCH_FAILED_FALLBACK = 'The operation could not be completed';
-
-/** A failed switch's snackbar text: the error's own message, else the fixed fallback. */
-export function companySwitchFailedMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined;
-  return message || SWITCH_FAILED_FALLBACK;
+/** The company switch as the drawer shows it: the current company, its choices page by page, the switch. */
+export function useCompanySwitch() {
+  const current = useCurrentCompany();
+  return useMemo(
+    () => ({ current, loadPage: loadAuthorizedCompanies, switchTo: switchCompanyAsync }),
+    [current],
+  );
 }

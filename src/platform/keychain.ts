@@ -12,7 +12,7 @@ function options(): SecureStore.SecureStoreOptions {
 }
 
 /** The device's keychain or keystore. */
-export const secureStorage = {
+export const keychain = {
   getItem(key: string): Promise<string | null> {
     return SecureStore.getItemAsync(key, options());
   },

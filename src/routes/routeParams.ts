@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LocalDate, TabapayAccount, UserBankAccount } from '../api';
+import type { AdminDrawerParamList, WorkerDrawerParamList } from './routeTables';
+
+// The drawers' routes take no parameters; their lists sit beside the drawers' route tables.
+export type { AdminDrawerParamList, WorkerDrawerParamList } from './routeTables';
 
 /** Parameters of the root stack's routes, as features open them by name. */
 export type RootStackParamList = {
@@ -48,24 +52,4 @@ export type AccountStackParamList = {
     { isPrimary?: boolean; bankAccount?: UserBankAccount; bankAccountId?: number } | undefined;
   /** The card to change by its id, and as the list delivered it; neither to link one. */
   CardAccountDetail: { tabapayAccount?: TabapayAccount; tabapayAccountId?: number } | undefined;
-};
-
-export type WorkerDrawerParamList = {
-  Home: undefined;
-  Earnings: undefined;
-  Schedule: undefined;
-  TimeOff: undefined;
-  UnavailableTime: undefined;
-  Holidays: undefined;
-  TimeTracker: undefined;
-  Documents: undefined;
-  PayCard: undefined;
-  PayCardPinSet: undefined;
-};
-
-export type AdminDrawerParamList = {
-  Payments: undefined;
-  Timesheet: undefined;
-  TimeVerifyHours: undefined;
-  Reports: undefined;
 };

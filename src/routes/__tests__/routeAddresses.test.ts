@@ -13,7 +13,7 @@ import type {
 import type { RouteAccess } from '../../session';
 import { computeAvailabilityFlags } from '../../session/availabilityFlags';
 import { seedData } from '../../../devserver/data/seed';
-import { pathForState, ROUTE_PATHS, stateForPath } from '../routePaths';
+import { pathForState, ROUTE_PATHS, stateForPath } from '../routeAddresses';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Flags = RouteAccess;

@@ -1,5 +1,5 @@
-import { whenIdle } from '../platform/whenIdle';
-import { suspend, type SuspendedResource } from '../session';
+import { whenIdle } from '../../platform/whenIdle';
+import { suspend, type SuspendedResource } from '../../session/SuspendedResource';
 import { FONT_FACES, HELD_FACES, loadFaces, type FontFaceName } from './fontFaces';
 
 export { FONT_FACES } from './fontFaces';
