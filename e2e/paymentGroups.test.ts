@@ -125,14 +125,18 @@ describe('payment group detail', () => {
       (await sent('GET', '/api/v2/payments')).map((e) =>
         Object.fromEntries(queryOf(e).filter(([k]) => ['page', 'size', 'sort'].includes(k))),
       );
-    assert.deepEqual(await pages(), [{ page: '0', size: '20', sort: 'employee_displayFullName,asc' }]);
+    // The list asks ahead, so the next page may already be on its way as the first lands.
+    const first = await pages();
+    assert.deepEqual(first[0], { page: '0', size: '20', sort: 'employee_displayFullName,asc' });
+    assert.ok(first.length <= 2, `at most one page asked ahead, got ${first.length}`);
     await scrollToRows(page, 'paymentList', 'paymentRow', 45);
     // Whatever the list's end was going to ask for has reached the log.
     await settledLogSince(page, 0);
-    assert.deepEqual(
-      (await pages()).map((p) => p.page),
-      ['0', '1', '2'],
-    );
+    assert.deepEqual(await pages(), [
+      { page: '0', size: '20', sort: 'employee_displayFullName,asc' },
+      { page: '1', size: '20', sort: 'employee_displayFullName,asc' },
+      { page: '2', size: '20', sort: 'employee_displayFullName,asc' },
+    ]);
     assert.equal(await page.getByTestId('paymentRow').count(), 45);
 
     await page.getByTestId('paymentRow').first().click();

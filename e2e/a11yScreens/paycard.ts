@@ -142,7 +142,8 @@ export const screens: A11yScreen[] = [
     open: async (page) => {
       await confirmInformation(page);
       await page.getByTestId('confirmInformationButton').click();
-      await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn');
+      // A 5xx leaves the check's answer unknown and it is asked again: both fail here.
+      await injectFault('server-error', '/api/v2/me/pay-cards/verify-ssn', 2);
       await page.getByTestId('ssnField').fill('123457001');
       await page.getByTestId('confirmIdentityButton').click();
       await page.getByTestId('identityReload').waitFor();
