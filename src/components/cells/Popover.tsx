@@ -117,7 +117,11 @@ export function Popover({
       onRequestClose={onRequestClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      {/* A layer fading out takes no press: one aimed at a closing list would choose again. */}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: progress }]}
+        pointerEvents={visible ? 'auto' : 'none'}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -126,6 +130,7 @@ export function Popover({
         />
       </Animated.View>
       <Animated.View
+        pointerEvents={visible ? 'auto' : 'none'}
         style={[
           styles.box,
           placementStyle,
