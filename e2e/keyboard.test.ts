@@ -175,13 +175,17 @@ describe('keyboard walk of the screens', () => {
     assert.ok(presses !== undefined, '"Delete shift" is reached within 60 presses');
   });
 
-  it('Escape closes a modal screen', async () => {
+  it('Escape closes a modal screen and the focus goes back to the control that opened it', async () => {
     const { page } = await openApp();
     await openRequestForm(page);
     await page.getByTestId('paymentTitleField').click();
     await page.keyboard.press('Escape');
     await page.getByTestId('paymentTitleField').waitFor({ state: 'detached' });
-    await page.getByTestId('paymentsScreen').waitFor();
+    const opener = page.getByTestId('paymentsScreen').getByTestId('createPaymentRequestButton');
+    await waitFor(
+      () => opener.evaluate((element) => element.contains(document.activeElement)),
+      'the focus to go back to the button',
+    );
   });
 
   it('the avatar menu answers the arrow keys and gives the focus back', async () => {
