@@ -35,19 +35,23 @@ const matches = (write: WriteRequest, method: string, pathname: string) =>
 /** Presses the centre of the control once it is drawn and uncovered; resolves with where it pressed. */
 async function pressAt(page: Page, control: Locator): Promise<{ x: number; y: number }> {
   await control.waitFor();
+  // The press must reach the control where it stands: a menu or sheet still closing over it would take
+  // it, and a sheet still rising moves it. (Measured in the control's own document, which may be a frame's.)
+  let spot = { x: NaN, y: NaN };
+  await waitFor(async () => {
+    const seen = await control.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const x = rect.x + rect.width / 2;
+      const y = rect.y + rect.height / 2;
+      return { x, y, uncovered: element.contains(document.elementFromPoint(x, y)) };
+    });
+    const still = seen.x === spot.x && seen.y === spot.y;
+    spot = { x: seen.x, y: seen.y };
+    return seen.uncovered && still;
+  }, 'the control to be uncovered and still');
   const box = await control.boundingBox();
   assert.ok(box, 'the control is drawn');
-  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // The press must reach the control: a menu or sheet still closing over it would take it.
-  // (Measured in the control's own document, which may be a frame's.)
-  await waitFor(
-    () =>
-      control.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2));
-      }),
-    'the control to be uncovered',
-  );
+  spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.click(spot.x, spot.y);
   return spot;
 }
