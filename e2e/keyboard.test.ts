@@ -130,6 +130,42 @@ describe('keyboard walk of the screens', () => {
     assert.equal(await tabsUntil(page, inDrawer, 40), undefined, 'no Tab lands in the closed drawer');
   });
 
+  it('the open phone drawer holds the keyboard, lets its company list take it, and closes on Escape', async () => {
+    const { page } = await openApp();
+    await signIn(page, USERS.multi, { company: 'Juniper Outfitters' });
+    const toggle = shown(page.getByTestId('drawerToggleButton'));
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    const inPanel = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawerPanel"]'));
+    await waitFor(inPanel, 'the drawer to take the focus');
+    for (let press = 1; press <= 25; press++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await inPanel(), `Tab ${press} stays in the drawer`);
+    }
+
+    // The list opens over the drawer with the focus in it; Escape closes the list alone.
+    await page.getByRole('combobox', { name: 'Company' }).focus();
+    await page.keyboard.press('Enter');
+    const layer = page.getByRole('dialog', { name: 'Company' });
+    await layer.getByRole('listbox').waitFor();
+    await waitFor(
+      () => layer.evaluate((element) => element.contains(document.activeElement)),
+      'the list to hold the focus',
+    );
+    await page.keyboard.press('Escape');
+    await layer.waitFor({ state: 'detached' });
+    await waitFor(inPanel, 'the focus to come back to the drawer');
+
+    await page.keyboard.press('Escape');
+    // Closed, the panel waits off the window's edge, out of reach.
+    await page.locator('[data-testid="drawerPanel"][inert]').waitFor({ state: 'attached' });
+    await waitFor(
+      () => toggle.evaluate((element) => element.contains(document.activeElement)),
+      'the focus to go back to the menu button',
+    );
+  });
+
   it('the shift detail reaches "Delete shift" past its folded pickers', async () => {
     const { page } = await openApp();
     await openShiftDetail(page, '3:00 pm – 6:00 pm');
@@ -139,13 +175,17 @@ describe('keyboard walk of the screens', () => {
     assert.ok(presses !== undefined, '"Delete shift" is reached within 60 presses');
   });
 
-  it('Escape closes a modal screen', async () => {
+  it('Escape closes a modal screen and the focus goes back to the control that opened it', async () => {
     const { page } = await openApp();
     await openRequestForm(page);
     await page.getByTestId('paymentTitleField').click();
     await page.keyboard.press('Escape');
     await page.getByTestId('paymentTitleField').waitFor({ state: 'detached' });
-    await page.getByTestId('paymentsScreen').waitFor();
+    const opener = page.getByTestId('paymentsScreen').getByTestId('createPaymentRequestButton');
+    await waitFor(
+      () => opener.evaluate((element) => element.contains(document.activeElement)),
+      'the focus to go back to the button',
+    );
   });
 
   it('the avatar menu answers the arrow keys and gives the focus back', async () => {

@@ -85,6 +85,26 @@ function useEscapeToClose(close: (() => void) | undefined) {
   }, [close]);
 }
 
+/**
+ * A modal screen, once closed, gives the focus back to the control that opened it (web only), unless the
+ * user has put it somewhere else or that control is no longer shown.
+ */
+function useFocusBackOnClose(modal: boolean) {
+  useEffect(() => {
+    if (!modal || typeof document === 'undefined') return;
+    const at = document.activeElement;
+    const opener = at instanceof HTMLElement && at !== document.body ? at : null;
+    if (!opener) return;
+    return () => {
+      requestAnimationFrame(() => {
+        const now = document.activeElement;
+        const lost = !now || now === document.body || !now.isConnected;
+        if (lost && opener.isConnected && opener.getClientRects().length > 0) opener.focus();
+      });
+    };
+  }, [modal]);
+}
+
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /** The clock the composition handed in, if any. */
@@ -166,6 +186,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
     actions.length > 0 && headerActionsDrawn({ repeated, shown: scrolled }, measured, gutters.inside);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeToClose(focused && backKind === 'close' ? goBack : undefined);
+  useFocusBackOnClose(backKind === 'close');
 
   return (
     <ThemeProvider theme={theme}>

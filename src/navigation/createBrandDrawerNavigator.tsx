@@ -19,10 +19,10 @@ import {
   type RouteProp,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InertView } from '../components/accessibility';
+import { InertView, useFocusTrap } from '../components/accessibility';
 import { useBreakpoints } from '../components/layout';
 import { useAppTheme } from '../components/theme';
 import { BrandDrawerContent } from './BrandDrawerContent';
@@ -71,12 +71,15 @@ const renderBrandDrawerContent = (props: DrawerContentComponentProps) => <BrandD
 
 /**
  * The panel of a drawer that slides over the content: while closed it waits off the window's edge, and
- * neither Tab nor a reader may walk into it there.
+ * neither Tab nor a reader may walk into it there; while open it covers the screen, so it holds the
+ * keyboard as a dialog does (the drawer closes on Escape by itself).
  */
 function SlidingPanel({ children }: { children: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, !closed);
   return (
-    <InertView inert={closed} style={styles.fill}>
+    <InertView ref={panel} inert={closed} style={styles.fill} testID="drawerPanel">
       {children}
     </InertView>
   );

@@ -12,6 +12,11 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Whether a node sits in another layer drawn over this one (a list, a dialog), whose own trap holds it. */
+function inLayerAbove(root: HTMLElement, node: unknown): boolean {
+  return node instanceof Element && !root.contains(node) && node.closest('[aria-modal="true"]') !== null;
+}
+
 function focusInside(root: HTMLElement) {
   (focusables(root)[0] ?? root).focus();
 }
@@ -39,9 +44,9 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean, onEscape?
 
     const onKeyDown = (event: KeyboardEvent) => {
       const root = elementOf(ref);
-      if (!root || event.key !== 'Tab') return;
-      const list = focusables(root);
       const at = document.activeElement;
+      if (!root || event.key !== 'Tab' || inLayerAbove(root, at)) return;
+      const list = focusables(root);
       const outside = !(at instanceof Node) || !root.contains(at);
       if (list.length === 0) {
         event.preventDefault();
@@ -55,14 +60,21 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean, onEscape?
       }
     };
     const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !escape.current) return;
+      const root = elementOf(ref);
+      if (event.key !== 'Escape' || !escape.current || (root && inLayerAbove(root, event.target))) return;
       // A screen's own Escape (its close button) listens further out and must not hear this one.
       event.stopPropagation();
       escape.current();
     };
     const onFocusIn = (event: FocusEvent) => {
       const root = elementOf(ref);
-      if (root && event.target instanceof Node && !root.contains(event.target)) focusInside(root);
+      if (
+        root &&
+        event.target instanceof Node &&
+        !root.contains(event.target) &&
+        !inLayerAbove(root, event.target)
+      )
+        focusInside(root);
     };
 
     document.addEventListener('keydown', onKeyDown, true);
@@ -73,7 +85,8 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean, onEscape?
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('keyup', onKeyUp);
       document.removeEventListener('focusin', onFocusIn);
-      if (opener?.isConnected) opener.focus();
+      // An opener no longer shown (the screen behind changed meanwhile) keeps no focus.
+      if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus();
     };
   }, [active, ref]);
 }
