@@ -18,7 +18,17 @@ const KIT_DEFAULT_ICONS = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The card stack reads one name from React Native through a namespace import (see the shim).
+const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+const STACK_INTERACTIONS_SHIM = path.join(__dirname, 'scripts', 'webShims', 'stackInteractionManager.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    /^react-native(-web\/dist\/index)?$/.test(moduleName) &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS_SHIM };
+  }
   if (
     platform === 'web' &&
     KIT_DEFAULT_ICONS.has(moduleName) &&

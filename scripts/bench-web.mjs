@@ -2,8 +2,9 @@
 // the first JavaScript (raw and gzip), the bytes and requests started before the first view shows (the
 // browser's own resource timing, fresh cache each load) and the time to it as the page sees it; then,
 // after signing in as the demo worker, what the first worker screen costs; and the aims, met or missed.
-// BENCH_LIGHTHOUSE=1 adds a Lighthouse run (mobile, default throttling) of both first pages; it is fetched
-// on demand, not installed with the project.
+// BENCH_LIGHTHOUSE=1 adds Lighthouse runs (mobile, default throttling) of both first pages, the median of
+// BENCH_LIGHTHOUSE_RUNS (3) each, since one run swings with the machine's load; it is fetched on demand, not
+// installed with the project.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +23,7 @@ const APP_DIST = 'dist-bench';
 const BLANK_DIR = '.bench/blank';
 const BLANK_DIST = 'dist-bench-blank';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // What the first load may cost: the first JavaScript, the bytes fetched before the sign-in screen shows,
 // its time against the blank app's first view, and Lighthouse's mobile score when it runs.
 const AIMS = { firstScriptKiB: 320, firstViewKB: 600, shownRatio: 2, lighthouse: 90 };
@@ -183,6 +185,7 @@ function lighthouse(url, executablePath) {
     score: Math.round(report.categories.performance.score * 100),
     fcp: audit('first-contentful-paint').numericValue,
     lcp: audit('largest-contentful-paint').numericValue,
+    tbt: audit('total-blocking-time').numericValue,
     bytes: audit('total-byte-weight').numericValue,
     compressionSavings: audit('uses-text-compression').details?.overallSavingsBytes ?? 0,
     unusedJs: audit('unused-javascript').details?.overallSavingsBytes ?? 0,
@@ -262,11 +265,14 @@ try {
 
   if (process.env.BENCH_LIGHTHOUSE) {
     for (const [index, row] of rows.entries()) {
-      const report = lighthouse(row.url, executablePath);
+      const reports = Array.from({ length: LIGHTHOUSE_RUNS }, () => lighthouse(row.url, executablePath));
+      // The run with the median score, so that its figures belong together.
+      const report = [...reports].sort((a, b) => a.score - b.score)[Math.floor(reports.length / 2)];
       if (index === 0) aims.push([`Lighthouse mobile ≥ ${AIMS.lighthouse}`, report.score >= AIMS.lighthouse]);
       console.log(
-        `Lighthouse (mobile) ${row.label}: performance ${report.score}; first contentful paint` +
-          ` ${(report.fcp / 1000).toFixed(1)} s, largest ${(report.lcp / 1000).toFixed(1)} s;` +
+        `Lighthouse (mobile) ${row.label}: performance ${report.score}` +
+          ` (runs: ${reports.map((each) => each.score).join(', ')}); total blocking time ${ms(report.tbt)};` +
+          ` first contentful paint ${(report.fcp / 1000).toFixed(1)} s, largest ${(report.lcp / 1000).toFixed(1)} s;` +
           ` ${kib(report.bytes)} in all, ${kib(report.compressionSavings)} to save by compression,` +
           ` ${kib(report.unusedJs)} of unused JavaScript`,
       );

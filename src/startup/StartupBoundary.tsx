@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -23,8 +23,10 @@ export function useFirstDrawGate(ready: Promise<unknown> | undefined, waitMs = F
   useEffect(() => {
     if (open || !ready) return;
     let mounted = true;
+    // As a transition, so that drawing the whole tree yields to the browser between components rather
+    // than holding the page for one long task.
     const openGate = () => {
-      if (mounted) setOpen(true);
+      if (mounted) startTransition(() => setOpen(true));
     };
     const timer = setTimeout(openGate, waitMs);
     ready.then(openGate, openGate);
