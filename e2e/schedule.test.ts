@@ -17,7 +17,7 @@ import {
   type LogEntry,
 } from './fixtures';
 import { signIn as signInWith, USERS } from './signIn';
-import { settledLogSince, waitFor } from './serviceLog';
+import { quietSince, settledLogSince, waitFor } from './serviceLog';
 import { animationsDone, openDrawerItem, scrollUntil } from './steps';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
@@ -109,12 +109,21 @@ describe('schedule', () => {
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
     await clearLog();
     await page.getByText('View past 2 weeks').click();
-    const [past] = await waitForRequest('/api/v2/me/schedule/shifts/by-day');
+    // The list keeps rows ahead: a later month may be asked for too.
+    const isPast = (entry: LogEntry) => (query(entry).get('start-date') ?? '') < '2027-01-04';
+    let past: LogEntry | undefined;
+    await waitFor(
+      async () => !!(past = (await requests('/api/v2/me/schedule/shifts/by-day')).find(isPast)),
+      'the past weeks asked for',
+    );
+    assert.ok(past);
     assert.equal(query(past).get('start-date'), '2026-12-21');
     assert.equal(query(past).get('end-date'), '2027-01-19');
     await page.getByTestId('scheduleDay-2026-12-21').waitFor();
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
 
+    // The one failure is for the next click's request, not a month the list asks ahead.
+    await quietSince(page, 0);
     await injectFault('server-error', '/api/v2/me/schedule/shifts/by-day');
     await page.getByText('View past 2 weeks').click();
     await page.getByText(/The service is having a problem/).waitFor();

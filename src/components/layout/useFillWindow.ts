@@ -7,16 +7,12 @@ export interface FillWindowProps {
   onContentSizeChange?: (width: number, height: number) => void;
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   horizontal?: boolean | null;
-  /**
-   * Keeps `ROWS_AHEAD_WINDOWS` of rows below the view, for a long list of small pages; an endless list (the
-   * schedule) asks only near its end.
-   */
-  keepRowsAhead?: boolean;
 }
 
 /**
  * How far ahead of the view a paged list keeps rows, in window lengths: the next page is asked as soon as
- * the rows below the view are fewer, also when a page lands, so a steady scroll finds the next rows there.
+ * the rows below the view are fewer, also when a page lands, so a steady scroll finds the next rows there
+ * (pages of ten rows come in a few hundred milliseconds, which such a scroll passes in a second).
  */
 export const ROWS_AHEAD_WINDOWS = 5;
 
@@ -43,14 +39,13 @@ function isLastRow(token: ViewToken, itemCount: number, lastSection: unknown): b
  * list has asked already at this number of rows.
  *
  * A list asks only once its last row is drawn and the view is within its threshold of it; a page of ten
- * rows then lands after the scroll has reached the end. So a list that keeps rows ahead also asks whenever
- * fewer than
+ * rows then lands after the scroll has reached the end. So a paged list also asks whenever fewer than
  * `ROWS_AHEAD_WINDOWS` windows of rows lie below the view: on a scroll, and when a page lands (the content
  * grows), which asks the next one at once while the view is that near; once for each number of rows and
  * content size.
  */
 export function useFillWindow(
-  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal, keepRowsAhead }: FillWindowProps,
+  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal }: FillWindowProps,
   itemCount: number,
   lastSection?: unknown,
 ) {
@@ -72,7 +67,6 @@ export function useFillWindow(
   });
   // A list takes its viewability handler once: a paged list has it from its first drawing.
   const [paged] = useState(() => !!onEndReached);
-  const [ahead] = useState(() => paged && !!keepRowsAhead);
 
   const endReached = useCallback((info: { distanceFromEnd: number }) => {
     sizes.current.endAskedAt = sizes.current.itemCount;
@@ -111,7 +105,7 @@ export function useFillWindow(
   const askAhead = useCallback(() => {
     const current = sizes.current;
     // A list no taller than its window asks through the sizes above.
-    if (!ahead || !latest.current || current.window <= 0 || current.content <= current.window) return;
+    if (!latest.current || current.window <= 0 || current.content <= current.window) return;
     const below = current.content - current.offset - current.window;
     const asked = `${current.itemCount} ${current.content}`;
     if (below > ROWS_AHEAD_WINDOWS * current.window || current.askedAhead === asked) return;
@@ -119,7 +113,7 @@ export function useFillWindow(
     // Not counted as the list's own ask: an ask made while a load runs is dropped by the source, and the
     // last row coming into view must still be able to ask at this number of rows.
     latest.current({ distanceFromEnd: Math.max(0, below) });
-  }, [ahead]);
+  }, []);
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -152,8 +146,9 @@ export function useFillWindow(
   return {
     onLayout: layout,
     onContentSizeChange: contentSizeChange,
-    ...(paged ? { onEndReached: endReached, onViewableItemsChanged: viewableItemsChanged } : {}),
-    ...(ahead ? { onScroll: scroll } : {}),
+    ...(paged
+      ? { onEndReached: endReached, onViewableItemsChanged: viewableItemsChanged, onScroll: scroll }
+      : {}),
   };
 }
 

@@ -27,7 +27,7 @@ describe('useFillWindow', () => {
   it.each<[string, number, number, number]>([
     ['shorter than the window', 800, 300, 1],
     ['as tall as the window', 800, 800, 1],
-    ['taller than the window (a scroll asks instead)', 800, 801, 0],
+    ['more windows tall than are kept ahead (a scroll asks instead)', 800, 800 * (ROWS_AHEAD_WINDOWS + 2), 0],
     ['in a list not laid out yet', 0, 300, 0],
     ['not measured yet', 800, 0, 0],
   ])('with its content %s, asks for more rows %i time(s)', (_name, window, content, calls) => {
@@ -64,7 +64,7 @@ describe('useFillWindow', () => {
       const onEndReached = jest.fn();
       const onScroll = jest.fn();
       const hook = renderHook(
-        ({ rows }: { rows: number }) => useFillWindow({ onEndReached, onScroll, keepRowsAhead: true }, rows),
+        ({ rows }: { rows: number }) => useFillWindow({ onEndReached, onScroll }, rows),
         {
           initialProps: { rows: 50 },
         },
@@ -95,7 +95,7 @@ describe('useFillWindow', () => {
       ['more rows below the window than are kept ahead', far, 0],
     ])('with %s as it is laid out, asks %i time(s)', (_name, content, calls) => {
       const onEndReached = jest.fn();
-      const { result } = renderHook(() => useFillWindow({ onEndReached, keepRowsAhead: true }, 20));
+      const { result } = renderHook(() => useFillWindow({ onEndReached }, 20));
       act(() => {
         result.current.onLayout(layoutOf(800));
         result.current.onContentSizeChange(390, content);
@@ -103,11 +103,8 @@ describe('useFillWindow', () => {
       expect(onEndReached).toHaveBeenCalledTimes(calls);
     });
 
-    it.each<[string, Parameters<typeof useFillWindow>[0]]>([
-      ['without a next page', {}],
-      ['that does not keep rows ahead (an endless one)', { onEndReached: jest.fn() }],
-    ])('leaves the scroll of a list %s alone', (_name, props) => {
-      const { result } = renderHook(() => useFillWindow({ ...props, onScroll: jest.fn() }, 5));
+    it('leaves the scroll of a list without a next page alone', () => {
+      const { result } = renderHook(() => useFillWindow({ onScroll: jest.fn() }, 5));
       expect(result.current.onScroll).toBeUndefined();
     });
   });
