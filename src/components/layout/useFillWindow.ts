@@ -7,16 +7,41 @@ export interface FillWindowProps {
   onContentSizeChange?: (width: number, height: number) => void;
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   horizontal?: boolean | null;
+  /** The list's `windowSize`: how many window lengths of rows it draws around the view (21 unless set). */
+  windowSize?: number;
 }
 
 /**
  * How far ahead of the view a paged list keeps rows, in window lengths: the next page is asked as soon as
  * the rows below the view are fewer, also when a page lands, so a steady scroll finds the next rows there
- * (pages of ten rows come in a few hundred milliseconds, which such a scroll passes in a second).
+ * (a page of ten rows comes in some 150 ms, which a brisk scroll passes in half a second).
+ *
+ * The rows below are known only as far as the list has drawn them: without row heights given, its content
+ * ends at the last row it has measured, and at rest it draws half its `windowSize` beyond the view (three
+ * windows for the list screens). Asking while fewer than that are drawn would ask on as each page lands
+ * with nothing more drawn, to the last page (and an endless list for ever); so a list asks ahead by one
+ * window less than it draws, and by at most this.
  */
-export const ROWS_AHEAD_WINDOWS = 5;
+export const ROWS_AHEAD_WINDOWS = 2;
+
+/** The window lengths a list with this `windowSize` keeps rows ahead of its view. */
+export function rowsAheadWindows(windowSize = 21): number {
+  return Math.max(0, Math.min(ROWS_AHEAD_WINDOWS, (windowSize - 1) / 2 - 1));
+}
 
 type Viewable = { viewableItems: ViewToken[] };
+
+/**
+ * A viewable row's place among all the list's rows, when known: in a flat list, or in a section list's last
+ * section (its rows are the last ones).
+ */
+function placeOf(token: ViewToken, itemCount: number, lastSection: unknown): number | undefined {
+  if (token.index == null) return undefined;
+  const section = (token as ViewToken & { section?: { data?: readonly unknown[] } }).section;
+  if (section === undefined) return token.index;
+  if (section !== lastSection) return undefined;
+  return itemCount - (section.data?.length ?? 0) + token.index;
+}
 
 /** Whether a viewability token is the list's last row: of its data, or of its last section. */
 function isLastRow(token: ViewToken, itemCount: number, lastSection: unknown): boolean {
@@ -45,7 +70,7 @@ function isLastRow(token: ViewToken, itemCount: number, lastSection: unknown): b
  * content size.
  */
 export function useFillWindow(
-  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal }: FillWindowProps,
+  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal, windowSize }: FillWindowProps,
   itemCount: number,
   lastSection?: unknown,
 ) {
@@ -59,6 +84,8 @@ export function useFillWindow(
     askedAhead: '',
     endAskedAt: -1,
     lastSection,
+    // The place of the last row in view, once the list has said.
+    lastInView: undefined as number | undefined,
   });
   useLayoutEffect(() => {
     latest.current = onEndReached;
@@ -67,6 +94,7 @@ export function useFillWindow(
   });
   // A list takes its viewability handler once: a paged list has it from its first drawing.
   const [paged] = useState(() => !!onEndReached);
+  const aheadWindows = rowsAheadWindows(windowSize);
 
   const endReached = useCallback((info: { distanceFromEnd: number }) => {
     sizes.current.endAskedAt = sizes.current.itemCount;
@@ -76,6 +104,9 @@ export function useFillWindow(
   const viewableItemsChanged = useCallback(
     ({ viewableItems }: Viewable) => {
       const current = sizes.current;
+      const places = viewableItems.map((token) => placeOf(token, current.itemCount, current.lastSection));
+      const known = places.filter((place): place is number => place !== undefined);
+      current.lastInView = known.length ? Math.max(...known) : undefined;
       if (!viewableItems.some((token) => isLastRow(token, current.itemCount, current.lastSection))) return;
       const count = current.itemCount;
       // After the list's own check of this moment, which may ask itself. A list shorter than its window
@@ -108,12 +139,19 @@ export function useFillWindow(
     if (!latest.current || current.window <= 0 || current.content <= current.window) return;
     const below = current.content - current.offset - current.window;
     const asked = `${current.itemCount} ${current.content}`;
-    if (below > ROWS_AHEAD_WINDOWS * current.window || current.askedAhead === asked) return;
+    if (below > aheadWindows * current.window || current.askedAhead === asked) return;
+    // The content holds only the rows drawn, which come in batches after a page lands: rows received but
+    // not drawn yet, reckoned at the rows' length so far, may be enough already.
+    const seen = current.lastInView;
+    if (seen !== undefined) {
+      const rowLength = (current.offset + current.window) / (seen + 1);
+      if ((current.itemCount - 1 - seen) * rowLength > aheadWindows * current.window) return;
+    }
     current.askedAhead = asked;
     // Not counted as the list's own ask: an ask made while a load runs is dropped by the source, and the
     // last row coming into view must still be able to ask at this number of rows.
     latest.current({ distanceFromEnd: Math.max(0, below) });
-  }, []);
+  }, [aheadWindows]);
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {

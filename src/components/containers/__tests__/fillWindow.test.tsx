@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { useFillWindow } from '../../layout';
-import { ROWS_AHEAD_WINDOWS } from '../../layout/useFillWindow';
+import { ROWS_AHEAD_WINDOWS, rowsAheadWindows } from '../../layout/useFillWindow';
 import { FlatListScreenContent } from '../FlatListScreenContent';
 import { SectionListScreenContent } from '../SectionListScreenContent';
 
@@ -101,6 +101,50 @@ describe('useFillWindow', () => {
         result.current.onContentSizeChange(390, content);
       });
       expect(onEndReached).toHaveBeenCalledTimes(calls);
+    });
+
+    it('asks nothing more as pages land that the list has not drawn, three windows of rows drawn below the view', () => {
+      // Without row heights a list's content ends at its last measured row, and at rest it draws half its
+      // window size below the view: pages landing beyond add rows but no content.
+      const onEndReached = jest.fn();
+      const hook = renderHook(
+        ({ rows }: { rows: number }) => useFillWindow({ onEndReached, windowSize: 7 }, rows),
+        { initialProps: { rows: 40 } },
+      );
+      act(() => {
+        hook.result.current.onLayout(layoutOf(800));
+        hook.result.current.onContentSizeChange(390, 800 * 4);
+      });
+      for (const rows of [50, 60, 70]) {
+        hook.rerender({ rows });
+        act(() => hook.result.current.onContentSizeChange(390, 800 * 4));
+      }
+      expect(onEndReached).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['received but not drawn yet reach far enough', 50, 0],
+      ['received are few beyond the view', 12, 1],
+    ])('with rows below the view that the list has %s, asks %i time(s)', (_name, rows, calls) => {
+      const onEndReached = jest.fn();
+      const { result } = renderHook(() => useFillWindow({ onEndReached, windowSize: 7 }, rows));
+      const inView = Array.from({ length: 10 }, (_, index) => ({ index, isViewable: true }) as ViewToken);
+      act(() => {
+        result.current.onLayout(layoutOf(800));
+        result.current.onViewableItemsChanged?.({ viewableItems: inView });
+        // Two windows drawn, ten rows of 80 in view: the drawn rows alone would ask.
+        result.current.onContentSizeChange(390, 1600);
+      });
+      expect(onEndReached).toHaveBeenCalledTimes(calls);
+    });
+
+    it.each([
+      [undefined, ROWS_AHEAD_WINDOWS],
+      [7, 2],
+      [5, 1],
+      [3, 0],
+    ])('with a window size of %p, keeps %i windows of rows ahead', (windowSize, windows) => {
+      expect(rowsAheadWindows(windowSize)).toBe(windows);
     });
 
     it('leaves the scroll of a list without a next page alone', () => {
