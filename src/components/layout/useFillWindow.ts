@@ -141,12 +141,12 @@ export function useFillWindow(
     const asked = `${current.itemCount} ${current.content}`;
     if (below > aheadWindows * current.window || current.askedAhead === asked) return;
     // The content holds only the rows drawn, which come in batches after a page lands: rows received but
-    // not drawn yet, reckoned at the rows' length so far, may be enough already.
+    // not drawn yet, reckoned at the rows' length so far, may be enough already. Until the list has said
+    // which rows are in view (it has drawn its first ones, not more), nothing tells, and it waits.
     const seen = current.lastInView;
-    if (seen !== undefined) {
-      const rowLength = (current.offset + current.window) / (seen + 1);
-      if ((current.itemCount - 1 - seen) * rowLength > aheadWindows * current.window) return;
-    }
+    if (seen === undefined) return;
+    const rowLength = (current.offset + current.window) / (seen + 1);
+    if ((current.itemCount - 1 - seen) * rowLength > aheadWindows * current.window) return;
     current.askedAhead = asked;
     // Not counted as the list's own ask: an ask made while a load runs is dropped by the source, and the
     // last row coming into view must still be able to ask at this number of rows.

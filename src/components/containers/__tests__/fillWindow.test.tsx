@@ -52,12 +52,26 @@ describe('useFillWindow', () => {
   });
 
   describe('rows kept ahead of the view', () => {
-    const scrollTo = (hook: { current: ReturnType<typeof useFillWindow> }, offset: number) =>
+    type Hook = { current: ReturnType<typeof useFillWindow> };
+    /** The list says rows `first` to `last` are in view. */
+    const inView = (hook: Hook, first: number, last: number) =>
+      act(() =>
+        hook.current.onViewableItemsChanged?.({
+          viewableItems: Array.from(
+            { length: last - first + 1 },
+            (_, at) => ({ index: first + at, isViewable: true }) as ViewToken,
+          ),
+        }),
+      );
+    /** Scrolls a list of rows 80 high in a window of 800. */
+    const scrollTo = (hook: Hook, offset: number) => {
       act(() =>
         hook.current.onScroll?.({
           nativeEvent: { contentOffset: { x: 0, y: offset } },
         } as Parameters<NonNullable<ReturnType<typeof useFillWindow>['onScroll']>>[0]),
       );
+      inView(hook, Math.floor(offset / 80), Math.ceil((offset + 800) / 80) - 1);
+    };
     const far = 800 * (ROWS_AHEAD_WINDOWS + 3);
 
     it('asks once the rows below the view come within the distance, and when a page lands that near', () => {
@@ -73,6 +87,7 @@ describe('useFillWindow', () => {
         hook.result.current.onLayout(layoutOf(800));
         hook.result.current.onContentSizeChange(390, far);
       });
+      inView(hook.result, 0, 9);
       expect(onEndReached).not.toHaveBeenCalled();
       // Still more than the distance below: nothing; then within it: one ask, however often it scrolls.
       scrollTo(hook.result, 800);
@@ -91,50 +106,29 @@ describe('useFillWindow', () => {
     });
 
     it.each([
-      ['few rows below the window', 801, 1],
-      ['more rows below the window than are kept ahead', far, 0],
-    ])('with %s as it is laid out, asks %i time(s)', (_name, content, calls) => {
+      ['few rows below the window', 801, 19, 1],
+      ['more rows below the window than are kept ahead', far, 3, 0],
+    ])('with %s as it is laid out, asks %i time(s)', (_name, content, lastInView, calls) => {
       const onEndReached = jest.fn();
       const { result } = renderHook(() => useFillWindow({ onEndReached }, 20));
-      act(() => {
-        result.current.onLayout(layoutOf(800));
-        result.current.onContentSizeChange(390, content);
-      });
+      act(() => result.current.onLayout(layoutOf(800)));
+      inView(result, 0, lastInView);
+      act(() => result.current.onContentSizeChange(390, content));
       expect(onEndReached).toHaveBeenCalledTimes(calls);
     });
 
-    it('asks nothing more as pages land that the list has not drawn, three windows of rows drawn below the view', () => {
-      // Without row heights a list's content ends at its last measured row, and at rest it draws half its
-      // window size below the view: pages landing beyond add rows but no content.
-      const onEndReached = jest.fn();
-      const hook = renderHook(
-        ({ rows }: { rows: number }) => useFillWindow({ onEndReached, windowSize: 7 }, rows),
-        { initialProps: { rows: 40 } },
-      );
-      act(() => {
-        hook.result.current.onLayout(layoutOf(800));
-        hook.result.current.onContentSizeChange(390, 800 * 4);
-      });
-      for (const rows of [50, 60, 70]) {
-        hook.rerender({ rows });
-        act(() => hook.result.current.onContentSizeChange(390, 800 * 4));
-      }
-      expect(onEndReached).not.toHaveBeenCalled();
-    });
-
     it.each([
-      ['received but not drawn yet reach far enough', 50, 0],
-      ['received are few beyond the view', 12, 1],
-    ])('with rows below the view that the list has %s, asks %i time(s)', (_name, rows, calls) => {
+      ['received but not drawn yet reach far enough', 50, true, 0],
+      ['received are few beyond the view', 12, true, 1],
+      // As a list just opened, its first rows drawn while pages land: nothing tells how far they reach.
+      ['received are few, but the list has not said which rows are in view', 12, false, 0],
+    ])('with rows below the view that the list has %s, asks %i time(s)', (_name, rows, said, calls) => {
       const onEndReached = jest.fn();
       const { result } = renderHook(() => useFillWindow({ onEndReached, windowSize: 7 }, rows));
-      const inView = Array.from({ length: 10 }, (_, index) => ({ index, isViewable: true }) as ViewToken);
-      act(() => {
-        result.current.onLayout(layoutOf(800));
-        result.current.onViewableItemsChanged?.({ viewableItems: inView });
-        // Two windows drawn, ten rows of 80 in view: the drawn rows alone would ask.
-        result.current.onContentSizeChange(390, 1600);
-      });
+      act(() => result.current.onLayout(layoutOf(800)));
+      if (said) inView(result, 0, 9);
+      // Two windows drawn, ten rows of 80 in view: the drawn rows alone would ask.
+      act(() => result.current.onContentSizeChange(390, 1600));
       expect(onEndReached).toHaveBeenCalledTimes(calls);
     });
 
