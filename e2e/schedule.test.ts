@@ -17,7 +17,7 @@ import {
   type LogEntry,
 } from './fixtures';
 import { signIn as signInWith, USERS } from './signIn';
-import { quietSince, settledLogSince, waitFor } from './serviceLog';
+import { settledLogSince, waitFor } from './serviceLog';
 import { animationsDone, openDrawerItem, scrollUntil } from './steps';
 
 const { worker: WORKER, multi: MULTI, mfa: MFA }: Record<string, string> = USERS;
@@ -45,6 +45,20 @@ async function waitForRequest(path: string | RegExp, method = 'GET', count = 1):
 }
 
 const query = (entry: LogEntry) => new URL(entry.url, BASE_URL).searchParams;
+
+/** Waits until the schedule has asked for every month it keeps ahead and has them all. */
+async function scheduleSettled(page: Page) {
+  for (let look = 0; look < 20; look++) {
+    const before = await requests('/api/v2/me/schedule/shifts/by-day');
+    await settledLogSince(page, 0);
+    const after = await requests('/api/v2/me/schedule/shifts/by-day');
+    if (after.length === before.length && after.every((entry) => entry.endedAt !== undefined)) return;
+  }
+  const asked = (await requests('/api/v2/me/schedule/shifts/by-day')).map((entry) =>
+    query(entry).get('start-date'),
+  );
+  assert.fail(`the schedule kept asking for months: ${asked.join(' ')}`);
+}
 
 describe('schedule', () => {
   useService();
@@ -123,7 +137,7 @@ describe('schedule', () => {
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
 
     // The one failure is for the next click's request, not a month the list asks ahead.
-    await quietSince(page, 0);
+    await scheduleSettled(page);
     await injectFault('server-error', '/api/v2/me/schedule/shifts/by-day');
     await page.getByText('View past 2 weeks').click();
     await page.getByText(/The service is having a problem/).waitFor();

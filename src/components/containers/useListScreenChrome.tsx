@@ -70,9 +70,8 @@ export function useListScreenChrome<P extends ListScreenSlots>(
   } = props;
   const tracker = useOverscroll();
   // A paged list keeps asking for rows while they do not fill its window, and keeps rows ahead of the view.
-  const windowSize = props.windowSize ?? SCREEN_LIST_WINDOW_SIZE;
   const fill = useFillWindow(
-    { ...props, onScroll: onScroll ?? tracker.onScroll, windowSize },
+    { ...props, onScroll: onScroll ?? tracker.onScroll },
     listItemCount(props),
     lastListSection(props),
   );
@@ -131,8 +130,8 @@ export function useListScreenChrome<P extends ListScreenSlots>(
   );
 
   return {
+    windowSize: SCREEN_LIST_WINDOW_SIZE,
     ...rest,
-    windowSize,
     ...fill,
     scrollIndicatorInsets: scrollIndicatorInsets ?? { right: 1 },
     onScroll: fill.onScroll ?? onScroll ?? tracker.onScroll,

@@ -7,27 +7,20 @@ export interface FillWindowProps {
   onContentSizeChange?: (width: number, height: number) => void;
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   horizontal?: boolean | null;
-  /** The list's `windowSize`: how many window lengths of rows it draws around the view (21 unless set). */
-  windowSize?: number;
 }
 
 /**
  * How far ahead of the view a paged list keeps rows, in window lengths: the next page is asked as soon as
  * the rows below the view are fewer, also when a page lands, so a steady scroll finds the next rows there
- * (a page of ten rows comes in some 150 ms, which a brisk scroll passes in half a second).
+ * (a page of ten rows comes in some 150 ms; a brisk scroll passes four windows in over a second).
  *
- * The rows below are known only as far as the list has drawn them: without row heights given, its content
- * ends at the last row it has measured, and at rest it draws half its `windowSize` beyond the view (three
- * windows for the list screens). Asking while fewer than that are drawn would ask on as each page lands
- * with nothing more drawn, to the last page (and an endless list for ever); so a list asks ahead by one
- * window less than it draws, and by at most this.
+ * A list's content ends at the last row it has drawn (without row heights given, it reckons no further),
+ * and it draws a few windows beyond the view, in batches after a page lands. So the rows below are reckoned
+ * twice: as drawn, and as received (their number at the rows' length so far); a list asks only while both
+ * fall short. By the drawn ones alone it would ask again as every page landed, none of it drawn, to the
+ * last page (an endless list for ever).
  */
-export const ROWS_AHEAD_WINDOWS = 2;
-
-/** The window lengths a list with this `windowSize` keeps rows ahead of its view. */
-export function rowsAheadWindows(windowSize = 21): number {
-  return Math.max(0, Math.min(ROWS_AHEAD_WINDOWS, (windowSize - 1) / 2 - 1));
-}
+export const ROWS_AHEAD_WINDOWS = 4;
 
 type Viewable = { viewableItems: ViewToken[] };
 
@@ -70,7 +63,7 @@ function isLastRow(token: ViewToken, itemCount: number, lastSection: unknown): b
  * content size.
  */
 export function useFillWindow(
-  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal, windowSize }: FillWindowProps,
+  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal }: FillWindowProps,
   itemCount: number,
   lastSection?: unknown,
 ) {
@@ -94,7 +87,6 @@ export function useFillWindow(
   });
   // A list takes its viewability handler once: a paged list has it from its first drawing.
   const [paged] = useState(() => !!onEndReached);
-  const aheadWindows = rowsAheadWindows(windowSize);
 
   const endReached = useCallback((info: { distanceFromEnd: number }) => {
     sizes.current.endAskedAt = sizes.current.itemCount;
@@ -139,19 +131,19 @@ export function useFillWindow(
     if (!latest.current || current.window <= 0 || current.content <= current.window) return;
     const below = current.content - current.offset - current.window;
     const asked = `${current.itemCount} ${current.content}`;
-    if (below > aheadWindows * current.window || current.askedAhead === asked) return;
+    if (below > ROWS_AHEAD_WINDOWS * current.window || current.askedAhead === asked) return;
     // The content holds only the rows drawn, which come in batches after a page lands: rows received but
     // not drawn yet, reckoned at the rows' length so far, may be enough already. Until the list has said
     // which rows are in view (it has drawn its first ones, not more), nothing tells, and it waits.
     const seen = current.lastInView;
     if (seen === undefined) return;
     const rowLength = (current.offset + current.window) / (seen + 1);
-    if ((current.itemCount - 1 - seen) * rowLength > aheadWindows * current.window) return;
+    if ((current.itemCount - 1 - seen) * rowLength > ROWS_AHEAD_WINDOWS * current.window) return;
     current.askedAhead = asked;
     // Not counted as the list's own ask: an ask made while a load runs is dropped by the source, and the
     // last row coming into view must still be able to ask at this number of rows.
     latest.current({ distanceFromEnd: Math.max(0, below) });
-  }, [aheadWindows]);
+  }, []);
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {

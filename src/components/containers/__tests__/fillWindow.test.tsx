@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { useFillWindow } from '../../layout';
-import { ROWS_AHEAD_WINDOWS, rowsAheadWindows } from '../../layout/useFillWindow';
+import { ROWS_AHEAD_WINDOWS } from '../../layout/useFillWindow';
 import { FlatListScreenContent } from '../FlatListScreenContent';
 import { SectionListScreenContent } from '../SectionListScreenContent';
 
@@ -80,7 +80,8 @@ describe('useFillWindow', () => {
       const hook = renderHook(
         ({ rows }: { rows: number }) => useFillWindow({ onEndReached, onScroll }, rows),
         {
-          initialProps: { rows: 50 },
+          // Rows 80 high, as the scroll reckons them.
+          initialProps: { rows: far / 80 },
         },
       );
       act(() => {
@@ -97,7 +98,7 @@ describe('useFillWindow', () => {
       expect(onEndReached).toHaveBeenCalledTimes(1);
       expect(onScroll).toHaveBeenCalledTimes(3);
       // The page lands: the view is still that near, so the next page is asked at once.
-      hook.rerender({ rows: 60 });
+      hook.rerender({ rows: far / 80 + 10 });
       act(() => hook.result.current.onContentSizeChange(390, far + 600));
       expect(onEndReached).toHaveBeenCalledTimes(2);
       // Scrolling on at the same rows and size asks nothing more.
@@ -118,27 +119,18 @@ describe('useFillWindow', () => {
     });
 
     it.each([
-      ['received but not drawn yet reach far enough', 50, true, 0],
+      ['received but not drawn yet reach far enough', 60, true, 0],
       ['received are few beyond the view', 12, true, 1],
       // As a list just opened, its first rows drawn while pages land: nothing tells how far they reach.
       ['received are few, but the list has not said which rows are in view', 12, false, 0],
     ])('with rows below the view that the list has %s, asks %i time(s)', (_name, rows, said, calls) => {
       const onEndReached = jest.fn();
-      const { result } = renderHook(() => useFillWindow({ onEndReached, windowSize: 7 }, rows));
+      const { result } = renderHook(() => useFillWindow({ onEndReached }, rows));
       act(() => result.current.onLayout(layoutOf(800)));
       if (said) inView(result, 0, 9);
       // Two windows drawn, ten rows of 80 in view: the drawn rows alone would ask.
       act(() => result.current.onContentSizeChange(390, 1600));
       expect(onEndReached).toHaveBeenCalledTimes(calls);
-    });
-
-    it.each([
-      [undefined, ROWS_AHEAD_WINDOWS],
-      [7, 2],
-      [5, 1],
-      [3, 0],
-    ])('with a window size of %p, keeps %i windows of rows ahead', (windowSize, windows) => {
-      expect(rowsAheadWindows(windowSize)).toBe(windows);
     });
 
     it('leaves the scroll of a list without a next page alone', () => {
