@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { loadScreens, settleScreen } from './a11yTable';
 import { openApp, resetService, useService } from './fixtures';
+import { focusedElement, readerNodes, repeatedNames } from './readerTree';
 
 // react-native-web draws no landmarks, so the page-structure findings are only printed.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -39,6 +40,22 @@ describe('accessibility sweep', async () => {
         [],
         `no serious or critical violation on ${screen.name}`,
       );
+
+      // What a reader meets: the screen's title as a heading, every control once by its name, and the
+      // focus left where the user was, not pulled to the header or into something hidden.
+      const { nodes, modal } = await readerNodes(page);
+      const findings: string[] = [];
+      // A layer over the screen (a dialog, a sheet, the open drawer) is read on its own and needs none.
+      const layered = modal || screen.layer;
+      if (!layered && !nodes.some((node) => node.role === 'heading')) findings.push('no heading');
+      const repeated = repeatedNames(nodes).filter(
+        (entry) => !screen.mayRepeat?.some((allowed) => entry.startsWith(`${allowed} ×`)),
+      );
+      findings.push(...repeated.map((entry) => `repeated: ${entry}`));
+      const focused = await focusedElement(page);
+      if (focused.hidden) findings.push(`focus on a hidden element: ${focused.label}`);
+      if (focused.label === 'Account menu') findings.push('focus pulled to "Account menu"');
+      assert.deepEqual(findings, [], `what a reader meets on ${screen.name}`);
     });
   }
 });

@@ -14,6 +14,13 @@ export interface A11yScreen {
   viewport?: { width: number; height: number };
   /** What the browser grants the page (a position, its permission). */
   app?: OpenAppOptions;
+  /** The screen ends with a layer over it that the sweep does not see as a modal one (the open drawer). */
+  layer?: boolean;
+  /**
+   * Control names the screen may show twice, each with why (`button "Close"`): two controls that do the
+   * same, or a package's fields the app cannot name.
+   */
+  mayRepeat?: string[];
   /** Brings the fresh page to the screen; the sweep and the fit check run once this resolves. */
   open: (page: Page) => Promise<void>;
   /**

@@ -56,8 +56,12 @@ export async function pickTime(
   time: string,
 ): Promise<void> {
   const scope = page.getByTestId(cell).filter({ visible: true }).last();
-  await scope.getByText(current, { exact: true }).click();
-  await scope.locator('input[type="time"]').fill(time);
+  const field = scope.locator('input[type="time"]');
+  // The time toggle unfolds the field, and folds it again if it is open already (a folded field is inert).
+  if (await field.evaluate((element) => !!element.closest('[inert]'))) {
+    await scope.getByText(current, { exact: true }).click();
+  }
+  await field.fill(time);
 }
 
 /** The new-shift modal over Grace Abbott's week, with a clock-out two hours after the clock-in. */

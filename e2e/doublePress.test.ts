@@ -168,6 +168,14 @@ async function loseNextAnswer(
  */
 async function expectEachOnce(row: DoublePressRow, sent: ReturnType<typeof watchWrites>, repeated = false) {
   await waitFor(async () => sent.length > 0 && sent.every((entry) => entry.ended), 'the writes to end');
+  // The service notes an answer's status once the answer has gone out, which can be after the page read it.
+  const ours = (entry: { method: string; url: string }) =>
+    row.writes.some((write) => matches(write, entry.method, entry.url.split('?')[0]));
+  await waitFor(
+    async () => (await serviceLog()).filter(ours).every((entry) => entry.endedAt !== undefined),
+    'the service to note its answers',
+    3_000,
+  ).catch(() => undefined);
   const most = repeated ? 2 : 1;
   for (const write of row.writes) {
     const tried = sent.filter(({ request }) =>

@@ -16,7 +16,7 @@ function address(page: Page): string {
   return url.protocol === 'about:' ? url.href : url.pathname + url.search + url.hash;
 }
 
-/** Waits until the page shows the address, the screen's route (the page's title) and its mark. */
+/** Waits until the page shows the address, the screen's words in the tab's title and its mark. */
 async function shows(page: Page, expected: { path: string; title?: string; mark?: string }): Promise<void> {
   await waitFor(async () => address(page) === expected.path, `the address ${expected.path}`);
   if (expected.title) {
@@ -33,17 +33,19 @@ async function drawerItem(page: Page, item: string, group?: string): Promise<voi
   await page.getByTestId(item).click();
 }
 
-const HOME = { path: '/home', title: 'Home', mark: 'homeCurrentEarnings' };
-const SCHEDULE = { path: '/schedule', title: 'Schedule', mark: 'scheduleDay-2027-01-04' };
+// The tab's title names the screen as its header does, then the app.
+const tab = (words: string) => `${words} – Tandrel`;
+const HOME = { path: '/home', title: tab('Home'), mark: 'homeCurrentEarnings' };
+const SCHEDULE = { path: '/schedule', title: tab('Schedule'), mark: 'scheduleDay-2027-01-04' };
 // Tonight's shift; the service's ids follow from its pinned today.
-const SHIFT = { path: '/schedule/shifts/5002', title: 'ScheduledShiftDetail', mark: 'shiftSummary' };
+const SHIFT = { path: '/schedule/shifts/5002', title: tab('Shift details'), mark: 'shiftSummary' };
 const COVER = {
   path: '/schedule/shifts/5002/cover',
-  title: 'CoverageRequestCreate',
+  title: tab('Request cover'),
   mark: 'offerToEveryone',
 };
 // The worker's pending request of Mar 5.
-const REQUEST = { path: '/time-off/requests/4223', title: 'TimeOffRequestDetail' };
+const REQUEST = { path: '/time-off/requests/4223', title: tab('PTO Mar 5, 2027 - Mar 5, 2027') };
 const SIGN_IN = { path: '/sign-in', mark: 'loginButton' };
 
 /**
@@ -127,7 +129,7 @@ describe('browser history', () => {
     assert.equal(loads.length, 1, 'the reloaded screen reads its record again');
 
     await page.getByTestId('back').filter({ visible: true }).click();
-    await shows(page, { path: '/time-off', title: 'TimeOff', mark: 'timeOffRow' });
+    await shows(page, { path: '/time-off', title: tab('Time off'), mark: 'timeOffRow' });
   });
 
   it('keeps on reload the place an address holds: a year of pay stubs, the tracker’s range, the Everyone view', async () => {
@@ -135,13 +137,13 @@ describe('browser history', () => {
     await signInAtHome(page);
     await drawerItem(page, 'drawerItemEarnings');
     await page.getByTestId('earningsYearRow').first().click();
-    const year = { path: '/earnings/2026', title: 'EarningsList', mark: 'earningsStubRow' };
+    const year = { path: '/earnings/2026', title: tab('2026'), mark: 'earningsStubRow' };
     await shows(page, year);
     await page.reload();
     await shows(page, year);
     await page.getByTestId('headerTitle').filter({ hasText: '2026' }).waitFor();
     await page.getByTestId('back').filter({ visible: true }).click();
-    await shows(page, { path: '/earnings', title: 'Earnings', mark: 'earningsYearRow' });
+    await shows(page, { path: '/earnings', title: tab('Earnings'), mark: 'earningsYearRow' });
 
     await drawerItem(page, 'drawerItemTimeTracker');
     await page.getByTestId('timeTrackerRange').click();
@@ -157,7 +159,7 @@ describe('browser history', () => {
     await drawerItem(page, 'drawerItemSchedule');
     await shows(page, SCHEDULE);
     await page.getByText('Everyone', { exact: true }).click();
-    const everyone = { path: '/schedule/everyone', title: 'Schedule' };
+    const everyone = { path: '/schedule/everyone', title: tab('Schedule') };
     await shows(page, everyone);
     await page.reload();
     await shows(page, everyone);
@@ -174,7 +176,11 @@ describe('browser history', () => {
     await openAvatarMenu(page);
     await page.getByTestId('avatarMenuItemAccount').click();
     await page.getByTestId('accountRowPaymentMethods').click();
-    const methods = { path: '/account/payment-methods', title: 'PaymentMethods', mark: 'paymentMethods' };
+    const methods = {
+      path: '/account/payment-methods',
+      title: tab('Payment Methods'),
+      mark: 'paymentMethods',
+    };
     await shows(page, methods);
 
     await page.locator('[data-testid^="bankAccountRow-"]').filter({ hasText: 'Rainy Day' }).click();
@@ -183,13 +189,13 @@ describe('browser history', () => {
     const editor = address(page);
     assert.match(editor, /^\/account\/payment-methods\/bank-accounts\/\d+$/);
     await page.reload();
-    await shows(page, { path: editor, title: 'DirectDepositDetail' });
+    await shows(page, { path: editor, title: tab('Rainy Day') });
     await waitFor(async () => (await nickname.inputValue()) === 'Rainy Day', 'the account’s own fields');
     await page.getByTestId('headerTitle').filter({ hasText: 'Rainy Day' }).waitFor();
     await page.goBack();
     await shows(page, methods);
     await page.goBack();
-    await shows(page, { path: '/account', title: 'Account', mark: 'accountMenu' });
+    await shows(page, { path: '/account', title: tab('Account'), mark: 'accountMenu' });
     await page.goForward();
     await shows(page, methods);
 
@@ -198,18 +204,18 @@ describe('browser history', () => {
     assert.match(card, /^\/account\/payment-methods\/debit-card\/\d+$/);
     await page.getByText('Debit card has been linked successfully').waitFor();
     await page.reload();
-    await shows(page, { path: card, title: 'CardAccountDetail' });
+    await shows(page, { path: card, title: tab('Edit debit card') });
     await page.getByText('Debit card has been linked successfully').waitFor();
     await page.getByTestId('headerTitle').filter({ hasText: 'Edit debit card' }).waitFor();
     await page.getByTestId('back').filter({ visible: true }).click();
     await shows(page, methods);
     await page.goBack();
-    await shows(page, { path: '/account', title: 'Account', mark: 'accountMenu' });
+    await shows(page, { path: '/account', title: tab('Account'), mark: 'accountMenu' });
 
     await page.goForward();
     await shows(page, methods);
     await page.getByTestId('addBankAccountButton').click();
-    const added = { path: '/account/payment-methods/bank-accounts/new', title: 'DirectDepositDetail' };
+    const added = { path: '/account/payment-methods/bank-accounts/new', title: tab('Add account') };
     await shows(page, added);
     await page.reload();
     await shows(page, added);
@@ -235,7 +241,7 @@ describe('browser history', () => {
     });
     await signInAtHome(page);
     await page.getByText('Request time off').click();
-    const form = { path: '/time-off/new', title: 'TimeOffRequestCreate', mark: 'timeOffNote' };
+    const form = { path: '/time-off/new', title: tab('Request time off'), mark: 'timeOffNote' };
     await shows(page, form);
 
     // An empty form: the page reloads at once, onto the form.
@@ -288,7 +294,7 @@ describe('browser history', () => {
     await shows(page, SIGN_IN);
     // The second factor is a step of its own: its code stays out of the address.
     await signIn(page, USERS.mfa);
-    await shows(page, { path: '/home', title: 'Home' });
+    await shows(page, { path: '/home', title: tab('Home') });
     const { addresses, forward } = await appEntries(page);
     assert.equal(forward, false);
     assert.equal(addresses.length, 2, addresses.join(' '));

@@ -115,6 +115,8 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'unavailable time, time picker',
+    // The time picker's package names its hour and minute fields by their value.
+    mayRepeat: ['textbox "00"'],
     open: async (page) => {
       await openTimeOffItem(page, 'drawerItemUnavailableTime');
       await page.getByText('Add unavailable time').last().click();

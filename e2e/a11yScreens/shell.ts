@@ -5,6 +5,7 @@ import { openAvatarMenu, signIn, USERS } from '../signIn';
 export const screens: A11yScreen[] = [
   {
     name: 'worker drawer, open over the home screen',
+    layer: true,
     open: async (page) => {
       await signIn(page, USERS.worker);
       await page.getByTestId('homeScreen').waitFor();
@@ -25,6 +26,7 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'administrator drawer, open over the payments screen',
+    layer: true,
     open: async (page) => {
       await signIn(page, USERS.admin);
       await page.getByTestId('paymentsScreen').waitFor();

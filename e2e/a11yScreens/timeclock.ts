@@ -79,6 +79,8 @@ export const screens: A11yScreen[] = [
   },
   {
     name: 'clock dialog, a refused punch',
+    // The dialog's corner button and the refusal's own both close it.
+    mayRepeat: ['button "Close"'],
     app: { permissions: ['geolocation'], geolocation: { ...DENVER, accuracy: 150 } },
     open: async (page) => {
       await openClock(page, CLOCK);

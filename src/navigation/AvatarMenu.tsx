@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useContext, useState, type ReactNode } from 'react';
+import { Fragment, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Divider, Menu, Text } from 'react-native-paper';
 
+import { useMenuArrowKeys } from '../components/accessibility';
 import { Label } from '../components/text';
 import { useAppTheme } from '../components/theme';
 import { AuthContext, AvailabilityContext } from '../session';
@@ -54,6 +55,8 @@ export function AvatarMenu({ anchor, isVisible = false, onRequestClose }: Avatar
   const { doLogout } = useContext(AuthContext);
   const theme = useAppTheme();
   const opening = useOpeningCount(isVisible);
+  const menu = useRef<View>(null);
+  useMenuArrowKeys(menu, isVisible);
 
   const actions: Record<AvatarMenuAction, () => void> = {
     adminHome: () => navigation.navigate('Admin'),
@@ -77,6 +80,10 @@ export function AvatarMenu({ anchor, isVisible = false, onRequestClose }: Avatar
       })
     : [];
 
+  // The kit's menu, mounting shut, hands the focus to its anchor as if it had just closed: until the first
+  // opening only the anchor is drawn, so a new screen's header does not pull the focus to the avatar.
+  if (opening === 0) return <View collapsable={false}>{anchor}</View>;
+
   return (
     <Menu
       key={opening}
@@ -85,7 +92,7 @@ export function AvatarMenu({ anchor, isVisible = false, onRequestClose }: Avatar
       onDismiss={onRequestClose}
       anchorPosition="bottom"
     >
-      <View role="menu" accessibilityLabel="Account menu">
+      <View ref={menu} role="menu" accessibilityLabel="Account menu">
         {entries.map((entry, index) => {
           if (entry.kind === 'divider') return <Divider key={`divider-${index}`} role="separator" />;
           return (

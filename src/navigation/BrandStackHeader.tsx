@@ -1,11 +1,21 @@
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { createElement, memo, useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReaderHiddenView } from '../components/accessibility';
 import { busyIcon, Button } from '../components/buttons';
 import { headerActionList, largeTitleText, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
@@ -56,6 +66,43 @@ function useAboveZero(value: AnimatedNumber): boolean {
   );
   const read = () => ((value as unknown as { __getValue?: () => number }).__getValue?.() ?? 0) > 0;
   return useSyncExternalStore(subscribe, read);
+}
+
+/**
+ * Escape presses the header's close button (web only: the phones have their back gesture and button). A
+ * dialog, sheet or menu open above the screen takes the key first.
+ */
+function useEscapeToClose(close: (() => void) | undefined) {
+  useEffect(() => {
+    if (!close || typeof window === 'undefined' || typeof document === 'undefined') return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      if (document.querySelector('[aria-modal="true"], [role="menu"]')) return;
+      close();
+    };
+    window.addEventListener('keyup', onKeyUp);
+    return () => window.removeEventListener('keyup', onKeyUp);
+  }, [close]);
+}
+
+/**
+ * A modal screen, once closed, gives the focus back to the control that opened it (web only), unless the
+ * user has put it somewhere else or that control is no longer shown.
+ */
+function useFocusBackOnClose(modal: boolean) {
+  useEffect(() => {
+    if (!modal || typeof document === 'undefined') return;
+    const at = document.activeElement;
+    const opener = at instanceof HTMLElement && at !== document.body ? at : null;
+    if (!opener) return;
+    return () => {
+      requestAnimationFrame(() => {
+        const now = document.activeElement;
+        const lost = !now || now === document.body || !now.isConnected;
+        if (lost && opener.isConnected && opener.getClientRects().length > 0) opener.focus();
+      });
+    };
+  }, [modal]);
 }
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
@@ -137,6 +184,9 @@ export const BrandStackHeader = memo(function BrandStackHeader({
   const repeated = contentOffset !== undefined && !!largeTitleText(brand);
   const actionsDrawn =
     actions.length > 0 && headerActionsDrawn({ repeated, shown: scrolled }, measured, gutters.inside);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeToClose(focused && backKind === 'close' ? goBack : undefined);
+  useFocusBackOnClose(backKind === 'close');
 
   return (
     <ThemeProvider theme={theme}>
@@ -164,37 +214,47 @@ export const BrandStackHeader = memo(function BrandStackHeader({
                     style={styles.leading}
                     testID={focused ? backKind : undefined}
                     accessibilityLabel={backKind === 'close' ? 'Close' : 'Back'}
-                    onPress={() => navigation.goBack()}
+                    onPress={goBack}
                   />
                 ) : null}
               </View>
             ) : null}
+            {/* Where the body repeats the title and the actions, readers and the keyboard meet them there
+                once, at the top of the screen; the bar's copies are for the eye and the pointer. */}
             {title ? (
               <Animated.View style={[styles.title, scrollStyle]}>
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  testID={focused ? 'headerTitle' : undefined}
-                  style={{
-                    fontFamily: theme.fonts.medium.fontFamily,
-                    fontSize: 16,
-                    color: theme.colors.onSurface,
-                  }}
-                >
-                  {title}
-                </Text>
+                <ReaderHiddenView hidden={repeated} style={styles.fill}>
+                  <Text
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    testID={focused ? 'headerTitle' : undefined}
+                    accessibilityRole="header"
+                    aria-level={1}
+                    style={{
+                      fontFamily: theme.fonts.medium.fontFamily,
+                      fontSize: 16,
+                      color: theme.colors.onSurface,
+                    }}
+                  >
+                    {title}
+                  </Text>
+                </ReaderHiddenView>
               </Animated.View>
             ) : null}
           </View>
           <View style={[styles.group, { gap: gutters.inside }]}>
             {actionsDrawn ? (
-              <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('actions')}>
+              <ReaderHiddenView
+                hidden={repeated}
+                style={[styles.group, { gap: gutters.inside }]}
+                onLayout={measure('actions')}
+              >
                 {actions.map((button, index) => (
                   <Animated.View key={`${button.kind}-${index}`} style={scrollStyle}>
                     <HeaderActionView button={button} color={theme.colors.primary} />
                   </Animated.View>
                 ))}
-              </View>
+              </ReaderHiddenView>
             ) : null}
             {trailingShown ? (
               <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('trailing')}>
@@ -216,4 +276,5 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginStart: -8 },
   title: { flex: 1, alignItems: 'flex-start', minWidth: 0 },
+  fill: { maxWidth: '100%' },
 });

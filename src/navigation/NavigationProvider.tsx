@@ -6,8 +6,9 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, type ReactNode } from 'react';
 
-import { containerLinking } from './containerLinking';
 import { LoadingView } from '../components/data';
+import { containerLinking } from './containerLinking';
+import { documentTitle } from './documentTitle';
 import { navigationStateResource, saveStateToDisk } from './navigationStateResource';
 import type { RouteAddresses } from './addressEngine';
 import { logScreenViewFor } from './screenViews';
@@ -60,6 +61,7 @@ export function NavigationProvider({
       theme={theme}
       initialState={history.initialState ?? storedState}
       linking={containerLinking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,5 +1,6 @@
 import {
   DrawerView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationEventMap,
   type DrawerNavigationOptions,
@@ -18,9 +19,10 @@ import {
   type RouteProp,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { InertView, useFocusTrap } from '../components/accessibility';
 import { useBreakpoints } from '../components/layout';
 import { useAppTheme } from '../components/theme';
 import { BrandDrawerContent } from './BrandDrawerContent';
@@ -66,6 +68,22 @@ type BrandDrawerDescriptor = Descriptor<
 export const DRAWER_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 const renderBrandDrawerContent = (props: DrawerContentComponentProps) => <BrandDrawerContent {...props} />;
+
+/**
+ * The panel of a drawer that slides over the content: while closed it waits off the window's edge, and
+ * neither Tab nor a reader may walk into it there; while open it covers the screen, so it holds the
+ * keyboard as a dialog does (the drawer closes on Escape by itself).
+ */
+function SlidingPanel({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, !closed);
+  return (
+    <InertView ref={panel} inert={closed} style={styles.fill} testID="drawerPanel">
+      {children}
+    </InertView>
+  );
+}
 
 /** Permanent beside the content on wide windows, sliding over it on narrow ones. */
 export function drawerTypeFor(isWide: boolean): 'permanent' | 'front' {
@@ -137,11 +155,19 @@ function BrandDrawerNavigator({
     return altered;
   }, [descriptors, isWide, overlayColor, drawerStyle, theme]);
 
+  const panel = useMemo(
+    () =>
+      isWide
+        ? drawerContent
+        : (props: DrawerContentComponentProps) => <SlidingPanel>{drawerContent(props)}</SlidingPanel>,
+    [isWide, drawerContent],
+  );
+
   return render(
     <DrawerView
       {...rest}
       defaultStatus="closed"
-      drawerContent={drawerContent}
+      drawerContent={panel}
       state={state}
       descriptors={drawerDescriptors as unknown as DrawerViewProps['descriptors']}
       navigation={navigation as unknown as DrawerViewProps['navigation']}
@@ -167,3 +193,7 @@ export function createBrandDrawerNavigator<const ParamList extends ParamListBase
 > {
   return createNavigatorFactory(BrandDrawerNavigator)();
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

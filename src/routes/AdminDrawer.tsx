@@ -4,8 +4,8 @@ import { AvailabilityContext, useCompanySwitch } from '../session';
 import { CompanySwitcherContext } from '../navigation';
 import type { AdminDrawerParamList } from './routeParams';
 import { createBrandDrawerNavigator } from '../navigation/drawers';
-import { drawerStack } from './drawerStack';
-import { ADMIN_DRAWER_ROUTES, presentDrawerRoutes } from './routeTables';
+import { drawerScreens } from './drawerScreens';
+import { ADMIN_DRAWER_ROUTES } from './routeTables';
 
 const Drawer = createBrandDrawerNavigator<AdminDrawerParamList>();
 
@@ -15,16 +15,7 @@ export function AdminDrawer() {
   const companySwitch = useCompanySwitch();
   return (
     <CompanySwitcherContext.Provider value={companySwitch}>
-      <Drawer.Navigator>
-        {presentDrawerRoutes(ADMIN_DRAWER_ROUTES, flags).map((route) => (
-          <Drawer.Screen
-            key={route.name}
-            name={route.name}
-            component={drawerStack(route.stack)}
-            options={route.options}
-          />
-        ))}
-      </Drawer.Navigator>
+      <Drawer.Navigator>{drawerScreens(Drawer.Screen, ADMIN_DRAWER_ROUTES, flags)}</Drawer.Navigator>
     </CompanySwitcherContext.Provider>
   );
 }

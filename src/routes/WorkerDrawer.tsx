@@ -5,8 +5,8 @@ import { CompanySwitcherContext, TimeclockWidgetContext } from '../navigation';
 import type { WorkerDrawerParamList } from './routeParams';
 import { createBrandDrawerNavigator } from '../navigation/drawers';
 import { TimeclockHeaderWidget, WorkerTimeclockProvider } from '../screens/timeclock';
-import { drawerStack } from './drawerStack';
-import { presentDrawerRoutes, WORKER_DRAWER_ROUTES } from './routeTables';
+import { drawerScreens } from './drawerScreens';
+import { WORKER_DRAWER_ROUTES } from './routeTables';
 
 const Drawer = createBrandDrawerNavigator<WorkerDrawerParamList>();
 
@@ -22,14 +22,7 @@ export function WorkerDrawer() {
       <WorkerTimeclockProvider>
         <TimeclockWidgetContext.Provider value={TimeclockHeaderWidget}>
           <Drawer.Navigator initialRouteName="Home">
-            {presentDrawerRoutes(WORKER_DRAWER_ROUTES, flags).map((route) => (
-              <Drawer.Screen
-                key={route.name}
-                name={route.name}
-                component={drawerStack(route.stack)}
-                options={route.options}
-              />
-            ))}
+            {drawerScreens(Drawer.Screen, WORKER_DRAWER_ROUTES, flags)}
           </Drawer.Navigator>
         </TimeclockWidgetContext.Provider>
       </WorkerTimeclockProvider>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
 
+import { InertView } from '../accessibility';
+
 export interface CollapsibleViewProps {
   collapsed: boolean;
   children?: ReactNode;
@@ -12,7 +14,10 @@ const useNativeDriver = Platform.OS !== 'web';
 const FOLD_EASING = Easing.out(Easing.cubic);
 const UNFOLD_EASING = Easing.out(Easing.back(1));
 
-/** An animated fold, aligned at the top; its children stay drawn while folded. */
+/**
+ * An animated fold, aligned at the top; its children stay drawn while folded, out of reach of Tab and the
+ * readers.
+ */
 export function CollapsibleView({ collapsed, children }: CollapsibleViewProps) {
   const [height] = useState(() => new Animated.Value(0));
   const [content] = useState(() => new Animated.Value(collapsed ? 0 : 1));
@@ -58,11 +63,7 @@ export function CollapsibleView({ collapsed, children }: CollapsibleViewProps) {
   else if (collapsed) outerHeight = 0;
 
   return (
-    <Animated.View
-      style={{ overflow: 'hidden', height: outerHeight }}
-      accessibilityElementsHidden={collapsed}
-      importantForAccessibility={collapsed ? 'no-hide-descendants' : 'auto'}
-    >
+    <Animated.View style={{ overflow: 'hidden', height: outerHeight }}>
       <Animated.View
         onLayout={onLayout}
         style={{
@@ -70,7 +71,7 @@ export function CollapsibleView({ collapsed, children }: CollapsibleViewProps) {
           transform: [{ translateY: content.interpolate({ inputRange: [0, 1], outputRange: [-TRAVEL, 0] }) }],
         }}
       >
-        {children}
+        <InertView inert={collapsed}>{children}</InertView>
       </Animated.View>
     </Animated.View>
   );

@@ -16,12 +16,14 @@ import { useCalendarTheme } from './useCalendarTheme';
 
 export interface DatePickerProps {
   selectedDate?: LocalDate;
+  /** What the field holds ("Day"); readers hear it before the date shown. */
+  label?: string;
   onApply?: (date: LocalDate) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A field showing one day that opens a month calendar in a dialog with "Cancel" and "Apply". */
-export function DatePicker({ selectedDate, onApply, style }: DatePickerProps) {
+export function DatePicker({ selectedDate, label, onApply, style }: DatePickerProps) {
   const theme = useAppTheme();
   const calendarTheme = useCalendarTheme();
   const [pending, setPending] = useState<LocalDate | undefined>(selectedDate);
@@ -50,6 +52,8 @@ export function DatePicker({ selectedDate, onApply, style }: DatePickerProps) {
       <TouchableHighlight
         testID="DatePicker"
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}, ${formatDate(pending) ?? 'Choose date'}` : undefined}
+        accessibilityState={{ expanded: visible }}
         underlayColor={theme.colors.border}
         onPress={() => setVisible(true)}
         style={[styles.field, style]}

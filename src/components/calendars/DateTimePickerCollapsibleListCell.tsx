@@ -107,6 +107,8 @@ export function DateTimePickerCollapsibleListCell({
     calendar: { marginHorizontal: -CALENDAR_BLEED },
   });
   const pressColor = colorWithAlpha(theme.colors.primary, 0.15);
+  const dateText = formatDate(day) ?? 'Date';
+  const timeText = formatTime(time) ?? 'Time';
 
   return (
     <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
@@ -118,24 +120,26 @@ export function DateTimePickerCollapsibleListCell({
               borderless
               accessibilityRole="button"
               accessibilityState={{ expanded: !dateFolded }}
+              accessibilityLabel={title ? `${title} date, ${dateText}` : undefined}
               rippleColor={pressColor}
               underlayColor={pressColor}
               style={styles.toggle}
               onPress={toggleDate}
             >
-              <Text style={styles.toggleText}>{formatDate(day) ?? 'Date'}</Text>
+              <Text style={styles.toggleText}>{dateText}</Text>
             </TouchableRipple>
             <Text>@</Text>
             <TouchableRipple
               borderless
               accessibilityRole="button"
               accessibilityState={{ expanded: !timeFolded }}
+              accessibilityLabel={title ? `${title} time, ${timeText}` : undefined}
               rippleColor={pressColor}
               underlayColor={pressColor}
               style={styles.toggle}
               onPress={toggleTime}
             >
-              <Text style={styles.toggleText}>{formatTime(time) ?? 'Time'}</Text>
+              <Text style={styles.toggleText}>{timeText}</Text>
             </TouchableRipple>
           </StackView>
         </StackView>

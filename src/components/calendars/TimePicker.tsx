@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { accessibleState } from '../accessibility';
 import { formatTime } from '../format';
 import { StackView } from '../layout';
 import { Icon } from '../text';
@@ -16,12 +17,14 @@ export interface TimePickerProps {
   hours?: number;
   minutes?: number;
   disabled?: boolean;
+  /** What the field holds ("From"); readers hear it before the time shown. */
+  label?: string;
   onChange?: (hours: number, minutes: number) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A field showing a time of day that opens the time-picker modal. */
-export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePickerProps) {
+export function TimePicker({ hours, minutes, disabled, label, onChange, style }: TimePickerProps) {
   const theme = useAppTheme();
   const styles = usePickerFieldStyles(disabled);
   const [visible, setVisible] = useState(false);
@@ -34,6 +37,8 @@ export function TimePicker({ hours, minutes, disabled, onChange, style }: TimePi
       <TouchableHighlight
         testID="dateTimePicker"
         accessibilityRole="button"
+        accessibilityLabel={label ? `${label}, ${text}` : undefined}
+        {...accessibleState({ disabled: !!disabled, expanded: visible })}
         underlayColor={theme.colors.border}
         disabled={disabled}
         onPress={() => setVisible(true)}

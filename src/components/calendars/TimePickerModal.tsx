@@ -1,17 +1,10 @@
 import { useMemo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton, MD3DarkTheme, MD3LightTheme, Text, ThemeProvider } from 'react-native-paper';
 import { en, registerTranslation, TimePicker } from 'react-native-paper-dates';
 
 import { Button } from '../buttons';
+import { ModalBackdrop } from '../dialogs/ModalBackdrop';
 import { useAppTheme } from '../theme';
 import { pickedHour } from './pickedHour';
 
@@ -101,7 +94,7 @@ export default function TimePickerModal({
     >
       <ThemeProvider theme={theme}>
         {/* Taps beside the card; readers use "Cancel", so the backdrop is not read out. */}
-        <Pressable aria-hidden focusable={false} style={styles.backdrop} onPress={onDismiss} />
+        <ModalBackdrop style={styles.backdrop} onPress={onDismiss} />
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <KeyboardAvoidingView style={styles.centre} behavior="padding" pointerEvents="box-none">
             <View style={styles.card}>

@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { selectionFeedback } from '../../platform/haptics';
 import { accessibleState } from '../accessibility';
 import { StackView, useStyleSheet } from '../layout';
+import { Icon } from '../text';
 import { colorWithAlpha, useAppTheme } from '../theme';
 
 /** The row's own properties; any other touchable property goes to the touchable it draws. */
@@ -50,8 +51,10 @@ export function CheckBoxTouchable({
         {/* The row is the checkbox: the box is only drawn, as the kit's own checkbox would be a pressable
             control within this one. */}
         <View style={styles.box} aria-hidden>
+          {/* Glyphs of the app's own icon font, which every platform draws. */}
           <Icon
-            source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            name={checked ? 'check-square' : 'square'}
+            family={checked ? 'solid' : 'light'}
             size={24}
             color={checked ? theme.colors.primary : colorWithAlpha(theme.colors.text, 0.54)}
           />

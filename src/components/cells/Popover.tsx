@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -65,6 +65,37 @@ export function Popover({
   // Keep the layer up while the box animates out.
   if (visible && !shown) setShown(true);
 
+  // Escape closes this layer alone: the page's own Escape (a drawer's, a screen's) must not hear it.
+  const layer = useRef<View>(null);
+  const close = useRef(onRequestClose);
+  useEffect(() => {
+    close.current = onRequestClose;
+  });
+  useEffect(() => {
+    const node: unknown = layer.current;
+    if (!shown || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      close.current?.();
+    };
+    node.addEventListener('keyup', onKeyUp);
+    return () => node.removeEventListener('keyup', onKeyUp);
+  }, [shown]);
+
+  // The layer took the focus: once it has gone, the field gets it back unless the user moved it on.
+  const wasShown = useRef(false);
+  useEffect(() => {
+    if (shown) {
+      wasShown.current = true;
+      return;
+    }
+    if (!wasShown.current || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    wasShown.current = false;
+    const at = document.activeElement;
+    if (!at || at === document.body) anchor.current?.focus();
+  }, [shown, anchor]);
+
   useEffect(() => {
     if (visible) {
       anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
@@ -117,27 +148,34 @@ export function Popover({
       onRequestClose={onRequestClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.backdrop, backgroundStyle]}
-          onPress={onRequestClose}
-        />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.box,
-          placementStyle,
-          popoverStyle,
-          {
-            opacity: progress,
-            transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
-          },
-        ]}
-      >
-        <View style={styles.content}>{children}</View>
-      </Animated.View>
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {/* A layer fading out takes no press: one aimed at a closing list would choose again. */}
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: progress }]}
+          pointerEvents={visible ? 'auto' : 'none'}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={[StyleSheet.absoluteFill, styles.backdrop, backgroundStyle]}
+            onPress={onRequestClose}
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents={visible ? 'auto' : 'none'}
+          style={[
+            styles.box,
+            placementStyle,
+            popoverStyle,
+            {
+              opacity: progress,
+              transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+            },
+          ]}
+        >
+          <View style={styles.content}>{children}</View>
+        </Animated.View>
+      </View>
     </Modal>
   );
 }

@@ -37,6 +37,8 @@ export function BrandStackLargeTitle() {
         <View style={[styles.row, { columnGap: gutters.inside }]}>
           <Title
             testID="largeTitle"
+            accessibilityRole="header"
+            aria-level={1}
             style={{
               flexGrow: 1,
               flexShrink: 1,

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type DimensionValue, type ViewProps } from 'react-native';
 
 import { failureMessage } from '../../api/runtime';
+import { accessibleState } from '../accessibility';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import { ErrorText } from './ErrorText';
 
@@ -86,5 +87,18 @@ export function SkeletonContent({
   } else {
     body = <FadeIn>{children}</FadeIn>;
   }
-  return <View {...rest}>{body}</View>;
+  // Readers hear that the block is loading, not a row of shapes without a name.
+  const busy = loading
+    ? {
+        accessible: true,
+        accessibilityRole: 'progressbar' as const,
+        accessibilityLabel: 'Loading',
+        ...accessibleState({ busy: true }),
+      }
+    : {};
+  return (
+    <View {...busy} {...rest}>
+      {body}
+    </View>
+  );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { selectionFeedback } from '../../platform/haptics';
 import { HorizontalRule, StackView, useGutters, useStyleSheet } from '../layout';
 import { Label } from '../text';
 import { useAppTheme } from '../theme';
+import { ModalBackdrop } from './ModalBackdrop';
 
 export interface ActionSheetProps {
   visible: boolean;
@@ -82,13 +83,7 @@ export function ActionSheet({
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Taps beside the sheet; readers use the cancel row, so the backdrop is not read out. */}
-        <Pressable
-          aria-hidden
-          focusable={false}
-          accessibilityLabel={cancelable ? cancelButtonTitle : undefined}
-          style={[StyleSheet.absoluteFill, styles.overlay]}
-          onPress={close}
-        />
+        <ModalBackdrop style={styles.overlay} onPress={close} />
         <SafeAreaView style={styles.area} pointerEvents="box-none">
           <Animated.View
             style={[

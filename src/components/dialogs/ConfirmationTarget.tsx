@@ -1,5 +1,5 @@
 import { Children, cloneElement, useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useMountedRef } from '../data/useMountedRef';
 import { StackView, useGutters, useStyleSheet } from '../layout';
 import { SectionHeading } from '../text';
 import { useAppTheme } from '../theme';
+import { ModalBackdrop } from './ModalBackdrop';
 
 interface PressableChildProps {
   onPress?: () => unknown;
@@ -92,13 +93,7 @@ export function ConfirmationTarget({
       >
         <SafeAreaView style={styles.area}>
           {/* Taps beside the card; readers use the cancel button, so the backdrop is not read out. */}
-          <Pressable
-            aria-hidden
-            focusable={false}
-            accessibilityLabel={cancelButtonTitle}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={cancel}
-          />
+          <ModalBackdrop style={styles.backdrop} onPress={cancel} />
           <View style={styles.upper} pointerEvents="box-none">
             <Surface style={styles.card}>
               <StackView spacing={24}>

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog as PaperDialog, Portal, type DialogProps as PaperDialogProps } from 'react-native-paper';
+
+import { useFocusTrap } from '../accessibility';
 
 export type DialogProps = Omit<PaperDialogProps, 'accessibilityLabel'> & {
   /** What readers announce the dialog as, usually its title. */
@@ -9,7 +11,10 @@ export type DialogProps = Omit<PaperDialogProps, 'accessibilityLabel'> & {
   role?: 'dialog' | 'alertdialog';
 };
 
-/** A dialog over every screen (in the screens' portal), named for readers; its owner shows and hides it. */
+/**
+ * A dialog over every screen (in the screens' portal), named for readers; its owner shows and hides it.
+ * While open it holds the keyboard, and Escape dismisses it as a tap outside would.
+ */
 export function Dialog({
   accessibilityLabel,
   role = 'dialog',
@@ -18,12 +23,17 @@ export function Dialog({
   children,
   ...rest
 }: DialogProps) {
+  const layer = useRef<View>(null);
+  const dismissable = rest.dismissable ?? true;
+  useFocusTrap(layer, visible, dismissable ? rest.onDismiss : undefined);
   return (
     <Portal theme={theme}>
       {/* The kit's dialog draws no role of its own: this layer, which takes no touches, carries it. */}
       <View
+        ref={layer}
         pointerEvents="box-none"
         style={StyleSheet.absoluteFill}
+        tabIndex={visible ? -1 : undefined}
         role={visible ? role : undefined}
         aria-modal={visible || undefined}
         accessibilityLabel={visible ? accessibilityLabel : undefined}

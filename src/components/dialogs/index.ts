@@ -13,3 +13,5 @@ export { Dialog } from './Dialog';
 export { DialogMessage } from './DialogMessage';
 export type { DialogMessageProps } from './DialogMessage';
 export type { DialogActionsProps, DialogProps } from './Dialog';
+export { ModalBackdrop } from './ModalBackdrop';
+export type { ModalBackdropProps } from './ModalBackdrop';

@@ -5,8 +5,15 @@ import { useAppTheme } from '../theme';
 
 export type SectionHeadingProps = ComponentProps<typeof Text>;
 
-/** The heading of a block of a screen. */
+/** The heading of a block of a screen, under the screen's title. */
 export function SectionHeading({ style, ...rest }: SectionHeadingProps) {
   const theme = useAppTheme();
-  return <Text {...rest} style={[{ fontSize: 20, lineHeight: 24, color: theme.colors.text }, style]} />;
+  return (
+    <Text
+      accessibilityRole="header"
+      aria-level={2}
+      {...rest}
+      style={[{ fontSize: 20, lineHeight: 24, color: theme.colors.text }, style]}
+    />
+  );
 }

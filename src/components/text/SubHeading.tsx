@@ -15,5 +15,5 @@ const subHeadingStyle = {
 
 /** A small capitalised heading above a group of rows. */
 export function SubHeading({ style, ...rest }: SubHeadingProps) {
-  return <Subheading {...rest} style={[subHeadingStyle, style]} />;
+  return <Subheading accessibilityRole="header" aria-level={3} {...rest} style={[subHeadingStyle, style]} />;
 }

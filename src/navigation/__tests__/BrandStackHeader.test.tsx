@@ -60,7 +60,8 @@ function renderRoot(routes: ('Main' | 'Modal')[], firstOptions?: BrandStackOptio
   );
 }
 
-const title = () => screen.getByTestId('headerTitle');
+// The drawn title, read or not.
+const title = () => screen.getByTestId('headerTitle', { includeHiddenElements: true });
 
 describe('brand header', () => {
   it('shows neither back nor close where nothing can be popped', async () => {
@@ -78,7 +79,7 @@ describe('brand header', () => {
     expect(await screen.findByTestId('back')).toBeTruthy();
     // Only the focused screen's header carries the identifiers.
     expect(screen.queryByTestId('close')).toBeNull();
-    expect(screen.getAllByTestId('headerTitle')).toHaveLength(1);
+    expect(screen.getAllByTestId('headerTitle', { includeHiddenElements: true })).toHaveLength(1);
     expect(title()).toHaveTextContent('Second');
 
     fireEvent.press(screen.getByTestId('back'));
@@ -98,18 +99,24 @@ describe('brand header', () => {
   });
 
   it.each`
-    options                                                                           | drawn
-    ${{}}                                                                             | ${true}
-    ${{ headerAlwaysRaised: true }}                                                   | ${true}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(0) } }}                          | ${false}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(40) } }}                         | ${true}
-    ${{ contentOffset: { x: 0, y: new Animated.Value(0) }, headerLargeTitle: false }} | ${true}
-  `('draws its actions ($drawn) with $options', async ({ options, drawn }) => {
-    // The body that publishes a scroll repeats the actions in its large title; this one draws none.
-    renderRoot(['Modal'], { ...options, headerActions: { title: 'Save' } });
-    await act(async () => undefined);
-    expect(screen.queryByText('Save') !== null).toBe(drawn);
-  });
+    options                                                                           | drawn    | reachable
+    ${{}}                                                                             | ${true}  | ${true}
+    ${{ headerAlwaysRaised: true }}                                                   | ${true}  | ${true}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) } }}                          | ${false} | ${false}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(40) } }}                         | ${true}  | ${false}
+    ${{ contentOffset: { x: 0, y: new Animated.Value(0) }, headerLargeTitle: false }} | ${true}  | ${true}
+  `(
+    'draws its actions ($drawn) and reads them and its title ($reachable) with $options',
+    async ({ options, drawn, reachable }) => {
+      // The body that publishes a scroll repeats the title and the actions in its large title; readers meet
+      // that copy only (this body draws none).
+      renderRoot(['Modal'], { ...options, headerActions: { title: 'Save' } });
+      await act(async () => undefined);
+      expect(screen.queryByText('Save', { includeHiddenElements: true }) !== null).toBe(drawn);
+      expect(screen.queryByText('Save') !== null).toBe(drawn && reachable);
+      expect(screen.queryByRole('header', { name: 'First' }) !== null).toBe(reachable);
+    },
+  );
 
   it.each`
     options                         | opacity

@@ -18,6 +18,8 @@ export function HomeStack({ route }: { route?: { params?: object } }) {
           initialParams={route?.params}
           options={{
             cardTheme: PurpleTheme,
+            // No header title over the home's cards; the browser tab still names the screen.
+            title: 'Home',
             headerTitle: '',
             headerLargeTitle: false,
             avatarShown: true,

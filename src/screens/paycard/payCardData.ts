@@ -1,5 +1,6 @@
 import {
   ApiError,
+  answeredNotFound,
   contactInformationFromForm,
   digitsOnly,
   MyPayCardApi,
@@ -30,7 +31,7 @@ export type PayCardAccountProbe =
 
 /** What a failed account read means: only a 404 is a missing account; anything else is an error. */
 function payCardProbeFailure(error: unknown): PayCardAccountProbe {
-  return error instanceof ApiError && error.code === 404 ? { state: 'missing' } : { state: 'failed', error };
+  return answeredNotFound(error) ? { state: 'missing' } : { state: 'failed', error };
 }
 
 /** Whether the user has a pay-card account. The answer's body is ignored; it never fails. */

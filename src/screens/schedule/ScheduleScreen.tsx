@@ -416,11 +416,18 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
   const theme = useAppTheme();
   const items = dayPartItems(day, part);
   const last = part === dayPartCount(day) - 1;
+  const heading = dayHeading(day.date, today);
   if (part > 0) {
     return (
       <View testID={`scheduleDay-${day.date}`}>
-        <DayCards items={items} from={part * CARDS_PER_ROW} everyone={everyone} onOpen={onOpenRoute} />
-        {last ? <DayChips day={day} flags={chipFlags} onOpenChip={onOpenChip} /> : null}
+        <DayCards
+          items={items}
+          from={part * CARDS_PER_ROW}
+          everyone={everyone}
+          dayText={heading}
+          onOpen={onOpenRoute}
+        />
+        {last ? <DayChips day={day} dayText={heading} flags={chipFlags} onOpenChip={onOpenChip} /> : null}
       </View>
     );
   }
@@ -437,18 +444,20 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
         </Button>
       ) : null}
       <View style={styles.dayHeader} ref={(view) => onHeading(day.date, view)}>
-        <Text style={{ fontFamily: theme.fonts.medium.fontFamily }}>{dayHeading(day.date, today)}</Text>
+        <Text accessibilityRole="header" aria-level={2} style={{ fontFamily: theme.fonts.medium.fontFamily }}>
+          {heading}
+        </Text>
         <IconButton
           icon="fal-plus-circle"
           size={20}
-          accessibilityLabel={`Add on ${day.date}`}
+          accessibilityLabel={`Add on ${heading}`}
           testID="dayAddButton"
           onPress={() => onOpenSheet(day.date)}
         />
       </View>
-      <DayCards items={items} from={0} everyone={everyone} onOpen={onOpenRoute} />
+      <DayCards items={items} from={0} everyone={everyone} dayText={heading} onOpen={onOpenRoute} />
       {items.length ? null : <NoScheduledShifts />}
-      {last ? <DayChips day={day} flags={chipFlags} onOpenChip={onOpenChip} /> : null}
+      {last ? <DayChips day={day} dayText={heading} flags={chipFlags} onOpenChip={onOpenChip} /> : null}
     </View>
   );
 });
@@ -457,12 +466,15 @@ function DayCards({
   items,
   from,
   everyone,
+  dayText,
   onOpen,
 }: {
   items: readonly ScheduleItem[];
   /** The place of the first among the day's cards, for their keys. */
   from: number;
   everyone: boolean;
+  /** The day's heading, which tells a reader the same shift on two days apart. */
+  dayText: string;
   onOpen: (route: ScheduleItemRoute) => void;
 }) {
   return items.map((item, index) => (
@@ -470,6 +482,7 @@ function DayCards({
       key={String(item.id ?? from + index)}
       scheduleItem={item}
       avatarHidden={!everyone}
+      dayText={dayText}
       onOpen={onOpen}
     />
   ));
@@ -477,10 +490,12 @@ function DayCards({
 
 function DayChips({
   day,
+  dayText,
   flags,
   onOpenChip,
 }: {
   day: ScheduleDay;
+  dayText: string;
   flags: DayRowProps['chipFlags'];
   onOpenChip: DayRowProps['onOpenChip'];
 }) {
@@ -489,6 +504,7 @@ function DayChips({
       key={chip.type}
       type={chip.type}
       count={chip.count}
+      dayText={dayText}
       onPress={() => onOpenChip(chip.type, day.date)}
     />
   ));

@@ -178,6 +178,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
           </View>
         ) : (
           <DatePicker
+            label="Day"
             selectedDate={form.date}
             onApply={(date) => setForm((current) => ({ ...current, date }))}
             style={styles.full}
@@ -200,6 +201,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
           <View style={styles.column}>
             <Text>From</Text>
             <TimePicker
+              label="From"
               hours={form.date ? start?.hours : undefined}
               minutes={form.date ? start?.minutes : undefined}
               disabled={timesDisabled}
@@ -209,6 +211,7 @@ export function UnavailableTimeDetailScreen({ navigation, route }: Props) {
           <View style={styles.column}>
             <Text>To</Text>
             <TimePicker
+              label="To"
               hours={form.date ? end?.hours : undefined}
               minutes={form.date ? end?.minutes : undefined}
               disabled={timesDisabled}

@@ -228,16 +228,18 @@ const DayRow = memo(function DayRow({
   const gutters = useGutters();
   const projects = daySummaryFor(summary, day);
   const boxStyle = [styles.box, { borderColor: theme.colors.border }];
+  const dayText = dayRowLabel(day, today);
   return (
     <ListCell testID={`timeTrackerDay-${day}`}>
       <StackView spacing={gutters.inside}>
-        <Label>{dayRowLabel(day, today)}</Label>
+        <Label>{dayText}</Label>
         <View style={boxStyle}>
           <StackView ItemSeparatorComponent={<HorizontalRule />}>
             {timeTracking ? (
               <DayEntry
                 title="Clocked time"
                 detail={formatDuration(hours)}
+                dayText={dayText}
                 onPress={() => onOpenHours(day)}
                 testID={`timeTrackerClocked-${day}`}
               />
@@ -246,6 +248,7 @@ const DayRow = memo(function DayRow({
               <DayEntry
                 title={projectsTrackedText(projects.projectsWorkedCount)}
                 detail={formatDuration(projects.duration)}
+                dayText={dayText}
                 onPress={() => onOpenProjects(day)}
                 testID={`timeTrackerProjects-${day}`}
               />
@@ -260,11 +263,14 @@ const DayRow = memo(function DayRow({
 function DayEntry({
   title,
   detail,
+  dayText,
   onPress,
   testID,
 }: {
   title: string;
   detail?: string;
+  /** The row's day: every day has entries of the same titles. */
+  dayText: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -276,6 +282,7 @@ function DayEntry({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={[title, detail, dayText].filter(Boolean).join(', ')}
     >
       <View style={[styles.entry, { padding: gutters.inside }]}>
         <Text style={styles.entryTitle}>{title}</Text>

@@ -128,6 +128,13 @@ describe('Picker', () => {
 
     fireEvent.press(rows[2]);
     expect(onSelect).toHaveBeenCalledWith(people[2]);
+
+    // The list fades out under the pointer: a second press there must not choose again.
+    const fading = screen.getAllByTestId('companyPicker').slice(1);
+    expect(fading).toHaveLength(3);
+    fireEvent.press(fading[2]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close', hidden: true }));
+    expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
   it('is a combo box named by its placeholder (or its own name) that reports whether it is open', () => {

@@ -61,6 +61,10 @@ describe('SkeletonContent', () => {
     expect(screen.queryAllByTestId('skeletonBar')).toHaveLength(bars);
     expect(!!screen.queryByText('Content')).toBe(content);
     expect(!!screen.queryByText(/^Could not load\. You can sign out/)).toBe(error);
+    // Readers hear the load as a busy progress bar while the bars pulse, and nothing of it after.
+    const progress = screen.queryByRole('progressbar', { name: 'Loading' });
+    expect(progress?.props.accessibilityState).toEqual(bars ? { busy: true } : undefined);
+    expect(!!progress).toBe(bars > 0);
   });
 
   it('draws one bar per layout entry', () => {

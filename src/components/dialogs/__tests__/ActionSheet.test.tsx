@@ -26,6 +26,8 @@ function renderSheet(props: Partial<ActionSheetProps>) {
 }
 
 const backButton = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+const tapOverlay = () =>
+  fireEvent(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }), 'responderRelease');
 
 describe('ActionSheet', () => {
   it('when cancelable closes on its cancel row, the overlay and the back button', () => {
@@ -37,7 +39,7 @@ describe('ActionSheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(haptics.selectionFeedback).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Cancel', { includeHiddenElements: true }));
+    tapOverlay();
     backButton();
     expect(onRequestClose).toHaveBeenCalledTimes(3);
   });
@@ -50,6 +52,7 @@ describe('ActionSheet', () => {
   it('when not cancelable has no cancel row and ignores the overlay and the back button', () => {
     const onRequestClose = renderSheet({});
     expect(screen.queryByText('Cancel')).toBeNull();
+    tapOverlay();
     backButton();
     expect(onRequestClose).not.toHaveBeenCalled();
   });

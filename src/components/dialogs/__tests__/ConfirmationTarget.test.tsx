@@ -44,7 +44,7 @@ describe('ConfirmationTarget', () => {
     const onPress = jest.fn();
     renderTarget(onPress);
     open();
-    fireEvent.press(screen.getByLabelText('Cancel', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(dialogShown()).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -92,6 +92,9 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
     calculate: handlers.calculatePaymentGroup,
   };
 
+  const groupName = [descriptionsLine(paymentGroup), paymentGroup.localizedDateRange]
+    .filter(Boolean)
+    .join(', ');
   return (
     <StackView spacing={gutters.xxs} style={own.card} testID={`paymentGroup${paymentGroup.id}`}>
       <Text numberOfLines={1} style={{ ...theme.fonts.medium }}>
@@ -112,6 +115,8 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
             mode="text"
             compact
             onPress={() => navigateToGroupDetails(paymentGroup)}
+            // One per group on the screen: the group's line and dates tell them apart.
+            accessibilityLabel={`View details, ${groupName}`}
             testID="viewGroupDetailsButton"
           >
             View details
@@ -123,6 +128,7 @@ export const PaymentsScreenPaymentGroupPill = memo(function PaymentsScreenPaymen
             loading={busy}
             disabled={busy || locked}
             onPress={() => start[action.operation](paymentGroup)}
+            accessibilityLabel={`${busy ? action.busyLabel : action.label}, ${groupName}`}
             testID="groupActionButton"
           >
             {busy ? action.busyLabel : action.label}

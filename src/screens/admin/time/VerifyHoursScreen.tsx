@@ -89,6 +89,14 @@ const VerifyHoursRow = memo(function VerifyHoursRow({
             loading={verifying}
             disabled={locked}
             onPress={() => onVerify(group)}
+            // One per row: the worker and the day tell them apart.
+            accessibilityLabel={[
+              'Verify',
+              group.employeeDisplayFullName || 'No name',
+              formatDate(group.workLocationEffectivePunchInDate),
+            ]
+              .filter(Boolean)
+              .join(', ')}
           >
             Verify
           </Button>

@@ -7,7 +7,7 @@ import {
   HoursWorkedApi,
   LegacyWorkedShiftApi,
   LegacyWorkedShiftVerificationApi,
-  ApiError,
+  answeredNotFound,
   isoDurationToDecimalHours,
   timeCardEntryRequest,
   type Employee,
@@ -15,6 +15,7 @@ import {
   type PayPeriodTimeWorked,
   type WorkedShift,
   type WorkedShiftOverrides,
+  sendDeletion,
   sendUnread,
 } from '../../../api';
 import { carriedOut, NOT_CARRIED_OUT, type PageFailure, type Reread } from '../../../components';
@@ -221,15 +222,12 @@ export async function verifyShift(client: QueryClient, shiftId: number): Promise
   await invalidateFamilies(client, CHANGE_FAMILIES.verifyShift);
 }
 
-/** A shift the service no longer has: a read that answers 404 says so. */
-const isGone = (error: unknown) => error instanceof ApiError && error.code === 404;
-
 /** The shift as the service has it now, or none once it has gone. */
 async function currentShift(id: number): Promise<WorkedShift | undefined> {
   try {
     return (await workedShiftApi.findShift({ id })) ?? undefined;
   } catch (error) {
-    if (isGone(error)) return undefined;
+    if (answeredNotFound(error)) return undefined;
     throw error;
   }
 }
@@ -276,11 +274,7 @@ export async function deleteShift(
   id: number,
   stopAsking: () => Promise<void>,
 ): Promise<void> {
-  try {
-    await workedShiftApi.deleteShift({ id });
-  } catch (error) {
-    if (!isGone(error)) throw error;
-  }
+  await sendDeletion(workedShiftApi.deleteShift({ id }));
   await forgetShift(client, id, stopAsking);
 }
 

@@ -51,7 +51,9 @@ export function HomeScreenEarningsCard() {
     <Card style={styles.card} testID="homeEarningsCard">
       <View style={styles.header}>
         <Icon name="piggy-bank" size={16} />
-        <Text style={styles.title}>Earnings</Text>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+          Earnings
+        </Text>
       </View>
       {stubs?.length && scale ? (
         <>
@@ -63,7 +65,12 @@ export function HomeScreenEarningsCard() {
             </View>
           ))}
           <HorizontalRule />
-          <Button mode="text" onPress={open} testID="homeEarningsCardAction">
+          <Button
+            mode="text"
+            onPress={open}
+            accessibilityLabel="View all, Earnings"
+            testID="homeEarningsCardAction"
+          >
             View all
           </Button>
         </>
@@ -74,7 +81,12 @@ export function HomeScreenEarningsCard() {
             <Text>You don&apos;t have any earnings yet.</Text>
           </View>
           <HorizontalRule />
-          <Button mode="text" onPress={open} testID="homeEarningsCardAction">
+          <Button
+            mode="text"
+            onPress={open}
+            accessibilityLabel="View details, Earnings"
+            testID="homeEarningsCardAction"
+          >
             View details
           </Button>
         </>

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 
-import { Badge, Icon, useStyleSheet, useWrite } from '../../../components';
+import { accessibleState, Badge, Icon, useStyleSheet, useWrite } from '../../../components';
 import { dismissTaxDocuments, lastTaxYear, rereadDismissedTaxDocuments } from '../homeData';
 import { useHomeScreenData } from '../HomeScreenContext';
 
@@ -12,7 +12,8 @@ export function HomeScreenTaxDocumentNoticeCard() {
   const { data, refetch } = useHomeScreenData();
   const year = lastTaxYear();
   const styles = useStyleSheet({
-    card: { padding: 12 },
+    card: { overflow: 'hidden' },
+    touchable: { padding: 12 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     badge: { alignSelf: 'flex-start' },
   });
@@ -27,22 +28,28 @@ export function HomeScreenTaxDocumentNoticeCard() {
   });
   if (!data?.taxDocs) return null;
   return (
-    <Card
-      style={styles.card}
-      onPress={() => void dismiss.run()}
-      disabled={dismiss.busy}
-      testID="homeTaxNotice"
-      accessibilityRole="button"
-    >
-      <View style={styles.badge}>
-        <Badge size="small" color="light-gray">
-          Tax Document
-        </Badge>
-      </View>
-      <View style={styles.row}>
-        <Text>{`Your ${year} tax documents are ready`}</Text>
-        <Icon name="chevron-right" size={14} />
-      </View>
+    // The card only frames the notice: a pressable card would be a second, unnamed stop of its own.
+    <Card style={styles.card}>
+      <TouchableRipple
+        style={styles.touchable}
+        onPress={() => void dismiss.run()}
+        disabled={dismiss.busy}
+        testID="homeTaxNotice"
+        accessibilityRole="button"
+        {...accessibleState({ disabled: dismiss.busy, busy: dismiss.busy })}
+      >
+        <View>
+          <View style={styles.badge}>
+            <Badge size="small" color="light-gray">
+              Tax Document
+            </Badge>
+          </View>
+          <View style={styles.row}>
+            <Text>{`Your ${year} tax documents are ready`}</Text>
+            <Icon aria-hidden name="chevron-right" size={14} />
+          </View>
+        </View>
+      </TouchableRipple>
     </Card>
   );
 }

@@ -53,13 +53,21 @@ export function TitledSquareCard({
       <View style={styles.inner}>
         <View style={styles.header}>
           {leftIconName ? <Icon name={leftIconName} size={16} /> : null}
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
         </View>
         <View style={styles.content}>{children}</View>
         {action ? (
           <>
             <HorizontalRule />
-            <Button mode="text" onPress={action.onPress} testID={testID ? `${testID}Action` : undefined}>
+            <Button
+              mode="text"
+              onPress={action.onPress}
+              // Several cards offer the same words: the card's title tells them apart.
+              accessibilityLabel={`${sentenceCase(action.label)}, ${title}`}
+              testID={testID ? `${testID}Action` : undefined}
+            >
               {sentenceCase(action.label)}
             </Button>
           </>

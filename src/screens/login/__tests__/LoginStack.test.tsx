@@ -45,10 +45,10 @@ describe('LoginStack', () => {
   ])('"%s" opens a screen titled "%s" with a back button', async (link, title) => {
     await mount();
     await press(link);
-    expect(screen.getByTestId('headerTitle')).toHaveTextContent(title);
+    expect(screen.getByTestId('headerTitle', { includeHiddenElements: true })).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('back'));
     await act(async () => undefined);
-    expect(screen.queryByTestId('headerTitle')).toBeNull();
+    expect(screen.queryByTestId('headerTitle', { includeHiddenElements: true })).toBeNull();
   });
 
   it('locks the advanced settings again after going back', async () => {

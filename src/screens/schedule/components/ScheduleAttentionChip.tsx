@@ -7,18 +7,21 @@ import { attentionChipText, type AttentionChipType } from '../scheduleRules';
 export interface ScheduleAttentionChipProps {
   type: AttentionChipType;
   count: number;
+  /** The day as its heading reads: every day may have a chip of the same words. */
+  dayText?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
 
 /** A day's count of open shifts or coverage requests, in fixed colours whatever the theme. */
-export function ScheduleAttentionChip({ type, count, style, onPress }: ScheduleAttentionChipProps) {
+export function ScheduleAttentionChip({ type, count, dayText, style, onPress }: ScheduleAttentionChipProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.wrap, style]}>
       <TouchableRipple
         testID={`attentionChip-${type}`}
         accessibilityRole="button"
+        accessibilityLabel={[attentionChipText(type, count), dayText].filter(Boolean).join(', ')}
         rippleColor="#CCF1FC"
         borderless
         onPress={onPress}

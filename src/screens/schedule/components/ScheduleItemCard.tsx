@@ -9,6 +9,8 @@ import { scheduleItemColors, scheduleItemRoute, type ScheduleItemRoute } from '.
 export interface ScheduleItemCardProps {
   scheduleItem: ScheduleItem;
   avatarHidden?: boolean;
+  /** The day as its heading reads, which tells a reader the same shift on two days apart. */
+  dayText?: string;
   style?: StyleProp<ViewStyle>;
   onOpen?: (route: ScheduleItemRoute) => void;
 }
@@ -17,6 +19,7 @@ export interface ScheduleItemCardProps {
 export const ScheduleItemCard = memo(function ScheduleItemCard({
   scheduleItem,
   avatarHidden,
+  dayText,
   style,
   onOpen,
 }: ScheduleItemCardProps) {
@@ -24,10 +27,20 @@ export const ScheduleItemCard = memo(function ScheduleItemCard({
   const colors = scheduleItemColors(scheduleItem, theme.colors.scheduling);
   const route = scheduleItemRoute(scheduleItem);
   const text = { color: colors.text };
+  const plusOne = crossesDayBoundary(scheduleItem);
+  const name = [
+    `${scheduleItem.title ?? ''}${plusOne ? ' +1' : ''}`,
+    scheduleItem.employeeName,
+    scheduleItem.label,
+    dayText,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       testID="scheduleItemCard"
       accessibilityRole={route ? 'button' : undefined}
+      accessibilityLabel={name}
       disabled={!route}
       onPress={route ? () => onOpen?.(route) : undefined}
       style={[styles.card, { backgroundColor: colors.background, borderRadius: theme.roundness }, style]}
@@ -37,7 +50,7 @@ export const ScheduleItemCard = memo(function ScheduleItemCard({
           <Text numberOfLines={1} style={[styles.title, text, { fontFamily: theme.fonts.medium.fontFamily }]}>
             {scheduleItem.title ?? ''}
           </Text>
-          {crossesDayBoundary(scheduleItem) ? <Text style={[styles.plusOne, text]}>+1</Text> : null}
+          {plusOne ? <Text style={[styles.plusOne, text]}>+1</Text> : null}
         </View>
         {scheduleItem.employeeName ? (
           <Text numberOfLines={1} style={[styles.line, text]}>

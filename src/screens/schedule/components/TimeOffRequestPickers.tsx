@@ -47,7 +47,11 @@ export function InlineDatePicker({
         <TouchableHighlight
           testID="InlineDatePicker"
           accessibilityRole="button"
-          accessibilityLabel={description}
+          // The name says the date chosen, as the field shows it.
+          accessibilityLabel={[description, formatDate(selectedDate) ?? 'Select date']
+            .filter(Boolean)
+            .join(', ')}
+          accessibilityState={{ expanded: calendarVisible }}
           delayPressIn={0}
           underlayColor={theme.colors.border}
           onPress={onTouch}
@@ -104,7 +108,7 @@ export const TimeOffRequestCreateDurationPicker = memo(function TimeOffRequestCr
     <View style={styles.duration}>
       <DurationField
         testID={`hours-${date}`}
-        accessibilityLabel={`Hours on ${date}`}
+        accessibilityLabel={`Hours on ${formatDate(date, 'ddd, MMM D, YYYY')}`}
         value={hours}
         placeholder={heldHours}
         onChangeText={(next) => {
@@ -115,7 +119,7 @@ export const TimeOffRequestCreateDurationPicker = memo(function TimeOffRequestCr
       <Text>h</Text>
       <DurationField
         testID={`minutes-${date}`}
-        accessibilityLabel={`Minutes on ${date}`}
+        accessibilityLabel={`Minutes on ${formatDate(date, 'ddd, MMM D, YYYY')}`}
         value={minutes}
         placeholder={heldMinutes}
         onChangeText={(next) => {

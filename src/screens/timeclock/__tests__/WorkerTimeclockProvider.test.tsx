@@ -57,6 +57,21 @@ function mount() {
 
 const flush = () => act(async () => undefined);
 
+/** What a made punch sets off: its analytics event and the side's announcement. */
+function watchPunchEffects() {
+  const log = jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
+  const heard = jest.fn();
+  const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, heard);
+  return {
+    log,
+    heard,
+    stop: () => {
+      unsubscribe();
+      log.mockRestore();
+    },
+  };
+}
+
 beforeEach(() => {
   Object.assign(mockOwner, { userId: 7001, companyId: 1001 });
   jest.useFakeTimers();
@@ -150,9 +165,7 @@ describe('the re-read of a punch whose answer was lost', () => {
     mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
     const { last } = mount();
     await flush();
-    const log = jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
-    const heard = jest.fn();
-    const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, heard);
+    const { log, heard, stop } = watchPunchEffects();
     mockGetStatus.mockResolvedValue({
       ...after,
       localizedPromptTitle: 'Now',
@@ -180,8 +193,7 @@ describe('the re-read of a punch whose answer was lost', () => {
     expect(log).toHaveBeenCalledTimes(made ? 1 : 0);
     expect(heard).toHaveBeenCalledTimes(made ? 1 : 0);
     expect(mockPunch).not.toHaveBeenCalled();
-    unsubscribe();
-    log.mockRestore();
+    stop();
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -206,9 +218,7 @@ it('a failed punch logs, announces and reloads nothing', async () => {
   mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
   const { last } = mount();
   await flush();
-  const log = jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
-  const heard = jest.fn();
-  const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, heard);
+  const { log, heard, stop } = watchPunchEffects();
   mockPunch.mockRejectedValue(new Error('You are already clocked in'));
   const loads = mockGetStatus.mock.calls.length;
   await act(async () => {
@@ -217,17 +227,14 @@ it('a failed punch logs, announces and reloads nothing', async () => {
   expect(log).not.toHaveBeenCalled();
   expect(heard).not.toHaveBeenCalled();
   expect(mockGetStatus.mock.calls.length).toBe(loads);
-  unsubscribe();
-  log.mockRestore();
+  stop();
 });
 
 it('a punch asked for while one is on its way sends nothing and answers with that one; the next one goes', async () => {
   mockGetStatus.mockResolvedValue(status('CLOCK_IN'));
   const { last } = mount();
   await flush();
-  jest.spyOn(Analytics, 'logCustomEvent').mockImplementation(() => undefined);
-  const heard = jest.fn();
-  const unsubscribe = WorkerTimeclockEventEmitter.subscribe(WorkerTimeclockActionDispatched, heard);
+  const { heard, stop } = watchPunchEffects();
   const first = deferred<{ localizedTitle: string; localizedDescription: string }>();
   mockPunch.mockReturnValueOnce(first.promise);
 
@@ -252,7 +259,7 @@ it('a punch asked for while one is on its way sends nothing and answers with tha
     await expect(last().dispatch({ code: 'CLOCK_IN' })).resolves.toEqual(result);
   });
   expect(mockPunch).toHaveBeenCalledTimes(3);
-  unsubscribe();
+  stop();
 });
 
 it('a tick begun before a punch never overwrites the status read after it', async () => {
