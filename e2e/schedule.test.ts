@@ -46,6 +46,20 @@ async function waitForRequest(path: string | RegExp, method = 'GET', count = 1):
 
 const query = (entry: LogEntry) => new URL(entry.url, BASE_URL).searchParams;
 
+/** Waits until the schedule has asked for every month it keeps ahead and has them all. */
+async function scheduleSettled(page: Page) {
+  for (let look = 0; look < 20; look++) {
+    const before = await requests('/api/v2/me/schedule/shifts/by-day');
+    await settledLogSince(page, 0);
+    const after = await requests('/api/v2/me/schedule/shifts/by-day');
+    if (after.length === before.length && after.every((entry) => entry.endedAt !== undefined)) return;
+  }
+  const asked = (await requests('/api/v2/me/schedule/shifts/by-day')).map((entry) =>
+    query(entry).get('start-date'),
+  );
+  assert.fail(`the schedule kept asking for months: ${asked.join(' ')}`);
+}
+
 describe('schedule', () => {
   useService();
   beforeEach(resetService);
@@ -109,12 +123,21 @@ describe('schedule', () => {
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
     await clearLog();
     await page.getByText('View past 2 weeks').click();
-    const [past] = await waitForRequest('/api/v2/me/schedule/shifts/by-day');
+    // The list keeps rows ahead: a later month may be asked for too.
+    const isPast = (entry: LogEntry) => (query(entry).get('start-date') ?? '') < '2027-01-04';
+    let past: LogEntry | undefined;
+    await waitFor(
+      async () => !!(past = (await requests('/api/v2/me/schedule/shifts/by-day')).find(isPast)),
+      'the past weeks asked for',
+    );
+    assert.ok(past);
     assert.equal(query(past).get('start-date'), '2026-12-21');
     assert.equal(query(past).get('end-date'), '2027-01-19');
     await page.getByTestId('scheduleDay-2026-12-21').waitFor();
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
 
+    // The one failure is for the next click's request, not a month the list asks ahead.
+    await scheduleSettled(page);
     await injectFault('server-error', '/api/v2/me/schedule/shifts/by-day');
     await page.getByText('View past 2 weeks').click();
     await page.getByText(/The service is having a problem/).waitFor();

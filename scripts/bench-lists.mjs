@@ -1,7 +1,7 @@
 // Long lists in headless Chromium: each big list of the large company (2,000 workers), next to a plain
 // react-native-web FlatList that pages the same requests and draws rows of the same height. For each: the
 // time from the navigation to the first rows shown, the time to scroll to the end through every page at a
-// steady fling, the longest wait at an end of the rows while a page comes, the longest main-thread task
+// steady scroll, the longest wait at an end of the rows while a page comes, the longest main-thread task
 // while scrolling, the frames with a blank part in the list, and the JS heap once the end is reached (after
 // a collection). Printed as ratios to the baseline, which has the same navigators and route change.
 //
@@ -35,8 +35,11 @@ const BASE_PORT = APP_PORT - 1;
 const APP_DIST = 'dist-bench-lists';
 const BASE_DIR = '.bench/lists-baseline';
 const BASE_DIST = 'dist-bench-lists-baseline';
-// Pixels the list moves each frame while the bench scrolls it: a quick fling, the same for both lists.
-const FLING = 240;
+// How fast the bench scrolls both lists, in px a second of the page's clock: a brisk skim, three and a half
+// screens a second, held steady. A phone's fastest fling starts at about 8,000 px/s and slows to a stop
+// within a second or two, so even a flick made again each second averages less than this pace's double;
+// the former 240 px a frame (14,400 px/s) outran any finger. BENCH_SCROLL sets another pace.
+const SCROLL = Number(process.env.BENCH_SCROLL ?? 3000);
 const ONLY = process.env.BENCH_LISTS?.split(',').map((name) => name.trim());
 
 const drawer = (page) => page.getByTestId('drawerToggleButton').filter({ visible: true }).first().click();
@@ -368,14 +371,15 @@ function watchFirstRow(page, row, rowFilter = '() => true') {
 }
 
 /**
- * Scrolls the list holding `row` at a steady fling until it stands at its end with none of its requests
+ * Scrolls the list holding `row` at a steady `speed` (px/s, by the time between frames, so a long task
+ * moves it further, as a finger goes on moving) until it stands at its end with none of its requests
  * under way and its content no longer growing (or, for an endless list, once `maxPages` have come). Each
  * frame five points down the list's middle are looked at: a point over the list's content that hits none
  * of its cells (a spacer not yet filled, or nothing) makes the frame blank.
  */
-function scrollToEnd(page, { row, listRequest, maxPages, fling }) {
+function scrollToEnd(page, { row, listRequest, maxPages, speed }) {
   return page.evaluate(
-    async ({ selector, listRequest, maxPages, fling }) => {
+    async ({ selector, listRequest, maxPages, speed }) => {
       const isList = new Function('url', `return (${listRequest})(url);`);
       const bench = window.__bench;
       let scroller = document.querySelector(selector);
@@ -402,17 +406,24 @@ function scrollToEnd(page, { row, listRequest, maxPages, fling }) {
       let lastHeight = -1;
       let endSince;
       let pages = 0;
-      // A frame whose fling the end held back starts a wait for rows; the next frame that moves the whole
-      // fling ends it. The last wait, at the list's true end, is none. Of each wait, the part before any of
-      // the list's requests was under way is the list's own (it asked late); the rest is the service's.
+      // A frame whose step the end held back starts a wait for rows; the next frame that moves the whole
+      // step ends it; held back, the scroll goes on at its pace from where it stood, banking nothing. The
+      // last wait, at the list's true end, is none. Of each wait, the part before any of the list's
+      // requests was under way is the list's own (it asked late); the rest is the service's.
       let waitSince;
       let unaskedSince;
       let longestWait = 0;
       let longestUnasked = 0;
       let waits = 0;
+      let lastFrameAt = started;
+      // The part of a pixel the steps so far have not moved yet.
+      let carry = 0;
       await new Promise((resolve) => {
         const frame = () => {
           const now = performance.now();
+          const step = carry + (speed * (now - lastFrameAt)) / 1000;
+          const wanted = Math.floor(step);
+          lastFrameAt = now;
           frames += 1;
           const box = scroller.getBoundingClientRect();
           const bottom = Math.min(box.bottom, content.getBoundingClientRect().bottom) - 1;
@@ -438,12 +449,19 @@ function scrollToEnd(page, { row, listRequest, maxPages, fling }) {
             return resolve();
           }
           const from = scroller.scrollTop;
-          scroller.scrollTop += fling;
+          scroller.scrollTop += wanted;
           if (unaskedSince !== undefined && busy) {
             longestUnasked = Math.max(longestUnasked, now - unaskedSince);
             unaskedSince = undefined;
           }
-          if (scroller.scrollTop < from + fling - 1) {
+          const held = scroller.scrollTop < from + wanted - 1;
+          carry = held ? 0 : step - wanted;
+          // A step of a pixel or none (frames close together) tells nothing either way.
+          if (wanted < 2) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          if (held) {
             if (waitSince === undefined) {
               waitSince = now;
               if (!busy) unaskedSince = now;
@@ -479,7 +497,7 @@ function scrollToEnd(page, { row, listRequest, maxPages, fling }) {
         pageMs,
       };
     },
-    { selector: row, listRequest, maxPages, fling },
+    { selector: row, listRequest, maxPages, speed },
   );
 }
 
@@ -515,7 +533,7 @@ async function measure(page, list, row, go) {
   await page.waitForFunction(() => window.__bench.firstRowAt !== undefined, undefined, { timeout: 120_000 });
   const first = await page.evaluate(() => window.__bench.firstRowAt - window.__bench.clickAt);
   const listRequest = list.listRequest;
-  const scroll = await scrollToEnd(page, { row, listRequest, maxPages: list.window?.pages, fling: FLING });
+  const scroll = await scrollToEnd(page, { row, listRequest, maxPages: list.window?.pages, speed: SCROLL });
   const after = await heapAfterCollection(page);
   return { first, ...scroll, heap: after.heap, ownHeap: after.heap - before.heap, nodes: after.nodes };
 }
@@ -592,7 +610,7 @@ try {
     [LARGE_WORKER]: await accessToken(origin, LARGE_WORKER),
   };
   console.log(
-    `\nLong lists of the large company at ${PHONE.width}×${PHONE.height}, a fling of ${FLING} px a frame;` +
+    `\nLong lists of the large company at ${PHONE.width}×${PHONE.height}, a steady scroll of ${SCROLL} px/s;` +
       ` median of ${RUNS} runs each (app | plain FlatList | ratio)\n${machineLoad()} at the start\n`,
   );
   for (const list of LISTS.filter((candidate) => !ONLY || ONLY.includes(candidate.id))) {

@@ -17,8 +17,6 @@ export type FlatListScreenContentProps<T> = FlatListProps<T> & {
   pageFailure?: PageFailure;
   /** Laid over the side gutters of each item and of the header block. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** A long list of small pages: the next page is asked while several windows of rows lie below. */
-  keepRowsAhead?: boolean;
 };
 
 /** A screen body that is one list, under the screen's large title. */

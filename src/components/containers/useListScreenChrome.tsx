@@ -66,11 +66,10 @@ export function useListScreenChrome<P extends ListScreenSlots>(
     scrollIndicatorInsets,
     onLayout: _onLayout,
     onContentSizeChange: _onContentSizeChange,
-    keepRowsAhead: _keepRowsAhead,
     ...rest
   } = props;
   const tracker = useOverscroll();
-  // A paged list keeps asking for rows while they do not fill its window (and, if asked, rows ahead).
+  // A paged list keeps asking for rows while they do not fill its window, and keeps rows ahead of the view.
   const fill = useFillWindow(
     { ...props, onScroll: onScroll ?? tracker.onScroll },
     listItemCount(props),

@@ -28,12 +28,16 @@ const DEFAULT_LAYOUT: readonly SkeletonBar[] = [
 ];
 
 const useNativeDriver = Platform.OS !== 'web';
+// Not an interaction: one driven in JavaScript (the web's) would hold back every task waiting for
+// interactions to end, among them a list's drawing of the rows it has just received, for as long as bars
+// pulse at its end.
+const animated = { useNativeDriver, isInteraction: false };
 
 function Bars({ layout, color }: { layout: readonly SkeletonBar[]; color: string }) {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(pulse, { toValue: 1, duration: 2000, easing: Easing.linear, ...animated }),
     );
     animation.start();
     return () => animation.stop();
@@ -55,7 +59,7 @@ function Bars({ layout, color }: { layout: readonly SkeletonBar[]; color: string
 function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 500, ...animated }).start();
   }, [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

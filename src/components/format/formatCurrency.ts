@@ -3,13 +3,22 @@ import { Decimal } from 'decimal.js-light';
 import type { Money } from '../../api/common';
 import { deviceLocale } from './deviceLocale';
 
+// Making a format costs some hundred times a use of one, and a list of payments shows several amounts a row.
+const formatters = new Map<string, Intl.NumberFormat | undefined>();
+
 function formatterOf(currency: string): Intl.NumberFormat | undefined {
+  const locale = deviceLocale();
+  const key = `${locale} ${currency}`;
+  if (formatters.has(key)) return formatters.get(key);
+  let formatter: Intl.NumberFormat | undefined;
   try {
-    return new Intl.NumberFormat(deviceLocale(), { style: 'currency', currency });
+    formatter = new Intl.NumberFormat(locale, { style: 'currency', currency });
   } catch {
     // An unknown currency code from the server: show nothing rather than fail the screen.
-    return undefined;
+    formatter = undefined;
   }
+  formatters.set(key, formatter);
+  return formatter;
 }
 
 function decimalOf(value: string | number): Decimal | undefined {

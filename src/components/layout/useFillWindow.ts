@@ -7,20 +7,34 @@ export interface FillWindowProps {
   onContentSizeChange?: (width: number, height: number) => void;
   onScroll?: ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null;
   horizontal?: boolean | null;
-  /**
-   * Keeps `ROWS_AHEAD_WINDOWS` of rows below the view, for a long list of small pages; an endless list (the
-   * schedule) asks only near its end.
-   */
-  keepRowsAhead?: boolean;
 }
 
 /**
  * How far ahead of the view a paged list keeps rows, in window lengths: the next page is asked as soon as
- * the rows below the view are fewer, also when a page lands, so a steady scroll finds the next rows there.
+ * the rows below the view are fewer, also when a page lands, so a steady scroll finds the next rows there
+ * (a page of ten rows comes in some 150 ms; a brisk scroll passes four windows in over a second).
+ *
+ * A list's content ends at the last row it has drawn (without row heights given, it reckons no further),
+ * and it draws a few windows beyond the view, in batches after a page lands. So the rows below are reckoned
+ * twice: as drawn, and as received (their number at the rows' length so far); a list asks only while both
+ * fall short. By the drawn ones alone it would ask again as every page landed, none of it drawn, to the
+ * last page (an endless list for ever).
  */
-export const ROWS_AHEAD_WINDOWS = 5;
+export const ROWS_AHEAD_WINDOWS = 4;
 
 type Viewable = { viewableItems: ViewToken[] };
+
+/**
+ * A viewable row's place among all the list's rows, when known: in a flat list, or in a section list's last
+ * section (its rows are the last ones).
+ */
+function placeOf(token: ViewToken, itemCount: number, lastSection: unknown): number | undefined {
+  if (token.index == null) return undefined;
+  const section = (token as ViewToken & { section?: { data?: readonly unknown[] } }).section;
+  if (section === undefined) return token.index;
+  if (section !== lastSection) return undefined;
+  return itemCount - (section.data?.length ?? 0) + token.index;
+}
 
 /** Whether a viewability token is the list's last row: of its data, or of its last section. */
 function isLastRow(token: ViewToken, itemCount: number, lastSection: unknown): boolean {
@@ -43,14 +57,13 @@ function isLastRow(token: ViewToken, itemCount: number, lastSection: unknown): b
  * list has asked already at this number of rows.
  *
  * A list asks only once its last row is drawn and the view is within its threshold of it; a page of ten
- * rows then lands after the scroll has reached the end. So a list that keeps rows ahead also asks whenever
- * fewer than
+ * rows then lands after the scroll has reached the end. So a paged list also asks whenever fewer than
  * `ROWS_AHEAD_WINDOWS` windows of rows lie below the view: on a scroll, and when a page lands (the content
  * grows), which asks the next one at once while the view is that near; once for each number of rows and
  * content size.
  */
 export function useFillWindow(
-  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal, keepRowsAhead }: FillWindowProps,
+  { onEndReached, onLayout, onContentSizeChange, onScroll, horizontal }: FillWindowProps,
   itemCount: number,
   lastSection?: unknown,
 ) {
@@ -64,6 +77,8 @@ export function useFillWindow(
     askedAhead: '',
     endAskedAt: -1,
     lastSection,
+    // The place of the last row in view, once the list has said.
+    lastInView: undefined as number | undefined,
   });
   useLayoutEffect(() => {
     latest.current = onEndReached;
@@ -72,7 +87,6 @@ export function useFillWindow(
   });
   // A list takes its viewability handler once: a paged list has it from its first drawing.
   const [paged] = useState(() => !!onEndReached);
-  const [ahead] = useState(() => paged && !!keepRowsAhead);
 
   const endReached = useCallback((info: { distanceFromEnd: number }) => {
     sizes.current.endAskedAt = sizes.current.itemCount;
@@ -82,6 +96,9 @@ export function useFillWindow(
   const viewableItemsChanged = useCallback(
     ({ viewableItems }: Viewable) => {
       const current = sizes.current;
+      const places = viewableItems.map((token) => placeOf(token, current.itemCount, current.lastSection));
+      const known = places.filter((place): place is number => place !== undefined);
+      current.lastInView = known.length ? Math.max(...known) : undefined;
       if (!viewableItems.some((token) => isLastRow(token, current.itemCount, current.lastSection))) return;
       const count = current.itemCount;
       // After the list's own check of this moment, which may ask itself. A list shorter than its window
@@ -111,15 +128,22 @@ export function useFillWindow(
   const askAhead = useCallback(() => {
     const current = sizes.current;
     // A list no taller than its window asks through the sizes above.
-    if (!ahead || !latest.current || current.window <= 0 || current.content <= current.window) return;
+    if (!latest.current || current.window <= 0 || current.content <= current.window) return;
     const below = current.content - current.offset - current.window;
     const asked = `${current.itemCount} ${current.content}`;
     if (below > ROWS_AHEAD_WINDOWS * current.window || current.askedAhead === asked) return;
+    // The content holds only the rows drawn, which come in batches after a page lands: rows received but
+    // not drawn yet, reckoned at the rows' length so far, may be enough already. Until the list has said
+    // which rows are in view (it has drawn its first ones, not more), nothing tells, and it waits.
+    const seen = current.lastInView;
+    if (seen === undefined) return;
+    const rowLength = (current.offset + current.window) / (seen + 1);
+    if ((current.itemCount - 1 - seen) * rowLength > ROWS_AHEAD_WINDOWS * current.window) return;
     current.askedAhead = asked;
     // Not counted as the list's own ask: an ask made while a load runs is dropped by the source, and the
     // last row coming into view must still be able to ask at this number of rows.
     latest.current({ distanceFromEnd: Math.max(0, below) });
-  }, [ahead]);
+  }, []);
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -152,8 +176,9 @@ export function useFillWindow(
   return {
     onLayout: layout,
     onContentSizeChange: contentSizeChange,
-    ...(paged ? { onEndReached: endReached, onViewableItemsChanged: viewableItemsChanged } : {}),
-    ...(ahead ? { onScroll: scroll } : {}),
+    ...(paged
+      ? { onEndReached: endReached, onViewableItemsChanged: viewableItemsChanged, onScroll: scroll }
+      : {}),
   };
 }
 

@@ -65,7 +65,6 @@ export function PaymentGroupPaymentsScreen({
       renderItem={renderItem}
       keyExtractor={keyOf}
       onEndReached={() => void fetchNext()}
-      keepRowsAhead
       pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
       initialNumToRender={20}

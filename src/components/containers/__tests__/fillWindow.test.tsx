@@ -27,7 +27,7 @@ describe('useFillWindow', () => {
   it.each<[string, number, number, number]>([
     ['shorter than the window', 800, 300, 1],
     ['as tall as the window', 800, 800, 1],
-    ['taller than the window (a scroll asks instead)', 800, 801, 0],
+    ['more windows tall than are kept ahead (a scroll asks instead)', 800, 800 * (ROWS_AHEAD_WINDOWS + 2), 0],
     ['in a list not laid out yet', 0, 300, 0],
     ['not measured yet', 800, 0, 0],
   ])('with its content %s, asks for more rows %i time(s)', (_name, window, content, calls) => {
@@ -52,27 +52,43 @@ describe('useFillWindow', () => {
   });
 
   describe('rows kept ahead of the view', () => {
-    const scrollTo = (hook: { current: ReturnType<typeof useFillWindow> }, offset: number) =>
+    type Hook = { current: ReturnType<typeof useFillWindow> };
+    /** The list says rows `first` to `last` are in view. */
+    const inView = (hook: Hook, first: number, last: number) =>
+      act(() =>
+        hook.current.onViewableItemsChanged?.({
+          viewableItems: Array.from(
+            { length: last - first + 1 },
+            (_, at) => ({ index: first + at, isViewable: true }) as ViewToken,
+          ),
+        }),
+      );
+    /** Scrolls a list of rows 80 high in a window of 800. */
+    const scrollTo = (hook: Hook, offset: number) => {
       act(() =>
         hook.current.onScroll?.({
           nativeEvent: { contentOffset: { x: 0, y: offset } },
         } as Parameters<NonNullable<ReturnType<typeof useFillWindow>['onScroll']>>[0]),
       );
+      inView(hook, Math.floor(offset / 80), Math.ceil((offset + 800) / 80) - 1);
+    };
     const far = 800 * (ROWS_AHEAD_WINDOWS + 3);
 
     it('asks once the rows below the view come within the distance, and when a page lands that near', () => {
       const onEndReached = jest.fn();
       const onScroll = jest.fn();
       const hook = renderHook(
-        ({ rows }: { rows: number }) => useFillWindow({ onEndReached, onScroll, keepRowsAhead: true }, rows),
+        ({ rows }: { rows: number }) => useFillWindow({ onEndReached, onScroll }, rows),
         {
-          initialProps: { rows: 50 },
+          // Rows 80 high, as the scroll reckons them.
+          initialProps: { rows: far / 80 },
         },
       );
       act(() => {
         hook.result.current.onLayout(layoutOf(800));
         hook.result.current.onContentSizeChange(390, far);
       });
+      inView(hook.result, 0, 9);
       expect(onEndReached).not.toHaveBeenCalled();
       // Still more than the distance below: nothing; then within it: one ask, however often it scrolls.
       scrollTo(hook.result, 800);
@@ -82,7 +98,7 @@ describe('useFillWindow', () => {
       expect(onEndReached).toHaveBeenCalledTimes(1);
       expect(onScroll).toHaveBeenCalledTimes(3);
       // The page lands: the view is still that near, so the next page is asked at once.
-      hook.rerender({ rows: 60 });
+      hook.rerender({ rows: far / 80 + 10 });
       act(() => hook.result.current.onContentSizeChange(390, far + 600));
       expect(onEndReached).toHaveBeenCalledTimes(2);
       // Scrolling on at the same rows and size asks nothing more.
@@ -91,23 +107,34 @@ describe('useFillWindow', () => {
     });
 
     it.each([
-      ['few rows below the window', 801, 1],
-      ['more rows below the window than are kept ahead', far, 0],
-    ])('with %s as it is laid out, asks %i time(s)', (_name, content, calls) => {
+      ['few rows below the window', 801, 19, 1],
+      ['more rows below the window than are kept ahead', far, 3, 0],
+    ])('with %s as it is laid out, asks %i time(s)', (_name, content, lastInView, calls) => {
       const onEndReached = jest.fn();
-      const { result } = renderHook(() => useFillWindow({ onEndReached, keepRowsAhead: true }, 20));
-      act(() => {
-        result.current.onLayout(layoutOf(800));
-        result.current.onContentSizeChange(390, content);
-      });
+      const { result } = renderHook(() => useFillWindow({ onEndReached }, 20));
+      act(() => result.current.onLayout(layoutOf(800)));
+      inView(result, 0, lastInView);
+      act(() => result.current.onContentSizeChange(390, content));
       expect(onEndReached).toHaveBeenCalledTimes(calls);
     });
 
-    it.each<[string, Parameters<typeof useFillWindow>[0]]>([
-      ['without a next page', {}],
-      ['that does not keep rows ahead (an endless one)', { onEndReached: jest.fn() }],
-    ])('leaves the scroll of a list %s alone', (_name, props) => {
-      const { result } = renderHook(() => useFillWindow({ ...props, onScroll: jest.fn() }, 5));
+    it.each([
+      ['received but not drawn yet reach far enough', 60, true, 0],
+      ['received are few beyond the view', 12, true, 1],
+      // As a list just opened, its first rows drawn while pages land: nothing tells how far they reach.
+      ['received are few, but the list has not said which rows are in view', 12, false, 0],
+    ])('with rows below the view that the list has %s, asks %i time(s)', (_name, rows, said, calls) => {
+      const onEndReached = jest.fn();
+      const { result } = renderHook(() => useFillWindow({ onEndReached }, rows));
+      act(() => result.current.onLayout(layoutOf(800)));
+      if (said) inView(result, 0, 9);
+      // Two windows drawn, ten rows of 80 in view: the drawn rows alone would ask.
+      act(() => result.current.onContentSizeChange(390, 1600));
+      expect(onEndReached).toHaveBeenCalledTimes(calls);
+    });
+
+    it('leaves the scroll of a list without a next page alone', () => {
+      const { result } = renderHook(() => useFillWindow({ onScroll: jest.fn() }, 5));
       expect(result.current.onScroll).toBeUndefined();
     });
   });

@@ -180,7 +180,6 @@ export function VerifyHoursScreen({
       renderItem={renderItem}
       keyExtractor={groupKey}
       onEndReached={() => fetchNextPageOf(groups)}
-      keepRowsAhead
       pageFailure={pageFailureOf(groups)}
       ListEmptyComponent={
         <SkeletonContent loading={groups.isLoading} error={groups.error} retry={() => void refetch()}>
