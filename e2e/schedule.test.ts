@@ -136,9 +136,24 @@ describe('schedule', () => {
     await page.getByTestId('scheduleDay-2026-12-21').waitFor();
     await page.getByText('Mon, Jan 4 (Today)').waitFor();
 
-    // The one failure is for the next click's request, not a month the list asks ahead.
+    // The one failure is for the next click's request (the weeks before those shown), not a month the
+    // list asks ahead.
     await scheduleSettled(page);
-    await injectFault('server-error', '/api/v2/me/schedule/shifts/by-day');
+    let failed = false;
+    await page.route(
+      (url) =>
+        url.pathname === '/api/v2/me/schedule/shifts/by-day' &&
+        (url.searchParams.get('start-date') ?? '') < '2026-12-21',
+      async (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'The service is having a problem' }),
+        });
+      },
+    );
     await page.getByText('View past 2 weeks').click();
     await page.getByText(/The service is having a problem/).waitFor();
     await page.getByText('try again').click();
