@@ -15,7 +15,7 @@ import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 're
 import { IconButton, Text, ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReaderHiddenView } from '../components/accessibility';
+import { focusIfShown, focusLost, ReaderHiddenView } from '../components/accessibility';
 import { busyIcon, Button } from '../components/buttons';
 import { headerActionList, largeTitleText, type BrandScreenOptions } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
@@ -97,9 +97,7 @@ function useFocusBackOnClose(modal: boolean) {
     if (!opener) return;
     return () => {
       requestAnimationFrame(() => {
-        const now = document.activeElement;
-        const lost = !now || now === document.body || !now.isConnected;
-        if (lost && opener.isConnected && opener.getClientRects().length > 0) opener.focus();
+        if (focusLost()) focusIfShown(opener);
       });
     };
   }, [modal]);

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { focusIfShown } from './focusReturn';
+
 const FOCUSABLE =
   'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]:not([tabindex="-1"])';
 
@@ -86,7 +88,7 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean, onEscape?
       document.removeEventListener('keyup', onKeyUp);
       document.removeEventListener('focusin', onFocusIn);
       // An opener no longer shown (the screen behind changed meanwhile) keeps no focus.
-      if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus();
+      focusIfShown(opener);
     };
   }, [active, ref]);
 }

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { focusLost } from '../accessibility';
 import { useStyleSheet } from '../layout';
 import { lightenColor, useAppTheme } from '../theme';
 
@@ -92,8 +93,7 @@ export function Popover({
     }
     if (!wasShown.current || Platform.OS !== 'web' || typeof document === 'undefined') return;
     wasShown.current = false;
-    const at = document.activeElement;
-    if (!at || at === document.body) anchor.current?.focus();
+    if (focusLost()) anchor.current?.focus();
   }, [shown, anchor]);
 
   useEffect(() => {
