@@ -65,7 +65,11 @@ describe('pages back from the back-forward cache', () => {
   it('restores the session on a signed-out page left before a sign-in', async () => {
     const { page } = await openApp(undefined, { backForwardCache: true, initScript: COUNT_RESTORES });
     await page.getByTestId('loginButton').waitFor();
-    await page.goto(`${BASE_URL}/sign-in`);
+    // Left once settled (the browser may refuse to keep a page left with its own loads under way) and for
+    // another address: a load of the one it has by then, the sign-in's, would replace its entry.
+    await waitFor(async () => path(page) === '/sign-in', 'the sign-in’s address');
+    await page.waitForLoadState('networkidle');
+    await page.goto(`${BASE_URL}/`);
     await signIn(page, USERS.worker);
     await page.getByTestId('homeCurrentEarnings').waitFor();
 
