@@ -115,7 +115,7 @@ const LISTS = [
   {
     id: 'schedule',
     route: 'params',
-    name: 'Schedule, Everyone: 60 people a day, 12 weeks',
+    name: 'Schedule, Everyone: 60 people a day, 150,000 px',
     user: LARGE_WORKER,
     prepare: async (page) => {
       await drawer(page);
@@ -128,8 +128,8 @@ const LISTS = [
     rowFilter: "(card) => card.innerText.split('\\n').length >= 3",
     path: '/api/v2/me/schedule/shifts/all-employees',
     // An endless list by weeks: the app keeps asking weeks ahead of the view, so it has no end to reach.
-    // Both lists scroll the same fixed span instead, some five weeks of everyone's cards, within the days
-    // the service has (the baseline's twelve weeks hold more than it).
+    // Both lists scroll the same fixed span instead, some four to five weeks of everyone's cards, within
+    // the days the service has (the baseline's twelve weeks hold more than it).
     window: { days: 7, pages: 12 },
     span: 150_000,
     flatten: 'scheduleItems',
