@@ -48,7 +48,8 @@ const drawer = (page) => page.getByTestId('drawerToggleButton').filter({ visible
  * The lists. `prepare` goes from the user's first screen to the step before the list, `go` is the
  * navigation measured; `row` finds the list's rows; `path` is the list's request (`listRequest` when the
  * path alone does not tell it); `label` is the field the baseline's rows show; `flatten` takes the rows
- * out of each item; `window` pages by days instead of page numbers; `route` is the kind of route change
+ * out of each item; `window` pages by days instead of page numbers; `span` is how far an endless list is
+ * scrolled (in px, the same for the baseline), as it has no end to reach; `route` is the kind of route change
  * `go` makes, which the baseline makes too (a drawer item, a stack push, a change of the screen's
  * parameters).
  */
@@ -114,7 +115,7 @@ const LISTS = [
   {
     id: 'schedule',
     route: 'params',
-    name: 'Schedule, Everyone: 60 people a day, 12 weeks',
+    name: 'Schedule, Everyone: 60 people a day, 150,000 px',
     user: LARGE_WORKER,
     prepare: async (page) => {
       await drawer(page);
@@ -126,8 +127,11 @@ const LISTS = [
     // The worker's own cards show before the switch; everyone's name the person.
     rowFilter: "(card) => card.innerText.split('\\n').length >= 3",
     path: '/api/v2/me/schedule/shifts/all-employees',
-    // An endless list by weeks: its end here is the twelfth week, within the days the service has.
+    // An endless list by weeks: the app keeps asking weeks ahead of the view, so it has no end to reach.
+    // Both lists scroll the same fixed span instead, some four to five weeks of everyone's cards, within
+    // the days the service has (the baseline's twelve weeks hold more than it).
     window: { days: 7, pages: 12 },
+    span: 150_000,
     flatten: 'scheduleItems',
     label: 'employeeName',
   },
@@ -373,13 +377,13 @@ function watchFirstRow(page, row, rowFilter = '() => true') {
 /**
  * Scrolls the list holding `row` at a steady `speed` (px/s, by the time between frames, so a long task
  * moves it further, as a finger goes on moving) until it stands at its end with none of its requests
- * under way and its content no longer growing (or, for an endless list, once `maxPages` have come). Each
+ * under way and its content no longer growing (or, for an endless list, once it has moved `span` px). Each
  * frame five points down the list's middle are looked at: a point over the list's content that hits none
  * of its cells (a spacer not yet filled, or nothing) makes the frame blank.
  */
-function scrollToEnd(page, { row, listRequest, maxPages, speed }) {
+function scrollToEnd(page, { row, listRequest, span, speed }) {
   return page.evaluate(
-    async ({ selector, listRequest, maxPages, speed }) => {
+    async ({ selector, listRequest, span, speed }) => {
       const isList = new Function('url', `return (${listRequest})(url);`);
       const bench = window.__bench;
       let scroller = document.querySelector(selector);
@@ -406,6 +410,7 @@ function scrollToEnd(page, { row, listRequest, maxPages, speed }) {
       let lastHeight = -1;
       let endSince;
       let pages = 0;
+      let scrolled = 0;
       // A frame whose step the end held back starts a wait for rows; the next frame that moves the whole
       // step ends it; held back, the scroll goes on at its pace from where it stood, banking nothing. The
       // last wait, at the list's true end, is none. Of each wait, the part before any of the list's
@@ -444,12 +449,14 @@ function scrollToEnd(page, { row, listRequest, maxPages, speed }) {
           pages = requests.length;
           const busy = requests.some((request) => request.endedAt === undefined);
           const lastEnded = Math.max(0, ...requests.map((request) => request.endedAt ?? now));
-          const enough = maxPages && pages >= maxPages;
-          if (atEnd && !busy && (enough || now - Math.max(lastEnded, endSince) > QUIET_MS)) {
+          if (span && scrolled >= span) {
+            endSince = now;
             return resolve();
           }
+          if (atEnd && !busy && now - Math.max(lastEnded, endSince) > QUIET_MS) return resolve();
           const from = scroller.scrollTop;
           scroller.scrollTop += wanted;
+          scrolled += scroller.scrollTop - from;
           if (unaskedSince !== undefined && busy) {
             longestUnasked = Math.max(longestUnasked, now - unaskedSince);
             unaskedSince = undefined;
@@ -497,7 +504,7 @@ function scrollToEnd(page, { row, listRequest, maxPages, speed }) {
         pageMs,
       };
     },
-    { selector: row, listRequest, maxPages, speed },
+    { selector: row, listRequest, span, speed },
   );
 }
 
@@ -533,7 +540,7 @@ async function measure(page, list, row, go) {
   await page.waitForFunction(() => window.__bench.firstRowAt !== undefined, undefined, { timeout: 120_000 });
   const first = await page.evaluate(() => window.__bench.firstRowAt - window.__bench.clickAt);
   const listRequest = list.listRequest;
-  const scroll = await scrollToEnd(page, { row, listRequest, maxPages: list.window?.pages, speed: SCROLL });
+  const scroll = await scrollToEnd(page, { row, listRequest, span: list.span, speed: SCROLL });
   const after = await heapAfterCollection(page);
   return { first, ...scroll, heap: after.heap, ownHeap: after.heap - before.heap, nodes: after.nodes };
 }
@@ -649,7 +656,9 @@ try {
         `≤ 1.5×: ${mark(firstRatio <= 1.5)}`,
       ],
       [
-        `to the end, ${app.pages} pages`,
+        list.span
+          ? `${list.span.toLocaleString('en')} px, ${app.pages} pages`
+          : `to the end, ${app.pages} pages`,
         ms(app.scrollMs),
         ms(base.scrollMs),
         times(ratio(app.scrollMs, base.scrollMs)),

@@ -5,7 +5,7 @@ export type { LostAnswerTexts, Reread, Write, WriteOptions, WriteOutcome } from 
 export { reportUncaught } from './reportUncaught';
 export type { LoadState } from './usePromise';
 export { EMPTY_PAGE, usePageableDataSource } from './usePageableDataSource';
-export type { PageFailure, PageLoader, PageableDataSource } from './usePageableDataSource';
+export type { PageFailure, PageLoader, PageableDataSource, PageableOptions } from './usePageableDataSource';
 export { LoadingView } from './LoadingView';
 export { SkeletonContent } from './SkeletonContent';
 export type { SkeletonBar, SkeletonContentProps } from './SkeletonContent';

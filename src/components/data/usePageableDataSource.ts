@@ -60,8 +60,32 @@ const starting: Record<Mode, (current: Outcome<unknown>) => Outcome<unknown>> = 
   next: (current) => ({ ...current, loading: true }),
 };
 
+/** A page asked, answered or failed; a loader that delivers nothing gives the empty page. */
+async function loadPage<T>(
+  loader: PageLoader<T>,
+  pageNumber: number,
+): Promise<{ page: Page<T> } | { error: unknown }> {
+  try {
+    return { page: (await loader(pageNumber)) ?? (EMPTY_PAGE as Page<T>) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+export interface PageableOptions {
+  /**
+   * How many of the service's pages one next step asks at once, where its pages are too short for a
+   * steady scroll to find the next rows there while one page is answered (1 unless given).
+   */
+  pagesPerStep?: number;
+}
+
 /** Loads page 0 after the first drawing and whenever a member of `deps` changes; `fetchNext` appends. */
-export function usePageableDataSource<T>(loader: PageLoader<T>, deps: DependencyList): PageableDataSource<T> {
+export function usePageableDataSource<T>(
+  loader: PageLoader<T>,
+  deps: DependencyList,
+  { pagesPerStep = 1 }: PageableOptions = {},
+): PageableDataSource<T> {
   const mountedRef = useMountedRef();
   const [outcome, setOutcome] = useState<Outcome<T>>({
     data: undefined,
@@ -80,52 +104,60 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
     newestLoad: 0,
     // A later page failed: it is asked again only on the user's retry.
     pageFailed: false,
+    totalPages: Number.POSITIVE_INFINITY,
   });
 
   const run = useCallback(
-    async (mode: Mode, pageNumber: number) => {
+    async (mode: Mode, pageNumber: number, count = 1) => {
       const state = paging.current;
       const load = ++state.newestLoad;
       state.loading = true;
       setOutcome((current) => starting[mode](current) as Outcome<T>);
-      let page: Page<T> | undefined;
-      let failure: unknown;
-      try {
-        page = (await loader(pageNumber)) ?? (EMPTY_PAGE as Page<T>);
-      } catch (error) {
-        failure = error;
-      }
+      const numbers = Array.from({ length: count }, (_, index) => pageNumber + index);
+      const answers = await Promise.all(numbers.map((number) => loadPage(loader, number)));
       // A slower earlier load (a next page under way when the list is refreshed) is not recorded.
       if (!mountedRef.current || load !== state.newestLoad) return;
       state.loading = false;
-      if (!page && pageNumber > 0) {
-        state.pageFailed = true;
-        setOutcome((current) => ({
-          ...current,
-          loading: false,
-          refetching: false,
-          pageError: { error: failure },
-        }));
-        return;
-      }
-      state.pageFailed = false;
-      if (page) {
+      // The step's pages in order, up to the first that failed or the last the service has: what
+      // follows a failed page waits for its retry.
+      let items = state.items;
+      let last: Page<T> | undefined;
+      let failed: { error: unknown } | undefined;
+      for (const answer of answers) {
+        if (!('page' in answer)) {
+          failed = answer;
+          break;
+        }
+        const { page } = answer;
         // The page's own number decides between replacing and appending. A first page equal in part to
         // the rows shown keeps their objects, so memoised rows of unchanged records are not drawn again.
-        const items =
-          page.pageNumber === 0
-            ? keepEqualParts(state.items, page.items)
-            : [...(state.items ?? []), ...page.items];
+        items = page.pageNumber === 0 ? keepEqualParts(items, page.items) : [...(items ?? []), ...page.items];
+        last = page;
+        if (page.pageNumber >= page.totalPages - 1) break;
+      }
+      if (last) {
         state.items = items;
-        state.morePages = page.pageNumber < page.totalPages - 1;
-        state.nextPage = page.pageNumber + 1;
+        state.morePages = last.pageNumber < last.totalPages - 1;
+        state.nextPage = last.pageNumber + 1;
+        state.totalPages = last.totalPages;
+      }
+      state.pageFailed = !!failed && (!!last || pageNumber > 0);
+      if (state.pageFailed) {
+        setOutcome((current) => ({
+          ...current,
+          ...(last ? { data: items, ready: true, error: undefined, totalItems: last.totalItems } : {}),
+          loading: false,
+          refetching: false,
+          pageError: { error: failed?.error },
+        }));
+      } else if (last) {
         setOutcome({
           data: items,
           error: undefined,
           ready: true,
           loading: false,
           refetching: false,
-          totalItems: page.totalItems,
+          totalItems: last.totalItems,
         });
       } else {
         state.items = undefined;
@@ -133,7 +165,7 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
         state.nextPage = 0;
         setOutcome({
           data: undefined,
-          error: failure,
+          error: failed?.error,
           ready: true,
           loading: false,
           refetching: false,
@@ -146,17 +178,26 @@ export function usePageableDataSource<T>(loader: PageLoader<T>, deps: Dependency
 
   const reload = useCallback(() => run('reload', 0), [run]);
   const refetch = useCallback(() => run('refetch', 0), [run]);
+  // A next step asks its pages at once, as many as remain.
+  const nextStep = useCallback(() => {
+    const state = paging.current;
+    return run(
+      'next',
+      state.nextPage,
+      Math.max(1, Math.min(pagesPerStep, state.totalPages - state.nextPage)),
+    );
+  }, [run, pagesPerStep]);
   const fetchNext = useCallback(async () => {
     const state = paging.current;
     if (state.loading || !state.morePages || state.pageFailed) return;
-    await run('next', state.nextPage);
-  }, [run]);
+    await nextStep();
+  }, [nextStep]);
   const retryPage = useCallback(async () => {
     const state = paging.current;
     if (state.loading || !state.pageFailed) return;
     state.pageFailed = false;
-    await run('next', state.nextPage);
-  }, [run]);
+    await nextStep();
+  }, [nextStep]);
 
   // The caller's inputs decide when to load again; a new loader alone starts nothing. Starting a load
   // marks it under way at once, which is the point of this effect.

@@ -16,13 +16,15 @@ import { DocumentsListCell } from './DocumentsListCell';
 import { Caption } from '../../components/text';
 
 const keyOf = (file: MyFile) => String(file.id);
+const TAX_FORM_PAGES_PER_STEP = 4;
 const renderFile = ({ item }: { item: MyFile }) => <DocumentsListCell file={item} />;
 
 /** The worker's tax forms, page by page. */
 export function DocumentsScreen() {
   const navigation = useNavigation();
   const company = useCurrentCompany();
-  const files = usePageableDataSource(loadTaxForms, []);
+  // The service's pages are five forms, fewer than a brisk scroll passes while one is answered.
+  const files = usePageableDataSource(loadTaxForms, [], { pagesPerStep: TAX_FORM_PAGES_PER_STEP });
 
   useWebRefreshAction(navigation, files.refetch, files.refetching);
 

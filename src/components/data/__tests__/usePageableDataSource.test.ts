@@ -26,8 +26,8 @@ function controlledLoader() {
   return { loader, asked, answer, fail };
 }
 
-function mount(loader: PageLoader<string>) {
-  return renderHook(() => usePageableDataSource(loader, [])).result;
+function mount(loader: PageLoader<string>, pagesPerStep?: number) {
+  return renderHook(() => usePageableDataSource(loader, [], { pagesPerStep })).result;
 }
 
 describe('usePageableDataSource', () => {
@@ -193,5 +193,63 @@ describe('usePageableDataSource', () => {
     await act(async () => before.fetchNext());
     expect(loader).toHaveBeenCalledTimes(1);
     expect(result.current).toBe(before);
+  });
+
+  describe('several pages a step', () => {
+    const pagesAsked = (loader: jest.Mock) => loader.mock.calls.map(([number]) => number);
+
+    it('asks them at once, appends them in order once all have come, and asks no page past the last', async () => {
+      const { loader, answer } = controlledLoader();
+      const result = mount(loader, 3);
+      await answer(0, page(0, ['a'], 5));
+      act(() => void result.current.fetchNext());
+      expect(pagesAsked(loader)).toEqual([0, 1, 2, 3]);
+      await answer(3, page(3, ['d'], 5));
+      await answer(1, page(1, ['b'], 5));
+      expect(result.current).toMatchObject({ data: ['a'], loading: true });
+      await answer(2, page(2, ['c'], 5));
+      expect(result.current).toMatchObject({ data: ['a', 'b', 'c', 'd'], loading: false });
+
+      act(() => void result.current.fetchNext());
+      expect(pagesAsked(loader)).toEqual([0, 1, 2, 3, 4]);
+      await answer(4, page(4, ['e'], 5));
+      await act(() => result.current.fetchNext());
+      expect(loader).toHaveBeenCalledTimes(5);
+    });
+
+    it('keeps the pages before a failed one, drops those after it, and asks again from it on retry', async () => {
+      const { loader, answer, fail } = controlledLoader();
+      const result = mount(loader, 3);
+      await answer(0, page(0, ['a'], 9));
+      act(() => void result.current.fetchNext());
+      await answer(1, page(1, ['b'], 9));
+      await answer(3, page(3, ['d'], 9));
+      await fail(2, new Error('Server error'));
+      expect(result.current).toMatchObject({ data: ['a', 'b'], loading: false, error: undefined });
+      expect(result.current.pageFailure?.error).toEqual(new Error('Server error'));
+      act(() => void result.current.fetchNext());
+      expect(loader).toHaveBeenCalledTimes(4);
+
+      act(() => void result.current.pageFailure?.retry());
+      expect(pagesAsked(loader).slice(4)).toEqual([2, 3, 4]);
+      await answer(4, page(2, ['c'], 9));
+      await answer(5, page(3, ['d'], 9));
+      await answer(6, page(4, ['e'], 9));
+      expect(result.current).toMatchObject({ data: ['a', 'b', 'c', 'd', 'e'], pageFailure: undefined });
+    });
+
+    it('stops at a page that says it is the last, though more were asked', async () => {
+      const { loader, answer } = controlledLoader();
+      const result = mount(loader, 3);
+      await answer(0, page(0, ['a'], 9));
+      act(() => void result.current.fetchNext());
+      // The list shrank meanwhile: page 1 is now its last.
+      await answer(1, page(1, ['b'], 2));
+      await answer(2, page(2, [], 2));
+      await answer(3, page(3, [], 2));
+      expect(result.current.data).toEqual(['a', 'b']);
+      await act(() => result.current.fetchNext());
+      expect(loader).toHaveBeenCalledTimes(4);
+    });
   });
 });
