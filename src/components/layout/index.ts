@@ -17,3 +17,7 @@ export type { SectionBreakProps } from './SectionBreak';
 export { useAnimatedStyles, useStyleSheet } from './useStyleSheet';
 export { lastListSection, listItemCount, useFillWindow } from './useFillWindow';
 export type { FillWindowProps } from './useFillWindow';
+export { SafeSidesView } from './SafeSidesView';
+export { StaticText, StaticView } from './StaticView';
+export type { StaticTextProps, StaticViewProps } from './StaticView';
+export { sheetCache } from './sheetCache';

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** A box that only lays out and draws: no layout events, touches, focus or ref. */
+export interface StaticViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  'aria-hidden'?: boolean;
+}
+
+/** A text that only draws its string: no nested texts, presses, layout events or ref. */
+export interface StaticTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: string;
+  /** One line, cut off with an ellipsis. */
+  numberOfLines?: 1;
+  selectable?: false;
+  testID?: string;
+  'aria-hidden'?: boolean;
+}
