@@ -19,7 +19,9 @@ const sources = (kind: 'connect' | 'frame', testMode: boolean) => (request: Inco
 
 /**
  * The exported web app, served as a web host would: compressed, hashed files cached for good and the page
- * itself never, with the headers that keep other pages from framing or sniffing it. API answers are
+ * itself never, with the headers that keep other pages from framing or sniffing it. A file with `.br` or
+ * `.gz` copies beside it (written by the export) is answered from them, as a host's cache would, so no
+ * answer waits on compressing a megabyte; any other is compressed as it is sent. API answers are
  * registered outside and stay as they are.
  */
 export async function serveWebApp(
@@ -61,6 +63,7 @@ export async function serveWebApp(
       root,
       wildcard: false,
       cacheControl: false,
+      preCompressed: true,
       setHeaders: (reply, file) => {
         const relative = path.relative(root, file).split(path.sep).join('/');
         reply.header('cache-control', HASHED.test(relative) ? IMMUTABLE : 'no-cache');

@@ -6,7 +6,7 @@
 // BENCH_LIGHTHOUSE_RUNS (3) each, since one run swings with the machine's load; it is fetched on demand, not
 // installed with the project.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,14 +14,17 @@ import { chromium } from 'playwright-core';
 
 import { machineLoad, writeExpoApp } from './benchSupport.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
-import { exportWeb, run, startService } from './localService.mjs';
+import { exportWeb, precompress, run, startService, WEB_EXPORT_ENV } from './localService.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8897);
 const BLANK_PORT = APP_PORT - 1;
+const FLOOR_PORT = APP_PORT - 2;
 const APP_DIST = 'dist-bench';
 const BLANK_DIR = '.bench/blank';
 const BLANK_DIST = 'dist-bench-blank';
+const FLOOR_DIR = '.bench/floor';
+const FLOOR_DIST = 'dist-bench-floor';
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // What the first load may cost: the first JavaScript, the bytes fetched before the sign-in screen shows,
@@ -45,6 +48,55 @@ function App() {
 }
 
 registerRootComponent(App);
+`;
+
+// The least a sign-in screen on this stack draws: the app's navigator kind holding one screen with the UI
+// kit's two fields and button, built with the app's own build settings. Printed beside the blank app, not an
+// aim: how much of the gap the stack itself takes before any of the app's own code.
+const FLOOR_SOURCE = `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { Button, PaperProvider, TextInput } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createNativeStackNavigator();
+const linking = { prefixes: [], config: { screens: { SignIn: 'login' } } };
+
+function SignIn() {
+  return (
+    <View style={{ padding: 16 }}>
+      <TextInput label="Email" mode="outlined" />
+      <TextInput label="Password" mode="outlined" secureTextEntry />
+      <Button mode="contained" testID="loginButton">Log in</Button>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <PaperProvider>
+      <SafeAreaProvider>
+        <NavigationContainer linking={linking}>
+          <Stack.Navigator>
+            <Stack.Screen name="SignIn" component={SignIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+}
+
+registerRootComponent(App);
+`;
+// The app's transforms (the kit's components from their own files) and its web resolutions.
+const FLOOR_BABEL = `module.exports = require('../../babel.config.js');\n`;
+const FLOOR_METRO = `const { getDefaultConfig } = require('expo/metro-config');
+const app = require('../../metro.config.js');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = app.resolver.resolveRequest;
+module.exports = config;
 `;
 
 /** The scripts the page loads before anything else: those named in its index.html. */
@@ -194,18 +246,30 @@ function lighthouse(url, executablePath) {
 
 const executablePath = ensureChromium();
 writeExpoApp(BLANK_DIR, 'blank', BLANK_SOURCE);
+writeExpoApp(FLOOR_DIR, 'floor', FLOOR_SOURCE);
+writeFileSync(join(FLOOR_DIR, 'babel.config.js'), FLOOR_BABEL);
+writeFileSync(join(FLOOR_DIR, 'metro.config.js'), FLOOR_METRO);
 await exportWeb(APP_DIST, APP_PORT);
-await run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join('..', '..', BLANK_DIST)],
-  {
-    cwd: BLANK_DIR,
-  },
-);
+// Built and served as the app is: the same bundler settings, and compressed copies beside the files.
+for (const [dir, dist] of [
+  [BLANK_DIR, BLANK_DIST],
+  [FLOOR_DIR, FLOOR_DIST],
+]) {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join('..', '..', dist)],
+    {
+      cwd: dir,
+      env: { ...process.env, ...WEB_EXPORT_ENV },
+    },
+  );
+  precompress(dist);
+}
 
 const services = [
   await startService({ port: APP_PORT, webRoot: APP_DIST, quiet: true }),
   await startService({ port: BLANK_PORT, webRoot: BLANK_DIST, quiet: true }),
+  await startService({ port: FLOOR_PORT, webRoot: FLOOR_DIST, quiet: true }),
 ];
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
 try {
@@ -224,16 +288,27 @@ try {
       selector: '[data-testid="blank"]',
       signIn: false,
     },
+    {
+      label: 'The stack alone (a navigator, two fields and a button)',
+      dist: FLOOR_DIST,
+      url: `http://127.0.0.1:${FLOOR_PORT}`,
+      selector: '[data-testid="loginButton"]',
+      signIn: false,
+      reference: true,
+    },
   ];
   console.log(`\nWeb start-up, median of ${RUNS} loads in headless Chromium, each with a fresh cache\n`);
   const shown = {};
   const measured = {};
-  for (const row of rows) {
+  // Each round loads every app once, so that a change in the machine's load falls on all of them alike.
+  const loadsOf = rows.map(() => []);
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const [at, row] of rows.entries())
+      loadsOf[at].push(await load(browser, row.url, row.selector, row.signIn));
+  }
+  for (const [at, row] of rows.entries()) {
     const size = initialScripts(row.dist);
-    const loads = [];
-    for (let index = 0; index < RUNS; index += 1) {
-      loads.push(await load(browser, row.url, row.selector, row.signIn));
-    }
+    const loads = loadsOf[at];
     const of = (name) => median(loads.map((entry) => entry[name]));
     shown[row.label] = of('shown');
     measured[row.label] = { gzip: size.gzip, bytes: of('bytes') };
@@ -254,8 +329,11 @@ try {
       );
     }
   }
-  const [app, blank] = rows.map((row) => shown[row.label]);
-  console.log(`\nSign-in screen shown after ${(app / blank).toFixed(1)}× the blank app's first view\n`);
+  const [app, blank, floor] = rows.map((row) => shown[row.label]);
+  console.log(
+    `\nSign-in screen shown after ${(app / blank).toFixed(1)}× the blank app's first view` +
+      ` (the stack alone: ${(floor / blank).toFixed(1)}×)\n`,
+  );
   const ours = measured[rows[0].label];
   const aims = [
     [`first JavaScript ≤ ${AIMS.firstScriptKiB} KiB gzip`, ours.gzip <= AIMS.firstScriptKiB * 1024],
@@ -264,7 +342,7 @@ try {
   ];
 
   if (process.env.BENCH_LIGHTHOUSE) {
-    for (const [index, row] of rows.entries()) {
+    for (const [index, row] of rows.filter((each) => !each.reference).entries()) {
       const reports = Array.from({ length: LIGHTHOUSE_RUNS }, () => lighthouse(row.url, executablePath));
       // The run with the median score, so that its figures belong together.
       const report = [...reports].sort((a, b) => a.score - b.score)[Math.floor(reports.length / 2)];

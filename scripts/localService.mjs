@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import net from 'node:net';
 
 const localSettings = JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url)));
@@ -74,6 +75,27 @@ export async function exportWeb(outputDir, port, extraEnv = {}) {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...localServiceSettings(port), ...extraEnv },
   });
   preloadFirstScreenFaces(outputDir);
+  precompress(outputDir);
+}
+
+// The page itself is left out: it is small, and rewritten after the export.
+const PRECOMPRESSED = /\.(js|css|json|svg|ttf|otf)$/;
+const compressedCopies = (file) => [`${file}.br`, `${file}.gz`];
+
+/**
+ * Writes each text file's brotli and gzip forms beside it, at their best levels, once per build: a web host
+ * answers from such copies, where compressing the first script on every request would cost each page load
+ * tens of milliseconds before the app could start.
+ */
+export function precompress(outputDir) {
+  for (const file of filesUnder(outputDir).filter((name) => PRECOMPRESSED.test(name))) {
+    const body = readFileSync(file);
+    if (body.length < 1024) continue;
+    const [br, gz] = compressedCopies(file);
+    const params = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+    writeFileSync(br, brotliCompressSync(body, { params }));
+    writeFileSync(gz, gzipSync(body, { level: 9 }));
+  }
 }
 
 /**
@@ -93,7 +115,10 @@ export function webCopyForPort(outputDir, builtFor, port) {
   for (const file of filesUnder(copy).filter((name) => /\.(js|html)$/.test(name))) {
     const text = readFileSync(file, 'utf8');
     const moved = text.replace(origins, (found) => String(port + Number(found) - builtFor));
-    if (moved !== text) writeFileSync(file, moved);
+    if (moved === text) continue;
+    writeFileSync(file, moved);
+    // The copies hold the old addresses: without them the file is compressed as it is sent.
+    for (const copyFile of compressedCopies(file)) rmSync(copyFile, { force: true });
   }
   return copy;
 }

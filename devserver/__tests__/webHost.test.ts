@@ -5,7 +5,7 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { createDevServer } from '../server';
 import { testService } from './testService';
@@ -18,6 +18,9 @@ const FILES: Record<string, string> = {
   'assets/fonts/Face.0123abcd.ttf': 'glyphs '.repeat(600),
   'metadata.json': '{"version":0}',
 };
+// A script the export stored compressed beside it; the stored copies say so, to tell them from a fresh compression.
+const STORED = '_expo/static/js/web/signedIn-4567cdef.js';
+const STORED_COPY = `console.log(${JSON.stringify('from the stored copy '.repeat(400))});`;
 
 let webRoot: string;
 before(() => {
@@ -26,6 +29,9 @@ before(() => {
     mkdirSync(path.dirname(path.join(webRoot, name)), { recursive: true });
     writeFileSync(path.join(webRoot, name), text);
   }
+  writeFileSync(path.join(webRoot, STORED), SCRIPT);
+  writeFileSync(path.join(webRoot, `${STORED}.br`), brotliCompressSync(STORED_COPY));
+  writeFileSync(path.join(webRoot, `${STORED}.gz`), gzipSync(STORED_COPY));
 });
 // The demo's service: the web app, without test mode.
 const service = testService(() => ({ webRoot, testMode: false, today: undefined }), { eachTest: false });
@@ -65,6 +71,18 @@ describe('static files', () => {
     const url = '/_expo/static/js/web/index-0123abcd.js';
     assert.equal(brotliDecompressSync((await get(url, 'br')).rawPayload).toString(), SCRIPT);
     assert.equal(gunzipSync((await get(url, 'gzip')).rawPayload).toString(), SCRIPT);
+  });
+
+  it('answers from the copies stored beside a file, and with the file itself to a client that takes neither', async () => {
+    const url = `/${STORED}`;
+    const br = await get(url, 'gzip, br');
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(br.headers['cache-control'], IMMUTABLE);
+    assert.equal(brotliDecompressSync(br.rawPayload).toString(), STORED_COPY);
+    assert.equal(gunzipSync((await get(url, 'gzip')).rawPayload).toString(), STORED_COPY);
+    const plain = await get(url);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, SCRIPT);
   });
 });
 
