@@ -11,7 +11,7 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { useMountedRef } from '../data/useMountedRef';
 import { accessibleState } from '../accessibility';
-import { sheetCache, StackView, StaticView, useGutters, type Gutters } from '../layout';
+import { sheetCache, StackView, staticView, useGutters, type Gutters } from '../layout';
 import { Icon, Caption } from '../text';
 import { useAppTheme, type AppTheme } from '../theme';
 import { DisclosureIndicator } from './DisclosureIndicator';
@@ -170,10 +170,7 @@ export function ListCell({
       onPress={handlePress}
       style={[styles.container, style]}
     >
-      <StaticView style={styles.pressableRow}>
-        <StaticView style={styles.content}>{content}</StaticView>
-        {accessory}
-      </StaticView>
+      {staticView({ style: styles.pressableRow }, staticView({ style: styles.content }, content), accessory)}
     </TouchableRipple>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SafeSidesView, StaticView, useGutters } from '../layout';
+import { SafeSidesView, staticView, useGutters } from '../layout';
 import { useAppTheme } from '../theme';
 
 /** A list slot: an element or a component, as the platform lists take them. */
@@ -46,11 +46,7 @@ export const LIST_KEYBOARD_AVOIDING = Platform.OS === 'ios' || Platform.OS === '
 
 function ListLine({ height }: { height: number }) {
   const theme = useAppTheme();
-  return (
-    <SideGutters>
-      <StaticView style={{ height, backgroundColor: theme.colors.border }} />
-    </SideGutters>
-  );
+  return <SideGutters>{staticView({ style: { height, backgroundColor: theme.colors.border } })}</SideGutters>;
 }
 
 /** The flat list's separator: a 1-point line inside the gutters. */

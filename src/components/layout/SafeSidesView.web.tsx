@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StaticView } from './StaticView';
+import { staticView } from './StaticView';
 
 const withInset = (padding: DimensionValue, inset: number) =>
   typeof padding === 'number' ? padding + inset : padding;
@@ -24,5 +24,5 @@ export function SafeSidesView({ style, children }: { style?: StyleProp<ViewStyle
     paddingLeft: withInset(paddingLeft, insets.left),
     paddingRight: withInset(paddingRight, insets.right),
   };
-  return <StaticView style={[style, sides]}>{children}</StaticView>;
+  return staticView({ style: [style, sides] }, children);
 }

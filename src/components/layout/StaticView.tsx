@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type Key, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StaticTextProps, StaticViewProps } from './staticViewProps';
@@ -12,3 +12,19 @@ export const StaticView: ComponentType<StaticViewProps> = View;
 
 /** A text that only draws its string, for the many parts of a long list's rows. */
 export const StaticText = Text as ComponentType<StaticTextProps>;
+
+/** A static view as an element; `children` as those of `createElement`. */
+export function staticView(
+  props: Omit<StaticViewProps, 'children'> & { key?: Key },
+  ...children: ReactNode[]
+): ReactElement {
+  return createElement(View, props, ...children);
+}
+
+/** A static text as an element. */
+export function staticText(
+  props: Omit<StaticTextProps, 'children'> & { key?: Key },
+  text?: string,
+): ReactElement {
+  return createElement(Text, props, text);
+}

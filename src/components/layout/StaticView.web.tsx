@@ -1,4 +1,4 @@
-import { cloneElement } from 'react';
+import { createElement, type Key, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -60,37 +60,58 @@ const base = StyleSheet.create({
   notSelectable: { userSelect: 'none' },
 } as never) as Record<'view$raw' | 'text$raw' | 'textOneLine' | 'notSelectable', object>;
 
-/** A box that only lays out and draws, for the many parts of a long list's rows. */
-export function StaticView({ style, children, testID, 'aria-hidden': hidden }: StaticViewProps) {
-  return unstable_createElement('div', {
-    style: [base.view$raw, style],
-    children,
-    testID,
-    'aria-hidden': hidden,
-  });
+/** A host element of react-native props, without the maker's props for `children`. */
+function hostElement(props: object, key: Key | undefined, extra: object | null, children: ReactNode[]) {
+  const made = unstable_createElement('div', props);
+  return createElement(made.type, { ...made.props, ...extra, key }, ...children);
 }
 
-/** A text that only draws its string, for the many parts of a long list's rows. */
-export function StaticText({
-  style,
-  children,
-  numberOfLines,
-  selectable,
-  testID,
-  'aria-hidden': hidden,
-}: StaticTextProps) {
-  const element = unstable_createElement('div', {
+/**
+ * A static view as an element of its own, without a component around it: the parts of a long list's rows,
+ * a fiber fewer each. `children` as those of `createElement`.
+ */
+export function staticView(
+  { style, testID, 'aria-hidden': hidden, key }: Omit<StaticViewProps, 'children'> & { key?: Key },
+  ...children: ReactNode[]
+): ReactElement {
+  return hostElement({ style: [base.view$raw, style], testID, 'aria-hidden': hidden }, key, null, children);
+}
+
+/** A static text as an element of its own, without a component around it (see `staticView`). */
+export function staticText(
+  {
+    style,
+    numberOfLines,
+    selectable,
+    testID,
+    'aria-hidden': hidden,
+    key,
+  }: Omit<StaticTextProps, 'children'> & { key?: Key },
+  text?: string,
+): ReactElement {
+  const props = {
     style: [
       base.text$raw,
       numberOfLines === 1 && base.textOneLine,
       style,
       selectable === false && base.notSelectable,
     ],
-    children,
     testID,
     'aria-hidden': hidden,
-  });
+  };
   // A text's direction follows its own content, as a text of react-native-web's does; given to the maker,
   // the direction would also put a context for nested texts around it, which a string has none of.
-  return cloneElement(element, { dir: 'auto' });
+  return hostElement(props, key, DIRECTION, [text]);
+}
+
+const DIRECTION = { dir: 'auto' };
+
+/** A box that only lays out and draws, for the many parts of a long list's rows. */
+export function StaticView({ children, ...props }: StaticViewProps) {
+  return staticView(props, children);
+}
+
+/** A text that only draws its string, for the many parts of a long list's rows. */
+export function StaticText({ children, ...props }: StaticTextProps) {
+  return staticText(props, children);
 }

@@ -18,6 +18,6 @@ export { useAnimatedStyles, useStyleSheet } from './useStyleSheet';
 export { lastListSection, listItemCount, useFillWindow } from './useFillWindow';
 export type { FillWindowProps } from './useFillWindow';
 export { SafeSidesView } from './SafeSidesView';
-export { StaticText, StaticView } from './StaticView';
+export { StaticText, StaticView, staticText, staticView } from './StaticView';
 export type { StaticTextProps, StaticViewProps } from './StaticView';
 export { sheetCache } from './sheetCache';

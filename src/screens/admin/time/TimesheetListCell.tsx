@@ -6,9 +6,9 @@ import {
   formatDuration,
   ListCell,
   sheetCache,
-  StaticText,
-  StaticView,
+  staticText,
   staticTextStyles,
+  staticView,
   useAppTheme,
   useGutters,
   useSnackbar,
@@ -34,9 +34,9 @@ const COLUMNS = [
   ['PTO', 'approvedPtoHours'],
 ] as const;
 
-// The list keeps its first 100 rows mounted (its initial batch), so a row is drawn with static views and texts
-// and the styles of one sheet: the first line the name and the total, a gutter apart at least; the second
-// four equal columns, a gutter apart, 4 points below.
+// The list keeps its first 100 rows mounted (its initial batch), so a row is drawn as static elements, no
+// component each, with the styles of one sheet: the first line the name and the total, a gutter apart at
+// least; the second four equal columns, a gutter apart, 4 points below.
 const rowStyles = sheetCache((theme: AppTheme, gutters: Gutters) => {
   const text = staticTextStyles(theme);
   return StyleSheet.create({
@@ -75,20 +75,21 @@ function TimesheetListCellBody({
 
   return (
     <ListCell testID="timesheetRow" onPress={onPress}>
-      <StaticView style={styles.firstLine}>
-        <StaticText numberOfLines={1} style={styles.name}>
-          {row.displayFullName || 'No name'}
-        </StaticText>
-        <StaticText style={styles.value}>{formatDuration(row.totalWorkedHours) ?? ''}</StaticText>
-      </StaticView>
-      <StaticView style={styles.columns}>
-        {COLUMNS.map(([caption, field]) => (
-          <StaticView key={field} style={styles.column}>
-            <StaticText style={styles.caption}>{caption}</StaticText>
-            <StaticText style={styles.value}>{formatDuration(row[field]) ?? '-'}</StaticText>
-          </StaticView>
-        ))}
-      </StaticView>
+      {staticView(
+        { style: styles.firstLine },
+        staticText({ numberOfLines: 1, style: styles.name }, row.displayFullName || 'No name'),
+        staticText({ style: styles.value }, formatDuration(row.totalWorkedHours) ?? ''),
+      )}
+      {staticView(
+        { style: styles.columns },
+        ...COLUMNS.map(([caption, field]) =>
+          staticView(
+            { key: field, style: styles.column },
+            staticText({ style: styles.caption }, caption),
+            staticText({ style: styles.value }, formatDuration(row[field]) ?? '-'),
+          ),
+        ),
+      )}
     </ListCell>
   );
 }
