@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import { staticText } from '../layout';
 import { glyphFor, Icon } from '../text';
-import { useFreeIconSet, type FreeIconSet } from '../text/freeIconSet';
+import { loadedFreeIconSet, type FreeIconSet } from '../text/freeIconSet';
 import { useAppTheme } from '../theme';
 
 const NAME = 'chevron-right';
@@ -42,7 +42,8 @@ function chevronGlyph(set: FreeIconSet | undefined) {
  */
 export function DisclosureIndicator() {
   const theme = useAppTheme();
-  const glyph = chevronGlyph(useFreeIconSet());
+  // Until the set has loaded, the icon draws, follows the load and loads the face.
+  const glyph = chevronGlyph(loadedFreeIconSet());
   if (!glyph) return <Icon aria-hidden name={NAME} color={theme.colors.disabled} />;
   return staticText(
     {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SafeSidesView, staticView, useGutters } from '../layout';
+import { staticView, useGutters, useSafeSides } from '../layout';
 import { useAppTheme } from '../theme';
 
 /** A list slot: an element or a component, as the platform lists take them. */
@@ -27,7 +27,7 @@ export function renderSlot(slot: ListSlot): ReactNode {
  */
 export function SideGutters({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const gutters = useGutters();
-  return <SafeSidesView style={[{ paddingHorizontal: gutters.outside }, style]}>{children}</SafeSidesView>;
+  return useSafeSides()([{ paddingHorizontal: gutters.outside }, style], children);
 }
 
 /** The height of the screen's header, 0 outside a stack. */
@@ -44,9 +44,14 @@ export function useListKeyboardOffset(): number {
 /** Whether lists avoid the keyboard: on phones' systems only. */
 export const LIST_KEYBOARD_AVOIDING = Platform.OS === 'ios' || Platform.OS === 'android';
 
+// As the side gutters around a line, without a component of their own: every row has a line below it.
 function ListLine({ height }: { height: number }) {
   const theme = useAppTheme();
-  return <SideGutters>{staticView({ style: { height, backgroundColor: theme.colors.border } })}</SideGutters>;
+  const gutters = useGutters();
+  return useSafeSides()(
+    { paddingHorizontal: gutters.outside },
+    staticView({ style: { height, backgroundColor: theme.colors.border } }),
+  );
 }
 
 /** The flat list's separator: a 1-point line inside the gutters. */

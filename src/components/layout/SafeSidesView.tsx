@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { createElement } from 'react';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import type { SafeSides } from './staticViewProps';
+
+export type { SafeSides } from './staticViewProps';
 
 const SIDES: readonly Edge[] = ['left', 'right'];
 
-/** A box whose left and right padding take in the screen's side insets too. */
-export function SafeSidesView({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return (
-    <SafeAreaView edges={SIDES} style={style}>
-      {children}
-    </SafeAreaView>
-  );
+const drawSafeSides: SafeSides = (style, ...children) =>
+  createElement(SafeAreaView, { edges: SIDES, style }, ...children);
+
+/** The way to draw boxes clear of the screen's side insets: a safe-area view on the phones. */
+export function useSafeSides(): SafeSides {
+  return drawSafeSides;
 }

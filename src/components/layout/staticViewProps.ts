@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** A box that only lays out and draws: no layout events, touches, focus or ref. */
@@ -19,3 +19,6 @@ export interface StaticTextProps {
   testID?: string;
   'aria-hidden'?: boolean;
 }
+
+/** Draws a box whose left and right padding take in the screen's side insets too. */
+export type SafeSides = (style: StyleProp<ViewStyle>, ...children: ReactNode[]) => ReactElement;
