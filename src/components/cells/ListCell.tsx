@@ -1,12 +1,19 @@
 import { isValidElement, useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { useMountedRef } from '../data/useMountedRef';
 import { accessibleState } from '../accessibility';
-import { StackView, useGutters, useStyleSheet } from '../layout';
+import { sheetCache, StackView, staticView, useGutters, type Gutters } from '../layout';
 import { Icon, Caption } from '../text';
-import { useAppTheme } from '../theme';
+import { useAppTheme, type AppTheme } from '../theme';
 import { DisclosureIndicator } from './DisclosureIndicator';
 import { isPromiseLike } from './isPromiseLike';
 
@@ -27,6 +34,42 @@ export type ListCellProps = Omit<ViewProps, 'children' | 'style' | 'onBlur' | 'o
 const TRANSPARENT = 'rgba(0,0,0,0)';
 const PRESS_IN_DELAY_MS = 50;
 
+function makeCellStyles(theme: AppTheme, gutters: Gutters) {
+  return StyleSheet.create({
+    container: {
+      overflow: 'hidden',
+      borderRadius: 8,
+      marginVertical: 4,
+      paddingVertical: gutters.inside - 4,
+      marginHorizontal: 4 - gutters.inside,
+      paddingHorizontal: gutters.inside - 4,
+    },
+    // The content, then the accessory a gutter after it.
+    pressableRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      columnGap: gutters.inside,
+      paddingHorizontal: gutters.s,
+    },
+    content: { flex: 1 },
+    // A long title wraps beside the detail, which keeps its own width: on a narrow phone the two would
+    // otherwise be drawn over each other.
+    titleBlock: { flexShrink: 1 },
+    detail: {
+      flexGrow: 1,
+      flexShrink: 0,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    detailText: { color: theme.colors.text },
+    detailLink: { color: theme.colors.primary },
+  });
+}
+
+// One sheet for each theme and spacing scale, not one made for every cell: a long list mounts a hundred.
+const cellStyles = sheetCache(makeCellStyles);
+
 /** The row of every list and settings screen. */
 export function ListCell({
   title,
@@ -46,29 +89,7 @@ export function ListCell({
   const [loading, setLoading] = useState(false);
   const linkStyle = typeof detail === 'string' && onPress !== undefined && !title;
 
-  const styles = useStyleSheet({
-    container: {
-      overflow: 'hidden',
-      borderRadius: 8,
-      marginVertical: 4,
-      paddingVertical: gutters.inside - 4,
-      marginHorizontal: 4 - gutters.inside,
-      paddingHorizontal: gutters.inside - 4,
-    },
-    pressableRow: { paddingHorizontal: gutters.s },
-    content: { flex: 1 },
-    // A long title wraps beside the detail, which keeps its own width: on a narrow phone the two would
-    // otherwise be drawn over each other.
-    titleBlock: { flexShrink: 1 },
-    detail: {
-      flexGrow: 1,
-      flexShrink: 0,
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-    },
-    detailText: { color: linkStyle ? theme.colors.primary : theme.colors.text },
-  });
+  const styles = cellStyles(theme, gutters);
 
   const handlePress = useCallback(() => {
     const result = onPress?.();
@@ -96,7 +117,11 @@ export function ListCell({
         ) : null}
         {detail !== undefined ? (
           <View style={styles.detail}>
-            {isValidElement(detail) ? detail : <Text style={styles.detailText}>{detail}</Text>}
+            {isValidElement(detail) ? (
+              detail
+            ) : (
+              <Text style={linkStyle ? styles.detailLink : styles.detailText}>{detail}</Text>
+            )}
           </View>
         ) : null}
       </StackView>
@@ -145,10 +170,7 @@ export function ListCell({
       onPress={handlePress}
       style={[styles.container, style]}
     >
-      <StackView horizontal itemsCentered spacing={gutters.inside} style={styles.pressableRow}>
-        <View style={styles.content}>{content}</View>
-        {accessory}
-      </StackView>
+      {staticView({ style: styles.pressableRow }, staticView({ style: styles.content }, content), accessory)}
     </TouchableRipple>
   );
 }

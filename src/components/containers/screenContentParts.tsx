@@ -7,10 +7,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGutters } from '../layout';
+import { staticView, useGutters, useSafeSides } from '../layout';
 import { useAppTheme } from '../theme';
 
 /** A list slot: an element or a component, as the platform lists take them. */
@@ -22,14 +21,13 @@ export function renderSlot(slot: ListSlot): ReactNode {
   return isValidElement(slot) ? slot : createElement(slot);
 }
 
-/** Content kept clear of the side edges: the left and right insets plus the `outside` gutter. */
+/**
+ * Content kept clear of the side edges: the left and right insets plus the `outside` gutter. Each row of a
+ * list sits in one, so it is a static view where the platform has a lighter one (the web).
+ */
 export function SideGutters({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const gutters = useGutters();
-  return (
-    <SafeAreaView edges={['left', 'right']} style={[{ paddingHorizontal: gutters.outside }, style]}>
-      {children}
-    </SafeAreaView>
-  );
+  return useSafeSides()([{ paddingHorizontal: gutters.outside }, style], children);
 }
 
 /** The height of the screen's header, 0 outside a stack. */
@@ -46,12 +44,13 @@ export function useListKeyboardOffset(): number {
 /** Whether lists avoid the keyboard: on phones' systems only. */
 export const LIST_KEYBOARD_AVOIDING = Platform.OS === 'ios' || Platform.OS === 'android';
 
+// As the side gutters around a line, without a component of their own: every row has a line below it.
 function ListLine({ height }: { height: number }) {
   const theme = useAppTheme();
-  return (
-    <SideGutters>
-      <View style={{ height, backgroundColor: theme.colors.border }} />
-    </SideGutters>
+  const gutters = useGutters();
+  return useSafeSides()(
+    { paddingHorizontal: gutters.outside },
+    staticView({ style: { height, backgroundColor: theme.colors.border } }),
   );
 }
 

@@ -20,6 +20,11 @@ export function loadFreeIconSet(): Promise<FreeIconSet> {
   return loading;
 }
 
+/** The free icon set if it has loaded already, without starting a load or following one. */
+export function loadedFreeIconSet(): FreeIconSet | undefined {
+  return loaded;
+}
+
 /** The free icon set once it has loaded, and undefined until then (the first use starts the load). */
 export function useFreeIconSet(): FreeIconSet | undefined {
   // The set is a component, which the state would take for an initialiser or an update function.

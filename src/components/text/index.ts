@@ -5,6 +5,7 @@ export type { SectionHeadingProps } from './SectionHeading';
 export { SubHeading } from './SubHeading';
 export type { SubHeadingProps } from './SubHeading';
 export { Caption } from './Caption';
+export { staticTextStyles } from './staticTextStyles';
 export type { CaptionProps } from './Caption';
 export { Callout } from './Callout';
 export type { CalloutProps } from './Callout';

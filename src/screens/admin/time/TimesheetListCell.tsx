@@ -1,13 +1,23 @@
 import { memo, useContext } from 'react';
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import type { HoursSummaryRow, LocalDate } from '../../../api';
-import { formatDuration, ListCell, StackView, useGutters, useSnackbar } from '../../../components';
+import {
+  formatDuration,
+  ListCell,
+  sheetCache,
+  staticText,
+  staticTextStyles,
+  staticView,
+  useAppTheme,
+  useGutters,
+  useSnackbar,
+  type AppTheme,
+  type Gutters,
+} from '../../../components';
 import { AvailabilityContext } from '../../../session';
 import type { TimeNavigation } from './timeRoutes';
 import { timesheetRowTarget } from './timesheetRules';
-import { Caption } from '../../../components/text';
 
 export interface TimesheetListCellProps {
   row: HoursSummaryRow;
@@ -24,6 +34,26 @@ const COLUMNS = [
   ['PTO', 'approvedPtoHours'],
 ] as const;
 
+// The list keeps its first 100 rows mounted (its initial batch), so a row is drawn as static elements, no
+// component each, with the styles of one sheet: the first line the name and the total, a gutter apart at
+// least; the second four equal columns, a gutter apart, 4 points below.
+const rowStyles = sheetCache((theme: AppTheme, gutters: Gutters) => {
+  const text = staticTextStyles(theme);
+  return StyleSheet.create({
+    firstLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      columnGap: gutters.inside,
+    },
+    name: { ...text.body, flexShrink: 1 },
+    value: text.body,
+    columns: { flexDirection: 'row', columnGap: gutters.inside, marginTop: 4 },
+    column: { flex: 1 },
+    caption: text.caption,
+  });
+});
+
 function TimesheetListCellBody({
   row,
   navigation,
@@ -31,7 +61,7 @@ function TimesheetListCellBody({
   workLocationDateRangeStart,
   workLocationDateRangeEnd,
 }: TimesheetListCellProps) {
-  const gutters = useGutters();
+  const styles = rowStyles(useAppTheme(), useGutters());
   const snackbar = useSnackbar();
   const timeClock = useContext(AvailabilityContext).isTimeTrackingTurnedOn === true;
 
@@ -45,22 +75,21 @@ function TimesheetListCellBody({
 
   return (
     <ListCell testID="timesheetRow" onPress={onPress}>
-      <StackView spacing={4}>
-        <StackView horizontal itemsCentered spaceBetween spacing={gutters.inside}>
-          <Text numberOfLines={1} style={{ flexShrink: 1 }}>
-            {row.displayFullName || 'No name'}
-          </Text>
-          <Text>{formatDuration(row.totalWorkedHours) ?? ''}</Text>
-        </StackView>
-        <StackView horizontal spacing={gutters.inside}>
-          {COLUMNS.map(([caption, field]) => (
-            <View key={field} style={{ flex: 1 }}>
-              <Caption>{caption}</Caption>
-              <Text>{formatDuration(row[field]) ?? '-'}</Text>
-            </View>
-          ))}
-        </StackView>
-      </StackView>
+      {staticView(
+        { style: styles.firstLine },
+        staticText({ numberOfLines: 1, style: styles.name }, row.displayFullName || 'No name'),
+        staticText({ style: styles.value }, formatDuration(row.totalWorkedHours) ?? ''),
+      )}
+      {staticView(
+        { style: styles.columns },
+        ...COLUMNS.map(([caption, field]) =>
+          staticView(
+            { key: field, style: styles.column },
+            staticText({ style: styles.caption }, caption),
+            staticText({ style: styles.value }, formatDuration(row[field]) ?? '-'),
+          ),
+        ),
+      )}
     </ListCell>
   );
 }

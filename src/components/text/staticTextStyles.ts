@@ -1,0 +1,27 @@
+import { I18nManager, StyleSheet } from 'react-native';
+
+import type { AppTheme } from '../theme';
+import { CAPTION_STYLE, captionColor } from './Caption';
+
+function makeStaticTextStyles(theme: AppTheme) {
+  // As the kit's text draws: aligned to the start, in the theme's regular face and text colour.
+  const body = {
+    textAlign: 'left',
+    ...theme.fonts.regular,
+    color: theme.colors.text,
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  } as const;
+  return StyleSheet.create({ body, caption: { ...body, ...CAPTION_STYLE, color: captionColor(theme) } });
+}
+
+const sheets = new WeakMap<AppTheme, ReturnType<typeof makeStaticTextStyles>>();
+
+/**
+ * The looks of the kit's `Text` (`body`) and `Caption` (`caption`) as styles, for a `StaticText`: the
+ * light text of a long list's rows. One sheet for each theme.
+ */
+export function staticTextStyles(theme: AppTheme) {
+  let sheet = sheets.get(theme);
+  if (!sheet) sheets.set(theme, (sheet = makeStaticTextStyles(theme)));
+  return sheet;
+}
