@@ -93,38 +93,6 @@ export function useFillWindow(
     latest.current?.(info);
   }, []);
 
-  const viewableItemsChanged = useCallback(
-    ({ viewableItems }: Viewable) => {
-      const current = sizes.current;
-      const places = viewableItems.map((token) => placeOf(token, current.itemCount, current.lastSection));
-      const known = places.filter((place): place is number => place !== undefined);
-      current.lastInView = known.length ? Math.max(...known) : undefined;
-      if (!viewableItems.some((token) => isLastRow(token, current.itemCount, current.lastSection))) return;
-      const count = current.itemCount;
-      // After the list's own check of this moment, which may ask itself. A list shorter than its window
-      // asks through the sizes above.
-      setTimeout(() => {
-        if (!latest.current || current.endAskedAt === count || current.itemCount !== count) return;
-        if (current.window <= 0 || current.content <= current.window) return;
-        endReached({ distanceFromEnd: 0 });
-      }, 0);
-    },
-    [endReached],
-  );
-  // Nothing asks once the list is gone.
-  useEffect(() => () => void (latest.current = undefined), []);
-
-  const askWhileShort = useCallback(() => {
-    const current = sizes.current;
-    // Both sizes measured: a list is laid out before its content often.
-    if (!latest.current || current.window <= 0 || current.content <= 0) return;
-    if (current.content > current.window) return;
-    const asked = `${current.itemCount} ${current.window}`;
-    if (asked === current.asked) return;
-    current.asked = asked;
-    endReached({ distanceFromEnd: current.content - current.window });
-  }, [endReached]);
-
   const askAhead = useCallback(() => {
     const current = sizes.current;
     // A list no taller than its window asks through the sizes above.
@@ -144,6 +112,41 @@ export function useFillWindow(
     // last row coming into view must still be able to ask at this number of rows.
     latest.current({ distanceFromEnd: Math.max(0, below) });
   }, []);
+
+  const viewableItemsChanged = useCallback(
+    ({ viewableItems }: Viewable) => {
+      const current = sizes.current;
+      const places = viewableItems.map((token) => placeOf(token, current.itemCount, current.lastSection));
+      const known = places.filter((place): place is number => place !== undefined);
+      current.lastInView = known.length ? Math.max(...known) : undefined;
+      // The first report comes once the first rows are drawn, before any scroll: the rows ahead are
+      // reckoned from then, not from the user's first scroll.
+      askAhead();
+      if (!viewableItems.some((token) => isLastRow(token, current.itemCount, current.lastSection))) return;
+      const count = current.itemCount;
+      // After the list's own check of this moment, which may ask itself. A list shorter than its window
+      // asks through the sizes above.
+      setTimeout(() => {
+        if (!latest.current || current.endAskedAt === count || current.itemCount !== count) return;
+        if (current.window <= 0 || current.content <= current.window) return;
+        endReached({ distanceFromEnd: 0 });
+      }, 0);
+    },
+    [endReached, askAhead],
+  );
+  // Nothing asks once the list is gone.
+  useEffect(() => () => void (latest.current = undefined), []);
+
+  const askWhileShort = useCallback(() => {
+    const current = sizes.current;
+    // Both sizes measured: a list is laid out before its content often.
+    if (!latest.current || current.window <= 0 || current.content <= 0) return;
+    if (current.content > current.window) return;
+    const asked = `${current.itemCount} ${current.window}`;
+    if (asked === current.asked) return;
+    current.asked = asked;
+    endReached({ distanceFromEnd: current.content - current.window });
+  }, [endReached]);
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {

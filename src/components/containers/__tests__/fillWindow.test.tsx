@@ -133,6 +133,19 @@ describe('useFillWindow', () => {
       expect(onEndReached).toHaveBeenCalledTimes(calls);
     });
 
+    it('asks as the list first says which rows are in view, before any scroll, once', () => {
+      const onEndReached = jest.fn();
+      const { result } = renderHook(() => useFillWindow({ onEndReached }, 12));
+      act(() => {
+        result.current.onLayout(layoutOf(800));
+        result.current.onContentSizeChange(390, 1600);
+      });
+      expect(onEndReached).not.toHaveBeenCalled();
+      inView(result, 0, 9);
+      inView(result, 0, 9);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+    });
+
     it('leaves the scroll of a list without a next page alone', () => {
       const { result } = renderHook(() => useFillWindow({ onScroll: jest.fn() }, 5));
       expect(result.current.onScroll).toBeUndefined();
