@@ -57,8 +57,15 @@ const base = StyleSheet.create({
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
   notSelectable: { userSelect: 'none' },
-} as never) as Record<'view$raw' | 'text$raw' | 'textOneLine' | 'notSelectable', object>;
+} as never) as Record<'view$raw' | 'text$raw' | 'textOneLine' | 'textMultiLine' | 'notSelectable', object>;
 
 /** A host element of react-native props, without the maker's props for `children`. */
 function hostElement(props: object, key: Key | undefined, extra: object | null, children: ReactNode[]) {
@@ -89,10 +96,14 @@ export function staticText(
   }: Omit<StaticTextProps, 'children'> & { key?: Key },
   text?: string,
 ): ReactElement {
+  // More lines than one are clamped by the browser, to as many lines as the inline style says.
+  const clamp = numberOfLines != null && numberOfLines > 1;
   const props = {
     style: [
+      clamp && { WebkitLineClamp: numberOfLines },
       base.text$raw,
       numberOfLines === 1 && base.textOneLine,
+      clamp && base.textMultiLine,
       style,
       selectable === false && base.notSelectable,
     ],

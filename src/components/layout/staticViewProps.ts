@@ -13,8 +13,8 @@ export interface StaticViewProps {
 export interface StaticTextProps {
   style?: StyleProp<TextStyle>;
   children?: string;
-  /** One line, cut off with an ellipsis. */
-  numberOfLines?: 1;
+  /** At most this many lines, the last cut off with an ellipsis. */
+  numberOfLines?: number;
   selectable?: false;
   testID?: string;
   'aria-hidden'?: boolean;

@@ -3,8 +3,10 @@ import { Image, StyleSheet, TouchableHighlight, View, type Insets } from 'react-
 import { Text } from 'react-native-paper';
 
 import { selectionFeedback } from '../../platform/haptics';
+import { staticText, staticView } from '../layout';
 import { darkenColor, isDarkColor, lightenColor, useAppTheme } from '../theme';
 import { hashValue } from './hashValue';
+import { staticTextStyles } from './staticTextStyles';
 
 /** Whose avatar: a person, or a business by its name. */
 export interface AvatarSubject {
@@ -77,32 +79,31 @@ export const Avatar = memo(function Avatar({
     bordered && [styles.bordered, { borderColor: foreground }],
   ];
 
+  const initial = {
+    ...theme.fonts.medium,
+    fontSize: initialFontSize(size),
+    color: foreground,
+    textAlign: 'center',
+  } as const;
+  // The initial stays beneath: it shows while the picture loads and when it fails.
+  const image = picture ? (
+    <Image source={{ uri: picture }} style={[StyleSheet.absoluteFill, { width: size, height: size }]} />
+  ) : null;
+  // A list may draw dozens at once: one that does not press is static elements.
+  if (!onPress) {
+    return staticView(
+      { testID, style: circle },
+      staticText({ style: [staticTextStyles(theme).body, initial] }, avatarInitial(subject)),
+      image,
+    );
+  }
   const content = (
     <>
-      <Text
-        style={{
-          ...theme.fonts.medium,
-          fontSize: initialFontSize(size),
-          color: foreground,
-          textAlign: 'center',
-        }}
-      >
-        {avatarInitial(subject)}
-      </Text>
-      {/* The initial stays beneath: it shows while the picture loads and when it fails. */}
-      {picture ? (
-        <Image source={{ uri: picture }} style={[StyleSheet.absoluteFill, { width: size, height: size }]} />
-      ) : null}
+      <Text style={initial}>{avatarInitial(subject)}</Text>
+      {image}
     </>
   );
 
-  if (!onPress) {
-    return (
-      <View testID={testID} style={circle}>
-        {content}
-      </View>
-    );
-  }
   const underlay = picture ? '#FFFFFF' : dark ? lightenColor(background, 0.5) : darkenColor(background, 0.5);
   return (
     <TouchableHighlight

@@ -1,9 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { crossesDayBoundary, type ScheduleItem } from '../../../api';
-import { Avatar, useAppTheme } from '../../../components';
+import {
+  Avatar,
+  staticText,
+  staticTextStyles,
+  staticView,
+  useAppTheme,
+  type AppTheme,
+} from '../../../components';
 import { scheduleItemColors, scheduleItemRoute, type ScheduleItemRoute } from '../scheduleRules';
 
 export interface ScheduleItemCardProps {
@@ -24,6 +30,7 @@ export const ScheduleItemCard = memo(function ScheduleItemCard({
   onOpen,
 }: ScheduleItemCardProps) {
   const theme = useAppTheme();
+  const sheet = cardStyles(theme);
   const colors = scheduleItemColors(scheduleItem, theme.colors.scheduling);
   const route = scheduleItemRoute(scheduleItem);
   const text = { color: colors.text };
@@ -36,6 +43,8 @@ export const ScheduleItemCard = memo(function ScheduleItemCard({
   ]
     .filter(Boolean)
     .join(', ');
+  // Everyone's days draw dozens of cards at once: only the card itself presses and takes the focus, its
+  // parts are static elements.
   return (
     <Pressable
       testID="scheduleItemCard"
@@ -45,24 +54,20 @@ export const ScheduleItemCard = memo(function ScheduleItemCard({
       onPress={route ? () => onOpen?.(route) : undefined}
       style={[styles.card, { backgroundColor: colors.background, borderRadius: theme.roundness }, style]}
     >
-      <View style={styles.column}>
-        <View style={styles.titleRow}>
-          <Text numberOfLines={1} style={[styles.title, text, { fontFamily: theme.fonts.medium.fontFamily }]}>
-            {scheduleItem.title ?? ''}
-          </Text>
-          {plusOne ? <Text style={[styles.plusOne, text]}>+1</Text> : null}
-        </View>
-        {scheduleItem.employeeName ? (
-          <Text numberOfLines={1} style={[styles.line, text]}>
-            {scheduleItem.employeeName}
-          </Text>
-        ) : null}
-        {scheduleItem.label ? (
-          <Text numberOfLines={2} style={[styles.line, text]}>
-            {scheduleItem.label}
-          </Text>
-        ) : null}
-      </View>
+      {staticView(
+        { style: styles.column },
+        staticView(
+          { style: styles.titleRow },
+          staticText({ numberOfLines: 1, style: [sheet.title, text] }, scheduleItem.title ?? ''),
+          plusOne ? staticText({ style: [sheet.plusOne, text] }, '+1') : null,
+        ),
+        scheduleItem.employeeName
+          ? staticText({ numberOfLines: 1, style: [sheet.line, text] }, scheduleItem.employeeName)
+          : null,
+        scheduleItem.label
+          ? staticText({ numberOfLines: 2, style: [sheet.line, text] }, scheduleItem.label)
+          : null,
+      )}
       {avatarHidden ? null : (
         <Avatar
           size={32}
@@ -81,7 +86,28 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginTop: 8 },
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { fontSize: 14, lineHeight: 18, flexShrink: 1 },
-  plusOne: { fontSize: 10, lineHeight: 12, marginLeft: 2 },
-  line: { fontSize: 14, lineHeight: 18 },
 });
+
+// The texts as the kit's text draws them, in the card's sizes; the title in the theme's medium face.
+function makeCardStyles(theme: AppTheme) {
+  const { body } = staticTextStyles(theme);
+  return StyleSheet.create({
+    title: {
+      ...body,
+      fontSize: 14,
+      lineHeight: 18,
+      flexShrink: 1,
+      fontFamily: theme.fonts.medium.fontFamily,
+    },
+    plusOne: { ...body, fontSize: 10, lineHeight: 12, marginLeft: 2 },
+    line: { ...body, fontSize: 14, lineHeight: 18 },
+  });
+}
+
+const sheets = new WeakMap<AppTheme, ReturnType<typeof makeCardStyles>>();
+
+function cardStyles(theme: AppTheme) {
+  let sheet = sheets.get(theme);
+  if (!sheet) sheets.set(theme, (sheet = makeCardStyles(theme)));
+  return sheet;
+}
