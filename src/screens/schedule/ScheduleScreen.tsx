@@ -134,13 +134,6 @@ export function ScheduleScreen({ navigation, route }: Props) {
   }, [navigation, failed, refetch, schedule.refetching]);
 
   const rows = schedule.data;
-  // The view the rows shown were loaded for. A switch of view keeps the old rows until the other view's
-  // come, drawn as they were: redrawn for the new view, every row on screen would mount its avatars (or
-  // drop them) only to be replaced a moment later, and the request would wait for that drawing. The
-  // other view's first page is always new rows (its days are counted by another page size).
-  const [rowsView, setRowsView] = useState({ rows, everyone });
-  if (rowsView.rows !== rows) setRowsView({ rows, everyone });
-  const rowsEveryone = rowsView.rows === rows ? rowsView.everyone : everyone;
   // A day's cards in parts, each a row: a day of everyone's shifts drawn whole takes too long.
   const { parts, firstPartOfDay } = useMemo(() => scheduleDayParts(rows ?? []), [rows]);
   const latestRows = useRef(rows);
@@ -247,7 +240,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         part={item.part}
         first={index === 0}
         today={today}
-        everyone={rowsEveryone}
+        everyone={everyone}
         // Only the first row shows the spinner; the others stay as drawn while a page loads.
         loading={index === 0 && schedule.loading}
         chipFlags={chipFlags}
@@ -258,7 +251,7 @@ export function ScheduleScreen({ navigation, route }: Props) {
         onOpenChip={openChip}
       />
     ),
-    [today, rowsEveryone, schedule.loading, chipFlags, viewPastWeeks, setHeading, openRoute, openChip],
+    [today, everyone, schedule.loading, chipFlags, viewPastWeeks, setHeading, openRoute, openChip],
   );
 
   const renderSectionHeader = useCallback(

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { dayjs } from '../../../components';
@@ -111,64 +110,6 @@ describe('schedule day rows', () => {
     await settle();
     expect(server.sent('GET /api/v2/me/schedule/shifts/by-day')).toHaveLength(2);
     expect(drawnDaysAfterFirst(today).filter((day) => day < addDays(today, 30))).toEqual([]);
-  });
-});
-
-describe('a switch of view', () => {
-  const today = dayjs().format('YYYY-MM-DD');
-  const card = (id: number, title: string, firstName?: string) => ({
-    id,
-    title,
-    timeType: 'SCHEDULED_SHIFT',
-    entityId: String(id),
-    color: 'COLOR_1',
-    employeeName: firstName ? `${firstName} Doe` : undefined,
-    employeeFirstName: firstName,
-  });
-  const navigation = fakeNavigation();
-  let showEveryone = (_everyone: boolean) => undefined as void;
-  // The route's parameter, as the toolbar's control sets it.
-  function Switching() {
-    const [everyone, setEveryone] = useState(false);
-    showEveryone = setEveryone;
-    return (
-      <ScheduleScreen
-        navigation={navigation as never}
-        route={{ key: 's', name: 'Schedule', params: { everyone } } as never}
-      />
-    );
-  }
-
-  it("keeps the old rows as they were drawn until the other view's rows come", async () => {
-    server.on(
-      'GET /api/v2/me/schedule/shifts/by-day',
-      json([{ date: today, scheduleItems: [card(1, 'Mine')] }]),
-    );
-    let answer: (response: Response) => void = () => undefined;
-    server.on(
-      'GET /api/v2/me/schedule/shifts/all-employees',
-      () => new Promise((resolve) => (answer = resolve)),
-    );
-    renderScheduleScreen(<Switching />);
-    await screen.findByText('Mine');
-    await settle();
-    jest.clearAllMocks();
-
-    act(() => showEveryone(true));
-    await settle();
-    expect(server.sent('GET /api/v2/me/schedule/shifts/all-employees')).toHaveLength(1);
-    // The worker's own card is neither redrawn nor given an avatar while everyone's days load.
-    expect(drawnCards()).toEqual([]);
-    expect(screen.getByText('Mine')).toBeTruthy();
-    expect(screen.queryByText('A')).toBeNull();
-
-    await act(async () => {
-      answer(json([{ date: today, scheduleItems: [card(2, 'Theirs', 'Ann')] }])());
-    });
-    await settle();
-    expect(await screen.findByText('Theirs')).toBeTruthy();
-    expect(screen.queryByText('Mine')).toBeNull();
-    expect(screen.getByText('A')).toBeTruthy();
   });
 });
 
