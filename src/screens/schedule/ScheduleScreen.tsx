@@ -57,9 +57,9 @@ const PAST_WEEKS_DAYS = 14;
 const HOLD_MS = 2000;
 // How many corrections one change of the list may take before the next change.
 const CORRECTIONS = 3;
-// In the Everyone view: the toolbar and four rows first (some four screens), then three rows a batch.
+// In the Everyone view: the toolbar and five rows first (some a screen and a half), then four rows a batch.
 const EVERYONE_FIRST_ROWS = 5;
-const EVERYONE_ROWS_PER_BATCH = 3;
+const EVERYONE_ROWS_PER_BATCH = 4;
 
 /** The old first day, held where its heading was while the past weeks are laid out above it. */
 interface Hold {
@@ -286,8 +286,8 @@ export function ScheduleScreen({ navigation, route }: Props) {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
-        // Everyone's rows are up to ten cards each, a screen tall: the list's usual ten rows, first and
-        // a batch, are some ten screens of cards at once, and it keeps its first drawing mounted.
+        // Everyone's rows are up to three cards each: the list's usual ten rows, first and a batch, are
+        // some three screens of cards at once, and it keeps its first drawing mounted.
         initialNumToRender={everyone ? EVERYONE_FIRST_ROWS : undefined}
         maxToRenderPerBatch={everyone ? EVERYONE_ROWS_PER_BATCH : undefined}
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}

@@ -58,8 +58,10 @@ export function scheduleRows(
 /**
  * How many of a day's cards one row of the schedule draws. Everyone's day can hold dozens, thousands of
  * points tall: drawn as one row it holds the scroll up while it lays out, so a busy day is drawn in parts.
+ * Parts of a few cards keep the rows the list draws around the view, which it counts in rows, a few
+ * screens tall: a switch to everyone's days draws them into as many rows as the worker's own took.
  */
-export const CARDS_PER_ROW = 10;
+export const CARDS_PER_ROW = 3;
 
 /** One row of the schedule: a part of a day. The day's heading comes with its first part, its chips with the last. */
 export interface ScheduleDayPart {

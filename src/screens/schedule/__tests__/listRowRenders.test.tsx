@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { dayjs } from '../../../components';
-import { addDays, dayHeading, scheduleItemColors } from '../scheduleRules';
+import { addDays, CARDS_PER_ROW, dayHeading, scheduleItemColors } from '../scheduleRules';
 import { fakeNavigation, renderScheduleScreen } from '../testing/renderScheduleScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { timeOffBadges } from '../timeOffRules';
@@ -115,7 +115,8 @@ describe('schedule day rows', () => {
 
 describe("everyone's busy day", () => {
   const today = dayjs().format('YYYY-MM-DD');
-  const cards = Array.from({ length: 25 }, (_, index) => ({
+  // Two full parts and one card more.
+  const cards = Array.from({ length: 2 * CARDS_PER_ROW + 1 }, (_, index) => ({
     id: index + 1,
     title: `Shift ${index + 1}`,
     timeType: 'SCHEDULED_SHIFT',
@@ -145,7 +146,7 @@ describe("everyone's busy day", () => {
     const parts = screen.getAllByTestId(`scheduleDay-${today}`);
     expect(parts).toHaveLength(3);
     expect(within(parts[2]).getByText('2 open shifts available')).toBeTruthy();
-    expect(within(parts[2]).getByText('Shift 25')).toBeTruthy();
+    expect(within(parts[2]).getByText(`Shift ${cards.length}`)).toBeTruthy();
     expect(within(parts[0]).queryByText('2 open shifts available')).toBeNull();
     // The other days of the week hold no card: one row each, as before.
     expect(screen.getAllByTestId(`scheduleDay-${addDays(today, 1)}`)).toHaveLength(1);
