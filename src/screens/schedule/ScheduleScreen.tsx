@@ -304,7 +304,10 @@ export function ScheduleScreen({ navigation, route }: Props) {
           } else if (anchor !== today) setAnchor(today);
         }}
         refreshControl={<RefreshControl refreshing={schedule.refetching} onRefresh={() => void refetch()} />}
-        ItemSeparatorComponent={RowGap}
+        // The gap between days closes each day's last part: the list keeps the neighbours a separator
+        // was first drawn between, and a row drawn for a day of the other view would keep a gap inside
+        // the day it now holds.
+        ItemSeparatorComponent={null}
         ListEmptyComponent={
           failed ? <ErrorText retry={reload}>{failureMessage(schedule.error)}</ErrorText> : null
         }
@@ -348,11 +351,6 @@ const partKey = (item: ScheduleDayPart) => {
   if (!day) return '';
   return part ? `${day.date}/${part}` : day.date;
 };
-
-/** The gap between days; the parts of one day follow each other without one. */
-function RowGap({ trailingItem }: { trailingItem?: ScheduleDayPart }) {
-  return trailingItem?.part ? null : <View style={styles.gap} />;
-}
 
 interface ToolbarProps {
   everyone: boolean;
@@ -424,9 +422,10 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
   const items = dayPartItems(day, part);
   const last = part === dayPartCount(day) - 1;
   const heading = dayHeading(day.date, today);
+  const end = last ? styles.dayEnd : undefined;
   if (part > 0) {
     return (
-      <View testID={`scheduleDay-${day.date}`}>
+      <View testID={`scheduleDay-${day.date}`} style={end}>
         <DayCards
           items={items}
           from={part * CARDS_PER_ROW}
@@ -439,7 +438,7 @@ const ScheduleDayRow = memo(function ScheduleDayRow({
     );
   }
   return (
-    <View testID={`scheduleDay-${day.date}`}>
+    <View testID={`scheduleDay-${day.date}`} style={end}>
       {first ? (
         <Button
           icon="fal-calendar-week"
@@ -518,7 +517,7 @@ function DayChips({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 16 },
+  dayEnd: { marginBottom: 16 },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   // The control takes the width between the buttons (shrunk to its labels, its equal segments would cut
   // the longer one), and the buttons give it their outer margins.

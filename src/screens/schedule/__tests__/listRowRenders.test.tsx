@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { dayjs } from '../../../components';
 import { addDays, CARDS_PER_ROW, dayHeading, scheduleItemColors } from '../scheduleRules';
@@ -150,6 +150,43 @@ describe("everyone's busy day", () => {
     expect(within(parts[0]).queryByText('2 open shifts available')).toBeNull();
     // The other days of the week hold no card: one row each, as before.
     expect(screen.getAllByTestId(`scheduleDay-${addDays(today, 1)}`)).toHaveLength(1);
+  });
+});
+
+describe('the gaps between days', () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  const shift = (id: number) => ({
+    id,
+    title: `Shift ${id}`,
+    timeType: 'SCHEDULED_SHIFT',
+    entityId: String(id),
+    color: 'COLOR_1',
+  });
+  const gaps = () =>
+    screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 16);
+  const partEnds = () =>
+    screen
+      .getAllByTestId(`scheduleDay-${today}`)
+      .map((part) => StyleSheet.flatten(part.props.style)?.marginBottom);
+
+  it('stay between days when a day kept on screen grows into parts', async () => {
+    const route = '/api/v2/me/schedule/shifts/all-employees';
+    server.on(`GET ${route}`, json([{ date: today, scheduleItems: [shift(1)] }]));
+    renderScheduleScreen(
+      <ScheduleScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 's', name: 'Schedule', params: { everyone: true } } as never}
+      />,
+    );
+    await screen.findByText('Shift 1');
+    await settle();
+    const grown = Array.from({ length: CARDS_PER_ROW + 1 }, (_, index) => shift(index + 1));
+    server.on(`GET ${route}`, json([{ date: today, scheduleItems: grown }]));
+    await refetch();
+    await settle();
+    // The day's first row was drawn as a whole day: the gap comes after its last part only.
+    expect(partEnds()).toEqual([undefined, 16]);
+    expect(gaps()).toEqual([]);
   });
 });
 
