@@ -125,11 +125,9 @@ describe("everyone's busy day", () => {
     employeeName: `Worker ${index + 1}`,
   }));
 
-  it('is drawn in parts that keep its heading first, its cards in order and its chips last', async () => {
-    server.on(
-      'GET /api/v2/me/schedule/shifts/all-employees',
-      json([{ date: today, scheduleItems: cards, countOpenShifts: 2 }]),
-    );
+  const route = 'GET /api/v2/me/schedule/shifts/all-employees';
+  async function mount(days: unknown) {
+    server.on(route, json(days));
     renderScheduleScreen(
       <ScheduleScreen
         navigation={fakeNavigation() as never}
@@ -138,6 +136,10 @@ describe("everyone's busy day", () => {
     );
     await screen.findByText('Shift 1');
     await settle();
+  }
+
+  it('is drawn in parts that keep its heading first, its cards in order and its chips last', async () => {
+    await mount([{ date: today, scheduleItems: cards, countOpenShifts: 2 }]);
     expect(screen.getAllByText(/^Shift \d+$/).map((text) => text.props.children)).toEqual(
       cards.map((card) => card.title),
     );
@@ -151,42 +153,20 @@ describe("everyone's busy day", () => {
     // The other days of the week hold no card: one row each, as before.
     expect(screen.getAllByTestId(`scheduleDay-${addDays(today, 1)}`)).toHaveLength(1);
   });
-});
 
-describe('the gaps between days', () => {
-  const today = dayjs().format('YYYY-MM-DD');
-  const shift = (id: number) => ({
-    id,
-    title: `Shift ${id}`,
-    timeType: 'SCHEDULED_SHIFT',
-    entityId: String(id),
-    color: 'COLOR_1',
-  });
-  const gaps = () =>
-    screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 16);
-  const partEnds = () =>
-    screen
-      .getAllByTestId(`scheduleDay-${today}`)
-      .map((part) => StyleSheet.flatten(part.props.style)?.marginBottom);
-
-  it('stay between days when a day kept on screen grows into parts', async () => {
-    const route = '/api/v2/me/schedule/shifts/all-employees';
-    server.on(`GET ${route}`, json([{ date: today, scheduleItems: [shift(1)] }]));
-    renderScheduleScreen(
-      <ScheduleScreen
-        navigation={fakeNavigation() as never}
-        route={{ key: 's', name: 'Schedule', params: { everyone: true } } as never}
-      />,
-    );
-    await screen.findByText('Shift 1');
-    await settle();
-    const grown = Array.from({ length: CARDS_PER_ROW + 1 }, (_, index) => shift(index + 1));
-    server.on(`GET ${route}`, json([{ date: today, scheduleItems: grown }]));
+  it('keeps the gap after its last part when a day kept on screen grows into parts', async () => {
+    await mount([{ date: today, scheduleItems: cards.slice(0, 1) }]);
+    server.on(route, json([{ date: today, scheduleItems: cards.slice(0, CARDS_PER_ROW + 1) }]));
     await refetch();
     await settle();
-    // The day's first row was drawn as a whole day: the gap comes after its last part only.
-    expect(partEnds()).toEqual([undefined, 16]);
-    expect(gaps()).toEqual([]);
+    // The day's first row was drawn as a whole day: no gap inside the day, one after its last part.
+    const ends = screen
+      .getAllByTestId(`scheduleDay-${today}`)
+      .map((part) => StyleSheet.flatten(part.props.style)?.marginBottom);
+    expect(ends).toEqual([undefined, 16]);
+    expect(screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.height === 16)).toEqual(
+      [],
+    );
   });
 });
 
