@@ -129,7 +129,13 @@ describe('payment group detail', () => {
     const first = await pages();
     assert.deepEqual(first[0], { page: '0', size: '20', sort: 'employee_displayFullName,asc' });
     assert.ok(first.length <= 2, `at most one page asked ahead, got ${first.length}`);
-    await scrollToRows(page, 'paymentList', 'paymentRow', 45);
+    // The list unmounts rows far from the view: count the payees drawn along the way.
+    const seen = new Set<string>();
+    const look = async () => {
+      for (const text of await page.getByTestId('paymentRow').allTextContents()) seen.add(text);
+      return seen.size >= 45;
+    };
+    await scrollUntil(page.getByTestId('paymentList'), look, '45 payees of paymentList', 600);
     // Whatever the list's end was going to ask for has reached the log.
     await settledLogSince(page, 0);
     assert.deepEqual(await pages(), [
@@ -137,7 +143,8 @@ describe('payment group detail', () => {
       { page: '1', size: '20', sort: 'employee_displayFullName,asc' },
       { page: '2', size: '20', sort: 'employee_displayFullName,asc' },
     ]);
-    assert.equal(await page.getByTestId('paymentRow').count(), 45);
+    await look();
+    assert.equal(seen.size, 45);
 
     await page.getByTestId('paymentRow').first().click();
     await page.getByText('Time worked').waitFor();

@@ -67,7 +67,6 @@ export function PaymentGroupPaymentsScreen({
       onEndReached={() => void fetchNext()}
       pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
-      initialNumToRender={20}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}
       ListEmptyComponent={
         <SkeletonContent loading={firstLoad} error={source.error} retry={source.reload} layout={PAGE_BARS}>
