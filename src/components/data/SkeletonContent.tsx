@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View, type DimensionValue, type ViewProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type DimensionValue, type ViewProps } from 'react-native';
 
 import { failureMessage } from '../../api/runtime';
 import { accessibleState } from '../accessibility';
 import { colorWithAlpha, useAppTheme } from '../theme';
 import { ErrorText } from './ErrorText';
+import { FadeIn, PulsingBars } from './SkeletonMotion';
 
 export interface SkeletonBar {
   width?: DimensionValue;
@@ -27,43 +28,6 @@ const DEFAULT_LAYOUT: readonly SkeletonBar[] = [
   { width: 300, height: 16, marginBottom: 8 },
 ];
 
-const useNativeDriver = Platform.OS !== 'web';
-// Not an interaction: one driven in JavaScript (the web's) would hold back every task waiting for
-// interactions to end, among them a list's drawing of the rows it has just received, for as long as bars
-// pulse at its end.
-const animated = { useNativeDriver, isInteraction: false };
-
-function Bars({ layout, color }: { layout: readonly SkeletonBar[]; color: string }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 2000, easing: Easing.linear, ...animated }),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [pulse]);
-  const opacity = useMemo(
-    () => pulse.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [1, 0.6, 0.5, 0.6, 1] }),
-    [pulse],
-  );
-  const bars = useMemo(
-    () =>
-      layout.map((bar, i) => (
-        <Animated.View key={i} testID="skeletonBar" style={[{ backgroundColor: color, opacity }, bar]} />
-      )),
-    [layout, color, opacity],
-  );
-  return <>{bars}</>;
-}
-
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, ...animated }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
-
 /** Pulsing bars while loading, then the content fading in, or the error text on failure. */
 export function SkeletonContent({
   loading = true,
@@ -77,7 +41,7 @@ export function SkeletonContent({
   const barColor = colorWithAlpha(theme.colors.onBackground, 0.1);
   let body: ReactNode;
   if (loading) {
-    body = <Bars layout={layout} color={barColor} />;
+    body = <PulsingBars layout={layout} color={barColor} />;
   } else if (error) {
     body = (
       <FadeIn>

@@ -86,11 +86,12 @@ function TimeOffBalanceCallouts({ balances, employee }: { balances?: PtoBalance[
 export function TimeOffScreen({ navigation }: Props) {
   const employee = useCurrentEmployee();
   const employeeId = employee?.id;
+  // The list is asked first: the service answers in turn, and the rows are what the screen is opened for.
+  const requests = usePageableDataSource<TimeOffRequest>(loadTimeOffRequestsPage, []);
   const balances = usePromise(async () => {
     if (employeeId === undefined || employeeId === null) return undefined;
     return allValues({ list: getEmployeePtoBalancesAsync(employeeId), canRequest: canRequestTimeOffAsync() });
   }, [employeeId]);
-  const requests = usePageableDataSource<TimeOffRequest>(loadTimeOffRequestsPage, []);
   useEventListener(TimeOffEventEmitter, TimeOffInvalidated, balances.reload);
   useEventListener(TimeOffEventEmitter, TimeOffInvalidated, requests.reload);
 

@@ -56,6 +56,9 @@ export function ProjectTimeDetailChooseProjectScreen({
       onRefresh={() => void projects.refetch()}
       onEndReached={() => void projects.fetchNext()}
       pageFailure={projects.pageFailure}
+      // Ten of these short rows leave the lower part of a phone empty until the list's next drawing, and
+      // a scroll begun at once meets the end there.
+      initialNumToRender={20}
       ListEmptyComponent={
         <SkeletonContent loading={projects.loading} error={projects.error} retry={projects.reload}>
           <Caption>
