@@ -80,7 +80,7 @@ export interface PageableOptions {
   pagesPerStep?: number;
 }
 
-/** Loads page 0 as the list is first drawn and whenever a member of `deps` changes; `fetchNext` appends. */
+/** Loads page 0 after the first drawing and whenever a member of `deps` changes; `fetchNext` appends. */
 export function usePageableDataSource<T>(
   loader: PageLoader<T>,
   deps: DependencyList,
@@ -107,12 +107,6 @@ export function usePageableDataSource<T>(
     totalPages: Number.POSITIVE_INFINITY,
   });
 
-  // Page 0 is asked as the list is first drawn, not once it has been: drawing a screen (its header, the
-  // list's chrome) takes tens of milliseconds, which the first answer need not wait behind. The first load
-  // takes this answer in place of asking again.
-  const [firstAnswer] = useState(() => loadPage(loader, 0));
-  const early = useRef<Promise<Awaited<typeof firstAnswer>> | undefined>(firstAnswer);
-
   const run = useCallback(
     async (mode: Mode, pageNumber: number, count = 1) => {
       const state = paging.current;
@@ -120,12 +114,7 @@ export function usePageableDataSource<T>(
       state.loading = true;
       setOutcome((current) => starting[mode](current) as Outcome<T>);
       const numbers = Array.from({ length: count }, (_, index) => pageNumber + index);
-      const asked = (number: number) => {
-        const answer = number === 0 ? early.current : undefined;
-        early.current = undefined;
-        return answer ?? loadPage(loader, number);
-      };
-      const answers = await Promise.all(numbers.map(asked));
+      const answers = await Promise.all(numbers.map((number) => loadPage(loader, number)));
       // A slower earlier load (a next page under way when the list is refreshed) is not recorded.
       if (!mountedRef.current || load !== state.newestLoad) return;
       state.loading = false;

@@ -45,26 +45,6 @@ describe('usePageableDataSource', () => {
     expect(result.current.data).toEqual(['a', 'b', 'c', 'd']);
   });
 
-  it('asks page 0 once as the list is first drawn, and a refetch asks it afresh', async () => {
-    const { loader, asked, answer } = controlledLoader();
-    let askedWhileDrawing = 0;
-    const { result, rerender } = renderHook(() => {
-      const source = usePageableDataSource(loader, []);
-      askedWhileDrawing ||= asked.length;
-      return source;
-    });
-    expect(askedWhileDrawing).toBe(1);
-    rerender({});
-    expect(loader.mock.calls).toEqual([[0]]);
-    await answer(0, page(0, ['a', 'b']));
-    expect(result.current.data).toEqual(['a', 'b']);
-
-    act(() => void result.current.refetch());
-    expect(loader.mock.calls).toEqual([[0], [0]]);
-    await answer(1, page(0, ['a', 'c']));
-    expect(result.current.data).toEqual(['a', 'c']);
-  });
-
   it('keeps the objects of the records a refetch brings back unchanged', async () => {
     const answers = [
       [
