@@ -277,7 +277,10 @@ const Opener = ({ onPress }) => (
 function StartScreen({ navigation, route }) {
   if (config.route === 'params' && route.params?.open) return <List />;
   if (config.route === 'stack') return <Opener onPress={() => navigation.push('List')} />;
-  if (config.route === 'params') return <Opener onPress={() => navigation.setParams({ open: true })} />;
+  // As the app's view control, which sets the parameter once its 200 ms slide has finished.
+  if (config.route === 'params') {
+    return <Opener onPress={() => setTimeout(() => navigation.setParams({ open: true }), 200)} />;
+  }
   return <Text style={{ padding: 16 }}>Start</Text>;
 }
 
@@ -352,6 +355,9 @@ function watchFirstRow(page, row, rowFilter = '() => true') {
   return page.evaluate(
     ({ selector, filter }) => {
       const wanted = new Function('element', `return (${filter})(element);`);
+      // A row already drawn before the click is not one the navigation brought (the schedule's own cards
+      // stay while the other view's are asked).
+      const before = new WeakSet(document.querySelectorAll(selector));
       const bench = window.__bench;
       bench.clickAt = undefined;
       bench.firstRowAt = undefined;
@@ -360,7 +366,9 @@ function watchFirstRow(page, row, rowFilter = '() => true') {
         once: true,
       });
       const look = () => {
-        const found = [...document.querySelectorAll(selector)].find((element) => wanted(element));
+        const found = [...document.querySelectorAll(selector)].find(
+          (element) => !before.has(element) && wanted(element),
+        );
         const box = found?.getBoundingClientRect();
         if (box && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
           bench.firstRowAt = performance.now();
