@@ -1,5 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { sheetCache } from '../layout';
 import type { AppTheme } from '../theme';
 import { CAPTION_STYLE, captionColor } from './Caption';
 
@@ -14,14 +15,8 @@ function makeStaticTextStyles(theme: AppTheme) {
   return StyleSheet.create({ body, caption: { ...body, ...CAPTION_STYLE, color: captionColor(theme) } });
 }
 
-const sheets = new WeakMap<AppTheme, ReturnType<typeof makeStaticTextStyles>>();
-
 /**
  * The looks of the kit's `Text` (`body`) and `Caption` (`caption`) as styles, for a `StaticText`: the
  * light text of a long list's rows. One sheet for each theme.
  */
-export function staticTextStyles(theme: AppTheme) {
-  let sheet = sheets.get(theme);
-  if (!sheet) sheets.set(theme, (sheet = makeStaticTextStyles(theme)));
-  return sheet;
-}
+export const staticTextStyles = sheetCache(makeStaticTextStyles);

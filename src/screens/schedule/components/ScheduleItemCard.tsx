@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { crossesDayBoundary, type ScheduleItem } from '../../../api';
 import {
   Avatar,
+  sheetCache,
   staticText,
   staticTextStyles,
   staticView,
@@ -104,10 +105,4 @@ function makeCardStyles(theme: AppTheme) {
   });
 }
 
-const sheets = new WeakMap<AppTheme, ReturnType<typeof makeCardStyles>>();
-
-function cardStyles(theme: AppTheme) {
-  let sheet = sheets.get(theme);
-  if (!sheet) sheets.set(theme, (sheet = makeCardStyles(theme)));
-  return sheet;
-}
+const cardStyles = sheetCache(makeCardStyles);
