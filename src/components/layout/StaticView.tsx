@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type Key, type ReactElement, type ReactNode } from 'react';
+import { createElement, type Key, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { StaticTextProps, StaticViewProps } from './staticViewProps';
@@ -6,12 +6,6 @@ import type { StaticTextProps, StaticViewProps } from './staticViewProps';
 export type { StaticTextProps, StaticViewProps } from './staticViewProps';
 
 // On the phones a view and a text are the platform's own elements already (their web copy is lighter).
-
-/** A box that only lays out and draws, for the many parts of a long list's rows. */
-export const StaticView: ComponentType<StaticViewProps> = View;
-
-/** A text that only draws its string, for the many parts of a long list's rows. */
-export const StaticText = Text as ComponentType<StaticTextProps>;
 
 /** A static view as an element; `children` as those of `createElement`. */
 export function staticView(

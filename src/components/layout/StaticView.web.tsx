@@ -116,13 +116,3 @@ export function staticText(
 }
 
 const DIRECTION = { dir: 'auto' };
-
-/** A box that only lays out and draws, for the many parts of a long list's rows. */
-export function StaticView({ children, ...props }: StaticViewProps) {
-  return staticView(props, children);
-}
-
-/** A text that only draws its string, for the many parts of a long list's rows. */
-export function StaticText({ children, ...props }: StaticTextProps) {
-  return staticText(props, children);
-}

@@ -19,6 +19,6 @@ export { lastListSection, listItemCount, useFillWindow } from './useFillWindow';
 export type { FillWindowProps } from './useFillWindow';
 export { useSafeSides } from './SafeSidesView';
 export type { SafeSides } from './SafeSidesView';
-export { StaticText, StaticView, staticText, staticView } from './StaticView';
+export { staticText, staticView } from './StaticView';
 export type { StaticTextProps, StaticViewProps } from './StaticView';
 export { sheetCache } from './sheetCache';

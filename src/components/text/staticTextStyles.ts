@@ -16,7 +16,7 @@ function makeStaticTextStyles(theme: AppTheme) {
 }
 
 /**
- * The looks of the kit's `Text` (`body`) and `Caption` (`caption`) as styles, for a `StaticText`: the
+ * The looks of the kit's `Text` (`body`) and `Caption` (`caption`) as styles, for a `staticText`: the
  * light text of a long list's rows. One sheet for each theme.
  */
 export const staticTextStyles = sheetCache(makeStaticTextStyles);
