@@ -171,6 +171,8 @@ export const BrandStackHeader = memo(function BrandStackHeader({
   };
   const measure = (part: keyof HeaderWidths) => (event: LayoutChangeEvent) => {
     const width = widthOf(event);
+    // A screen left in the drawer is hidden, and reports its parts as 0 wide: it keeps what it showed.
+    if (width <= 0) return;
     setWidths((was) =>
       was[part] === width && (part !== 'actions' || was.actionsKey === actionsKey)
         ? was

@@ -134,7 +134,11 @@ export function SegmentedControl({ values, selectedIndex = 0, onValueChange }: S
   return (
     <Surface
       style={styles.control}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      // A hidden screen reports 0: the control keeps its measure for the screen's return.
+      onLayout={(event: LayoutChangeEvent) => {
+        const next = event.nativeEvent.layout.width;
+        if (next > 0) setWidth(next);
+      }}
     >
       <View style={styles.row}>
         {values.map((value, index) => (

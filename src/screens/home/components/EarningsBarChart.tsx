@@ -21,7 +21,11 @@ export interface EarningsBarChartProps {
 export const EarningsBarChart = memo(function EarningsBarChart({ bars, top }: EarningsBarChartProps) {
   const fontFamily = useAppTheme().fonts.regular.fontFamily;
   const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  // A hidden screen reports 0: the chart keeps its drawing for the screen's return.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  }, []);
   const plotHeight = HEIGHT - LABEL_HEIGHT - 10;
   const plotTop = 10;
   const slot = bars.length ? (width - AXIS_WIDTH) / bars.length : 0;

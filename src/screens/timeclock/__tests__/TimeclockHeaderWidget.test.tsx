@@ -127,6 +127,24 @@ it('ticks redraw the widget alone', () => {
   expect(beneath).toBe(first);
 });
 
+it('without a shift and with its dialog closed, nothing redraws with the clock; open, its time does', () => {
+  let commits = 0;
+  render(
+    <Profiler id="widget" onRender={() => (commits += 1)}>
+      <Frame clock={value({ availableActions: [CLOCK_IN] })} />
+    </Profiler>,
+  );
+  const settled = commits;
+  act(() => jest.advanceTimersByTime(10_000));
+  expect(commits).toBe(settled);
+
+  jest.setSystemTime(new Date('2027-01-04T16:00:00Z'));
+  fireEvent.press(screen.getByTestId('timeclockWidget'));
+  expect(screen.getByTestId('timeclockModalTime')).toHaveTextContent(/^9:00 am$/i);
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(screen.getByTestId('timeclockModalTime')).toHaveTextContent(/^9:01 am$/i);
+});
+
 describe('dialog', () => {
   const result = { localizedTitle: "You're clocked in", localizedDescription: 'Have a great shift' };
 

@@ -1,5 +1,5 @@
-import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { memo, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { Badge, Icon, useAppTheme, useGutters } from '../../../components';
@@ -13,120 +13,44 @@ import {
 } from '../timeclockWidgetRules';
 import { useWorkerTimeclock } from '../WorkerTimeclockContext';
 import { TimeclockModal } from './TimeclockModal';
+import { DotMotion, FadeIn, Spinning, StopwatchMotion } from './TimeclockMotion';
 
-const useNativeDriver = Platform.OS !== 'web';
-
-// Endless animations must not count as interactions: they would hold back every list's rendering.
-const pause = (ms: number) =>
-  Animated.timing(new Animated.Value(0), { toValue: 1, duration: ms, useNativeDriver, isInteraction: false });
 const GLYPH_SIZE = 22;
 const DOT_SIZE = 8;
 
-function useTick(intervalMs: number): number {
+/** The time now, again every `intervalMs` while `running`. */
+function useTick(intervalMs: number, running: boolean): number {
   const [tick, setTick] = useState(() => Date.now());
   useEffect(() => {
+    if (!running) return undefined;
+    // A time kept while still is stale once it runs again.
+    const now = setTimeout(() => setTick((last) => (Date.now() - last >= intervalMs ? Date.now() : last)));
     const timer = setInterval(() => setTick(Date.now()), intervalMs);
-    return () => clearInterval(timer);
-  }, [intervalMs]);
+    return () => {
+      clearTimeout(now);
+      clearInterval(timer);
+    };
+  }, [intervalMs, running]);
   return tick;
 }
 
-function useFadeIn() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver, isInteraction: false }).start();
-  }, [opacity]);
-  return opacity;
-}
-
 function Spinner() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver,
-        isInteraction: false,
-      }),
-    );
-    animation.start();
-    return () => animation.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }} pointerEvents="none" testID="timeclockSpinner">
+    <Spinning testID="timeclockSpinner">
       <Icon name="spinner-third" family="duotone" size={GLYPH_SIZE} />
-    </Animated.View>
-  );
-}
-
-/** The stopwatch: bounces in once, then pulses and swings every 16 s. */
-function Stopwatch() {
-  const [scale] = useState(() => new Animated.Value(0));
-  const [swing] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const bounceIn = Animated.spring(scale, {
-      toValue: 1,
-      friction: 4,
-      useNativeDriver,
-      isInteraction: false,
-    });
-    const attention = Animated.loop(
-      Animated.sequence([
-        Animated.parallel([
-          Animated.sequence([
-            Animated.timing(scale, { toValue: 1.15, duration: 500, useNativeDriver, isInteraction: false }),
-            Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver, isInteraction: false }),
-          ]),
-          Animated.sequence([
-            Animated.timing(swing, { toValue: 1, duration: 250, useNativeDriver, isInteraction: false }),
-            Animated.timing(swing, { toValue: -1, duration: 500, useNativeDriver, isInteraction: false }),
-            Animated.timing(swing, { toValue: 0, duration: 250, useNativeDriver, isInteraction: false }),
-          ]),
-        ]),
-        pause(15_000),
-      ]),
-    );
-    const all = Animated.sequence([bounceIn, pause(15_000), attention]);
-    all.start();
-    return () => all.stop();
-  }, [scale, swing]);
-  const rotate = swing.interpolate({ inputRange: [-1, 1], outputRange: ['-12deg', '12deg'] });
-  return (
-    <Animated.View style={{ transform: [{ scale }, { rotate }] }}>
-      <Icon name="stopwatch" size={GLYPH_SIZE} />
-    </Animated.View>
+    </Spinning>
   );
 }
 
 function Dot({ payable }: { payable: boolean }) {
   const theme = useAppTheme();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = payable
-      ? Animated.loop(
-          Animated.sequence([
-            Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver, isInteraction: false }),
-            Animated.timing(opacity, { toValue: 0.2, duration: 600, useNativeDriver, isInteraction: false }),
-          ]),
-        )
-      : Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver, isInteraction: false });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, payable]);
   return (
-    <Animated.View
+    <DotMotion
+      payable={payable}
       testID={payable ? 'timeclockDotRunning' : 'timeclockDotStanding'}
-      style={[styles.dot, { opacity, backgroundColor: payable ? theme.colors.success : theme.colors.danger }]}
+      style={[styles.dot, { backgroundColor: payable ? theme.colors.success : theme.colors.danger }]}
     />
   );
-}
-
-function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useFadeIn();
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 /** The clock in the worker side's header: the segment, the running payable time, and the dialog. */
@@ -135,7 +59,8 @@ export const TimeclockHeaderWidget = memo(function TimeclockHeaderWidget() {
   const { currentShift, availableActions, updatedAt } = useWorkerTimeclock();
   const theme = useAppTheme();
   const gutters = useGutters();
-  const tick = useTick(1000);
+  // Only a running time changes with the clock: without a shift the widget stays still.
+  const tick = useTick(1000, !!currentShift);
   const [visible, setVisible] = useState(false);
 
   if (flags.isTimeClockWidgetAvailable !== true) return null;
@@ -177,7 +102,9 @@ export const TimeclockHeaderWidget = memo(function TimeclockHeaderWidget() {
             </FadeIn>
           ) : null}
           <View>
-            <Stopwatch />
+            <StopwatchMotion>
+              <Icon name="stopwatch" size={GLYPH_SIZE} />
+            </StopwatchMotion>
             {currentShift ? <Dot payable={payable} /> : null}
           </View>
         </View>

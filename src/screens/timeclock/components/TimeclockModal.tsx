@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -27,16 +27,18 @@ interface PunchPress {
   request?: PunchRequest;
 }
 
-/** The time now at the work location, as the service's results name punch times. */
-function useTimeText(): string {
+/** The time now at the work location, as the service's results name punch times; kept only while shown. */
+function useTimeText(shown: boolean): string {
   const zone = useWorkTimeZone();
-  const [text, setText] = useState(() => formatTime(inTimeZone(new Date(), zone)) ?? '');
-  useEffect(() => {
+  const [text, setText] = useState('');
+  // Every header holds a closed dialog: it reads the clock only while open, and before the opening's paint.
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
     const tick = () => setText(formatTime(inTimeZone(new Date(), zone)) ?? '');
     tick();
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, [zone]);
+  }, [zone, shown]);
   return text;
 }
 
@@ -51,7 +53,7 @@ export function TimeclockModal({ visible, onDismiss }: TimeclockModalProps) {
   const { availableActions, localizedPromptTitle, localizedPromptMessage, icon, dispatch, recheck } =
     useWorkerTimeclock();
   const actions = availableActions ?? [];
-  const time = useTimeText();
+  const time = useTimeText(visible);
   // Held in a record: a failure need not be an error, nor anything at all.
   const [failure, setFailure] = useState<{ error: unknown; unresolved: boolean } | undefined>();
   const [result, setResult] = useState<PunchResult | undefined>();
