@@ -53,11 +53,15 @@ type Outcome<T> = Pick<
 
 type Mode = 'reload' | 'refetch' | 'next';
 
+// Each keeps the outcome it is handed when that already says so: a new object would draw the screen again
+// for nothing, as the first load would just after the screen's first drawing.
 const starting: Record<Mode, (current: Outcome<unknown>) => Outcome<unknown>> = {
-  reload: (current) => ({ ...current, loading: true, refetching: false }),
+  reload: (current) =>
+    current.loading && !current.refetching ? current : { ...current, loading: true, refetching: false },
   // A paged refetch also counts as loading, which keeps fetchNext shut meanwhile.
-  refetch: (current) => ({ ...current, loading: true, refetching: true }),
-  next: (current) => ({ ...current, loading: true }),
+  refetch: (current) =>
+    current.loading && current.refetching ? current : { ...current, loading: true, refetching: true },
+  next: (current) => (current.loading ? current : { ...current, loading: true }),
 };
 
 /** A page asked, answered or failed; a loader that delivers nothing gives the empty page. */

@@ -38,9 +38,12 @@ export function usePromise<T>(loader: () => Promise<T> | T, deps: DependencyList
   const run = useCallback(
     async (refetching: boolean) => {
       const load = ++newestLoad.current;
-      setOutcome((current) =>
-        refetching ? { ...current, refetching: true } : { ...current, loading: true, refetching: false },
-      );
+      // An outcome that already says so is kept: the first load would otherwise draw the screen again
+      // just after its first drawing, for nothing.
+      setOutcome((current) => {
+        if (refetching) return current.refetching ? current : { ...current, refetching: true };
+        return current.loading && !current.refetching ? current : { ...current, loading: true, refetching: false };
+      });
       let settled: Pick<Outcome<T>, 'data' | 'error'>;
       try {
         settled = { data: await loader(), error: undefined };

@@ -45,6 +45,18 @@ describe('usePageableDataSource', () => {
     expect(result.current.data).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('draws once before the first page, and again only when it comes', async () => {
+    const { loader, answer } = controlledLoader();
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return usePageableDataSource(loader, []);
+    });
+    expect(renders).toBe(1);
+    await answer(0, page(0, ['a', 'b']));
+    expect(renders).toBe(2);
+  });
+
   it('keeps the objects of the records a refetch brings back unchanged', async () => {
     const answers = [
       [

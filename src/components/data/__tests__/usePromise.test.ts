@@ -75,6 +75,18 @@ describe('usePromise', () => {
     expect(result.current.data).toBe('newest');
   });
 
+  it('draws once before the first answer, and again only when it comes', async () => {
+    const load = deferred<string>();
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return usePromise(() => load.promise, []);
+    });
+    expect(renders).toBe(1);
+    await act(async () => load.resolve('ok'));
+    expect(renders).toBe(2);
+  });
+
   it('records nothing after unmount', async () => {
     const sets = countStateSets();
     const load = deferred<string>();
