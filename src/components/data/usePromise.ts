@@ -42,7 +42,9 @@ export function usePromise<T>(loader: () => Promise<T> | T, deps: DependencyList
       // just after its first drawing, for nothing.
       setOutcome((current) => {
         if (refetching) return current.refetching ? current : { ...current, refetching: true };
-        return current.loading && !current.refetching ? current : { ...current, loading: true, refetching: false };
+        return current.loading && !current.refetching
+          ? current
+          : { ...current, loading: true, refetching: false };
       });
       let settled: Pick<Outcome<T>, 'data' | 'error'>;
       try {

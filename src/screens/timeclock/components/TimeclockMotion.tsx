@@ -1,9 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import type { DotMotionProps } from './timeclockMotionProps';
 
 // Endless animations must not count as interactions: they would hold back every list's rendering.
 const pause = (ms: number) =>
-  Animated.timing(new Animated.Value(0), { toValue: 1, duration: ms, useNativeDriver: true, isInteraction: false });
+  Animated.timing(new Animated.Value(0), {
+    toValue: 1,
+    duration: ms,
+    useNativeDriver: true,
+    isInteraction: false,
+  });
 
 /** Turns once a second, for as long as it is shown. */
 export function Spinning({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -60,15 +67,7 @@ export function StopwatchMotion({ children }: { children: ReactNode }) {
 }
 
 /** The shift's dot: blinking while the time is paid, else fading in once. */
-export function DotMotion({
-  payable,
-  style,
-  testID,
-}: {
-  payable: boolean;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function DotMotion({ payable, style, testID }: DotMotionProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const to = (toValue: number, duration: number) =>
@@ -84,7 +83,12 @@ export function DotMotion({
 export function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true, isInteraction: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: true,
+      isInteraction: false,
+    }).start();
   }, [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

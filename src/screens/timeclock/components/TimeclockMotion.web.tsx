@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { springCurve } from './springCurve';
+import type { DotMotionProps } from './timeclockMotionProps';
 
 // The browser runs the widget's motion as style animations. Driven in JavaScript, each frame drew the
 // widget again through React, and every header mounts one: the stopwatch's bounce ran through the first
@@ -94,15 +95,7 @@ export function StopwatchMotion({ children }: { children: ReactNode }) {
   );
 }
 
-export function DotMotion({
-  payable,
-  style,
-  testID,
-}: {
-  payable: boolean;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function DotMotion({ payable, style, testID }: DotMotionProps) {
   return <View testID={testID} style={[style, payable ? styles.blink : styles.fadeIn300]} />;
 }
 
