@@ -31,11 +31,13 @@ export function PulsingBars({ layout, color }: { layout: readonly SkeletonBar[];
   return <>{bars}</>;
 }
 
-/** Loaded content, fading in. */
-export function FadeIn({ children }: { children: ReactNode }) {
+/** Content fading in, over `duration` ms (500 unless given). */
+export function FadeIn({ children, duration = 500 }: { children: ReactNode; duration?: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, ...animated }).start();
+    Animated.timing(opacity, { toValue: 1, duration, ...animated }).start();
+    // A fade runs once, as its content first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

@@ -40,7 +40,11 @@ export function PulsingBars({ layout, color }: { layout: readonly SkeletonBar[];
   );
 }
 
-/** Loaded content, fading in. */
-export function FadeIn({ children }: { children: ReactNode }) {
-  return <View style={styles.fadeIn}>{children}</View>;
+/** Content fading in, over `duration` ms (500 unless given). */
+export function FadeIn({ children, duration = 500 }: { children: ReactNode; duration?: number }) {
+  return (
+    <View style={[styles.fadeIn, duration !== 500 && ({ animationDuration: `${duration}ms` } as ViewStyle)]}>
+      {children}
+    </View>
+  );
 }

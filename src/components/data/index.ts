@@ -8,6 +8,7 @@ export { EMPTY_PAGE, usePageableDataSource } from './usePageableDataSource';
 export type { PageFailure, PageLoader, PageableDataSource, PageableOptions } from './usePageableDataSource';
 export { LoadingView } from './LoadingView';
 export { SkeletonContent } from './SkeletonContent';
+export { FadeIn } from './SkeletonMotion';
 export type { SkeletonBar, SkeletonContentProps } from './SkeletonContent';
 export { ErrorText, errorSentence } from './ErrorText';
 export type { ErrorTextProps } from './ErrorText';

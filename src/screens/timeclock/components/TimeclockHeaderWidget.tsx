@@ -2,7 +2,7 @@ import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { Badge, Icon, useAppTheme, useGutters } from '../../../components';
+import { Badge, FadeIn, Icon, useAppTheme, useGutters } from '../../../components';
 import { selectionFeedback } from '../../../platform/haptics';
 import { AvailabilityContext } from '../../../session';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../timeclockWidgetRules';
 import { useWorkerTimeclock } from '../WorkerTimeclockContext';
 import { TimeclockModal } from './TimeclockModal';
-import { DotMotion, FadeIn, Spinning, StopwatchMotion } from './TimeclockMotion';
+import { DotMotion, Spinning, StopwatchMotion } from './TimeclockMotion';
 
 const GLYPH_SIZE = 22;
 const DOT_SIZE = 8;
@@ -85,7 +85,7 @@ export const TimeclockHeaderWidget = memo(function TimeclockHeaderWidget() {
         {/* Tight spacing: with a status and its running time the header still fits a 320-point phone. */}
         <View style={[styles.row, { gap: gutters.xs }]}>
           {label ? (
-            <FadeIn>
+            <FadeIn duration={300}>
               <Badge
                 color={segmentBadgeColor(currentShift?.currentSegment?.tagColor)}
                 testID="timeclockBadge"
@@ -95,7 +95,7 @@ export const TimeclockHeaderWidget = memo(function TimeclockHeaderWidget() {
             </FadeIn>
           ) : null}
           {currentShift ? (
-            <FadeIn>
+            <FadeIn duration={300}>
               <Text testID="timeclockRunningTime" style={styles.time}>
                 {formatRunningTime(runningTimeMillis(currentShift, updatedAt, tick))}
               </Text>

@@ -78,17 +78,3 @@ export function DotMotion({ payable, style, testID }: DotMotionProps) {
   }, [opacity, payable]);
   return <Animated.View testID={testID} style={[style, { opacity }]} />;
 }
-
-/** Fades its content in over 300 ms. */
-export function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: true,
-      isInteraction: false,
-    }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}

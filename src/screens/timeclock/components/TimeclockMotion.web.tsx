@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     animationIterationCount: '1, infinite',
     animationFillMode: 'both, none',
   },
-  fadeIn300: {
+  dotFadeIn: {
     animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
     animationDuration: '300ms',
     animationTimingFunction: 'ease-in-out',
@@ -96,9 +96,5 @@ export function StopwatchMotion({ children }: { children: ReactNode }) {
 }
 
 export function DotMotion({ payable, style, testID }: DotMotionProps) {
-  return <View testID={testID} style={[style, payable ? styles.blink : styles.fadeIn300]} />;
-}
-
-export function FadeIn({ children }: { children: ReactNode }) {
-  return <View style={styles.fadeIn300}>{children}</View>;
+  return <View testID={testID} style={[style, payable ? styles.blink : styles.dotFadeIn]} />;
 }
