@@ -589,6 +589,31 @@ describe('the header with the clock running', () => {
     // The title takes what room the clock leaves it, cut at its end.
     assert.deepEqual(await fitFindings(page, ['Time off']), fits, 'the list scrolled');
   });
+
+  it('gives each of its motions an element of its own, which the compositor can run', async () => {
+    // Two animations of one property on one element are run by the page's thread, every frame: the
+    // running dot's blink would then cost the whole shift.
+    const { page } = await openApp(WIDE);
+    await signIn(page, WORKER);
+    await clockInFromHeader(page);
+    await widget(page).getByTestId('timeclockDotRunning').waitFor();
+    const shared = await widget(page).evaluate((root) => {
+      const byTarget = new Map<Element, string[]>();
+      for (const animation of root.getAnimations({ subtree: true })) {
+        const effect = animation.effect as KeyframeEffect | null;
+        if (!effect?.target) continue;
+        const properties = new Set(
+          effect
+            .getKeyframes()
+            .flatMap((frame) => Object.keys(frame))
+            .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)),
+        );
+        byTarget.set(effect.target, [...(byTarget.get(effect.target) ?? []), ...properties]);
+      }
+      return [...byTarget.values()].filter((properties) => new Set(properties).size < properties.length);
+    });
+    assert.deepEqual(shared, []);
+  });
 });
 
 describe('the header clock across a company switch', () => {

@@ -7,7 +7,9 @@ import type { DotMotionProps } from './timeclockMotionProps';
 // The browser runs the widget's motion as style animations. Driven in JavaScript, each frame drew the
 // widget again through React, and every header mounts one: the stopwatch's bounce ran through the first
 // second of each screen opened from the drawer, while its first rows were being drawn. Keyframe
-// transforms are written as text: the style sheet leaves a transform list in a keyframe out.
+// transforms are written as text: the style sheet leaves a transform list in a keyframe out. An element
+// runs one animation of a property at most: the browser leaves two of one property on one element to the
+// page's own thread, every frame, instead of its compositor.
 
 const BOUNCE = springCurve({ friction: 4, step: 1 / 30 });
 const BOUNCE_MS = Math.round(BOUNCE[BOUNCE.length - 1][0] * 1000);
@@ -27,10 +29,16 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   },
-  // The bounce, then from the 15 s pause on the pulse, each eased in and out as the phones' timings.
-  scale: {
+  // The bounce, then from the 15 s pause on the pulse (on an element of its own), eased in and out as the
+  // phones' timings.
+  bounce: {
+    animationKeyframes: [bounceFrames],
+    animationDuration: `${BOUNCE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  },
+  pulse: {
     animationKeyframes: [
-      bounceFrames,
       {
         '0%': { transform: `scale(1)` },
         [percent(500, ATTENTION_MS)]: { transform: `scale(1.15)` },
@@ -38,11 +46,10 @@ const styles = StyleSheet.create({
         '100%': { transform: `scale(1)` },
       },
     ],
-    animationDuration: `${BOUNCE_MS}ms, ${ATTENTION_MS}ms`,
-    animationTimingFunction: 'linear, ease-in-out',
-    animationDelay: `0ms, ${ATTENTION_DELAY}`,
-    animationIterationCount: '1, infinite',
-    animationFillMode: 'both, none',
+    animationDuration: `${ATTENTION_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationDelay: ATTENTION_DELAY,
+    animationIterationCount: 'infinite',
   },
   swing: {
     animationKeyframes: [
@@ -59,17 +66,19 @@ const styles = StyleSheet.create({
     animationDelay: ATTENTION_DELAY,
     animationIterationCount: 'infinite',
   },
-  // From 0 to 1 once, then between 1 and 0.2 every 1.2 s.
-  blink: {
-    animationKeyframes: [
-      { from: { opacity: 0 }, to: { opacity: 1 } },
-      { '0%': { opacity: 1 }, '50%': { opacity: 0.2 }, '100%': { opacity: 1 } },
-    ],
-    animationDuration: '600ms, 1200ms',
+  // From 0 to 1 once (on a holder of its own), then between 1 and 0.2 every 1.2 s.
+  blinkIn: {
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationDuration: '600ms',
     animationTimingFunction: 'ease-in-out',
-    animationDelay: '0ms, 600ms',
-    animationIterationCount: '1, infinite',
-    animationFillMode: 'both, none',
+    animationFillMode: 'both',
+  },
+  blink: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.2 }, '100%': { opacity: 1 } }],
+    animationDuration: '1200ms',
+    animationTimingFunction: 'ease-in-out',
+    animationDelay: '600ms',
+    animationIterationCount: 'infinite',
   },
   dotFadeIn: {
     animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
@@ -77,6 +86,7 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'both',
   },
+  holder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 } as Record<string, ViewStyle>);
 
 export function Spinning({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -89,12 +99,20 @@ export function Spinning({ children, testID }: { children: ReactNode; testID?: s
 
 export function StopwatchMotion({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.scale}>
-      <View style={styles.swing}>{children}</View>
+    <View style={styles.bounce}>
+      <View style={styles.pulse}>
+        <View style={styles.swing}>{children}</View>
+      </View>
     </View>
   );
 }
 
 export function DotMotion({ payable, style, testID }: DotMotionProps) {
-  return <View testID={testID} style={[style, payable ? styles.blink : styles.dotFadeIn]} />;
+  if (!payable) return <View testID={testID} style={[style, styles.dotFadeIn]} />;
+  // The holder covers the dot's own box, so the dot sits where its style puts it.
+  return (
+    <View style={styles.holder} pointerEvents="none">
+      <View testID={testID} style={[style, styles.blink]} />
+    </View>
+  );
 }
