@@ -305,7 +305,8 @@ describe('browser history', () => {
     const { page } = await openApp();
     await typeCredentials(page, USERS.multi);
     await page.getByTestId('loginButton').click();
-    await page.getByText('Choose company').waitFor();
+    // The screen's title and its picker's label both read so: the picker is the screen's own.
+    await page.getByRole('combobox', { name: 'Choose company' }).waitFor();
     await page.goBack();
     await shows(page, SIGN_IN);
     await page.goForward();
