@@ -613,6 +613,22 @@ describe('the header with the clock running', () => {
       return [...byTarget.values()].filter((properties) => new Set(properties).size < properties.length);
     });
     assert.deepEqual(shared, []);
+    // Split up, the running dot still fades in once from nothing, then blinks without end.
+    const dotMotions = await widget(page)
+      .getByTestId('timeclockDotRunning')
+      .evaluate((dot) => {
+        const motions: string[] = [];
+        for (let at: Element | null = dot; at && at.getAttribute('data-testid') !== 'timeclockWidget';) {
+          for (const animation of at.getAnimations()) {
+            const effect = animation.effect as KeyframeEffect;
+            const first = effect.getKeyframes()[0];
+            motions.push(`opacity from ${String(first.opacity)}, ${effect.getTiming().iterations} times`);
+          }
+          at = at.parentElement;
+        }
+        return motions.sort();
+      });
+    assert.deepEqual(dotMotions, ['opacity from 0, 1 times', 'opacity from 1, Infinity times']);
   });
 });
 

@@ -18,9 +18,8 @@ const PINNED_MINUTES = 9 * 60;
 
 /**
  * A service in test mode, pinned to TODAY at 09:00 (its clock running from there) unless the options say
- * otherwise: a new one for each test of the
- * file (or the suite it is called in), or one for them all with `eachTest: false`. The options may be a
- * function, read when the service starts.
+ * otherwise: a new one for each test of the file (or the suite it is called in), or one for them all with
+ * `eachTest: false`. The options may be a function, read when the service starts.
  */
 export function testService(
   options: DevServerOptions | (() => DevServerOptions) = {},

@@ -111,7 +111,7 @@ export function DotMotion({ payable, style, testID }: DotMotionProps) {
   if (!payable) return <View testID={testID} style={[style, styles.dotFadeIn]} />;
   // The holder covers the dot's own box, so the dot sits where its style puts it.
   return (
-    <View style={styles.holder} pointerEvents="none">
+    <View style={[styles.holder, styles.blinkIn]} pointerEvents="none">
       <View testID={testID} style={[style, styles.blink]} />
     </View>
   );
