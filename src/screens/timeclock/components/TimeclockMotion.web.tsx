@@ -18,6 +18,14 @@ const ATTENTION_MS = 16_000;
 const ATTENTION_DELAY = `${BOUNCE_MS + 15_000}ms`;
 const percent = (ms: number, of: number) => `${((ms / of) * 100).toFixed(4)}%`;
 
+/** From nothing to full strength once, over `ms`. */
+const fadeIn = (ms: number) => ({
+  animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+  animationDuration: `${ms}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationFillMode: 'both',
+});
+
 const bounceFrames = Object.fromEntries(
   BOUNCE.map(([t, value]) => [percent(t * 1000, BOUNCE_MS), { transform: `scale(${value})` }]),
 );
@@ -67,12 +75,7 @@ const styles = StyleSheet.create({
     animationIterationCount: 'infinite',
   },
   // From 0 to 1 once (on a holder of its own), then between 1 and 0.2 every 1.2 s.
-  blinkIn: {
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-    animationDuration: '600ms',
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  },
+  blinkIn: fadeIn(600),
   blink: {
     animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.2 }, '100%': { opacity: 1 } }],
     animationDuration: '1200ms',
@@ -80,12 +83,7 @@ const styles = StyleSheet.create({
     animationDelay: '600ms',
     animationIterationCount: 'infinite',
   },
-  dotFadeIn: {
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-    animationDuration: '300ms',
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'both',
-  },
+  dotFadeIn: fadeIn(300),
   holder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 } as Record<string, ViewStyle>);
 
