@@ -540,9 +540,22 @@ function firstListQuery(page, listRequest) {
   }, listRequest);
 }
 
+// The forced collection of the heap reading leaves the browser work to finish (sweeping what it freed),
+// which a route begun at once pays for, the larger the heap the more: a cost of the measuring, not of the
+// route. So the click waits until the page has been idle a while, on both sides alike.
+const SETTLE_MS = Number(process.env.BENCH_SETTLE ?? 500);
+function settle(page) {
+  return page.evaluate(
+    (wait) =>
+      new Promise((resolve) => setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 1000 }), wait)),
+    SETTLE_MS,
+  );
+}
+
 /** One measured visit: the navigation to the first rows, the scroll to the end, the heap before and after. */
 async function measure(page, list, row, go) {
   const before = await heapAfterCollection(page);
+  await settle(page);
   await watchFirstRow(page, row, row === list.row ? list.rowFilter : undefined);
   await go(page);
   await page.waitForFunction(() => window.__bench.firstRowAt !== undefined, undefined, { timeout: 120_000 });
