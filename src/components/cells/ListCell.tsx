@@ -7,12 +7,12 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { useMountedRef } from '../data/useMountedRef';
 import { accessibleState } from '../accessibility';
-import { sheetCache, StackView, staticView, useGutters, type Gutters } from '../layout';
-import { Icon, Caption } from '../text';
+import { sheetCache, staticText, staticView, useGutters, type Gutters } from '../layout';
+import { Icon, staticTextStyles } from '../text';
 import { useAppTheme, type AppTheme } from '../theme';
 import { DisclosureIndicator } from './DisclosureIndicator';
 import { isPromiseLike } from './isPromiseLike';
@@ -52,6 +52,8 @@ function makeCellStyles(theme: AppTheme, gutters: Gutters) {
       paddingHorizontal: gutters.s,
     },
     content: { flex: 1 },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    titleGap: { width: gutters.inside },
     // A long title wraps beside the detail, which keeps its own width: on a narrow phone the two would
     // otherwise be drawn over each other.
     titleBlock: { flexShrink: 1 },
@@ -69,6 +71,43 @@ function makeCellStyles(theme: AppTheme, gutters: Gutters) {
 
 // One sheet for each theme and spacing scale, not one made for every cell: a long list mounts a hundred.
 const cellStyles = sheetCache(makeCellStyles);
+
+/**
+ * The title, its subtitle and the detail, a gutter apart, as static elements: a settings screen or a long
+ * list draws dozens of these cells.
+ */
+function titleContent(
+  styles: ReturnType<typeof cellStyles>,
+  text: ReturnType<typeof staticTextStyles>,
+  title: string | undefined,
+  subtitle: string | undefined,
+  detail: ListCellProps['detail'],
+  linkStyle: boolean,
+): ReactNode {
+  if (!title && detail === undefined) return null;
+  const titleBlock = title
+    ? staticView(
+        { style: styles.titleBlock },
+        staticText({ style: text.body }, title),
+        subtitle ? staticText({ style: text.caption }, subtitle) : null,
+      )
+    : null;
+  const detailBlock =
+    detail === undefined
+      ? null
+      : staticView(
+          { style: styles.detail },
+          isValidElement(detail)
+            ? detail
+            : staticText({ style: [text.body, linkStyle ? styles.detailLink : styles.detailText] }, detail),
+        );
+  return staticView(
+    { style: styles.titleRow },
+    titleBlock,
+    titleBlock && detailBlock ? staticView({ style: styles.titleGap }) : null,
+    detailBlock,
+  );
+}
 
 /** The row of every list and settings screen. */
 export function ListCell({
@@ -105,27 +144,7 @@ export function ListCell({
     });
   }, [onPress, mounted]);
 
-  const content =
-    children ??
-    (title || detail !== undefined ? (
-      <StackView horizontal itemsCentered spacing={gutters.inside}>
-        {title ? (
-          <View style={styles.titleBlock}>
-            <Text>{title}</Text>
-            {subtitle ? <Caption>{subtitle}</Caption> : null}
-          </View>
-        ) : null}
-        {detail !== undefined ? (
-          <View style={styles.detail}>
-            {isValidElement(detail) ? (
-              detail
-            ) : (
-              <Text style={linkStyle ? styles.detailLink : styles.detailText}>{detail}</Text>
-            )}
-          </View>
-        ) : null}
-      </StackView>
-    ) : null);
+  const content = children ?? titleContent(styles, staticTextStyles(theme), title, subtitle, detail, linkStyle);
 
   if (onPress === undefined) {
     return (

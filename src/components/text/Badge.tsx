@@ -1,7 +1,9 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native-paper';
 
-import { isLightColor } from '../theme';
+import { staticText } from '../layout';
+import { isLightColor, type AppTheme } from '../theme';
+import { staticTextStyles } from './staticTextStyles';
 
 export type BadgeSize = 'small' | 'medium' | 'large';
 export type BadgeColorName = 'danger' | 'warning' | 'success' | 'primary' | 'light-gray';
@@ -49,4 +51,9 @@ export function badgeColors(color: string): { color: string; backgroundColor: st
 /** A small pill label. */
 export function Badge({ size = 'small', color = 'light-gray', style, ...rest }: BadgeProps) {
   return <Text {...rest} style={[base, SIZES[size], badgeColors(color), style]} />;
+}
+
+/** A small badge as a static text (see `staticText`), for the rows of a long list. */
+export function staticBadge(theme: AppTheme, label: string, color: BadgeProps['color'] = 'light-gray'): ReactElement {
+  return staticText({ style: [staticTextStyles(theme).body, base, SIZES.small, badgeColors(color)] }, label);
 }

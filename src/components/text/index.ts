@@ -11,7 +11,7 @@ export { Callout } from './Callout';
 export type { CalloutProps } from './Callout';
 export { Link } from './Link';
 export type { LinkProps } from './Link';
-export { Badge, badgeColors } from './Badge';
+export { Badge, badgeColors, staticBadge } from './Badge';
 export type { BadgeColorName, BadgeProps, BadgeSize } from './Badge';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';

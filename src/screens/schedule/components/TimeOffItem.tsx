@@ -1,9 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Paragraph } from 'react-native-paper';
 
 import type { EmployeeHoliday, TimeOffRequest } from '../../../api';
-import { Badge, formatDate, formatDuration, Label } from '../../../components';
+import {
+  Badge,
+  formatDate,
+  formatDuration,
+  staticBadge,
+  staticText,
+  staticTextStyles,
+  staticView,
+  useAppTheme,
+  type AppTheme,
+} from '../../../components';
 import { holidayLine, timeOffBadges } from '../timeOffRules';
 
 export function TimeOffBadges({ status, active }: { status?: string | null; active?: boolean | null }) {
@@ -18,6 +27,14 @@ export function TimeOffBadges({ status, active }: { status?: string | null; acti
   );
 }
 
+// The rows of the time-off and holiday lists draw their parts as static elements (a row is a dozen).
+function staticBadges(theme: AppTheme, status?: string | null, active?: boolean | null) {
+  return staticView(
+    { style: styles.badges },
+    ...timeOffBadges(status, active).map((badge) => staticBadge(theme, badge.label, badge.color)),
+  );
+}
+
 /** A holiday or a time-off request in two lines. */
 export const TimeOffItem = memo(function TimeOffItem({
   employeeHoliday,
@@ -26,26 +43,31 @@ export const TimeOffItem = memo(function TimeOffItem({
   employeeHoliday?: EmployeeHoliday;
   timeOffRequest?: TimeOffRequest;
 }) {
+  const theme = useAppTheme();
+  const text = staticTextStyles(theme);
   if (employeeHoliday) {
-    return (
-      <View style={styles.item}>
-        <View style={styles.line}>
-          <Label>{employeeHoliday.label ?? ''}</Label>
-          <TimeOffBadges status={employeeHoliday.status} active={employeeHoliday.active} />
-        </View>
-        <Paragraph>{holidayLine(employeeHoliday)}</Paragraph>
-      </View>
+    return staticView(
+      { style: styles.item },
+      staticView(
+        { style: styles.line },
+        staticText({ style: text.label }, employeeHoliday.label ?? ''),
+        staticBadges(theme, employeeHoliday.status, employeeHoliday.active),
+      ),
+      staticText({ style: text.paragraph }, holidayLine(employeeHoliday)),
     );
   }
   if (timeOffRequest) {
-    return (
-      <View style={styles.item}>
-        <Label>{`${formatDate(timeOffRequest.startDate) ?? ''} – ${formatDate(timeOffRequest.endDate) ?? ''}`}</Label>
-        <View style={styles.line}>
-          <Paragraph>{formatDuration(timeOffRequest.ptoDuration) ?? ''}</Paragraph>
-          <TimeOffBadges status={timeOffRequest.status} active={timeOffRequest.active} />
-        </View>
-      </View>
+    return staticView(
+      { style: styles.item },
+      staticText(
+        { style: text.label },
+        `${formatDate(timeOffRequest.startDate) ?? ''} – ${formatDate(timeOffRequest.endDate) ?? ''}`,
+      ),
+      staticView(
+        { style: styles.line },
+        staticText({ style: text.paragraph }, formatDuration(timeOffRequest.ptoDuration) ?? ''),
+        staticBadges(theme, timeOffRequest.status, timeOffRequest.active),
+      ),
     );
   }
   return null;
