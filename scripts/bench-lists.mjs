@@ -547,7 +547,9 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE ?? 500);
 function settle(page) {
   return page.evaluate(
     (wait) =>
-      new Promise((resolve) => setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 1000 }), wait)),
+      new Promise((resolve) =>
+        setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 1000 }), wait),
+      ),
     SETTLE_MS,
   );
 }

@@ -144,7 +144,8 @@ export function ListCell({
     });
   }, [onPress, mounted]);
 
-  const content = children ?? titleContent(styles, staticTextStyles(theme), title, subtitle, detail, linkStyle);
+  const content =
+    children ?? titleContent(styles, staticTextStyles(theme), title, subtitle, detail, linkStyle);
 
   if (onPress === undefined) {
     return (

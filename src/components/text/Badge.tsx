@@ -54,6 +54,10 @@ export function Badge({ size = 'small', color = 'light-gray', style, ...rest }: 
 }
 
 /** A small badge as a static text (see `staticText`), for the rows of a long list. */
-export function staticBadge(theme: AppTheme, label: string, color: BadgeProps['color'] = 'light-gray'): ReactElement {
+export function staticBadge(
+  theme: AppTheme,
+  label: string,
+  color: BadgeProps['color'] = 'light-gray',
+): ReactElement {
   return staticText({ style: [staticTextStyles(theme).body, base, SIZES.small, badgeColors(color)] }, label);
 }
