@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { EmployeeHoliday, TimeOffRequest } from '../../../api';
 import {
-  Badge,
   formatDate,
   formatDuration,
   staticBadge,
@@ -15,24 +14,17 @@ import {
 } from '../../../components';
 import { holidayLine, timeOffBadges } from '../timeOffRules';
 
-export function TimeOffBadges({ status, active }: { status?: string | null; active?: boolean | null }) {
-  return (
-    <View style={styles.badges}>
-      {timeOffBadges(status, active).map((badge) => (
-        <Badge key={badge.label} color={badge.color}>
-          {badge.label}
-        </Badge>
-      ))}
-    </View>
-  );
-}
-
 // The rows of the time-off and holiday lists draw their parts as static elements (a row is a dozen).
 function staticBadges(theme: AppTheme, status?: string | null, active?: boolean | null) {
   return staticView(
     { style: styles.badges },
     ...timeOffBadges(status, active).map((badge) => staticBadge(theme, badge.label, badge.color)),
   );
+}
+
+/** A request's or a holiday's badges, in a row. */
+export function TimeOffBadges({ status, active }: { status?: string | null; active?: boolean | null }) {
+  return staticBadges(useAppTheme(), status, active);
 }
 
 /** A holiday or a time-off request in two lines. */
