@@ -350,7 +350,10 @@ const PROBES = `
   };
 `;
 
-/** Marks the next click's moment, then looks each frame for the first of `row` drawn in view. */
+/**
+ * Marks the next click's moment, then looks each frame for the first of `row` drawn in view; `bench.firstRow`
+ * settles once it is (or fails after two minutes).
+ */
 function watchFirstRow(page, row, rowFilter = '() => true') {
   return page.evaluate(
     ({ selector, filter }) => {
@@ -361,6 +364,12 @@ function watchFirstRow(page, row, rowFilter = '() => true') {
       const bench = window.__bench;
       bench.clickAt = undefined;
       bench.firstRowAt = undefined;
+      let shown;
+      let timer;
+      bench.firstRow = new Promise((resolve, reject) => {
+        shown = resolve;
+        timer = setTimeout(() => reject(new Error(`no ${selector} shown within 2 minutes`)), 120_000);
+      });
       document.addEventListener('click', (event) => (bench.clickAt ??= event.timeStamp), {
         capture: true,
         once: true,
@@ -372,6 +381,8 @@ function watchFirstRow(page, row, rowFilter = '() => true') {
         const box = found?.getBoundingClientRect();
         if (box && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
           bench.firstRowAt = performance.now();
+          clearTimeout(timer);
+          shown();
           return;
         }
         requestAnimationFrame(look);
@@ -560,7 +571,9 @@ async function measure(page, list, row, go) {
   await settle(page);
   await watchFirstRow(page, row, row === list.row ? list.rowFilter : undefined);
   await go(page);
-  await page.waitForFunction(() => window.__bench.firstRowAt !== undefined, undefined, { timeout: 120_000 });
+  // Not `waitForFunction`: its first use in a page sets up the driver's script there, several milliseconds of
+  // the page's thread, which fell inside the measured route (the slower the route, the likelier).
+  await page.evaluate(() => window.__bench.firstRow);
   const first = await page.evaluate(() => window.__bench.firstRowAt - window.__bench.clickAt);
   const listRequest = list.listRequest;
   const scroll = await scrollToEnd(page, { row, listRequest, span: list.span, speed: SCROLL });
