@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { ShiftsToVerifyGroup } from '../../../api';
@@ -12,13 +12,19 @@ import {
   formatTimeRange,
   ListCell,
   NOT_CARRIED_OUT,
+  sheetCache,
   SkeletonContent,
   Squirrel,
-  StackView,
+  staticText,
+  staticTextStyles,
+  staticView,
+  useAppTheme,
   useGutters,
   useSnackbar,
   useWrite,
   webRefreshAction,
+  type AppTheme,
+  type Gutters,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { useRowsSettling } from '../adminWrites';
@@ -32,7 +38,6 @@ import {
 } from './timeData';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { groupWeekTarget, verifyGroupRequest } from './verifyHoursRules';
-import { Caption } from '../../../components/text';
 
 interface RowProps {
   group: ShiftsToVerifyGroup;
@@ -44,6 +49,33 @@ interface RowProps {
   onVerify: (group: ShiftsToVerifyGroup) => void;
 }
 
+// Each row is drawn as static elements in the kit's text looks, with the styles of one sheet: the first
+// line the name and the total, a gutter apart at least; then the approval group and a line per shift, 4
+// points apart; the button below.
+const rowStyles = sheetCache((theme: AppTheme, gutters: Gutters) => {
+  const text = staticTextStyles(theme);
+  return StyleSheet.create({
+    column: { rowGap: 4 },
+    firstLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      columnGap: gutters.inside,
+    },
+    name: { ...text.body, flexShrink: 1 },
+    value: text.body,
+    caption: text.caption,
+    buttonRow: { flexDirection: 'row' },
+  });
+});
+
+function shiftLine(shift: NonNullable<ShiftsToVerifyGroup['shifts']>[number]): string {
+  const range = formatTimeRange(shift.workLocationEffectivePunchInAt, shift.workLocationEffectivePunchOutAt, {
+    endDateTimeFallbackText: 'Clocked in',
+  });
+  return `${formatDate(shift.workLocationEffectivePunchInDate) ?? ''} ${range ?? ''}`;
+}
+
 const VerifyHoursRow = memo(function VerifyHoursRow({
   group,
   verifying,
@@ -51,37 +83,32 @@ const VerifyHoursRow = memo(function VerifyHoursRow({
   onOpen,
   onVerify,
 }: RowProps) {
-  const gutters = useGutters();
+  const styles = rowStyles(useAppTheme(), useGutters());
   const approvalGroup = group.approvalGroup?.name;
   // The row opens the week and the button verifies: side by side, not one inside the other.
   return (
     <ListCell testID="verifyHoursRow">
-      <StackView spacing={4}>
-        <TouchableRipple accessibilityRole="button" onPress={() => onOpen(group)}>
-          <StackView spacing={4}>
-            <StackView horizontal itemsCentered spaceBetween spacing={gutters.inside}>
-              <Text numberOfLines={1} style={{ flexShrink: 1 }}>
-                {group.employeeDisplayFullName || 'No name'}
-              </Text>
-              <Text>{formatDuration(group.totalDuration ?? 'PT0S')}</Text>
-            </StackView>
-            {approvalGroup ? <Caption>{approvalGroup}</Caption> : null}
-            {(group.shifts ?? []).map((shift) => (
-              <Caption key={String(shift.id)}>
-                {`${formatDate(shift.workLocationEffectivePunchInDate) ?? ''} ${
-                  formatTimeRange(
-                    shift.workLocationEffectivePunchInAt,
-                    shift.workLocationEffectivePunchOutAt,
-                    {
-                      endDateTimeFallbackText: 'Clocked in',
-                    },
-                  ) ?? ''
-                }`}
-              </Caption>
-            ))}
-          </StackView>
-        </TouchableRipple>
-        <StackView horizontal>
+      {staticView(
+        { style: styles.column },
+        <TouchableRipple key="open" accessibilityRole="button" onPress={() => onOpen(group)}>
+          {staticView(
+            { style: styles.column },
+            staticView(
+              { style: styles.firstLine },
+              staticText(
+                { numberOfLines: 1, style: styles.name },
+                group.employeeDisplayFullName || 'No name',
+              ),
+              staticText({ style: styles.value }, formatDuration(group.totalDuration ?? 'PT0S') ?? ''),
+            ),
+            approvalGroup ? staticText({ style: styles.caption }, approvalGroup) : null,
+            ...(group.shifts ?? []).map((shift) =>
+              staticText({ key: String(shift.id), style: styles.caption }, shiftLine(shift)),
+            ),
+          )}
+        </TouchableRipple>,
+        staticView(
+          { key: 'verify', style: styles.buttonRow },
           <Button
             testID="verifyGroupButton"
             mode="text"
@@ -99,9 +126,9 @@ const VerifyHoursRow = memo(function VerifyHoursRow({
               .join(', ')}
           >
             Verify
-          </Button>
-        </StackView>
-      </StackView>
+          </Button>,
+        ),
+      )}
     </ListCell>
   );
 });
