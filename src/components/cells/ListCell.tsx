@@ -7,13 +7,14 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useMountedRef } from '../data/useMountedRef';
 import { accessibleState } from '../accessibility';
 import { sheetCache, staticText, staticView, useGutters, type Gutters } from '../layout';
 import { Icon, staticTextStyles } from '../text';
 import { useAppTheme, type AppTheme } from '../theme';
+import { CellTouchable } from './CellTouchable';
 import { DisclosureIndicator } from './DisclosureIndicator';
 import { isPromiseLike } from './isPromiseLike';
 
@@ -178,19 +179,17 @@ export function ListCell({
   } else if (!disabled) accessory = <DisclosureIndicator />;
 
   return (
-    <TouchableRipple
+    <CellTouchable
       {...rest}
-      borderless
-      accessibilityRole="button"
       {...accessibleState({ disabled: !!disabled, busy: loading, selected }, 'button')}
       rippleColor={theme.colors.ultraHighlight}
       underlayColor={noUnderlay ? TRANSPARENT : theme.colors.ultraHighlight}
-      unstable_pressDelay={PRESS_IN_DELAY_MS}
-      disabled={disabled || loading}
+      pressDelay={PRESS_IN_DELAY_MS}
+      disabled={!!disabled || loading}
       onPress={handlePress}
       style={[styles.container, style]}
     >
       {staticView({ style: styles.pressableRow }, staticView({ style: styles.content }, content), accessory)}
-    </TouchableRipple>
+    </CellTouchable>
   );
 }

@@ -18,6 +18,11 @@ export function colorWithAlpha(value: string, opacity: number): string {
   return Color(value).alpha(opacity).rgb().string();
 }
 
+/** The colour with its opacity × (1 − ratio). */
+export function fadedColor(value: string, ratio: number): string {
+  return Color(value).fade(ratio).rgb().string();
+}
+
 /** Lightness × (1 + ratio), capped at white; as #RRGGBB. */
 export function lightenColor(value: string, ratio: number): string {
   return Color(value).lighten(ratio).hex();

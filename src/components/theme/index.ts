@@ -7,6 +7,7 @@ export {
   colorWithAlpha,
   colorWithLightness,
   darkenColor,
+  fadedColor,
   isColor,
   isDarkColor,
   isLightColor,
