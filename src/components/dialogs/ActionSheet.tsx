@@ -84,7 +84,9 @@ export function ActionSheet({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {/* Taps beside the sheet; readers use the cancel row, so the backdrop is not read out. */}
         <ModalBackdrop style={styles.overlay} onPress={close} />
-        <SafeAreaView style={styles.area} pointerEvents="box-none">
+        {/* A sheet closing (its entry pressed) takes no more presses while it fades: a second press on the
+            entry would be a second write once the first has ended. */}
+        <SafeAreaView style={styles.area} pointerEvents={visible ? 'box-none' : 'none'}>
           <Animated.View
             style={[
               styles.sheet,
