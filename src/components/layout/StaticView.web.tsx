@@ -6,10 +6,6 @@ import type { StaticTextProps, StaticViewProps } from './staticViewProps';
 
 export type { StaticTextProps, StaticViewProps } from './staticViewProps';
 
-/** What a host view takes beside a static view's props: react-native-web's role, ARIA and tab-stop props and
- * the element's own event handlers. */
-export type HostViewProps = Record<string, unknown>;
-
 // react-native-web's View and Text each run about ten hooks for every element they draw (a layout
 // observer, the touch responder, a ref that measures, the writing direction's context), some 2 KB of heap
 // an element even when nothing asks for those. A long list keeps a hundred rows of a dozen parts each
@@ -87,6 +83,9 @@ export function staticView(
 ): ReactElement {
   return hostElement({ style: [base.view$raw, style], testID, 'aria-hidden': hidden }, key, null, children);
 }
+
+/** Host props beside a static view's: react-native-web's role, ARIA and tab-stop props, event handlers. */
+export type HostViewProps = Record<string, unknown>;
 
 /**
  * A view element that takes host props of its own as well (a role, a tab stop, the pointer, key and focus
