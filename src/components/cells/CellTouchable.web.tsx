@@ -3,9 +3,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { hostView } from '../layout/StaticView.web';
 import { fadedColor } from '../theme';
-import type { CellTouchableProps } from './CellTouchable';
+import type { CellTouchableProps } from './cellTouchableProps';
 
-export type { CellTouchableProps } from './CellTouchable';
+export type { CellTouchableProps } from './cellTouchableProps';
 
 // A long list keeps a hundred cells mounted, and the UI kit's ripple over react-native-web's pressable and
 // view took some 9 KB of heap a cell (a press responder, hover listeners, merged refs, a dozen hooks). So a
