@@ -16,6 +16,7 @@ import {
   type Gutters,
 } from '../../../components';
 import { AvailabilityContext } from '../../../session';
+import { nameTotalLineStyles } from './nameTotalLine';
 import type { TimeNavigation } from './timeRoutes';
 import { timesheetRowTarget } from './timesheetRules';
 
@@ -40,14 +41,7 @@ const COLUMNS = [
 const rowStyles = sheetCache((theme: AppTheme, gutters: Gutters) => {
   const text = staticTextStyles(theme);
   return StyleSheet.create({
-    firstLine: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      columnGap: gutters.inside,
-    },
-    name: { ...text.body, flexShrink: 1 },
-    value: text.body,
+    ...nameTotalLineStyles(text, gutters),
     columns: { flexDirection: 'row', columnGap: gutters.inside, marginTop: 4 },
     column: { flex: 1 },
     caption: text.caption,

@@ -36,6 +36,7 @@ import {
   useShiftsToVerify,
   verifyShifts,
 } from './timeData';
+import { nameTotalLineStyles } from './nameTotalLine';
 import type { TimeNavigation, TimeStackParamList } from './timeRoutes';
 import { groupWeekTarget, verifyGroupRequest } from './verifyHoursRules';
 
@@ -56,14 +57,7 @@ const rowStyles = sheetCache((theme: AppTheme, gutters: Gutters) => {
   const text = staticTextStyles(theme);
   return StyleSheet.create({
     column: { rowGap: 4 },
-    firstLine: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      columnGap: gutters.inside,
-    },
-    name: { ...text.body, flexShrink: 1 },
-    value: text.body,
+    ...nameTotalLineStyles(text, gutters),
     caption: text.caption,
     buttonRow: { flexDirection: 'row' },
   });
