@@ -12,6 +12,7 @@ export type { ScrollTracker } from './useOverscroll';
 export { BrandStackLargeTitle } from './BrandStackLargeTitle';
 export { HeaderAction } from './HeaderAction';
 export { FlatListScreenContent } from './FlatListScreenContent';
+export { SHORT_ROWS_FIRST_DRAWN } from './useListScreenChrome';
 export type { FlatListScreenContentProps } from './FlatListScreenContent';
 export { SectionListScreenContent } from './SectionListScreenContent';
 export type { SectionListScreenContentProps } from './SectionListScreenContent';

@@ -27,6 +27,13 @@ import { usePublishContentOffset } from './usePublishContentOffset';
 // screens of rows on either side in memory.
 const SCREEN_LIST_WINDOW_SIZE = 7;
 
+/**
+ * How many rows a list of short rows (a line or two each) draws at first. The platform's ten of them leave
+ * the lower part of a phone empty until the list's next drawing, some 50 ms later, and a scroll begun at
+ * once meets the end there.
+ */
+export const SHORT_ROWS_FIRST_DRAWN = 20;
+
 /** The list props a list screen body takes over. */
 export interface ListScreenSlots extends FillWindowProps {
   data?: unknown;

@@ -5,6 +5,7 @@ import type { FundingTransaction } from '../../api';
 import {
   FlatListScreenContent,
   ListCell,
+  SHORT_ROWS_FIRST_DRAWN,
   SkeletonContent,
   formatCurrency,
   formatDate,
@@ -49,6 +50,7 @@ export function FundingReportScreen({ navigation }: ReportsScreenProps<'FundingR
       onEndReached={() => void fetchNext()}
       pageFailure={source.pageFailure}
       onEndReachedThreshold={END_THRESHOLD}
+      initialNumToRender={SHORT_ROWS_FIRST_DRAWN}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={() => void refetch()} />}
       ListEmptyComponent={
         firstLoad || source.error ? (

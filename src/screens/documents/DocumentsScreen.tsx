@@ -6,6 +6,7 @@ import {
   ErrorText,
   FlatListScreenContent,
   Label,
+  SHORT_ROWS_FIRST_DRAWN,
   SkeletonContent,
   usePageableDataSource,
   useWebRefreshAction,
@@ -48,9 +49,7 @@ export function DocumentsScreen() {
       pageFailure={files.pageFailure}
       // Without a threshold the list asks only within 2 px of its end, which its measures can miss.
       onEndReachedThreshold={0.5}
-      // Ten of these short rows leave the lower part of a phone empty until the list's next drawing, and
-      // a scroll begun at once meets the end there.
-      initialNumToRender={20}
+      initialNumToRender={SHORT_ROWS_FIRST_DRAWN}
       refreshControl={<RefreshControl refreshing={files.refetching} onRefresh={() => void files.refetch()} />}
       ListHeaderComponent={<Label>Tax forms</Label>}
       ListEmptyComponent={empty}

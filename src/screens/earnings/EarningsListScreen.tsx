@@ -2,7 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { FlatListScreenContent, usePageableDataSource, webRefreshAction } from '../../components';
+import {
+  FlatListScreenContent,
+  SHORT_ROWS_FIRST_DRAWN,
+  usePageableDataSource,
+  webRefreshAction,
+} from '../../components';
 import type { PayStub } from '../../api';
 import { EarningsListCell } from './EarningsListCell';
 import { loadPayStubsOfYear } from './earningsData';
@@ -35,6 +40,7 @@ export function EarningsListScreen() {
       renderItem={renderStub}
       onEndReached={() => void stubs.fetchNext()}
       pageFailure={stubs.pageFailure}
+      initialNumToRender={SHORT_ROWS_FIRST_DRAWN}
       refreshControl={<RefreshControl refreshing={stubs.refetching} onRefresh={() => void stubs.refetch()} />}
       ListEmptyComponent={emptyListContent(
         stubs,

@@ -4,6 +4,7 @@ import type { Project } from '../../../api';
 import {
   FlatListScreenContent,
   ListCell,
+  SHORT_ROWS_FIRST_DRAWN,
   SkeletonContent,
   usePageableDataSource,
   useSnackbar,
@@ -56,9 +57,7 @@ export function ProjectTimeDetailChooseProjectScreen({
       onRefresh={() => void projects.refetch()}
       onEndReached={() => void projects.fetchNext()}
       pageFailure={projects.pageFailure}
-      // Ten of these short rows leave the lower part of a phone empty until the list's next drawing, and
-      // a scroll begun at once meets the end there.
-      initialNumToRender={20}
+      initialNumToRender={SHORT_ROWS_FIRST_DRAWN}
       ListEmptyComponent={
         <SkeletonContent loading={projects.loading} error={projects.error} retry={projects.reload}>
           <Caption>
