@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -101,25 +101,34 @@ export function BrandDrawerContent({
     if (drawerType === 'front') navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
   }, [navigation, drawerType, state.key]);
 
+  // One press handler for every row, reading the state of the moment, so a row's props change only with
+  // its own looks and a route change redraws just the row left and the row opened.
+  const latest = useRef({ routes: state.routes, activeKey, stateKey: state.key, navigation });
+  useLayoutEffect(() => {
+    latest.current = { routes: state.routes, activeKey, stateKey: state.key, navigation };
+  });
+  const pressRoute = useCallback((routeKey: string) => {
+    const current = latest.current;
+    const route = current.routes.find((r) => r.key === routeKey);
+    if (!route) return;
+    // The route already shown only closes a front drawer.
+    const action =
+      route.key === current.activeKey
+        ? DrawerActions.closeDrawer()
+        : CommonActions.navigate(route.name, route.params);
+    current.navigation.dispatch({ ...action, target: current.stateKey });
+  }, []);
+
   const renderItem = (item: DrawerItemEntry) => (
-    <BrandDrawerItem
+    <DrawerRouteItem
       key={item.routeKey}
+      routeKey={item.routeKey}
       icon={item.icon}
       title={item.title}
       active={item.routeKey === activeKey}
       badgeText={item.badgeText}
-      badgeColor="success"
       testID={item.testID}
-      onPress={() => {
-        const route = state.routes.find((r) => r.key === item.routeKey);
-        if (!route) return;
-        // The route already shown only closes a front drawer.
-        const action =
-          route.key === activeKey
-            ? DrawerActions.closeDrawer()
-            : CommonActions.navigate(route.name, route.params);
-        navigation.dispatch({ ...action, target: state.key });
-      }}
+      onPressRoute={pressRoute}
     />
   );
 
@@ -168,6 +177,14 @@ export function BrandDrawerContent({
     </ScrollView>
   );
 }
+
+const DrawerRouteItem = memo(function DrawerRouteItem({
+  routeKey,
+  onPressRoute,
+  ...item
+}: Omit<DrawerItemEntry, 'kind'> & { active: boolean; onPressRoute: (routeKey: string) => void }) {
+  return <BrandDrawerItem {...item} badgeColor="success" onPress={() => onPressRoute(routeKey)} />;
+});
 
 const styles = StyleSheet.create({
   wordmark: { color: '#23C3F0', height: 22, maxWidth: '100%' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { G, Path, Svg } from './svgShapes';
 
@@ -33,7 +34,8 @@ export interface WordmarkProps {
   testID?: string;
 }
 
-export function Wordmark({ style, testID }: WordmarkProps) {
+// Memoised: the drawer panel holding it redraws on every route change, and it is some twenty shapes.
+export const Wordmark = memo(function Wordmark({ style, testID }: WordmarkProps) {
   const theme = useAppTheme();
   const color = (StyleSheet.flatten(style) as { color?: string } | undefined)?.color;
   return (
@@ -57,4 +59,4 @@ export function Wordmark({ style, testID }: WordmarkProps) {
       </Svg>
     </View>
   );
-}
+});
