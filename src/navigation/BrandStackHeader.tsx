@@ -268,7 +268,18 @@ export const BrandStackHeader = memo(function BrandStackHeader({
       {focused ? <StatusBar style={barStyle} animated /> : null}
     </ThemeProvider>
   );
-});
+}, sameHeaderInputs);
+
+/**
+ * The header reads only its screen's options, route and navigation. The stack hands it its measured size
+ * and transition too, which change whenever the stack is resized: also when the drawer hides a stack
+ * (it measures as 0 × 0), where redrawing its headers would hold up the screen being opened.
+ */
+function sameHeaderInputs(before: StackHeaderProps, after: StackHeaderProps): boolean {
+  return (
+    before.options === after.options && before.route === after.route && before.navigation === after.navigation
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
