@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
 import { useGutters } from '../components/layout';
@@ -8,8 +8,11 @@ import { useCurrentEmployee, useCurrentUser } from '../session';
 import { AvatarMenu } from './AvatarMenu';
 import { avatarSubject } from './avatarSubject';
 
-/** The signed-in user's avatar at the header's end; it opens the avatar menu. */
-export function AvatarMenuButton() {
+/**
+ * The signed-in user's avatar at the header's end; it opens the avatar menu. Memoised: the header redraws
+ * whenever its screen sets its options.
+ */
+export const AvatarMenuButton = memo(function AvatarMenuButton() {
   const user = useCurrentUser();
   const employee = useCurrentEmployee();
   const globalTheme = useGlobalAppTheme();
@@ -41,4 +44,4 @@ export function AvatarMenuButton() {
       <AvatarMenu isVisible={visible} onRequestClose={close} anchor={anchor} />
     </ThemeProvider>
   );
-}
+});

@@ -1,9 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-/** The header's drawer toggle; it toggles the nearest enclosing drawer. */
-export function BrandDrawerButton({ tintColor }: { tintColor?: string }) {
+/**
+ * The header's drawer toggle; it toggles the nearest enclosing drawer. Memoised: the header redraws
+ * whenever its screen sets its options.
+ */
+export const BrandDrawerButton = memo(function BrandDrawerButton({ tintColor }: { tintColor?: string }) {
   const navigation = useNavigation();
   return (
     <IconButton
@@ -16,6 +20,6 @@ export function BrandDrawerButton({ tintColor }: { tintColor?: string }) {
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ leading: { marginStart: -8 } });
