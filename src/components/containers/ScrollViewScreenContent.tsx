@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StackView, useGutters } from '../layout';
 import { BrandStackLargeTitle } from './BrandStackLargeTitle';
-import { useHeaderHeightOrZero } from './screenContentParts';
+import { useKeyboardHeaderHeight } from './keyboardHeaderHeight';
 import { useOverscroll } from './useOverscroll';
 import { usePublishContentOffset } from './usePublishContentOffset';
 
@@ -34,7 +34,7 @@ export function ScrollViewScreenContent({
   const tracker = useOverscroll();
   usePublishContentOffset(tracker);
   const gutters = useGutters();
-  const headerHeight = useHeaderHeightOrZero();
+  const headerHeight = useKeyboardHeaderHeight();
   const ios = Platform.OS === 'ios';
   const avoiding = ios || (Platform.OS === 'android' && !!useExperimentalKeyboardAvoidingBehavior);
 

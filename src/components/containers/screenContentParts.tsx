@@ -1,16 +1,9 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import {
-  createElement,
-  isValidElement,
-  useContext,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { staticView, useGutters, useSafeSides } from '../layout';
 import { useAppTheme } from '../theme';
+import { useKeyboardHeaderHeight } from './keyboardHeaderHeight';
 
 /** A list slot: an element or a component, as the platform lists take them. */
 export type ListSlot = ComponentType<any> | ReactElement | null | undefined;
@@ -30,14 +23,9 @@ export function SideGutters({ style, children }: { style?: StyleProp<ViewStyle>;
   return useSafeSides()([{ paddingHorizontal: gutters.outside }, style], children);
 }
 
-/** The height of the screen's header, 0 outside a stack. */
-export function useHeaderHeightOrZero(): number {
-  return useContext(HeaderHeightContext) ?? 0;
-}
-
 /** The keyboard offset of the lists: the header height, less the status bar on Android. */
 export function useListKeyboardOffset(): number {
-  const headerHeight = useHeaderHeightOrZero();
+  const headerHeight = useKeyboardHeaderHeight();
   return Platform.OS === 'android' ? headerHeight - (StatusBar.currentHeight ?? 0) : headerHeight;
 }
 
