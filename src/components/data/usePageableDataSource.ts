@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 import type { Page } from '../../api';
 import { keepEqualParts } from './keepEqualParts';
@@ -116,7 +116,9 @@ export function usePageableDataSource<T>(
       const state = paging.current;
       const load = ++state.newestLoad;
       state.loading = true;
-      setOutcome((current) => starting[mode](current) as Outcome<T>);
+      // The first load starts in the commit that first draws the list, whose outcome already says it is
+      // loading: an update there would draw the screen again at once, for nothing.
+      if (load > 1) setOutcome((current) => starting[mode](current) as Outcome<T>);
       const numbers = Array.from({ length: count }, (_, index) => pageNumber + index);
       const answers = await Promise.all(numbers.map((number) => loadPage(loader, number)));
       // A slower earlier load (a next page under way when the list is refreshed) is not recorded.
@@ -204,9 +206,9 @@ export function usePageableDataSource<T>(
   }, [nextStep]);
 
   // The caller's inputs decide when to load again; a new loader alone starts nothing. Starting a load
-  // marks it under way at once, which is the point of this effect.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // marks it under way at once, which is the point of this effect. It runs in the commit that first draws
+  // the screen, so the request is out while the browser is still laying the new screen out.
+  useLayoutEffect(() => {
     void reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

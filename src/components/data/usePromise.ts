@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
 import { useMountedRef } from './useMountedRef';
 
@@ -38,14 +38,16 @@ export function usePromise<T>(loader: () => Promise<T> | T, deps: DependencyList
   const run = useCallback(
     async (refetching: boolean) => {
       const load = ++newestLoad.current;
-      // An outcome that already says so is kept: the first load would otherwise draw the screen again
-      // just after its first drawing, for nothing.
-      setOutcome((current) => {
-        if (refetching) return current.refetching ? current : { ...current, refetching: true };
-        return current.loading && !current.refetching
-          ? current
-          : { ...current, loading: true, refetching: false };
-      });
+      // The first load starts in the commit that first draws the screen, whose outcome already says it is
+      // loading: an update there would draw the screen again at once, for nothing. Later, an outcome that
+      // already says so is kept.
+      if (load > 1)
+        setOutcome((current) => {
+          if (refetching) return current.refetching ? current : { ...current, refetching: true };
+          return current.loading && !current.refetching
+            ? current
+            : { ...current, loading: true, refetching: false };
+        });
       let settled: Pick<Outcome<T>, 'data' | 'error'>;
       try {
         settled = { data: await loader(), error: undefined };
@@ -62,9 +64,9 @@ export function usePromise<T>(loader: () => Promise<T> | T, deps: DependencyList
   const refetch = useCallback(() => run(true), [run]);
 
   // The caller's inputs decide when to load again; a new loader alone starts nothing. Starting a load
-  // marks it under way at once, which is the point of this effect.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // marks it under way at once, which is the point of this effect. It runs in the commit that first draws
+  // the screen, so the request is out while the browser is still laying the new screen out.
+  useLayoutEffect(() => {
     void reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
