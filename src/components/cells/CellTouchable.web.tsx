@@ -188,7 +188,6 @@ export function CellTouchable({
         disabled ? styles.disabled : styles.active,
         styles.touchable,
         hovered && !disabled && { backgroundColor: hoverColorOf(rippleColor) },
-        disabled && styles.disabledCursor,
         style,
       ],
     },
@@ -199,13 +198,11 @@ export function CellTouchable({
 // The web's own style names (the touch action, the transition) are not in the platforms' style type.
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' },
-  disabled: { pointerEvents: 'box-none' },
+  disabled: { pointerEvents: 'box-none', cursor: 'auto' },
   touchable: {
     position: 'relative',
-    cursor: 'pointer',
     transitionProperty: 'background-color',
     transitionDuration: '150ms',
     overflow: 'hidden',
   },
-  disabledCursor: { cursor: 'auto' },
 } as Record<string, ViewStyle>);
