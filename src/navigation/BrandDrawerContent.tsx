@@ -23,7 +23,14 @@ export function companySwitchedMessage(company: Company): string {
   return `Switched to ${company.displayName ?? ''}. Pull to refresh with updated content.`;
 }
 
-function CompanyArea({ switcher, onSwitched }: { switcher: CompanySwitcher; onSwitched: () => void }) {
+// Not redrawn with the drawer's route changes, which it does not show.
+const CompanyArea = memo(function CompanyArea({
+  switcher,
+  onSwitched,
+}: {
+  switcher: CompanySwitcher;
+  onSwitched: () => void;
+}) {
   const { current, loadPage, switchTo } = switcher;
   const snackbar = useSnackbar();
   const companies = usePageableDataSource(loadPage, [loadPage]);
@@ -59,7 +66,7 @@ function CompanyArea({ switcher, onSwitched }: { switcher: CompanySwitcher; onSw
     );
   }
   return <Label>{current?.displayName || '-'}</Label>;
-}
+});
 
 /** The drawer's panel: the wordmark, the company switcher and the routes, some folded into groups. */
 export function BrandDrawerContent({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -20,8 +21,11 @@ export const DRAWER_ICON_SIZE = 24;
 /** The width of the active item's leading bar. */
 export const DRAWER_BAR_WIDTH = 4;
 
-/** The icon (or its empty square), title and badge that route rows and group rows share. */
-export function DrawerRowLabel({
+/**
+ * The icon (or its empty square), title and badge that route rows and group rows share. A row opened or left
+ * redraws its bar and background, not these.
+ */
+export const DrawerRowLabel = memo(function DrawerRowLabel({
   icon,
   title,
   badgeText,
@@ -37,7 +41,7 @@ export function DrawerRowLabel({
       {badgeText ? <Badge color={badgeColor}>{badgeText}</Badge> : null}
     </>
   );
-}
+});
 
 /** One route row of the drawer panel. */
 export function BrandDrawerItem({

@@ -10,6 +10,8 @@ import {
   useMemo,
   useState,
   useSyncExternalStore,
+  type Dispatch,
+  type SetStateAction,
 } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IconButton, Text, ThemeProvider } from 'react-native-paper';
@@ -17,7 +19,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusIfShown, focusLost, ReaderHiddenView } from '../components/accessibility';
 import { busyIcon, Button } from '../components/buttons';
-import { headerActionList, largeTitleText, type BrandScreenOptions } from '../components/containers';
+import {
+  headerActionList,
+  largeTitleText,
+  sameHeaderAction,
+  type BrandScreenOptions,
+  type HeaderActionItem,
+} from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
 import { ScrollAnimatedSurface, useAppTheme } from '../components/theme';
 import { AvatarMenuButton } from './AvatarMenuButton';
@@ -31,14 +39,21 @@ import {
   offsetY,
   statusBarStyle,
   targetY,
-  type HeaderActionButton,
   type HeaderWidths,
 } from './headerRules';
 import { TimeclockWidgetContext } from './TimeclockWidgetContext';
 
 const ICON_SIZE = 20;
 
-function HeaderActionView({ button, color }: { button: HeaderActionButton; color: string }) {
+/** One action of the bar; a screen setting its options again redraws only the actions that changed. */
+const HeaderActionView = memo(function HeaderActionView({
+  item,
+  color,
+}: {
+  item: HeaderActionItem;
+  color: string;
+}) {
+  const button = headerActionButton(item);
   if (button.kind === 'icon') {
     // The kit's own spinner: the UI kit's would be a progress bar without a name inside the named button.
     const { loading, ...props } = button.props;
@@ -51,6 +66,13 @@ function HeaderActionView({ button, color }: { button: HeaderActionButton; color
       {button.title}
     </Button>
   );
+}, sameActionView);
+
+function sameActionView(
+  before: { item: HeaderActionItem; color: string },
+  after: { item: HeaderActionItem; color: string },
+): boolean {
+  return before.color === after.color && sameHeaderAction(before.item, after.item);
 }
 
 type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -105,6 +127,100 @@ function useFocusBackOnClose(modal: boolean) {
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
+type Measure = (event: LayoutChangeEvent) => void;
+
+/** The drawer toggle and the back or close button. */
+const HeaderLeading = memo(function HeaderLeading({
+  toggleShown,
+  backKind,
+  focused,
+  color,
+  gap,
+  onBack,
+  onLayout,
+}: {
+  toggleShown: boolean;
+  backKind: ReturnType<typeof backButtonKind>;
+  focused: boolean;
+  color: string;
+  gap: number;
+  onBack: () => void;
+  onLayout: Measure;
+}) {
+  return (
+    <View style={[styles.group, { gap }]} onLayout={onLayout}>
+      {toggleShown ? <BrandDrawerButton tintColor={color} /> : null}
+      {backKind ? (
+        <IconButton
+          icon={backKind === 'close' ? 'fal-times' : 'fal-chevron-left'}
+          size={ICON_SIZE}
+          iconColor={color}
+          style={styles.leading}
+          testID={focused ? backKind : undefined}
+          accessibilityLabel={backKind === 'close' ? 'Close' : 'Back'}
+          onPress={onBack}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The bar's title, which moves with the screen body's scroll. */
+const HeaderTitle = memo(function HeaderTitle({
+  title,
+  repeated,
+  focused,
+  scrollStyle,
+  fontFamily,
+  color,
+}: {
+  title: string;
+  repeated: boolean;
+  focused: boolean;
+  scrollStyle: ReturnType<typeof headerScrollStyle>;
+  fontFamily: string;
+  color: string;
+}) {
+  return (
+    <Animated.View style={[styles.title, scrollStyle]}>
+      {/* Where the body repeats the title and the actions, readers and the keyboard meet them there
+          once, at the top of the screen; the bar's copies are for the eye and the pointer. */}
+      <ReaderHiddenView hidden={repeated} style={styles.fill}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={focused ? 'headerTitle' : undefined}
+          accessibilityRole="header"
+          aria-level={1}
+          style={{ fontFamily, fontSize: 16, color }}
+        >
+          {title}
+        </Text>
+      </ReaderHiddenView>
+    </Animated.View>
+  );
+});
+
+/** The clock and the avatar. */
+const HeaderTrailing = memo(function HeaderTrailing({
+  timeclockShown,
+  avatarShown,
+  gap,
+  onLayout,
+}: {
+  timeclockShown: boolean;
+  avatarShown: boolean;
+  gap: number;
+  onLayout: Measure;
+}) {
+  return (
+    <View style={[styles.group, { gap }]} onLayout={onLayout}>
+      {timeclockShown ? <HeaderTimeclock /> : null}
+      {avatarShown ? <AvatarMenuButton /> : null}
+    </View>
+  );
+});
+
 /** The clock the composition handed in, if any. */
 function HeaderTimeclock() {
   const widget = useContext(TimeclockWidgetContext);
@@ -151,7 +267,8 @@ export const BrandStackHeader = memo(function BrandStackHeader({
   );
 
   const title = brand.headerTitle;
-  const actions = headerActionList(brand.headerActions).map(headerActionButton);
+  const actionItems = headerActionList(brand.headerActions);
+  const actions = actionItems.map(headerActionButton);
   // The actions' width is measured again whenever they change.
   const actionsKey = actions
     .map((button) => `${button.kind}:${button.kind === 'icon' ? button.icon : button.title}`)
@@ -169,14 +286,15 @@ export const BrandStackHeader = memo(function BrandStackHeader({
     trailing: trailingShown ? widths.trailing : 0,
     actions: widths.actionsKey === actionsKey ? widths.actions : undefined,
   };
-  const measure = (part: keyof HeaderWidths) => (event: LayoutChangeEvent) => {
+  // A screen left in the drawer is hidden, and reports its parts as 0 wide: it keeps what it showed.
+  const measureRow = useMemo(() => measurePart(setWidths, 'row'), []);
+  const measureLeading = useMemo(() => measurePart(setWidths, 'leading'), []);
+  const measureTrailing = useMemo(() => measurePart(setWidths, 'trailing'), []);
+  const measureActions = (event: LayoutChangeEvent) => {
     const width = widthOf(event);
-    // A screen left in the drawer is hidden, and reports its parts as 0 wide: it keeps what it showed.
     if (width <= 0) return;
     setWidths((was) =>
-      was[part] === width && (part !== 'actions' || was.actionsKey === actionsKey)
-        ? was
-        : { ...was, [part]: width, ...(part === 'actions' ? { actionsKey } : {}) },
+      was.actions === width && was.actionsKey === actionsKey ? was : { ...was, actions: width, actionsKey },
     );
   };
   const scrolled = useAboveZero(current);
@@ -201,45 +319,28 @@ export const BrandStackHeader = memo(function BrandStackHeader({
           paddingRight: gutters.outside + insets.right,
         }}
       >
-        <View style={[styles.row, { gap: gutters.inside }]} onLayout={measure('row')}>
+        <View style={[styles.row, { gap: gutters.inside }]} onLayout={measureRow}>
           <View style={[styles.start, { gap: gutters.inside }]}>
             {leadingShown ? (
-              <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('leading')}>
-                {toggleShown ? <BrandDrawerButton tintColor={theme.colors.primary} /> : null}
-                {backKind ? (
-                  <IconButton
-                    icon={backKind === 'close' ? 'fal-times' : 'fal-chevron-left'}
-                    size={ICON_SIZE}
-                    iconColor={theme.colors.primary}
-                    style={styles.leading}
-                    testID={focused ? backKind : undefined}
-                    accessibilityLabel={backKind === 'close' ? 'Close' : 'Back'}
-                    onPress={goBack}
-                  />
-                ) : null}
-              </View>
+              <HeaderLeading
+                toggleShown={toggleShown}
+                backKind={backKind}
+                focused={focused}
+                color={theme.colors.primary}
+                gap={gutters.inside}
+                onBack={goBack}
+                onLayout={measureLeading}
+              />
             ) : null}
-            {/* Where the body repeats the title and the actions, readers and the keyboard meet them there
-                once, at the top of the screen; the bar's copies are for the eye and the pointer. */}
             {title ? (
-              <Animated.View style={[styles.title, scrollStyle]}>
-                <ReaderHiddenView hidden={repeated} style={styles.fill}>
-                  <Text
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    testID={focused ? 'headerTitle' : undefined}
-                    accessibilityRole="header"
-                    aria-level={1}
-                    style={{
-                      fontFamily: theme.fonts.medium.fontFamily,
-                      fontSize: 16,
-                      color: theme.colors.onSurface,
-                    }}
-                  >
-                    {title}
-                  </Text>
-                </ReaderHiddenView>
-              </Animated.View>
+              <HeaderTitle
+                title={title}
+                repeated={repeated}
+                focused={focused}
+                scrollStyle={scrollStyle}
+                fontFamily={theme.fonts.medium.fontFamily}
+                color={theme.colors.onSurface}
+              />
             ) : null}
           </View>
           <View style={[styles.group, { gap: gutters.inside }]}>
@@ -247,20 +348,22 @@ export const BrandStackHeader = memo(function BrandStackHeader({
               <ReaderHiddenView
                 hidden={repeated}
                 style={[styles.group, { gap: gutters.inside }]}
-                onLayout={measure('actions')}
+                onLayout={measureActions}
               >
-                {actions.map((button, index) => (
-                  <Animated.View key={`${button.kind}-${index}`} style={scrollStyle}>
-                    <HeaderActionView button={button} color={theme.colors.primary} />
+                {actionItems.map((item, index) => (
+                  <Animated.View key={`${actions[index]?.kind}-${index}`} style={scrollStyle}>
+                    <HeaderActionView item={item} color={theme.colors.primary} />
                   </Animated.View>
                 ))}
               </ReaderHiddenView>
             ) : null}
             {trailingShown ? (
-              <View style={[styles.group, { gap: gutters.inside }]} onLayout={measure('trailing')}>
-                {brand.timeclockShown ? <HeaderTimeclock /> : null}
-                {brand.avatarShown ? <AvatarMenuButton /> : null}
-              </View>
+              <HeaderTrailing
+                timeclockShown={!!brand.timeclockShown}
+                avatarShown={!!brand.avatarShown}
+                gap={gutters.inside}
+                onLayout={measureTrailing}
+              />
             ) : null}
           </View>
         </View>
@@ -269,6 +372,18 @@ export const BrandStackHeader = memo(function BrandStackHeader({
     </ThemeProvider>
   );
 }, sameHeaderInputs);
+
+/** The width of one part of the row, kept while the part is hidden (0 wide). */
+function measurePart(
+  setWidths: Dispatch<SetStateAction<HeaderWidths & { actionsKey?: string }>>,
+  part: 'row' | 'leading' | 'trailing',
+): Measure {
+  return (event) => {
+    const width = widthOf(event);
+    if (width <= 0) return;
+    setWidths((was) => (was[part] === width ? was : { ...was, [part]: width }));
+  };
+}
 
 /**
  * The header reads only its screen's options, route and navigation. The stack hands it its measured size

@@ -63,6 +63,15 @@ export function headerActionList(actions: BrandScreenOptions['headerActions']): 
   return list.filter((item): item is HeaderActionItem => !!item);
 }
 
+/**
+ * Whether two header actions are alike field by field. A screen hands in new action objects whenever it
+ * sets its options; the buttons already drawn stay as they are when nothing in them changed.
+ */
+export function sameHeaderAction(before: HeaderActionItem, after: HeaderActionItem): boolean {
+  const keys = Object.keys(before);
+  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
+}
+
 /** The icon renderer's full name of an action's icon. */
 export function headerActionIconName(item: Pick<HeaderActionItem, 'icon' | 'prefix'>): string {
   return `${item.prefix ?? 'fal'}-${item.icon}`;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider, Title } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +9,11 @@ import { headerActionList, largeTitleText } from './BrandScreenOptions';
 import { HeaderAction } from './HeaderAction';
 import { useCurrentScreenOptions } from './NavigationDescriptorsContext';
 
-/** The screen's title and header actions at the top of its scrolling content. */
-export function BrandStackLargeTitle() {
+/**
+ * The screen's title and header actions at the top of its scrolling content. It reads the screen's options
+ * itself, so a list redrawing its header for new rows does not redraw it.
+ */
+export const BrandStackLargeTitle = memo(function BrandStackLargeTitle() {
   const options = useCurrentScreenOptions();
   const themeInForce = useAppTheme();
   const gutters = useGutters();
@@ -35,20 +38,7 @@ export function BrandStackLargeTitle() {
         {/* The actions stay beside the title while both fit whole, and move under it, at the trailing
             edge, on a phone too narrow for both. */}
         <View style={[styles.row, { columnGap: gutters.inside }]}>
-          <Title
-            testID="largeTitle"
-            accessibilityRole="header"
-            aria-level={1}
-            style={{
-              flexGrow: 1,
-              flexShrink: 1,
-              color: theme.colors.onBackground,
-              fontSize,
-              lineHeight: Math.round(fontSize * 1.25),
-            }}
-          >
-            {text}
-          </Title>
+          <LargeTitleText text={text} fontSize={fontSize} color={theme.colors.onBackground} />
           {actions.length ? (
             <View style={styles.actions}>
               {actions.map((item, index) => (
@@ -60,7 +50,29 @@ export function BrandStackLargeTitle() {
       </SafeAreaView>
     </ThemeProvider>
   );
-}
+});
+
+// Not redrawn when only the actions beside it change.
+const LargeTitleText = memo(function LargeTitleText({
+  text,
+  fontSize,
+  color,
+}: {
+  text: string;
+  fontSize: number;
+  color: string;
+}) {
+  return (
+    <Title
+      testID="largeTitle"
+      accessibilityRole="header"
+      aria-level={1}
+      style={{ flexGrow: 1, flexShrink: 1, color, fontSize, lineHeight: Math.round(fontSize * 1.25) }}
+    >
+      {text}
+    </Title>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -1,11 +1,11 @@
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { IconButton } from 'react-native-paper';
 
 import { Button } from '../buttons';
-import { headerActionIconName, type HeaderActionItem } from './BrandScreenOptions';
+import { headerActionIconName, sameHeaderAction, type HeaderActionItem } from './BrandScreenOptions';
 
 /** One header action in a large title: a labelled text button when it has a title, else an icon button. */
-export function HeaderAction({ item }: { item: HeaderActionItem }) {
+export const HeaderAction = memo(function HeaderAction({ item }: { item: HeaderActionItem }) {
   const { icon, prefix: _prefix, title, ...rest } = item;
   if (title) {
     return (
@@ -25,4 +25,8 @@ export function HeaderAction({ item }: { item: HeaderActionItem }) {
       {...(rest as Omit<ComponentProps<typeof IconButton>, 'icon'>)}
     />
   );
+}, sameAction);
+
+function sameAction(before: { item: HeaderActionItem }, after: { item: HeaderActionItem }): boolean {
+  return sameHeaderAction(before.item, after.item);
 }

@@ -1,4 +1,9 @@
-export { headerActionIconName, headerActionList, largeTitleText } from './BrandScreenOptions';
+export {
+  headerActionIconName,
+  headerActionList,
+  largeTitleText,
+  sameHeaderAction,
+} from './BrandScreenOptions';
 export { useWebRefreshAction, webRefreshAction } from './webRefreshAction';
 export type { AnimatedPoint, BrandScreenOptions, HeaderActionItem } from './BrandScreenOptions';
 export {

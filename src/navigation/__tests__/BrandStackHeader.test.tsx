@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { BrandStackOptions } from '../BrandStackOptions';
@@ -132,4 +133,28 @@ describe('brand header', () => {
       expect(StyleSheet.flatten(node?.props.style).opacity).toBe(opacity);
     },
   );
+
+  it('redraws an action the screen changes in its options', async () => {
+    // The bar keeps the buttons whose fields are all alike: a changed title or state must still show.
+    function Saves() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const [saved, setSaved] = useState(false);
+      useLayoutEffect(() => {
+        navigation.setOptions({
+          headerActions: { title: saved ? 'Saved' : 'Save', disabled: saved, onPress: () => setSaved(true) },
+        });
+      }, [navigation, saved]);
+      return <Text>body</Text>;
+    }
+    render(
+      <NavigationFixture>
+        <Main.Navigator>
+          <Main.Screen name="Saves" component={Saves} options={{ headerTitle: 'Form' }} />
+        </Main.Navigator>
+      </NavigationFixture>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByRole('button', { name: 'Saved' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
 });

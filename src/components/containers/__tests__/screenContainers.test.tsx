@@ -55,6 +55,32 @@ describe('BrandStackLargeTitle', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('redraws the actions whose fields change and the title when its text does', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const options = (title: string, onPress: () => void): BrandScreenOptions => ({
+      headerTitle: title,
+      headerActions: [
+        { icon: 'sync', accessibilityLabel: 'Refresh', onPress: first },
+        { title: 'Request', onPress },
+      ],
+    });
+    const { rerender } = render(
+      <ScreenFixture options={options('Time off', first)}>
+        <BrandStackLargeTitle />
+      </ScreenFixture>,
+    );
+    rerender(
+      <ScreenFixture options={options('Paid time off', second)}>
+        <BrandStackLargeTitle />
+      </ScreenFixture>,
+    );
+    expect(screen.getByTestId('largeTitle')).toHaveTextContent('Paid time off');
+    fireEvent.press(screen.getByText('Request'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('sizes the title by the window width and takes the card theme', () => {
     jest.useFakeTimers();
     render(
