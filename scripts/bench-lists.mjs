@@ -691,6 +691,14 @@ try {
         times(firstRatio),
         `≤ 1.5×: ${mark(firstRatio <= 1.5)}`,
       ],
+      // The rows show at a frame, so these move in steps of about 17 ms: each run's says which frame it was.
+      [
+        '  in each run',
+        apps.map((run) => run.first.toFixed(0)).join(', '),
+        bases.map((run) => run.first.toFixed(0)).join(', '),
+        '',
+        '',
+      ],
       [
         list.span
           ? `${list.span.toLocaleString('en')} px, ${app.pages} pages`
