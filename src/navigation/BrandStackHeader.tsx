@@ -35,6 +35,7 @@ import {
   drawerToggleVisible,
   headerActionButton,
   headerActionsDrawn,
+  headerActionsMeasuring,
   headerScrollStyle,
   offsetY,
   statusBarStyle,
@@ -302,6 +303,21 @@ export const BrandStackHeader = memo(function BrandStackHeader({
   const repeated = contentOffset !== undefined && !!largeTitleText(brand);
   const actionsDrawn =
     actions.length > 0 && headerActionsDrawn({ repeated, shown: scrolled }, measured, gutters.inside);
+  const actionsMeasuring = actionsDrawn && headerActionsMeasuring({ repeated, shown: scrolled }, measured);
+  const actionGroup = (measuring = false) => (
+    <ReaderHiddenView
+      hidden={repeated}
+      style={[styles.group, { gap: gutters.inside }, measuring && styles.measuring]}
+      pointerEvents={measuring ? 'none' : undefined}
+      onLayout={measureActions}
+    >
+      {actionItems.map((item, index) => (
+        <Animated.View key={`${actions[index]?.kind}-${index}`} style={scrollStyle}>
+          <HeaderActionView item={item} color={theme.colors.primary} />
+        </Animated.View>
+      ))}
+    </ReaderHiddenView>
+  );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeToClose(focused && backKind === 'close' ? goBack : undefined);
   useFocusBackOnClose(backKind === 'close');
@@ -344,19 +360,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
             ) : null}
           </View>
           <View style={[styles.group, { gap: gutters.inside }]}>
-            {actionsDrawn ? (
-              <ReaderHiddenView
-                hidden={repeated}
-                style={[styles.group, { gap: gutters.inside }]}
-                onLayout={measureActions}
-              >
-                {actionItems.map((item, index) => (
-                  <Animated.View key={`${actions[index]?.kind}-${index}`} style={scrollStyle}>
-                    <HeaderActionView item={item} color={theme.colors.primary} />
-                  </Animated.View>
-                ))}
-              </ReaderHiddenView>
-            ) : null}
+            {actionsDrawn && !actionsMeasuring ? actionGroup() : null}
             {trailingShown ? (
               <HeaderTrailing
                 timeclockShown={!!brand.timeclockShown}
@@ -366,6 +370,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
               />
             ) : null}
           </View>
+          {actionsMeasuring ? actionGroup(true) : null}
         </View>
       </ScrollAnimatedSurface>
       {focused ? <StatusBar style={barStyle} animated /> : null}
@@ -403,4 +408,6 @@ const styles = StyleSheet.create({
   leading: { marginStart: -8 },
   title: { flex: 1, alignItems: 'flex-start', minWidth: 0 },
   fill: { maxWidth: '100%' },
+  // Out of the row's flow and unseen: only its width is wanted.
+  measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
 });

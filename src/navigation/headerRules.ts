@@ -104,6 +104,18 @@ export function headerActionsDrawn(
   return widths.leading + widths.actions + widths.trailing + gaps <= widths.row;
 }
 
+/**
+ * Whether the drawn actions are there only to be measured: repeated by the large title, shown by the scroll,
+ * their width not known yet. That copy is laid over the row unseen, so that it never widens the row past the
+ * window for the frames until it is measured.
+ */
+export function headerActionsMeasuring(
+  state: { repeated: boolean; shown: boolean },
+  widths: HeaderWidths,
+): boolean {
+  return state.repeated && state.shown && widths.actions === undefined;
+}
+
 /** Scale 0.9 → 1 and opacity 0 → 1 as the scroll runs from 0 to the target, clamped at both ends. */
 export function headerScrollStyle(current: AnimatedNumber, target: number) {
   const range = [0, Math.max(target, Number.EPSILON)];

@@ -6,6 +6,7 @@ import {
   drawerToggleVisible,
   headerActionButton,
   headerActionsDrawn,
+  headerActionsMeasuring,
   headerScrollStyle,
   statusBarStyle,
   targetY,
@@ -99,6 +100,16 @@ describe('where header actions are drawn', () => {
 
   it.each([false, true])('the only copy, scrolled %s: drawn whatever the room', (shown) => {
     expect(headerActionsDrawn({ repeated: false, shown }, { ...row, actions: 144 }, 16)).toBe(true);
+  });
+
+  // Drawn to be measured, the actions lie unseen over the row: in it, they would widen it past the window.
+  it.each([
+    ['repeated, scrolled, not measured', true, true, undefined, true],
+    ['repeated, scrolled, measured', true, true, 144, false],
+    ['repeated, not scrolled', true, false, undefined, false],
+    ['the only copy, not measured', false, true, undefined, false],
+  ])('only measured: %s', (_, repeated, shown, actions, measuring) => {
+    expect(headerActionsMeasuring({ repeated, shown }, { ...row, actions })).toBe(measuring);
   });
 });
 
