@@ -21,7 +21,18 @@ const KIT_DEFAULT_ICONS = new Set([
 // The card stack reads one name from React Native through a namespace import (see the shim).
 const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const STACK_INTERACTIONS_SHIM = path.join(__dirname, 'scripts', 'webShims', 'stackInteractionManager.js');
+// The web port's views report their layouts through the app's own module (see it for why).
+const PORT_ELEMENT_LAYOUT = /(^|\/)modules\/useElementLayout(\/index(\.js)?)?$/;
+const PORT_SOURCE = /[\\/]react-native-web[\\/]dist[\\/]/;
+const ELEMENT_LAYOUT = path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    PORT_ELEMENT_LAYOUT.test(moduleName) &&
+    PORT_SOURCE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ELEMENT_LAYOUT };
+  }
   if (
     platform === 'web' &&
     /^react-native(-web\/dist\/index)?$/.test(moduleName) &&
