@@ -2,12 +2,12 @@ import { useLayoutEffect, type RefObject } from 'react';
 
 // How the web port's views report `onLayout`: the bundler hands the port this module in place of its own.
 //
-// The port measures each view a resize observation names in a zero-delay timer of its own. After the frame
-// that first shows a screen that is a score of tasks, each redrawing a part for its new size, and all of
-// them run before the answer the screen asked for, which the browser already holds: its rows then miss the
-// next frame. Here the views of one observation are measured together, in one task of the lowest priority,
-// so the answers and the rows they bring go first. A page that is never idle still gets its reports within
-// `REPORT_CAP_MS`.
+// The port measures each view a resize observation names in a zero-delay timer of its own. The frame that
+// first shows a screen is then followed by a score of such tasks, each redrawing a part for its new size,
+// and all of them run before the answer the screen asked for, which the browser already holds: its rows
+// miss the next frame. Here the views of one observation are measured together, in one task of the lowest
+// priority, so the answers and the rows they bring go first. A page that is never idle still gets its
+// reports within `REPORT_CAP_MS`.
 
 /** The longest a layout report waits for the page to be idle. */
 export const REPORT_CAP_MS = 50;
