@@ -10,11 +10,11 @@ import { useLayoutEffect, type RefObject } from 'react';
 // reports within `REPORT_CAP_MS`.
 
 /** The longest a layout report waits for the page to be idle. */
-export const REPORT_CAP_MS = 50;
+const REPORT_CAP_MS = 50;
 
 const HANDLER = '__reactLayoutHandler';
 
-export interface ElementLayout {
+interface ElementLayout {
   x: number;
   y: number;
   width: number;
@@ -23,7 +23,7 @@ export interface ElementLayout {
   top: number;
 }
 
-export interface ElementLayoutEvent {
+interface ElementLayoutEvent {
   nativeEvent: { layout: ElementLayout; target: HTMLElement };
   timeStamp: number;
 }
@@ -36,7 +36,7 @@ interface TaskScheduler {
 }
 
 /** Runs `task` once: when the page is idle where the browser can tell, and within `REPORT_CAP_MS` anyway. */
-export function runWhenIdle(task: () => void): void {
+function runWhenIdle(task: () => void): void {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
   if (typeof scheduler?.postTask !== 'function') {
     setTimeout(task, 0);
@@ -70,7 +70,7 @@ function windowPosition(element: HTMLElement): { left: number; top: number } {
 }
 
 /** The layout the port reports: the size, the place in the window and the place within the parent. */
-export function measureElement(element: HTMLElement, parent: HTMLElement): ElementLayout {
+function measureElement(element: HTMLElement, parent: HTMLElement): ElementLayout {
   const own = windowPosition(element);
   const outer = windowPosition(parent);
   return {
