@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 import type { Page } from '../../api';
+import { drawNow } from '../../platform/drawNow';
 import { keepEqualParts } from './keepEqualParts';
 import { useMountedRef } from './useMountedRef';
 
@@ -127,6 +128,7 @@ export function usePageableDataSource<T>(
       // The step's pages in order, up to the first that failed or the last the service has: what
       // follows a failed page waits for its retry.
       let items = state.items;
+      const firstRows = items === undefined;
       let last: Page<T> | undefined;
       let failed: { error: unknown } | undefined;
       for (const answer of answers) {
@@ -157,14 +159,18 @@ export function usePageableDataSource<T>(
           pageError: { error: failed?.error },
         }));
       } else if (last) {
-        setOutcome({
+        const next = {
           data: items,
           error: undefined,
           ready: true,
           loading: false,
           refetching: false,
           totalItems: last.totalItems,
-        });
+        };
+        // The rows a screen is opened for are drawn the moment they are read, before the screen's other
+        // answers (its header's, its totals'), which would otherwise be drawn with them, after them all.
+        if (firstRows) drawNow(() => setOutcome(next));
+        else setOutcome(next);
       } else {
         state.items = undefined;
         state.morePages = false;

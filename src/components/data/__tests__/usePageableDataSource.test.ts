@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Page } from '../../../api';
+import { drawNow } from '../../../platform/drawNow';
 import { usePageableDataSource, type PageLoader } from '../usePageableDataSource';
 import { deferred } from '../testing/deferred';
+
+jest.mock('../../../platform/drawNow', () => ({ drawNow: jest.fn((update: () => void) => update()) }));
 
 const page = (pageNumber: number, items: string[], totalPages = 3): Page<string> => ({
   items,
@@ -55,6 +58,27 @@ describe('usePageableDataSource', () => {
     expect(renders).toBe(1);
     await answer(0, page(0, ['a', 'b']));
     expect(renders).toBe(2);
+  });
+
+  it('draws at once only the rows of a list that shows none yet', async () => {
+    const { loader, answer, fail } = controlledLoader();
+    const result = mount(loader);
+    const drawnAtOnce = () => jest.mocked(drawNow).mock.calls.length;
+    jest.mocked(drawNow).mockClear();
+    await fail(0, new Error('Server error'));
+    expect(drawnAtOnce()).toBe(0);
+    act(() => void result.current.refetch());
+    await answer(1, page(0, ['a', 'b']));
+    expect(result.current.data).toEqual(['a', 'b']);
+    expect(drawnAtOnce()).toBe(1);
+
+    // A next page and a refresh of the rows shown come with the screen's other changes.
+    act(() => void result.current.fetchNext());
+    await answer(2, page(1, ['c', 'd']));
+    act(() => void result.current.refetch());
+    await answer(3, page(0, ['a', 'b']));
+    expect(result.current.data).toEqual(['a', 'b']);
+    expect(drawnAtOnce()).toBe(1);
   });
 
   it('keeps the objects of the records a refetch brings back unchanged', async () => {
