@@ -121,9 +121,31 @@ export function usePageableDataSource<T>(
       // loading: an update there would draw the screen again at once, for nothing.
       if (load > 1) setOutcome((current) => starting[mode](current) as Outcome<T>);
       const numbers = Array.from({ length: count }, (_, index) => pageNumber + index);
-      const answers = await Promise.all(numbers.map((number) => loadPage(loader, number)));
+      const pending = numbers.map((number) => loadPage(loader, number));
       // A slower earlier load (a next page under way when the list is refreshed) is not recorded.
-      if (!mountedRef.current || load !== state.newestLoad) return;
+      const superseded = () => !mountedRef.current || load !== state.newestLoad;
+      // A list that shows no rows yet draws the first page of a step as soon as it comes, the rest of the
+      // step once all of it has: the screen waits for its first rows, not for the whole step.
+      if (count > 1 && state.items === undefined) {
+        const first = await pending[0];
+        if (superseded()) return;
+        if ('page' in first) {
+          const { page } = first;
+          state.items = page.items;
+          drawNow(() =>
+            setOutcome({
+              data: page.items,
+              error: undefined,
+              ready: true,
+              loading: true,
+              refetching: false,
+              totalItems: page.totalItems,
+            }),
+          );
+        }
+      }
+      const answers = await Promise.all(pending);
+      if (superseded()) return;
       state.loading = false;
       // The step's pages in order, up to the first that failed or the last the service has: what
       // follows a failed page waits for its retry.
@@ -167,8 +189,8 @@ export function usePageableDataSource<T>(
           refetching: false,
           totalItems: last.totalItems,
         };
-        // The rows a screen is opened for are drawn the moment they are read, before the screen's other
-        // answers (its header's, its totals'), which would otherwise be drawn with them, after them all.
+        // A list's first rows are drawn as soon as they are read. Batched, they would wait for the screen's
+        // other answers the browser already holds (a header's, a total's) and be drawn with them, later.
         if (firstRows) drawNow(() => setOutcome(next));
         else setOutcome(next);
       } else {
@@ -188,7 +210,8 @@ export function usePageableDataSource<T>(
     [loader, mountedRef],
   );
 
-  const reload = useCallback(() => run('reload', 0), [run]);
+  // A first load asks a whole step, so that a window that a page does not fill is full at once.
+  const reload = useCallback(() => run('reload', 0, pagesPerStep), [run, pagesPerStep]);
   const refetch = useCallback(() => run('refetch', 0), [run]);
   // A next step asks its pages at once, as many as remain.
   const nextStep = useCallback(() => {

@@ -34,6 +34,8 @@ function mount(loader: PageLoader<string>, pagesPerStep?: number) {
 }
 
 describe('usePageableDataSource', () => {
+  beforeEach(() => jest.mocked(drawNow).mockClear());
+
   it('replaces on page 0 and appends later pages', async () => {
     const { loader, answer } = controlledLoader();
     const result = mount(loader);
@@ -64,7 +66,6 @@ describe('usePageableDataSource', () => {
     const { loader, answer, fail } = controlledLoader();
     const result = mount(loader);
     const drawnAtOnce = () => jest.mocked(drawNow).mock.calls.length;
-    jest.mocked(drawNow).mockClear();
     await fail(0, new Error('Server error'));
     expect(drawnAtOnce()).toBe(0);
     act(() => void result.current.refetch());
@@ -234,21 +235,65 @@ describe('usePageableDataSource', () => {
   describe('several pages a step', () => {
     const pagesAsked = (loader: jest.Mock) => loader.mock.calls.map(([number]) => number);
 
+    /** Answers the first step of three pages of a list of `totalPages`. */
+    async function firstStep(answer: ReturnType<typeof controlledLoader>['answer'], totalPages: number) {
+      await answer(0, page(0, ['a'], totalPages));
+      await answer(1, page(1, ['b'], totalPages));
+      await answer(2, page(2, ['c'], totalPages));
+    }
+
+    it('asks a whole step first, draws its first page as soon as it comes and the rest once all have', async () => {
+      const { loader, answer } = controlledLoader();
+      const result = mount(loader, 3);
+      expect(pagesAsked(loader)).toEqual([0, 1, 2]);
+      await answer(2, page(2, ['c'], 5));
+      expect(result.current).toMatchObject({ data: undefined, loading: true });
+      await answer(0, page(0, ['a'], 5));
+      expect(result.current).toMatchObject({ data: ['a'], ready: true, loading: true, totalItems: 6 });
+      expect(drawNow).toHaveBeenCalledTimes(1);
+      // Nothing more is asked while the step is under way.
+      act(() => void result.current.fetchNext());
+      expect(loader).toHaveBeenCalledTimes(3);
+      const [first] = result.current.data ?? [];
+      await answer(1, page(1, ['b'], 5));
+      expect(result.current).toMatchObject({ data: ['a', 'b', 'c'], loading: false });
+      expect(result.current.data?.[0]).toBe(first);
+      expect(drawNow).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [
+        'a list of one page, once the pages asked past its end have answered',
+        1,
+        { data: ['a'], error: undefined },
+      ],
+      [
+        'nothing but the failure when the first page fails',
+        'fails',
+        { data: undefined, error: new Error('Server error') },
+      ],
+    ] as const)('draws %s', async (_, first, outcome) => {
+      const { loader, answer, fail } = controlledLoader();
+      const result = mount(loader, 3);
+      if (first === 'fails') await fail(0, new Error('Server error'));
+      else await answer(0, page(0, ['a'], first));
+      await answer(1, page(1, [], 1));
+      await answer(2, page(2, [], 1));
+      expect(result.current).toMatchObject({ ...outcome, loading: false, pageFailure: undefined });
+      await act(() => result.current.fetchNext());
+      expect(loader).toHaveBeenCalledTimes(3);
+    });
+
     it('asks them at once, appends them in order once all have come, and asks no page past the last', async () => {
       const { loader, answer } = controlledLoader();
       const result = mount(loader, 3);
-      await answer(0, page(0, ['a'], 5));
-      act(() => void result.current.fetchNext());
-      expect(pagesAsked(loader)).toEqual([0, 1, 2, 3]);
-      await answer(3, page(3, ['d'], 5));
-      await answer(1, page(1, ['b'], 5));
-      expect(result.current).toMatchObject({ data: ['a'], loading: true });
-      await answer(2, page(2, ['c'], 5));
-      expect(result.current).toMatchObject({ data: ['a', 'b', 'c', 'd'], loading: false });
-
+      await firstStep(answer, 5);
       act(() => void result.current.fetchNext());
       expect(pagesAsked(loader)).toEqual([0, 1, 2, 3, 4]);
       await answer(4, page(4, ['e'], 5));
+      expect(result.current).toMatchObject({ data: ['a', 'b', 'c'], loading: true });
+      await answer(3, page(3, ['d'], 5));
+      expect(result.current).toMatchObject({ data: ['a', 'b', 'c', 'd', 'e'], loading: false });
       await act(() => result.current.fetchNext());
       expect(loader).toHaveBeenCalledTimes(5);
     });
@@ -256,36 +301,39 @@ describe('usePageableDataSource', () => {
     it('keeps the pages before a failed one, drops those after it, and asks again from it on retry', async () => {
       const { loader, answer, fail } = controlledLoader();
       const result = mount(loader, 3);
-      await answer(0, page(0, ['a'], 9));
+      await firstStep(answer, 9);
       act(() => void result.current.fetchNext());
-      await answer(1, page(1, ['b'], 9));
       await answer(3, page(3, ['d'], 9));
-      await fail(2, new Error('Server error'));
-      expect(result.current).toMatchObject({ data: ['a', 'b'], loading: false, error: undefined });
+      await answer(5, page(5, ['f'], 9));
+      await fail(4, new Error('Server error'));
+      expect(result.current).toMatchObject({ data: ['a', 'b', 'c', 'd'], loading: false, error: undefined });
       expect(result.current.pageFailure?.error).toEqual(new Error('Server error'));
       act(() => void result.current.fetchNext());
-      expect(loader).toHaveBeenCalledTimes(4);
+      expect(loader).toHaveBeenCalledTimes(6);
 
       act(() => void result.current.pageFailure?.retry());
-      expect(pagesAsked(loader).slice(4)).toEqual([2, 3, 4]);
-      await answer(4, page(2, ['c'], 9));
-      await answer(5, page(3, ['d'], 9));
+      expect(pagesAsked(loader).slice(6)).toEqual([4, 5, 6]);
       await answer(6, page(4, ['e'], 9));
-      expect(result.current).toMatchObject({ data: ['a', 'b', 'c', 'd', 'e'], pageFailure: undefined });
+      await answer(7, page(5, ['f'], 9));
+      await answer(8, page(6, ['g'], 9));
+      expect(result.current).toMatchObject({
+        data: ['a', 'b', 'c', 'd', 'e', 'f', 'g'],
+        pageFailure: undefined,
+      });
     });
 
     it('stops at a page that says it is the last, though more were asked', async () => {
       const { loader, answer } = controlledLoader();
       const result = mount(loader, 3);
-      await answer(0, page(0, ['a'], 9));
+      await firstStep(answer, 9);
       act(() => void result.current.fetchNext());
-      // The list shrank meanwhile: page 1 is now its last.
-      await answer(1, page(1, ['b'], 2));
-      await answer(2, page(2, [], 2));
-      await answer(3, page(3, [], 2));
-      expect(result.current.data).toEqual(['a', 'b']);
+      // The list shrank meanwhile: page 3 is now its last.
+      await answer(3, page(3, ['d'], 4));
+      await answer(4, page(4, [], 4));
+      await answer(5, page(5, [], 4));
+      expect(result.current.data).toEqual(['a', 'b', 'c', 'd']);
       await act(() => result.current.fetchNext());
-      expect(loader).toHaveBeenCalledTimes(4);
+      expect(loader).toHaveBeenCalledTimes(6);
     });
   });
 });
