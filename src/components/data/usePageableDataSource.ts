@@ -210,7 +210,7 @@ export function usePageableDataSource<T>(
     [loader, mountedRef],
   );
 
-  // A first load asks a whole step, so that a window that a page does not fill is full at once.
+  // A load from the first page asks a whole step, so that a window one page does not fill is full at once.
   const reload = useCallback(() => run('reload', 0, pagesPerStep), [run, pagesPerStep]);
   const refetch = useCallback(() => run('refetch', 0), [run]);
   // A next step asks its pages at once, as many as remain.
