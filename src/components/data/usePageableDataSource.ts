@@ -122,13 +122,11 @@ export function usePageableDataSource<T>(
       if (load > 1) setOutcome((current) => starting[mode](current) as Outcome<T>);
       const numbers = Array.from({ length: count }, (_, index) => pageNumber + index);
       const pending = numbers.map((number) => loadPage(loader, number));
-      // A slower earlier load (a next page under way when the list is refreshed) is not recorded.
-      const superseded = () => !mountedRef.current || load !== state.newestLoad;
       // A list that shows no rows yet draws the first page of a step as soon as it comes, the rest of the
       // step once all of it has: the screen waits for its first rows, not for the whole step.
       if (count > 1 && state.items === undefined) {
         const first = await pending[0];
-        if (superseded()) return;
+        if (!mountedRef.current || load !== state.newestLoad) return;
         if ('page' in first) {
           const { page } = first;
           state.items = page.items;
@@ -145,7 +143,8 @@ export function usePageableDataSource<T>(
         }
       }
       const answers = await Promise.all(pending);
-      if (superseded()) return;
+      // A slower earlier load (a next page under way when the list is refreshed) is not recorded.
+      if (!mountedRef.current || load !== state.newestLoad) return;
       state.loading = false;
       // The step's pages in order, up to the first that failed or the last the service has: what
       // follows a failed page waits for its retry.
