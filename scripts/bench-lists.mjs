@@ -6,7 +6,8 @@
 // a collection). Printed as ratios to the baseline, which has the same navigators and route change.
 //
 // BENCH_PORT moves the two services (that port and the one below, each with the ports 100 and 200 above),
-// BENCH_RUNS sets the runs per list (3), BENCH_LISTS=timesheet,documents runs some lists only,
+// BENCH_RUNS sets the runs per list (3), BENCH_OPENINGS the openings the first rows are read over (9),
+// BENCH_LISTS=timesheet,documents runs some lists only,
 // BENCH_SKIP_EXPORT=1 reuses the last builds.
 import { join } from 'node:path';
 
@@ -30,6 +31,10 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { run, startService } from './localService.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// The rows show at a frame, so one opening's time is one of two or three steps about 17 ms apart, by
+// where the click fell between frames; the median of three flips between steps from one run of the bench
+// to the next. The first rows are read over more openings (the runs' own and more that stop there).
+const OPENINGS = Math.max(RUNS, Number(process.env.BENCH_OPENINGS ?? 9));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8895);
 const BASE_PORT = APP_PORT - 1;
 const APP_DIST = 'dist-bench-lists';
@@ -565,8 +570,11 @@ function settle(page) {
   );
 }
 
-/** One measured visit: the navigation to the first rows, the scroll to the end, the heap before and after. */
-async function measure(page, list, row, go) {
+/**
+ * One measured visit: the navigation to the first rows, the scroll to the end, the heap before and after;
+ * with `firstOnly`, the first rows alone.
+ */
+async function measure(page, list, row, go, firstOnly = false) {
   const before = await heapAfterCollection(page);
   await settle(page);
   await watchFirstRow(page, row, row === list.row ? list.rowFilter : undefined);
@@ -575,6 +583,7 @@ async function measure(page, list, row, go) {
   // the page's thread, which fell inside the measured route (the slower the route, the likelier).
   await page.evaluate(() => window.__bench.firstRow);
   const first = await page.evaluate(() => window.__bench.firstRowAt - window.__bench.clickAt);
+  if (firstOnly) return { first };
   const listRequest = list.listRequest;
   const scroll = await scrollToEnd(page, { row, listRequest, span: list.span, speed: SCROLL });
   const after = await heapAfterCollection(page);
@@ -587,19 +596,23 @@ async function newPage(browser) {
   return context.newPage();
 }
 
-async function appRun(browser, list) {
+async function appRun(browser, list, firstOnly = false) {
   const page = await newPage(browser);
   await page.goto(`http://127.0.0.1:${APP_PORT}`);
   await signInThroughPage(page, list.user);
   await list.prepare(page);
-  const result = await measure(page, list, list.row, list.go);
+  const result = await measure(page, list, list.row, list.go, firstOnly);
+  if (firstOnly) {
+    await page.context().close();
+    return result;
+  }
   const height = await rowHeight(page, list.row);
   const query = await firstListQuery(page, list.listRequest);
   await page.context().close();
   return { ...result, rowHeight: height, query };
 }
 
-async function baselineRun(browser, list, { token, query, rowHeight: height }) {
+async function baselineRun(browser, list, { token, query, rowHeight: height }, firstOnly = false) {
   const page = await newPage(browser);
   const params = new URLSearchParams(query);
   const config = {
@@ -618,8 +631,12 @@ async function baselineRun(browser, list, { token, query, rowHeight: height }) {
   if (list.route === 'drawer') await page.getByTestId('baselineDrawerToggle').click();
   await page.getByTestId('openList').waitFor({ timeout: 60_000 });
   const listRequest = `(url) => url.pathname === ${JSON.stringify(list.path)}`;
-  const result = await measure(page, { ...list, listRequest }, '[data-testid="baselineRow"]', (target) =>
-    target.getByTestId('openList').click(),
+  const result = await measure(
+    page,
+    { ...list, listRequest },
+    '[data-testid="baselineRow"]',
+    (target) => target.getByTestId('openList').click(),
+    firstOnly,
   );
   await page.context().close();
   return result;
@@ -654,7 +671,7 @@ try {
   };
   console.log(
     `\nLong lists of the large company at ${PHONE.width}×${PHONE.height}, a steady scroll of ${SCROLL} px/s;` +
-      ` median of ${RUNS} runs each (app | plain FlatList | ratio)\n${machineLoad()} at the start\n`,
+      ` median of ${RUNS} runs each, the first rows of ${OPENINGS} openings (app | plain FlatList | ratio)\n${machineLoad()} at the start\n`,
   );
   for (const list of LISTS.filter((candidate) => !ONLY || ONLY.includes(candidate.id))) {
     list.listRequest ??= `(url) => url.pathname === ${JSON.stringify(list.path)}`;
@@ -665,9 +682,19 @@ try {
       apps.push(app);
       bases.push(await baselineRun(browser, list, { token: tokens[list.user], ...app }));
     }
+    const appFirsts = apps.map((run) => run.first);
+    const baseFirsts = bases.map((run) => run.first);
+    for (let index = RUNS; index < OPENINGS; index += 1) {
+      appFirsts.push((await appRun(browser, list, true)).first);
+      const seen = { token: tokens[list.user], ...apps[0] };
+      baseFirsts.push((await baselineRun(browser, list, seen, true)).first);
+    }
     const of = (runs, key) => median(runs.map((entry) => entry[key]));
-    const [app, base] = [apps, bases].map((runs) => ({
-      first: of(runs, 'first'),
+    const [app, base] = [
+      [apps, appFirsts],
+      [bases, baseFirsts],
+    ].map(([runs, firsts]) => ({
+      first: median(firsts),
       scrollMs: of(runs, 'scrollMs'),
       longest: of(runs, 'longest'),
       blankFrames: of(runs, 'blankFrames'),
@@ -693,9 +720,9 @@ try {
       ],
       // The rows show at a frame, so these move in steps of about 17 ms: each run's says which frame it was.
       [
-        '  in each run',
-        apps.map((run) => run.first.toFixed(0)).join(', '),
-        bases.map((run) => run.first.toFixed(0)).join(', '),
+        `  in ${OPENINGS} openings`,
+        appFirsts.map((first) => first.toFixed(0)).join(', '),
+        baseFirsts.map((first) => first.toFixed(0)).join(', '),
         '',
         '',
       ],
