@@ -2,3 +2,8 @@
 export function drawNow(update: () => void): void {
   update();
 }
+
+/** Nothing waits for a frame on the phones. */
+export function whenDrawn(): Promise<void> | undefined {
+  return undefined;
+}

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
+import { whenDrawn } from '../../platform/drawNow';
 import { useMountedRef } from './useMountedRef';
 
 /** The outcome of a one-shot load. */
@@ -54,6 +55,9 @@ export function usePromise<T>(loader: () => Promise<T> | T, deps: DependencyList
       } catch (error) {
         settled = { data: undefined, error };
       }
+      // A list's first rows drawn at once reach the screen first: the rows are what the screen is for.
+      const drawing = whenDrawn();
+      if (drawing) await drawing;
       if (!mountedRef.current || load !== newestLoad.current) return;
       setOutcome({ ...settled, ready: true, loading: false, refetching: false });
     },

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import * as drawing from '../../../platform/drawNow';
 import { usePromise } from '../usePromise';
 import { deferred } from '../testing/deferred';
 import { countStateSets } from '../testing/stateSets';
@@ -85,6 +86,17 @@ describe('usePromise', () => {
     expect(renders).toBe(1);
     await act(async () => load.resolve('ok'));
     expect(renders).toBe(2);
+  });
+
+  it('records its outcome only once the rows a list drew at once have reached the screen', async () => {
+    const drawn = deferred<void>();
+    const pending = jest.spyOn(drawing, 'whenDrawn').mockReturnValue(drawn.promise);
+    const { result } = renderHook(() => usePromise(() => Promise.resolve('balances'), []));
+    await settle();
+    expect(result.current).toMatchObject({ data: undefined, loading: true });
+    pending.mockReturnValue(undefined);
+    await act(async () => drawn.resolve());
+    expect(result.current).toMatchObject({ data: 'balances', loading: false });
   });
 
   it('records nothing after unmount', async () => {
