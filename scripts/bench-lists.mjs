@@ -31,9 +31,10 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { run, startService } from './localService.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-// The rows show at a frame, so one opening's time is one of two or three steps about 17 ms apart, by
-// where the click fell between frames; the median of three flips between steps from one run of the bench
-// to the next. The first rows are read over more openings (the runs' own and more that stop there).
+// The rows show at a frame, and which one turns on the order the browser runs its tasks after the click:
+// one opening's time moves in steps of 10 to 17 ms, and the median of three flipped between steps from
+// one run of the bench to the next. The first rows are read over more openings (the runs' own and more
+// that stop there).
 const OPENINGS = Math.max(RUNS, Number(process.env.BENCH_OPENINGS ?? 9));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8895);
 const BASE_PORT = APP_PORT - 1;
