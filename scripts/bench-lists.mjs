@@ -685,10 +685,10 @@ try {
     }
     const appFirsts = apps.map((run) => run.first);
     const baseFirsts = bases.map((run) => run.first);
+    const asked = { token: tokens[list.user], ...apps[0] };
     for (let index = RUNS; index < OPENINGS; index += 1) {
       appFirsts.push((await appRun(browser, list, true)).first);
-      const seen = { token: tokens[list.user], ...apps[0] };
-      baseFirsts.push((await baselineRun(browser, list, seen, true)).first);
+      baseFirsts.push((await baselineRun(browser, list, asked, true)).first);
     }
     const of = (runs, key) => median(runs.map((entry) => entry[key]));
     const [app, base] = [
@@ -719,7 +719,7 @@ try {
         times(firstRatio),
         `≤ 1.5×: ${mark(firstRatio <= 1.5)}`,
       ],
-      // The rows show at a frame, so these move in steps of about 17 ms: each run's says which frame it was.
+      // Each opening's own: they move in steps (the frame the rows made), which the median hides.
       [
         `  in ${OPENINGS} openings`,
         appFirsts.map((first) => first.toFixed(0)).join(', '),
