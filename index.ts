@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+import App, { startup } from './App';
+import { launch } from './src/startup/launch';
 
-import App from './App';
-
-registerRootComponent(App);
+launch(App, startup);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, PINNED_TIME, useService } from './fixtures';
+import { openApp, PINNED_TIME, useService, WIDE } from './fixtures';
 import { signIn, USERS } from './signIn';
 
 const WORKER = USERS.worker;
@@ -104,14 +104,25 @@ describe('faces and glyphs', () => {
 
   it('draw the sign-in screen in its two faces once they have loaded, a signed-in screen in the registered faces, and their icons', async () => {
     const { page, context } = await openApp();
-    // With the page's clock still, the wait for the faces cannot run out: the screen comes with its faces.
     await reloadWithPausedClock(page, context);
     await page.getByTestId('loginButton').waitFor();
+    // The sign-in screen built into the page holds its texts back until their faces are in (each face is
+    // in the page once: the app loads the page's own), rather than draw them in the fallback face.
+    assert.deepEqual(
+      await page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => /^["']?OpenSans-(Regular|SemiBold)["']?$/.test(face.family))
+          .map((face) => `${face.family.replace(/["']/g, '')} ${face.display}`)
+          .sort(),
+      ),
+      ['OpenSans-Regular block', 'OpenSans-SemiBold block'],
+    );
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
     const signInTexts = await drawnFaces(page);
     assert.ok(signInTexts.length > 0);
     for (const text of signInTexts) {
       assert.match(text.family, /^OpenSans-(Regular|SemiBold)$/, `sign-in text drawn in ${text.family}`);
-      assert.ok(text.loaded, `${text.family} has loaded before the sign-in screen shows`);
+      assert.ok(text.loaded, `${text.family} has loaded`);
     }
     await page.evaluate(() => {
       const held = [...document.fonts].filter((face) => /^OpenSans-(Regular|SemiBold)$/.test(face.family));
@@ -147,7 +158,9 @@ describe('faces and glyphs', () => {
   });
 
   it(`draw the sign-in screen ${FACES_WAIT_MS / 1000} s after the start when a face is late, in the fallback face, and swap it in once it arrives`, async () => {
-    const { page, context } = await openApp();
+    // Where the page's built sign-in screen does not fit (a wide window), the app draws it itself and
+    // waits for its faces.
+    const { page, context } = await openApp(WIDE);
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     let requested!: () => void;

@@ -118,12 +118,26 @@ function initialScripts(dist) {
  * of the document: the time it shows, without the test driver's polling, which lets what the page fetches
  * after it (its idle-time loads) pass for the first view's cost.
  */
+// Shown: the view's element is in the page with a size. Live: React has taken the element over (it keeps
+// its props on every element it draws or takes over), so a press on it is handled; a page built with the
+// screen in it shows that screen before it is live.
 const WATCH_FIRST_VIEW = (selector) => {
+  const isLive = (element) => Object.keys(element).some((name) => name.startsWith('__reactProps$'));
+  const watchLive = () => {
+    const found = document.querySelector(selector);
+    if (found && isLive(found)) window.__liveAt = performance.now();
+    // Looked for between the page's tasks, not once a frame: a frame is longer than the times compared.
+    else setTimeout(watchLive, 0);
+  };
   const look = () => {
     if (window.__shownAt !== undefined) return;
     const found = document.querySelector(selector);
     const box = found?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__shownAt = performance.now();
+    if (box && box.width > 0 && box.height > 0) {
+      window.__shownAt = performance.now();
+      if (isLive(found)) window.__liveAt = window.__shownAt;
+      else watchLive();
+    }
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
 };
@@ -174,8 +188,10 @@ async function load(browser, url, selector, signIn) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { timeout: 60000 });
   const shownAt = await page.evaluate(() => window.__shownAt);
+  await page.waitForFunction(() => window.__liveAt !== undefined, undefined, { timeout: 60000 });
+  const liveAt = await page.evaluate(() => window.__liveAt);
   const first = await transferred(page, 0, shownAt);
-  const result = { shown: shownAt, bytes: first.bytes, requests: first.requests };
+  const result = { shown: shownAt, live: liveAt, bytes: first.bytes, requests: first.requests };
   if (signIn) {
     // Whatever the page still fetches on its own after the first view is not the sign-in's cost.
     await settle(page);
@@ -299,6 +315,7 @@ try {
   ];
   console.log(`\nWeb start-up, median of ${RUNS} loads in headless Chromium, each with a fresh cache\n`);
   const shown = {};
+  const live = {};
   const measured = {};
   // Each round loads every app once, so that a change in the machine's load falls on all of them alike.
   const loadsOf = rows.map(() => []);
@@ -311,12 +328,14 @@ try {
     const loads = loadsOf[at];
     const of = (name) => median(loads.map((entry) => entry[name]));
     shown[row.label] = of('shown');
+    live[row.label] = of('live');
     measured[row.label] = { gzip: size.gzip, bytes: of('bytes') };
     console.log(
       `${row.label}\n` +
         `  first JavaScript   ${kib(size.raw)} raw, ${kib(size.gzip)} gzip in ${size.files} file(s)\n` +
         `  until shown        ${kib(of('bytes'))} transferred in ${of('requests')} requests;` +
-        ` shown after ${ms(of('shown'))} (best ${ms(Math.min(...loads.map((entry) => entry.shown)))})`,
+        ` shown after ${ms(of('shown'))} (best ${ms(Math.min(...loads.map((entry) => entry.shown)))}),` +
+        ` live after ${ms(of('live'))}`,
     );
     if (row.signIn) {
       console.log(
@@ -330,9 +349,11 @@ try {
     }
   }
   const [app, blank, floor] = rows.map((row) => shown[row.label]);
+  const [appLive, blankLive, floorLive] = rows.map((row) => live[row.label]);
   console.log(
     `\nSign-in screen shown after ${(app / blank).toFixed(1)}× the blank app's first view` +
-      ` (the stack alone: ${(floor / blank).toFixed(1)}×)\n`,
+      ` (the stack alone: ${(floor / blank).toFixed(1)}×);` +
+      ` live after ${(appLive / blankLive).toFixed(1)}× (the stack alone: ${(floorLive / blankLive).toFixed(1)}×)\n`,
   );
   const ours = measured[rows[0].label];
   const aims = [

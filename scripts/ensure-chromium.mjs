@@ -12,13 +12,18 @@ function onPath(name) {
   }
 }
 
-export function ensureChromium() {
+/** The chromium already on this machine ($CHROMIUM, else on PATH), or undefined. */
+export function findChromium() {
   const configured = process.env.CHROMIUM;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM is set to ${configured}, which does not exist`);
     return configured;
   }
-  const found = onPath('chromium') ?? onPath('chromium-browser');
+  return onPath('chromium') ?? onPath('chromium-browser');
+}
+
+export function ensureChromium() {
+  const found = findChromium();
   if (found) return found;
   if (process.getuid?.() !== 0) {
     throw new Error(

@@ -6,6 +6,8 @@ import { join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import net from 'node:net';
 
+import { buildFirstScreen } from './firstScreen.mjs';
+
 const localSettings = JSON.parse(readFileSync(new URL('../config/local-settings.json', import.meta.url)));
 
 // The local client secret is made for each run, so none is committed: the web build and the service
@@ -75,6 +77,7 @@ export async function exportWeb(outputDir, port, extraEnv = {}) {
     env: { ...process.env, ...WEB_EXPORT_ENV, ...localServiceSettings(port), ...extraEnv },
   });
   preloadFirstScreenFaces(outputDir);
+  await buildFirstScreen(outputDir);
   precompress(outputDir);
 }
 

@@ -18,6 +18,7 @@ export { NoCompaniesException } from './NoCompaniesException';
 export { MultipleCompaniesException } from './MultipleCompaniesException';
 export { SecureStorage } from './SecureStorage';
 export {
+  ACCESS_TOKEN_KEY,
   createSessionAsync,
   getCurrentSession,
   getCurrentSessionAsync,

@@ -19,7 +19,7 @@ import {
   SessionProvider,
 } from '../session';
 import { StartupBoundary } from './StartupBoundary';
-import { restartFailedResources, startupSettled, type StartupResult } from './startupPass';
+import { restartFailedResources, startupReady, type StartupResult } from './startupPass';
 
 // The kit's error text offers the session's sign-out.
 function KitSignOut({ children }: { children: ReactNode }) {
@@ -32,7 +32,7 @@ const paperSettings = { icon: createIconForTheme };
 /** The provider tree, outside in; the layers that wait for a resource sit inside the suspense layer. */
 export function AppRoot({ startup }: { startup: StartupResult }) {
   const theme = useGlobalAppTheme();
-  const [ready] = useState(() => startupSettled(startup.resources));
+  const [ready] = useState(() => startupReady(startup.resources));
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -17,6 +17,8 @@ import { installGlobalHelpers } from './globalHelpers';
 /** One start-up resource: whether its load failed, and (while loading) when it settles. */
 export interface StartupResource {
   failed: boolean;
+  /** False once the load has ended. */
+  loading?: boolean;
   completion?: Promise<void>;
 }
 
@@ -83,6 +85,16 @@ export function runStartupPass(steps: readonly StartupStep[] = startupSteps): St
 /** Settles once every resource's load has ended, failed or not. */
 export function startupSettled(resources: StartupResources): Promise<void> {
   return Promise.all(Object.values(resources).map((resource) => resource.completion)).then(() => undefined);
+}
+
+/**
+ * What the first draw waits for: nothing once every load has ended (a page taking over the screen built
+ * into it draws the whole tree in its first render), else their settling.
+ */
+export function startupReady(resources: StartupResources): Promise<void> | undefined {
+  return Object.values(resources).some((resource) => resource.loading !== false)
+    ? startupSettled(resources)
+    : undefined;
 }
 
 /** Recreates the resources whose load failed, so "Try again" loads them anew. */

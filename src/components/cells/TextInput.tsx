@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useEnteredBeforeLive } from '../../platform/enteredText';
 import { StackView, useStyleSheet } from '../layout';
 import { useAppTheme } from '../theme';
 
@@ -56,6 +57,20 @@ export function TextInput({
 }: TextInputProps) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
+  const field = useRef<PlatformTextInput>(null);
+  const { onChangeText } = rest;
+  useEnteredBeforeLive(field, rest.value ?? rest.defaultValue, (entered) => {
+    if (entered.text !== undefined) onChangeText?.(entered.text);
+    if (entered.focused) setFocused(true);
+  });
+  const setRef = useCallback(
+    (node: PlatformTextInput | null) => {
+      field.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   const hasError = error === true || (typeof error === 'string' && error !== '');
   const accent = hasError ? theme.colors.error : theme.colors.primary;
 
@@ -100,7 +115,7 @@ export function TextInput({
           textAlignVertical="top"
           {...rest}
           accessibilityLabel={rest.accessibilityLabel ?? label}
-          ref={ref}
+          ref={setRef}
           multiline={multiline}
           style={styles.area}
           onFocus={(event: FocusEvent) => {

@@ -32,8 +32,13 @@ export const HELD_FACES: readonly FontFaceName[] = ['OpenSans-Regular', 'OpenSan
  * Text in a face that is not in yet is drawn in the fallback face and swapped, never hidden.
  */
 export async function loadFaces(names: readonly FontFaceName[]): Promise<void> {
+  const declared = [...document.fonts];
   const loads = await Promise.allSettled(
     names.map((name) => {
+      // A face the page declares already (the first screen built into it) is loaded as it stands, so
+      // that no face is in the page twice.
+      const inPage = declared.find((face) => face.family.replace(/^["']|["']$/g, '') === name);
+      if (inPage) return inPage.load();
       const url = Asset.fromModule(FONT_FACES[name]).uri;
       const fontFace = new FontFace(name, `url(${JSON.stringify(url)})`, { display: 'swap' });
       document.fonts.add(fontFace);

@@ -2,7 +2,7 @@ import { whenIdle } from '../../platform/whenIdle';
 import { suspend, type SuspendedResource } from '../../session/SuspendedResource';
 import { FONT_FACES, HELD_FACES, loadFaces, type FontFaceName } from './fontFaces';
 
-export { FONT_FACES } from './fontFaces';
+export { FONT_FACES, HELD_FACES } from './fontFaces';
 
 /** How long the first draw waits for its faces; after that it draws in the fallback face and swaps later. */
 export const FACES_WAIT_MS = 3000;

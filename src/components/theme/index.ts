@@ -18,5 +18,5 @@ export { useAppTheme } from './useAppTheme';
 export { useGlobalAppTheme } from './useGlobalAppTheme';
 export { ScrollAnimatedSurface } from './ScrollAnimatedSurface';
 export type { ScrollAnimatedSurfaceProps } from './ScrollAnimatedSurface';
-export { FACES_WAIT_MS, FONT_FACES, startFontsResource } from './fontsResource';
+export { FACES_WAIT_MS, FONT_FACES, HELD_FACES, startFontsResource } from './fontsResource';
 export { FontsProvider } from './FontsProvider';

@@ -1,5 +1,5 @@
 import { startEnvironmentResource, startSessionResource } from '../../session';
-import { restartFailedResources, runStartupPass } from '../startupPass';
+import { restartFailedResources, runStartupPass, startupReady, type StartupResources } from '../startupPass';
 
 const mockCalls: string[] = [];
 
@@ -89,5 +89,19 @@ describe('start-up pass', () => {
     expect(startEnvironmentResource).not.toHaveBeenCalled();
     expect(startSessionResource).toHaveBeenCalledTimes(1);
     expect(resources.session).toBe(mockSession);
+  });
+
+  it.each([
+    ['every load has ended', [false, false, false, false], false],
+    ['one load is still under way', [false, true, false, false], true],
+    ['a resource that does not say', [false, undefined, false, false], true],
+  ])('has the first draw wait when %s', (_name, loading, waits) => {
+    const [environment, session, fonts, navigationState] = loading.map((flag) => ({
+      failed: false,
+      loading: flag,
+      completion: Promise.resolve(),
+    }));
+    const resources: StartupResources = { environment, session, fonts, navigationState };
+    expect(startupReady(resources) instanceof Promise).toBe(waits);
   });
 });
