@@ -39,6 +39,7 @@ export function ensureChromium() {
   return installed;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+// Run as a script (not imported, nor from `node -e`, which has no script path).
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   console.log(ensureChromium());
 }
