@@ -1,4 +1,10 @@
-import { useInfiniteQuery, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  usePrefetchInfiniteQuery,
+  useQuery,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import {
   BulkTimeCardEntryApi,
@@ -107,12 +113,16 @@ function usePagedQuery<P extends object, T>(
   params: P,
   load: (params: P & { page: number }) => Promise<Page<T>>,
 ) {
-  return useInfiniteQuery({
+  const options = {
     queryKey,
-    queryFn: ({ pageParam }) => load(withPage(params, pageParam)),
+    queryFn: ({ pageParam }: { pageParam: number }) => load(withPage(params, pageParam)),
     initialPageParam: 0,
     getNextPageParam: nextPageOf,
-  });
+  };
+  // The first page is asked for as the screen is drawn, not once it has been put on screen: a list
+  // opened from the drawer has its rows a frame or more sooner.
+  usePrefetchInfiniteQuery(options);
+  return useInfiniteQuery(options);
 }
 
 export function useHoursWorked(params: HoursWorkedParams) {

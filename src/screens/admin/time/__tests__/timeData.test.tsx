@@ -134,6 +134,21 @@ describe('time-administration queries', () => {
     expect(nextPageOf(page([], pageNumber, totalPages))).toBe(next);
   });
 
+  it('asks for the first page while the screen is drawn, not once it is on screen', () => {
+    fakeService();
+    const asking: (string | undefined)[] = [];
+    renderHook(
+      () => {
+        useShiftsToVerify();
+        asking.push(
+          client.getQueryCache().find({ queryKey: ['api', 'v2', 'shifts-to-verify', {}] })?.state.fetchStatus,
+        );
+      },
+      { wrapper },
+    );
+    expect(asking[0]).toBe('fetching');
+  });
+
   it('asks the next page from the last page received', async () => {
     const service = fakeService({ 'GET /api/v2/shifts-to-verify': { body: page([{ id: 1 }], 0, 2) } });
     const { result } = renderHook(() => useShiftsToVerify(), { wrapper });
