@@ -30,11 +30,10 @@ const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 /**
  * The page's first script, run before anything of the page is drawn. The built screen stays only where the
  * app would draw it first (at "/", signed out, in the window sizes, colour scheme and year it was drawn
- * for); elsewhere the page marks it off and the app draws afresh. The app makes the final check. A press on the
- * built screen before the app is live is held and given to the live screen once. A file of its own, as
- * the host's policy runs no script written into the page. Where the screen does not fit, the faces it
- * would have waited for are taken out too: the app then loads and waits for its faces as it does in a
- * page built without the screen.
+ * for); elsewhere the page marks it off, with the faces it would have waited for, and the app loads its
+ * faces and draws afresh as in a page built without the screen. The app makes the final check. A press on
+ * the built screen before the app is live is held and given to the live screen once. A file of its own, as
+ * the host's policy runs no script written into the page.
  */
 function gateScript(fits) {
   return `(function(){var f=${scriptJson(fits)},d=document.documentElement,v=window.visualViewport,w=v?Math.round(v.width*v.scale):d.clientWidth,h=v?Math.round(v.height*v.scale):d.clientHeight,keep;try{keep=location.pathname==='/'&&!sessionStorage.getItem(f.sessionKey)&&(matchMedia('(prefers-color-scheme: dark)').matches?'dark':'light')===f.scheme&&new Date().getFullYear()===f.year&&w>=f.widths[0]&&w<=f.widths[1]&&h>=f.heights[0]&&h<=f.heights[1]}catch(e){keep=false}if(!keep){d.setAttribute('data-first-draw-off','');var s=document.getElementById(f.facesStyle);if(s)s.remove();return}var held;function hold(e){var t=e.target.closest&&e.target.closest('[role="button"],[role="link"],button,a');if(t){e.preventDefault();e.stopPropagation();held=t}}document.addEventListener('click',hold,true);window.__tandrelFirstScreenLive=function(){document.removeEventListener('click',hold,true);if(held&&held.isConnected)held.click();held=undefined}})();\n`;

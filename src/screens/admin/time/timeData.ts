@@ -2,6 +2,7 @@ import {
   useInfiniteQuery,
   usePrefetchInfiniteQuery,
   useQuery,
+  useQueryClient,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
@@ -108,6 +109,9 @@ export function useCompanyPayPeriods(companyId: number | undefined) {
   });
 }
 
+/** How many times the query cache tries a failed load again when its client sets no number. */
+const QUERY_RETRIES = 3;
+
 function usePagedQuery<P extends object, T>(
   queryKey: QueryKey,
   params: P,
@@ -120,8 +124,10 @@ function usePagedQuery<P extends object, T>(
     getNextPageParam: nextPageOf,
   };
   // The first page is asked for as the screen is drawn, not once it has been put on screen: a list
-  // opened from the drawer has its rows a frame or more sooner.
-  usePrefetchInfiniteQuery(options);
+  // opened from the drawer has its rows a frame or more sooner. An early ask tries once unless told
+  // otherwise; it is given the tries the query itself makes, so one failed answer still never shows.
+  const retry = useQueryClient().getDefaultOptions().queries?.retry ?? QUERY_RETRIES;
+  usePrefetchInfiniteQuery({ ...options, retry });
   return useInfiniteQuery(options);
 }
 

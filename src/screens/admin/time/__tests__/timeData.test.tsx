@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -147,6 +147,19 @@ describe('time-administration queries', () => {
       { wrapper },
     );
     expect(asking[0]).toBe('fetching');
+  });
+
+  it('tries a failed first page again as the query itself would, though it was asked for early', async () => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: 1, retryDelay: 0, gcTime: Infinity } } });
+    let answers = 0;
+    const service = fakeService({
+      'GET /api/v2/shifts-to-verify': () =>
+        (answers += 1) === 1 ? { status: 500 } : { body: page([{ id: 1 }], 0, 1) },
+    });
+    const { result } = renderHook(() => useShiftsToVerify(), { wrapper });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    expect(result.current.isError).toBe(false);
+    expect(service.sent).toHaveLength(2);
   });
 
   it('asks the next page from the last page received', async () => {
