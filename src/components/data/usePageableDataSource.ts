@@ -85,7 +85,9 @@ export interface PageableOptions {
   pagesPerStep?: number;
 }
 
-/** Loads page 0 after the first drawing and whenever a member of `deps` changes; `fetchNext` appends. */
+type PageAnswer<T> = Awaited<ReturnType<typeof loadPage<T>>>;
+
+/** Loads page 0 as the list is first drawn and whenever a member of `deps` changes; `fetchNext` appends. */
 export function usePageableDataSource<T>(
   loader: PageLoader<T>,
   deps: DependencyList,
@@ -111,6 +113,13 @@ export function usePageableDataSource<T>(
     pageFailed: false,
     totalPages: Number.POSITIVE_INFINITY,
   });
+  // The first step is asked while the list is first drawn, not in the commit that puts it on screen: a
+  // screen opened from the drawer then holds its answer by the end of that task, and its rows make the
+  // frame after the screen's first one rather than a frame later. The first load takes these answers.
+  const early = useRef<Promise<PageAnswer<T>>[] | null | undefined>(undefined);
+  if (early.current === undefined) {
+    early.current = Array.from({ length: pagesPerStep }, (_, index) => loadPage(loader, index));
+  }
 
   const run = useCallback(
     async (mode: Mode, pageNumber: number, count = 1) => {
@@ -121,7 +130,12 @@ export function usePageableDataSource<T>(
       // loading: an update there would draw the screen again at once, for nothing.
       if (load > 1) setOutcome((current) => starting[mode](current) as Outcome<T>);
       const numbers = Array.from({ length: count }, (_, index) => pageNumber + index);
-      const pending = numbers.map((number) => loadPage(loader, number));
+      const asked = early.current;
+      early.current = null;
+      const pending =
+        asked && mode === 'reload' && pageNumber === 0 && asked.length === count
+          ? asked
+          : numbers.map((number) => loadPage(loader, number));
       // A list that shows no rows yet draws the first page of a step as soon as it comes, the rest of the
       // step once all of it has: the screen waits for its first rows, not for the whole step.
       if (count > 1 && state.items === undefined) {
@@ -234,8 +248,8 @@ export function usePageableDataSource<T>(
   }, [nextStep]);
 
   // The caller's inputs decide when to load again; a new loader alone starts nothing. Starting a load
-  // marks it under way at once, which is the point of this effect. It runs in the commit that first draws
-  // the screen, so the request is out while the browser is still laying the new screen out.
+  // marks it under way at once, which is the point of this effect. It runs in the commit, so a later
+  // load's request is out while the browser is still laying the screen out; the first takes the early ask.
   useLayoutEffect(() => {
     void reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -62,6 +62,26 @@ describe('usePageableDataSource', () => {
     expect(renders).toBe(2);
   });
 
+  it.each([1, 3])(
+    'asks a step of %i pages while the list is first drawn, once, and shows what those asks bring',
+    async (pagesPerStep) => {
+      const { loader, answer } = controlledLoader();
+      const askedByRender: number[] = [];
+      const { result } = renderHook(() => {
+        const source = usePageableDataSource(loader, [], { pagesPerStep });
+        askedByRender.push(loader.mock.calls.length);
+        return source;
+      });
+      expect(askedByRender[0]).toBe(pagesPerStep);
+      expect(loader.mock.calls.map(([number]) => number)).toEqual([0, 1, 2].slice(0, pagesPerStep));
+      for (let index = 0; index < pagesPerStep; index += 1) {
+        await answer(index, page(index, [`r${index}`], 5));
+      }
+      expect(result.current.data).toEqual(['r0', 'r1', 'r2'].slice(0, pagesPerStep));
+      expect(loader).toHaveBeenCalledTimes(pagesPerStep);
+    },
+  );
+
   it('draws at once only the rows of a list that shows none yet', async () => {
     const { loader, answer, fail } = controlledLoader();
     const result = mount(loader);
