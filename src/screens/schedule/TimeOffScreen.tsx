@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -82,6 +82,26 @@ function TimeOffBalanceCallouts({ balances, employee }: { balances?: PtoBalance[
   );
 }
 
+// Memoised as a whole: the list draws its cells again whenever the screen does (a refetch's spinner, the
+// balances coming), and a press handler made anew in each would draw every row again with it.
+const TimeOffRequestRow = memo(function TimeOffRequestRow({
+  request,
+  open,
+}: {
+  request: TimeOffRequest;
+  open: (timeOffRequestId: number) => void;
+}) {
+  const { id } = request;
+  const onPress = useCallback(() => {
+    if (typeof id === 'number') open(id);
+  }, [id, open]);
+  return (
+    <ListCell testID="timeOffRow" onPress={typeof id === 'number' ? onPress : undefined}>
+      <TimeOffItem timeOffRequest={request} />
+    </ListCell>
+  );
+});
+
 /** The worker's balances and time-off requests, newest start first. */
 export function TimeOffScreen({ navigation }: Props) {
   const employee = useCurrentEmployee();
@@ -106,20 +126,13 @@ export function TimeOffScreen({ navigation }: Props) {
     });
   }, [navigation, canRequest, openForm, requests.refetch, requests.refetching]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: TimeOffRequest }) => (
-      <ListCell
-        testID="timeOffRow"
-        onPress={
-          typeof item.id === 'number'
-            ? () => navigation.navigate('TimeOffRequestDetail', { timeOffRequestId: item.id })
-            : undefined
-        }
-      >
-        <TimeOffItem timeOffRequest={item} />
-      </ListCell>
-    ),
+  const openRequest = useCallback(
+    (timeOffRequestId: number) => navigation.navigate('TimeOffRequestDetail', { timeOffRequestId }),
     [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TimeOffRequest }) => <TimeOffRequestRow request={item} open={openRequest} />,
+    [openRequest],
   );
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { dayjs } from '../../../components';
+import { ListCell } from '../../../components/cells/ListCell';
 import { addDays, CARDS_PER_ROW, dayHeading, scheduleItemColors } from '../scheduleRules';
 import { fakeNavigation, renderScheduleScreen } from '../testing/renderScheduleScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
@@ -22,6 +23,11 @@ jest.mock('../scheduleRules', () => {
 jest.mock('../timeOffRules', () => {
   const actual = jest.requireActual('../timeOffRules');
   return { ...actual, timeOffBadges: jest.fn(actual.timeOffBadges) };
+});
+// The cell of each row too: a row memoised in part still draws its cell again.
+jest.mock('../../../components/cells/ListCell', () => {
+  const actual = jest.requireActual('../../../components/cells/ListCell');
+  return { ...actual, ListCell: jest.fn(actual.ListCell) };
 });
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
@@ -203,5 +209,7 @@ describe('time-off rows', () => {
     await refetch();
     await settle();
     expect(jest.mocked(timeOffBadges).mock.calls).toHaveLength(redrawn);
+    const cells = jest.mocked(ListCell).mock.calls.filter(([props]) => props.testID === 'timeOffRow');
+    expect(cells.length).toBe(redrawn);
   });
 });
