@@ -67,12 +67,20 @@ const heldFaceRules = () =>
       `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(Asset.fromModule(FONT_FACES[name]).uri)});font-display:block}`,
   ).join('\n');
 
-/** Draws the signed-out first screen to markup, once the start-up loads are in, for the build. */
-async function buildFirstScreen(App: ComponentType, startup: StartupResult): Promise<BuiltFirstScreen> {
+/**
+ * Once the start-up loads are in: the environment's name where the page is signed out at "/", the one
+ * place the built screen is drawn; null anywhere else.
+ */
+async function signedOutAtRoot(startup: StartupResult): Promise<string | null> {
   await startupSettled(startup.resources);
   const [session, environment] = await Promise.all([getCurrentSessionAsync(), getCurrentEnvironmentAsync()]);
-  if (session || window.location.pathname !== '/')
-    throw new Error('The first screen is built signed out at "/"');
+  return !session && window.location.pathname === '/' ? environment.name : null;
+}
+
+/** Draws the signed-out first screen to markup, once the start-up loads are in, for the build. */
+async function buildFirstScreen(App: ComponentType, startup: StartupResult): Promise<BuiltFirstScreen> {
+  const environmentName = await signedOutAtRoot(startup);
+  if (environmentName === null) throw new Error('The first screen is built signed out at "/"');
   const { renderToReadableStream } = await import('react-dom/server.browser');
   const stream = await renderToReadableStream(createElement(withLiveSignal(App)));
   await stream.allReady;
@@ -83,7 +91,7 @@ async function buildFirstScreen(App: ComponentType, startup: StartupResult): Pro
   const others = Array.from(document.querySelectorAll<HTMLStyleElement>('head style[id]'))
     .filter((element) => element.id !== id && element.id !== 'expo-reset')
     .map((element) => ({ id: element.id, css: cssOf(element.sheet) }));
-  const inputs = pageInputs(environment.name);
+  const inputs = pageInputs(environmentName);
   return {
     html,
     styles: [{ id: FACES_STYLE_ID, css: heldFaceRules() }, ...others, { id, css: textContent }],
@@ -100,13 +108,9 @@ async function buildFirstScreen(App: ComponentType, startup: StartupResult): Pro
 
 /** Whether the screen built into the page is the one this page draws first. */
 async function drawsBuiltScreen(key: string, startup: StartupResult): Promise<boolean> {
-  await startupSettled(startup.resources);
   try {
-    const [session, environment] = await Promise.all([
-      getCurrentSessionAsync(),
-      getCurrentEnvironmentAsync(),
-    ]);
-    return !session && window.location.pathname === '/' && key === firstDrawKey(pageInputs(environment.name));
+    const environmentName = await signedOutAtRoot(startup);
+    return environmentName !== null && key === firstDrawKey(pageInputs(environmentName));
   } catch {
     // A failed start-up load draws its error screen.
     return false;
