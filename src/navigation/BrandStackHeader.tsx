@@ -25,6 +25,7 @@ import {
   sameHeaderAction,
   type BrandScreenOptions,
   type HeaderActionItem,
+  useShownScreenOptions,
 } from '../components/containers';
 import { useBreakpoints, useGutters } from '../components/layout';
 import { ScrollAnimatedSurface, useAppTheme } from '../components/theme';
@@ -234,7 +235,7 @@ export const BrandStackHeader = memo(function BrandStackHeader({
   navigation,
   route,
 }: StackHeaderProps) {
-  const brand = options as BrandScreenOptions;
+  const brand = useShownScreenOptions(navigation, options as BrandScreenOptions);
   const surroundingTheme = useAppTheme();
   const theme = brand.cardTheme ?? surroundingTheme;
   const gutters = useGutters();

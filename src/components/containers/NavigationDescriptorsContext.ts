@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { BrandScreenOptions } from './BrandScreenOptions';
+import { useShownScreenOptions } from './screenHeaderSettings';
 
 /** A route's descriptor in the enclosing brand stack. */
 export interface BrandScreenDescriptor {
@@ -17,9 +18,13 @@ export function useNavigationDescriptors(): Record<string, BrandScreenDescriptor
   return useContext(NavigationDescriptorsContext);
 }
 
-/** The options of the screen this component is drawn in, when it is a brand stack's. */
+/**
+ * The options in force for the screen this component is drawn in, when it is a brand stack's: its
+ * descriptor's, with what the screen has set through its navigation handle.
+ */
 export function useCurrentScreenOptions(): BrandScreenOptions | undefined {
   const descriptors = useNavigationDescriptors();
   const route = useContext(NavigationRouteContext);
-  return route ? descriptors[route.key]?.options : undefined;
+  const descriptor = route ? descriptors[route.key] : undefined;
+  return useShownScreenOptions(descriptor?.navigation as object | undefined, descriptor?.options);
 }

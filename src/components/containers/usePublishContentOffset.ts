@@ -1,12 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 
+import { useHeaderSetting } from './screenHeaderSettings';
 import type { ScrollTracker } from './useOverscroll';
 
-/** Hands the tracker's offset to the screen's options once; scrolling then moves the values only. */
+/** Hands the tracker's offset to the screen's header once; scrolling then moves the values only. */
 export function usePublishContentOffset(tracker: ScrollTracker): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    navigation?.setOptions({ contentOffset: tracker.contentOffset });
-  }, [navigation, tracker]);
+  useHeaderSetting(useContext(NavigationContext), 'contentOffset', tracker.contentOffset);
 }

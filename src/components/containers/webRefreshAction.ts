@@ -1,7 +1,8 @@
-import { useLayoutEffect } from 'react';
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { HeaderActionItem } from './BrandScreenOptions';
+import { useHeaderActions } from './screenHeaderSettings';
 
 /**
  * Browsers have no pull gesture, so a list that refreshes by pulling offers the same refetch as a header
@@ -19,17 +20,8 @@ export function webRefreshAction(onRefresh: () => unknown, refreshing = false): 
   };
 }
 
-interface HeaderOwner {
-  setOptions(options: { headerActions: (HeaderActionItem | false)[] }): void;
-}
-
 /** The header actions of a screen whose only action is the web's "Refresh" (the pull's refetch). */
-export function useWebRefreshAction(
-  navigation: HeaderOwner,
-  onRefresh: () => unknown,
-  refreshing = false,
-): void {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, refreshing)] });
-  }, [navigation, onRefresh, refreshing]);
+export function useWebRefreshAction(navigation: object, onRefresh: () => unknown, refreshing = false): void {
+  const actions = useMemo(() => [webRefreshAction(onRefresh, refreshing)], [onRefresh, refreshing]);
+  useHeaderActions(navigation, actions);
 }

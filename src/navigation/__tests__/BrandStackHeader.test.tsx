@@ -3,9 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { BrandStackLargeTitle, useHeaderActions } from '../../components/containers';
 import type { BrandStackOptions } from '../BrandStackOptions';
 import { createBrandStackNavigator } from '../createBrandStackNavigator';
 import { NavigationFixture } from '../testing/NavigationFixture';
@@ -156,5 +157,45 @@ describe('brand header', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Saved' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('draws the actions a screen sets through its handle in its bar and large title, without its stack', async () => {
+    function Saves() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const [saved, setSaved] = useState(false);
+      const actions = useMemo(
+        () => ({ title: saved ? 'Saved' : 'Save', disabled: saved, onPress: () => setSaved(true) }),
+        [saved],
+      );
+      useHeaderActions(navigation, actions);
+      return <BrandStackLargeTitle />;
+    }
+    // The stack lays out its screens each time it is drawn.
+    let stackDraws = 0;
+    render(
+      <NavigationFixture>
+        <Main.Navigator
+          screenLayout={({ children }) => {
+            stackDraws += 1;
+            return children;
+          }}
+        >
+          <Main.Screen
+            name="Saves"
+            component={Saves}
+            options={{ headerTitle: 'Form', headerActions: { title: 'From options' } }}
+          />
+        </Main.Navigator>
+      </NavigationFixture>,
+    );
+    // The bar's copy and the large title's, in place of the options' action.
+    expect(await screen.findAllByRole('button', { name: 'Save' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'From options' })).toBeNull();
+    const drawn = stackDraws;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
+    const saved = await screen.findAllByRole('button', { name: 'Saved' });
+    expect(saved).toHaveLength(2);
+    saved.forEach((button) => expect(button).toBeDisabled());
+    expect(stackDraws).toBe(drawn);
   });
 });

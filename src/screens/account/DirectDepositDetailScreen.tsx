@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useMemo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import {
   useAppTheme,
   useGutters,
   useWrite,
+  useHeaderActions,
 } from '../../components';
 import type { BrandStackScreenProps } from '../../navigation';
 import type { AccountStackParamList } from '../../routes';
@@ -124,19 +125,19 @@ function DirectDepositEditor({
   useEffect(() => {
     saveRef.current = save;
   });
-  useEffect(() => {
-    navigation.setOptions({
-      headerActions: {
-        icon: 'save',
-        title: 'Save',
-        accessibilityLabel: 'Save',
-        testID: 'saveBankAccountButton',
-        loading: saving,
-        disabled: !complete || change.busy,
-        onPress: () => saveRef.current(),
-      },
-    });
-  }, [navigation, complete, saving, change.busy]);
+  const headerActions = useMemo(
+    () => ({
+      icon: 'save',
+      title: 'Save',
+      accessibilityLabel: 'Save',
+      testID: 'saveBankAccountButton',
+      loading: saving,
+      disabled: !complete || change.busy,
+      onPress: () => saveRef.current(),
+    }),
+    [complete, saving, change.busy],
+  );
+  useHeaderActions(navigation, headerActions);
 
   const placeholder = bankAccount?.accountNumberLast4 || '12345';
   const fixed = form.ruleAmountType === 'FIXED';

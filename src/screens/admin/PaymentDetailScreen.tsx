@@ -11,7 +11,7 @@ import {
   formatQueryStatus,
   useGutters,
   usePromise,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { loadPayment } from './adminData';
 import { PaymentBreakdownView } from './components/PaymentBreakdownView';
@@ -29,11 +29,9 @@ export function PaymentDetailScreen({ navigation, route }: PaymentScreenProps<'P
   const { refetch, refetching } = state;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(name ? { headerTitle: name } : {}),
-      headerActions: [webRefreshAction(refetch, refetching)],
-    });
-  }, [navigation, name, refetch, refetching]);
+    if (name) navigation.setOptions({ headerTitle: name });
+  }, [navigation, name]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   return (
     <ScrollViewScreenContent

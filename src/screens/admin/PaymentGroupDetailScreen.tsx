@@ -16,7 +16,7 @@ import {
   useGutters,
   usePromise,
   useWrite,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { PaymentGroupEventEmitter, PaymentGroupInvalidated } from '../../events';
 import { loadPaymentGroup, rereadGroupOperation, runGroupOperation } from './adminData';
@@ -45,11 +45,9 @@ export function PaymentGroupDetailScreen({ navigation, route }: PaymentScreenPro
   const headerTitle = title || group?.localizedTitle;
   const { refetch, refetching } = state;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(headerTitle ? { headerTitle } : {}),
-      headerActions: [webRefreshAction(refetch, refetching)],
-    });
-  }, [navigation, headerTitle, refetch, refetching]);
+    if (headerTitle) navigation.setOptions({ headerTitle });
+  }, [navigation, headerTitle]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   // Made once: a finished or queued action leaves the screen, and a press while it closes sends nothing.
   // An answer that keeps the screen goes the failure's way, so the button may be pressed again. A lost

@@ -14,7 +14,7 @@ import {
   useAppTheme,
   useGutters,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { loadGroupPayments } from './adminData';
 import type { PaymentScreenProps } from './paymentRoutes';
@@ -38,11 +38,9 @@ export function PaymentGroupPaymentsScreen({
   const { totalItems, refetch, refetching, fetchNext } = source;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: paymentListTitle(totalItems),
-      headerActions: [webRefreshAction(refetch, refetching)],
-    });
-  }, [navigation, totalItems, refetch, refetching]);
+    navigation.setOptions({ headerTitle: paymentListTitle(totalItems) });
+  }, [navigation, totalItems]);
+  useWebRefreshAction(navigation, refetch, refetching);
 
   const open = useCallback(
     (payment: Payment) => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
 import type { WorkerLabel } from '../../api';
@@ -7,7 +7,7 @@ import {
   ListCell,
   SkeletonContent,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import { loadWorkerLabels } from './adminData';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
@@ -42,9 +42,7 @@ export function PaymentRequestCreateRecipientChooseScreen({
   );
   const { refetch, refetching } = source;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, refetching)] });
-  }, [navigation, onRefresh, refetching]);
+  useWebRefreshAction(navigation, onRefresh, refetching);
   const firstLoad = !source.ready;
   return (
     <FlatListScreenContent

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import {
   TextInput,
   useAppTheme,
   useGutters,
+  useHeaderActions,
 } from '../../components';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
 import type { PaymentRequestScreenProps } from './paymentRoutes';
@@ -67,19 +68,21 @@ export function PaymentRequestCreateRecipientDetailScreen({
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(fields.name ? { headerTitle: fields.name } : {}),
-      headerActions: [
-        {
-          icon: 'save',
-          title: 'Save',
-          testID: 'saveRecipientButton',
-          disabled: !valid,
-          onPress: () => saveRef.current(),
-        },
-      ],
-    });
-  }, [navigation, fields.name, valid]);
+    if (fields.name) navigation.setOptions({ headerTitle: fields.name });
+  }, [navigation, fields.name]);
+  const headerActions = useMemo(
+    () => [
+      {
+        icon: 'save',
+        title: 'Save',
+        testID: 'saveRecipientButton',
+        disabled: !valid,
+        onPress: () => saveRef.current(),
+      },
+    ],
+    [valid],
+  );
+  useHeaderActions(navigation, headerActions);
 
   const theme = useAppTheme();
   const gutters = useGutters();

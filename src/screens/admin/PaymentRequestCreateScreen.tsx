@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
 
@@ -24,6 +24,7 @@ import {
   useGutters,
   useSnackbar,
   useWrite,
+  useHeaderActions,
 } from '../../components';
 import { PaymentRequestEventEmitter, PaymentRequestInvalidated } from '../../events';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../navigation/unsavedChanges';
@@ -122,20 +123,20 @@ export function PaymentRequestCreateScreen({
     submitRef.current = submit;
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerActions: [
-        {
-          icon: 'check',
-          title: 'Submit',
-          testID: 'submitPaymentRequestButton',
-          loading: submitting,
-          disabled: !enabled || submitting,
-          onPress: () => submitRef.current(false),
-        },
-      ],
-    });
-  }, [navigation, enabled, submitting]);
+  const headerActions = useMemo(
+    () => [
+      {
+        icon: 'check',
+        title: 'Submit',
+        testID: 'submitPaymentRequestButton',
+        loading: submitting,
+        disabled: !enabled || submitting,
+        onPress: () => submitRef.current(false),
+      },
+    ],
+    [enabled, submitting],
+  );
+  useHeaderActions(navigation, headerActions);
 
   const gutters = useGutters();
   const total = formatCurrency(paymentRequestTotal(rows.map((row) => row.recipient)));

@@ -18,6 +18,7 @@ import {
   usePromise,
   useWrite,
   webRefreshAction,
+  useHeaderActions,
 } from '../../components';
 import {
   PaymentGroupEventEmitter,
@@ -94,19 +95,19 @@ export function PaymentsScreen({ navigation }: PaymentScreenProps<'Payments'>) {
   const [dialog, setDialog] = useState<DialogState>(HIDDEN);
 
   const refreshing = state.refetching;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerActions: [
-        {
-          icon: 'plus',
-          title: 'Create',
-          testID: 'createPaymentRequestButton',
-          onPress: () => navigation.navigate('PaymentRequestCreate'),
-        },
-        webRefreshAction(refetch, refreshing),
-      ],
-    });
-  }, [navigation, refetch, refreshing]);
+  const headerActions = useMemo(
+    () => [
+      {
+        icon: 'plus',
+        title: 'Create',
+        testID: 'createPaymentRequestButton',
+        onPress: () => navigation.navigate('PaymentRequestCreate'),
+      },
+      webRefreshAction(refetch, refreshing),
+    ],
+    [navigation, refetch, refreshing],
+  );
+  useHeaderActions(navigation, headerActions);
 
   useEventListener(PaymentGroupEventEmitter, PaymentGroupInvalidated, () => void refetch());
   useEventListener(PaymentRequestEventEmitter, PaymentRequestInvalidated, () => void refetch());

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useHeaderActions } from '../../components';
 import { shareFile } from '../../platform/sharing';
 
 type PreviewParams = { Preview: { filename: string; uri: string } };
@@ -13,12 +14,13 @@ export function FilePreviewScreenIOS() {
   const { filename, uri } = useRoute<RouteProp<PreviewParams, 'Preview'>>().params;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: filename,
-      headerActions: { icon: 'share-alt', accessibilityLabel: 'Share', onPress: () => shareFile(uri) },
-      headerAlwaysRaised: true,
-    });
-  }, [navigation, filename, uri]);
+    navigation.setOptions({ headerTitle: filename, headerAlwaysRaised: true });
+  }, [navigation, filename]);
+  const headerActions = useMemo(
+    () => ({ icon: 'share-alt', accessibilityLabel: 'Share', onPress: () => shareFile(uri) }),
+    [uri],
+  );
+  useHeaderActions(navigation, headerActions);
 
   // Only the one local file loads here; a link inside it opens with the system instead.
   const readAccess = uri.slice(0, uri.lastIndexOf('/') + 1);

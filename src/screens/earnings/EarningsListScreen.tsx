@@ -6,7 +6,7 @@ import {
   FlatListScreenContent,
   SHORT_ROWS_FIRST_DRAWN,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import type { PayStub } from '../../api';
 import { EarningsListCell } from './EarningsListCell';
@@ -26,11 +26,9 @@ export function EarningsListScreen() {
   const stubs = usePageableDataSource<PayStub>(loader, [year]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: String(year ?? ''),
-      headerActions: [webRefreshAction(stubs.refetch, stubs.refetching)],
-    });
-  }, [navigation, year, stubs.refetch, stubs.refetching]);
+    navigation.setOptions({ headerTitle: String(year ?? '') });
+  }, [navigation, year]);
+  useWebRefreshAction(navigation, stubs.refetch, stubs.refetching);
 
   return (
     <FlatListScreenContent

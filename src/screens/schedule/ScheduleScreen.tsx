@@ -18,7 +18,7 @@ import {
   SkeletonContent,
   useAppTheme,
   usePageableDataSource,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../components';
 import {
   TimeOffEventEmitter,
@@ -127,11 +127,9 @@ export function ScheduleScreen({ navigation, route }: Props) {
 
   const failed = !!schedule.error;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerMaxElevation: failed ? undefined : 0,
-      headerActions: [webRefreshAction(refetch, schedule.refetching)],
-    });
-  }, [navigation, failed, refetch, schedule.refetching]);
+    navigation.setOptions({ headerMaxElevation: failed ? undefined : 0 });
+  }, [navigation, failed]);
+  useWebRefreshAction(navigation, refetch, schedule.refetching);
 
   const rows = schedule.data;
   // A day's cards in parts, each a row: a day of everyone's shifts drawn whole takes too long.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import {
   usePromise,
   useWrite,
   webRefreshAction,
+  useHeaderActions,
 } from '../../components';
 import { TimeOffEventEmitter, TimeOffInvalidated } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
@@ -129,14 +130,14 @@ export function TimeOffRequestCreateScreen({ navigation, route }: Props) {
 
   const submitting = create.busy || confirming;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerActions: [
-        { icon: 'check', title: 'Submit', loading: submitting, onPress: onSubmit, testID: 'submitTimeOff' },
-        webRefreshAction(load.refetch, load.refetching),
-      ],
-    });
-  }, [navigation, submitting, onSubmit, load.refetch, load.refetching]);
+  const headerActions = useMemo(
+    () => [
+      { icon: 'check', title: 'Submit', loading: submitting, onPress: onSubmit, testID: 'submitTimeOff' },
+      webRefreshAction(load.refetch, load.refetching),
+    ],
+    [submitting, onSubmit, load.refetch, load.refetching],
+  );
+  useHeaderActions(navigation, headerActions);
 
   return (
     <ScrollViewScreenContent

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import {
   usePageableDataSource,
   usePromise,
   webRefreshAction,
+  useHeaderActions,
 } from '../../components';
 import { TimeOffEventEmitter, TimeOffInvalidated, useEventListener } from '../../events';
 import type { BrandStackScreenProps } from '../../navigation';
@@ -117,14 +118,14 @@ export function TimeOffScreen({ navigation }: Props) {
 
   const canRequest = balances.data?.canRequest === true;
   const openForm = useCallback(() => navigation.navigate('TimeOffRequestCreate'), [navigation]);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerActions: [
-        canRequest && { title: 'Request', onPress: openForm, testID: 'requestTimeOffAction' },
-        webRefreshAction(requests.refetch, requests.refetching),
-      ],
-    });
-  }, [navigation, canRequest, openForm, requests.refetch, requests.refetching]);
+  const headerActions = useMemo(
+    () => [
+      canRequest && { title: 'Request', onPress: openForm, testID: 'requestTimeOffAction' },
+      webRefreshAction(requests.refetch, requests.refetching),
+    ],
+    [canRequest, openForm, requests.refetch, requests.refetching],
+  );
+  useHeaderActions(navigation, headerActions);
 
   const openRequest = useCallback(
     (timeOffRequestId: number) => navigation.navigate('TimeOffRequestDetail', { timeOffRequestId }),

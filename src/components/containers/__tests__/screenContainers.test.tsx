@@ -4,10 +4,11 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { loadIconFontsAsync } from '../../text';
 import { DarkTheme } from '../../theme';
 import { SnackbarProvider, useSnackbar } from '../../snackbar';
-import type { BrandScreenOptions } from '../BrandScreenOptions';
+import type { AnimatedPoint, BrandScreenOptions } from '../BrandScreenOptions';
 import { BrandStackLargeTitle } from '../BrandStackLargeTitle';
 import { FlatListScreenContent } from '../FlatListScreenContent';
 import { ModalStackContainer } from '../ModalStackContainer';
+import { useCurrentScreenOptions } from '../NavigationDescriptorsContext';
 import { ScreenContentScrollAnimatedSurface } from '../ScreenContentScrollAnimatedSurface';
 import { ScrollViewScreenContent } from '../ScrollViewScreenContent';
 import { SectionListScreenContent } from '../SectionListScreenContent';
@@ -107,19 +108,28 @@ describe('FlatListScreenContent', () => {
       (node) => node.type === View && StyleSheet.flatten(node.props.style)?.height === 1,
     ).length;
 
-  it('publishes its scroll offset once', () => {
+  it('publishes its scroll offset once, beside the options', () => {
     const setOptions = jest.fn();
+    const offsets = new Set<AnimatedPoint>();
+    function Reader() {
+      const offset = useCurrentScreenOptions()?.contentOffset;
+      if (offset) offsets.add(offset);
+      return null;
+    }
     const list = (
       <ScreenFixture setOptions={setOptions}>
+        <Reader />
         <FlatListScreenContent data={[]} renderItem={() => null} />
       </ScreenFixture>
     );
     const { rerender } = render(list);
     rerender(list);
-    expect(setOptions).toHaveBeenCalledTimes(1);
-    const { contentOffset } = setOptions.mock.calls[0][0];
+    expect(offsets.size).toBe(1);
+    const [contentOffset] = offsets;
     expect(contentOffset.x).toBeInstanceOf(Animated.Value);
     expect(contentOffset.y).toBeInstanceOf(Animated.Value);
+    // Setting the options would draw the screen's whole stack again.
+    expect(setOptions).not.toHaveBeenCalled();
   });
 
   it('ends a list whose later page failed with its message and "try again"', () => {

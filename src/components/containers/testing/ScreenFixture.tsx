@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { createIconForTheme } from '../../text';
@@ -17,7 +17,8 @@ export function ScreenFixture({
   setOptions?: jest.Mock;
   children: ReactNode;
 }) {
-  const navigation = { setOptions } as never;
+  // One handle for the fixture's life: what a screen sets through it is held beside it.
+  const [navigation] = useState(() => ({ setOptions }) as never);
   return (
     <PaperProvider theme={LightTheme} settings={{ icon: createIconForTheme }}>
       <NavigationDescriptorsContext.Provider value={{ r1: { options, render: () => null, navigation } }}>

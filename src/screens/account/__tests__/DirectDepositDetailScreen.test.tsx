@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Configuration, type UserBankAccount } from '../../../api';
-import { loadIconFontsAsync, SnackbarProvider } from '../../../components';
+import {
+  headerActionsSetBy,
+  loadIconFontsAsync,
+  SnackbarProvider,
+  type HeaderActionItem,
+} from '../../../components';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
 import { BASE_URL, deferred, fakeServer, type FakeServer } from '../../../session/testing/fakeServer';
 import { DirectDepositDetailScreen } from '../DirectDepositDetailScreen';
+
+/** The header's "Save" as the screen last set it. */
+const saveAction = (navigation: object) => headerActionsSetBy(navigation) as HeaderActionItem;
 
 jest.mock('../../../session/sessionHooks', () => ({
   ...jest.requireActual('../../../session/sessionHooks'),
@@ -55,8 +63,7 @@ function mountEditor(bankAccount: UserBankAccount = ACCOUNT) {
   );
   fireEvent.changeText(screen.getByTestId('accountNumberField'), '40000937');
   fireEvent.changeText(screen.getByTestId('confirmAccountNumberField'), '40000937');
-  // The header's "Save" as the screen last set it.
-  const pressSave = () => navigation.setOptions.mock.calls.at(-1)![0].headerActions.onPress();
+  const pressSave = () => saveAction(navigation).onPress?.();
   return { navigation, pressSave };
 }
 
@@ -144,7 +151,7 @@ describe('DirectDepositDetailScreen', () => {
     await waitFor(() => expect(navigation.popTo.mock.calls).toEqual([backToList]));
     // While the screen leaves, neither delete nor save is offered again.
     expect(screen.getByTestId('deleteBankAccountButton')).toBeDisabled();
-    expect(navigation.setOptions.mock.calls.at(-1)![0].headerActions.disabled).toBe(true);
+    expect(saveAction(navigation).disabled).toBe(true);
     expect(server.sent(`DELETE ${PATH}`)).toHaveLength(1);
     expect(screen.getByText('Account deleted')).toBeTruthy();
   });

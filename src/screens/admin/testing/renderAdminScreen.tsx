@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
-import { SnackbarProvider } from '../../../components';
+import { headerActionsSetBy, SnackbarProvider } from '../../../components';
 import { ScreenFixture } from '../../../components/containers/testing/ScreenFixture';
 
 /** A navigation handle that records what the screen asks of it; `options` holds the latest set. */
@@ -23,7 +23,7 @@ export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** The header action of that title, as the screen last set it. */
 export function headerAction(navigation: FakeNavigation, title: string) {
-  const actions = (navigation.options.headerActions ?? []) as ({ title?: string } | false)[];
+  const actions = (headerActionsSetBy(navigation) ?? []) as ({ title?: string } | false)[];
   const action = actions.find((item) => item && item.title === title);
   if (!action) throw new Error(`no header action "${title}"`);
   return action as { title: string; disabled?: boolean; loading?: boolean; onPress: () => unknown };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
   usePromise,
   useWrite,
   webRefreshAction,
+  useHeaderActions,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { fieldsChanged, useUnsavedChangesPrompt } from '../../../navigation/unsavedChanges';
@@ -81,21 +82,23 @@ export function BulkTimeDetailScreen({
   const { refetch, refetching } = load;
   const displayFullName = load.data?.employee.displayFullName;
   useEffect(() => {
-    navigation.setOptions({
-      headerTitle: displayFullName ?? '',
-      headerActions: [
-        webRefreshAction(refetch, refetching),
-        editable && {
-          icon: 'save',
-          title: 'Save',
-          accessibilityLabel: 'Save',
-          testID: 'bulkTimeSaveButton',
-          loading: saving,
-          onPress: save,
-        },
-      ],
-    });
-  }, [navigation, displayFullName, editable, saving, save, refetch, refetching]);
+    navigation.setOptions({ headerTitle: displayFullName ?? '' });
+  }, [navigation, displayFullName]);
+  const headerActions = useMemo(
+    () => [
+      webRefreshAction(refetch, refetching),
+      editable && {
+        icon: 'save',
+        title: 'Save',
+        accessibilityLabel: 'Save',
+        testID: 'bulkTimeSaveButton',
+        loading: saving,
+        onPress: save,
+      },
+    ],
+    [editable, saving, save, refetch, refetching],
+  );
+  useHeaderActions(navigation, headerActions);
 
   const bound = boundHours(startDate, endDate);
   const field = (

@@ -18,7 +18,7 @@ import {
   Squirrel,
   StackView,
   useGutters,
-  webRefreshAction,
+  useWebRefreshAction,
 } from '../../../components';
 import type { BrandStackScreenProps } from '../../../navigation';
 import { workTimeZone } from '../../../session';
@@ -119,8 +119,9 @@ export function ShiftListScreen({
 
   const title = employee.data?.displayFullName;
   useEffect(() => {
-    navigation.setOptions({ headerTitle: title || 'Shifts', headerActions: [webRefreshAction(reloadAll)] });
-  }, [navigation, title, reloadAll]);
+    navigation.setOptions({ headerTitle: title || 'Shifts' });
+  }, [navigation, title]);
+  useWebRefreshAction(navigation, reloadAll);
 
   const nav: TimeNavigation = navigation;
   const onOpen = useCallback(

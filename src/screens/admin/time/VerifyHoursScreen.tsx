@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -22,7 +22,7 @@ import {
   useGutters,
   useSnackbar,
   useWrite,
-  webRefreshAction,
+  useWebRefreshAction,
   type AppTheme,
   type Gutters,
 } from '../../../components';
@@ -142,9 +142,7 @@ export function VerifyHoursScreen({
 
   // The phones have no pull here; a browser still needs a way to read the list again.
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerActions: [webRefreshAction(onRefresh, isRefetching)] });
-  }, [navigation, onRefresh, isRefetching]);
+  useWebRefreshAction(navigation, onRefresh, isRefetching);
 
   const onOpen = useCallback(
     (group: ShiftsToVerifyGroup) => {

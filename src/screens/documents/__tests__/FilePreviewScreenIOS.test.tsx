@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
+import { headerActionsSetBy } from '../../../components';
 import { mayLoad, webViewProps } from '../../../platform/testing/webView';
 import { FilePreviewScreenIOS } from '../FilePreviewScreenIOS';
 
@@ -24,6 +25,7 @@ function draw(params = { filename: 'W-2 2026.pdf', uri: FILE }) {
 }
 
 const lastOptions = (navigation: { setOptions: jest.Mock }) => navigation.setOptions.mock.calls.at(-1)[0];
+const share = (navigation: object) => headerActionsSetBy(navigation) as { icon: string; onPress: () => void };
 
 beforeEach(() => {
   jest.mocked(Sharing.shareAsync).mockReset().mockResolvedValue(undefined);
@@ -33,14 +35,11 @@ beforeEach(() => {
 describe('the iOS file preview', () => {
   it('titles the header with the file name and shares the file from it, also after new parameters', () => {
     const { navigation, redraw } = draw();
-    expect(lastOptions(navigation)).toMatchObject({
-      headerTitle: 'W-2 2026.pdf',
-      headerActions: { icon: 'share-alt' },
-      headerAlwaysRaised: true,
-    });
+    expect(lastOptions(navigation)).toMatchObject({ headerTitle: 'W-2 2026.pdf', headerAlwaysRaised: true });
+    expect(share(navigation)).toMatchObject({ icon: 'share-alt' });
     redraw({ filename: 'Pay stub.pdf', uri: 'file:///var/mobile/Caches/Pay%20stub.pdf' });
     expect(lastOptions(navigation).headerTitle).toBe('Pay stub.pdf');
-    lastOptions(navigation).headerActions.onPress();
+    share(navigation).onPress();
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///var/mobile/Caches/Pay%20stub.pdf');
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { headerActionsSetBy } from '../../../components';
 import { TimeOffRequestCreateScreen } from '../TimeOffRequestCreateScreen';
 import { fakeServerPerTest } from '../testing/fakeServerPerTest';
 import { pageOf } from '../testing/pageOf';
@@ -15,10 +16,8 @@ const BALANCES = 'GET /api/v2/pto-balances';
 const CREATE = 'POST /api/v2/time-off-requests';
 
 function submit(navigation: FakeNavigation) {
-  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
-    headerActions: { testID?: string; onPress: () => void }[];
-  };
-  const action = options.headerActions.find((candidate) => candidate?.testID === 'submitTimeOff');
+  const actions = headerActionsSetBy(navigation) as ({ testID?: string; onPress: () => void } | false)[];
+  const action = actions.find((candidate) => candidate && candidate.testID === 'submitTimeOff') || undefined;
   act(() => action?.onPress());
 }
 

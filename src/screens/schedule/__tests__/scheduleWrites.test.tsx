@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { showFeedbackPrompt } from '../../../components';
+import { headerActionsSetBy, showFeedbackPrompt } from '../../../components';
 import type { RecordedRequest } from '../../../api/testing/recordingFetch';
 import { deferred } from '../../../session/testing/fakeServer';
 import { CoverageRequestCreateScreen, CoverageRequestDetailScreen } from '../CoverageRequestScreens';
@@ -54,8 +54,7 @@ const OPEN_SHIFT_REQUEST = {
 
 /** The header action the screen set last, by its test id. */
 function headerAction(navigation: FakeNavigation, testID: string): { onPress: () => void } {
-  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerActions: unknown[] };
-  return options.headerActions.find(
+  return (headerActionsSetBy(navigation) as unknown[]).find(
     (action) => !!action && (action as { testID?: string }).testID === testID,
   ) as { onPress: () => void };
 }

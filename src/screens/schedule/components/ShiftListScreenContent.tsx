@@ -5,7 +5,7 @@ import {
   FlatListScreenContent,
   ListCell,
   SkeletonContent,
-  webRefreshAction,
+  useWebRefreshAction,
   type PageableDataSource,
 } from '../../../components';
 import { failureMessage } from '../../../api';
@@ -43,11 +43,9 @@ export function ShiftListScreenContent<T extends { id?: number | null }>({
   emptyCaption,
 }: Props<T>) {
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle,
-      headerActions: [webRefreshAction(source.refetch, source.refetching)],
-    });
-  }, [navigation, headerTitle, source.refetch, source.refetching]);
+    navigation.setOptions({ headerTitle });
+  }, [navigation, headerTitle]);
+  useWebRefreshAction(navigation, source.refetch, source.refetching);
 
   const renderItem = useCallback(
     ({ item }: { item: T }) => {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Keyboard,
@@ -21,6 +21,7 @@ import {
   useAppTheme,
   usePromise,
   useWrite,
+  useHeaderActions,
 } from '../../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated } from '../../../events';
 import type { BrandStackScreenProps } from '../../../navigation';
@@ -125,29 +126,29 @@ export function ProjectTimeDetailEnterTimeScreen({
     if (!busy) void runRemove();
   }, [busy, runRemove]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerActions: [
-        projectTimeId !== undefined && {
-          icon: 'trash-alt',
-          accessibilityLabel: 'Delete',
-          testID: 'deleteProjectTimeButton',
-          loading: deleting,
-          disabled: busy,
-          onPress: onDelete,
-        },
-        {
-          icon: 'save',
-          title: 'Save',
-          accessibilityLabel: 'Save',
-          testID: 'saveProjectTimeButton',
-          loading: saving,
-          disabled: busy || !canSave,
-          onPress: onSave,
-        },
-      ],
-    });
-  }, [navigation, projectTimeId, canSave, saving, deleting, busy, onSave, onDelete]);
+  const headerActions = useMemo(
+    () => [
+      projectTimeId !== undefined && {
+        icon: 'trash-alt',
+        accessibilityLabel: 'Delete',
+        testID: 'deleteProjectTimeButton',
+        loading: deleting,
+        disabled: busy,
+        onPress: onDelete,
+      },
+      {
+        icon: 'save',
+        title: 'Save',
+        accessibilityLabel: 'Save',
+        testID: 'saveProjectTimeButton',
+        loading: saving,
+        disabled: busy || !canSave,
+        onPress: onSave,
+      },
+    ],
+    [projectTimeId, canSave, saving, deleting, busy, onSave, onDelete],
+  );
+  useHeaderActions(navigation, headerActions);
 
   return (
     <ProjectTimeDetailEnterTimeScreenBody

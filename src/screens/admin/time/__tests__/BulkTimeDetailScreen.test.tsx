@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { headerActionsSetBy } from '../../../../components';
 import * as sessionHooks from '../../../../session/sessionHooks';
 import { BulkTimeDetailScreen } from '../BulkTimeDetailScreen';
 import { fakeNavigation, fakeService, testQueryClient, TimeScreenFixture } from '../testing/timeHarness';
@@ -28,8 +29,7 @@ function renderEntry(entry: unknown) {
     </TimeScreenFixture>,
   );
   const headerActions = () => {
-    const calls = navigation.setOptions.mock.calls;
-    return (calls[calls.length - 1][0].headerActions as unknown[]).filter(Boolean) as {
+    return (headerActionsSetBy(navigation) as unknown[]).filter(Boolean) as {
       title?: string;
       onPress: () => Promise<void>;
     }[];

@@ -6,7 +6,7 @@ import { deferred } from '../../../../components/data/testing/deferred';
 import { ModalStackContainer } from '../../../../components/containers/ModalStackContainer';
 import { ScreenFixture } from '../../../../components/containers/testing/ScreenFixture';
 import { SnackbarProvider } from '../../../../components/snackbar';
-import type { HeaderActionItem } from '../../../../components/containers/BrandScreenOptions';
+import { headerActionsSetBy, type HeaderActionItem } from '../../../../components';
 import { ProjectTimeEventEmitter, ProjectTimeInvalidated } from '../../../../events';
 import { ProjectTimeDetailEnterTimeScreen } from '../ProjectTimeDetailEnterTimeScreen';
 import type { ProjectTimeParams } from '../projectTimeRules';
@@ -35,9 +35,14 @@ const CHANGED: ProjectTimeParams = {
   durationSeconds: 3600,
 };
 
-let actions: HeaderActionItem[] = [];
+// The entry modal's navigation handle, which holds the header actions the screen set.
+let handle: object = {};
+const shownActions = () =>
+  ((headerActionsSetBy(handle) ?? []) as (HeaderActionItem | false)[]).filter(
+    (item): item is HeaderActionItem => !!item,
+  );
 const action = (testID: string) => {
-  const found = actions.find((item) => item.testID === testID);
+  const found = shownActions().find((item) => item.testID === testID);
   if (!found) throw new Error(`no header action ${testID}`);
   return found;
 };
@@ -46,12 +51,9 @@ const press = (testID: string) => act(async () => void action(testID).onPress?.(
 /** The app's snackbar around the entry modal, which closes when the screen returns to the day. */
 function App({ params }: { params: ProjectTimeParams }) {
   const [open, setOpen] = useState(true);
-  const navigation = {
-    setOptions: (options: { headerActions: (HeaderActionItem | false)[] }) => {
-      actions = options.headerActions.filter((item): item is HeaderActionItem => !!item);
-    },
-    dispatch: () => setOpen(false),
-  };
+  const [navigation] = useState(
+    () => (handle = { setOptions: () => undefined, dispatch: () => setOpen(false) }),
+  );
   return (
     <ScreenFixture>
       <SnackbarProvider>
@@ -78,7 +80,6 @@ async function show(params: ProjectTimeParams) {
 beforeEach(() => {
   mockSave.mockReset();
   mockDelete.mockReset();
-  actions = [];
 });
 
 it.each([
@@ -189,7 +190,7 @@ it.each([
 
 it('a new entry offers no deletion, and an empty time cannot be saved', async () => {
   await show({ date: '2027-01-04', projectId: 4003 });
-  expect(actions.map((item) => item.testID)).toEqual(['saveProjectTimeButton']);
+  expect(shownActions().map((item) => item.testID)).toEqual(['saveProjectTimeButton']);
   expect(action('saveProjectTimeButton').disabled).toBe(true);
   await press('saveProjectTimeButton');
   fireEvent(screen.getByTestId('durationInput'), 'submitEditing');
