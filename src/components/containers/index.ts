@@ -5,12 +5,7 @@ export {
   sameHeaderAction,
 } from './BrandScreenOptions';
 export { useWebRefreshAction, webRefreshAction } from './webRefreshAction';
-export {
-  headerActionsSetBy,
-  headerSettingsOf,
-  useHeaderActions,
-  useShownScreenOptions,
-} from './screenHeaderSettings';
+export { headerActionsSetBy, useHeaderActions, useShownScreenOptions } from './screenHeaderSettings';
 export type { AnimatedPoint, BrandScreenOptions, HeaderActionItem } from './BrandScreenOptions';
 export {
   NavigationDescriptorsContext,

@@ -84,12 +84,7 @@ export function useShownScreenOptions<Options extends BrandScreenOptions>(
   return useMemo(() => (set && options ? { ...options, ...set } : options), [options, set]);
 }
 
-/** What the screen of that navigation handle has set (for tests). */
-export function headerSettingsOf(navigation: object): HeaderSettings {
-  return settings.get(navigation) ?? {};
-}
-
 /** The header actions the screen of that navigation handle has set (for tests). */
 export function headerActionsSetBy(navigation: object): BrandScreenOptions['headerActions'] {
-  return headerSettingsOf(navigation).headerActions;
+  return settings.get(navigation)?.headerActions;
 }

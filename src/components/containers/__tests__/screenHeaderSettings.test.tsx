@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import type { BrandScreenOptions } from '../BrandScreenOptions';
+import { headerActionList, type BrandScreenOptions } from '../BrandScreenOptions';
 import { useHeaderActions, useHeaderSetting, useShownScreenOptions } from '../screenHeaderSettings';
 
 type Actions = BrandScreenOptions['headerActions'];
@@ -16,10 +16,10 @@ function Sets({ navigation, title }: { navigation: object; title: string }) {
 const drawn = jest.fn();
 function Shows({ navigation, fromOptions }: { navigation: object; fromOptions?: Actions }) {
   drawn();
-  const options = useShownScreenOptions(navigation, { headerActions: fromOptions });
-  const actions = options?.headerActions;
-  const list = Array.isArray(actions) ? actions : actions ? [actions] : [];
-  return <Text testID="shown">{list.map((item) => (item ? item.title : '-')).join(',') || 'none'}</Text>;
+  const actions = headerActionList(
+    useShownScreenOptions(navigation, { headerActions: fromOptions }).headerActions,
+  );
+  return <Text testID="shown">{actions.map((item) => item.title).join(',') || 'none'}</Text>;
 }
 
 const shown = () => screen.getByTestId('shown');
